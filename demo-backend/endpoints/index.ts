@@ -1,0 +1,5 @@
+import type { Endpoint } from '../endpoint';
+import { appStatusEndpoints } from './appStatus';
+
+/** Every endpoint the demo backend answers; each feature adds its module here. */
+export const allEndpoints: Endpoint[] = [...appStatusEndpoints];

@@ -1,0 +1,167 @@
+// Draws the demo backend's media (pictures, a PDF, a short audio clip) from code, so every file is our own.
+// Run once with `npx tsx scripts/make-demo-media.ts`; the outputs are committed.
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+const OUT = new URL('../demo-backend/media/', import.meta.url);
+type Rgb = [number, number, number];
+
+function crc32(buf: Buffer): number {
+  let c = ~0;
+  for (const byte of buf) {
+    c ^= byte;
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function png(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = pixel(x, y);
+      raw[row + 1 + x * 3] = r;
+      raw[row + 2 + x * 3] = g;
+      raw[row + 3 + x * 3] = b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as Rgb;
+
+/** A diagonal gradient with soft circles: a cover picture. */
+function cover(from: Rgb, to: Rgb, seed: number, width = 480, height = 270): Buffer {
+  const circles = [0, 1, 2].map((i) => ({
+    cx: ((seed * 97 + i * 173) % width) * 1.0,
+    cy: ((seed * 53 + i * 89) % height) * 1.0,
+    r: 40 + ((seed * 31 + i * 47) % 70),
+  }));
+  return png(width, height, (x, y) => {
+    let colour = mix(from, to, (x / width + y / height) / 2);
+    for (const c of circles) {
+      const d = Math.hypot(x - c.cx, y - c.cy);
+      if (d < c.r) colour = mix(colour, [255, 255, 255], 0.18 * (1 - d / c.r) + 0.06);
+    }
+    return colour;
+  });
+}
+
+/** A head-and-shoulders silhouette on a tinted disc background: an avatar. */
+function avatar(bg: Rgb, fg: Rgb, size = 200): Buffer {
+  return png(size, size, (x, y) => {
+    const head = Math.hypot(x - size / 2, y - size * 0.38) < size * 0.18;
+    const body = Math.hypot((x - size / 2) / 1.35, y - size * 0.95) < size * 0.36;
+    return head || body ? fg : bg;
+  });
+}
+
+const covers: Array<[string, Rgb, Rgb]> = [
+  ['course-math.png', [3, 100, 146], [47, 45, 81]],
+  ['course-physics.png', [16, 120, 110], [12, 60, 90]],
+  ['course-chemistry.png', [170, 80, 40], [90, 30, 70]],
+  ['course-arabic.png', [120, 60, 140], [40, 40, 90]],
+  ['course-english.png', [40, 110, 60], [20, 70, 110]],
+  ['banner-1.png', [3, 100, 146], [0, 170, 190]],
+  ['banner-2.png', [47, 45, 81], [160, 70, 120]],
+  ['banner-3.png', [200, 120, 30], [120, 50, 40]],
+  ['post-1.png', [60, 90, 160], [30, 40, 80]],
+  ['post-2.png', [150, 100, 50], [60, 40, 30]],
+];
+covers.forEach(([name, a, b], i) => {
+  writeFileSync(new URL(name, OUT), cover(a, b, i + 3));
+});
+
+const avatars: Array<[string, Rgb, Rgb]> = [
+  ['avatar-placeholder.png', [226, 232, 240], [148, 163, 184]],
+  ['lecturer-1.png', [205, 229, 240], [3, 100, 146]],
+  ['lecturer-2.png', [230, 226, 245], [47, 45, 81]],
+  ['lecturer-3.png', [222, 240, 228], [30, 110, 70]],
+  ['lecturer-4.png', [245, 232, 220], [150, 80, 40]],
+];
+for (const [name, bg, fg] of avatars) writeFileSync(new URL(name, OUT), avatar(bg, fg));
+
+/** A one-page PDF with a heading, a few lines and a box, written by hand. */
+function pdf(): Buffer {
+  const content = [
+    'BT /F1 24 Tf 72 760 Td (Lesson notes) Tj ET',
+    'BT /F1 13 Tf 72 730 Td (Unit 1: Linear equations) Tj ET',
+    'BT /F1 11 Tf 72 700 Td (1. An equation ax + b = 0 has the solution x = -b / a.) Tj ET',
+    'BT /F1 11 Tf 72 682 Td (2. Check every answer by putting it back into the equation.) Tj ET',
+    'BT /F1 11 Tf 72 664 Td (3. Practice: solve 3x + 6 = 0 and 5x - 10 = 0.) Tj ET',
+    '0.01 0.39 0.57 RG 2 w 72 600 451 40 re S',
+    'BT /F1 12 Tf 84 615 Td (Answers: x = -2 and x = 2) Tj ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(out));
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(out);
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+writeFileSync(new URL('lesson-notes.pdf', OUT), pdf());
+
+/** Four seconds of a soft chime melody, 8 kHz mono WAV. */
+function wav(): Buffer {
+  const rate = 8000;
+  const notes = [523.25, 659.25, 783.99, 659.25, 587.33, 698.46, 880, 523.25];
+  const per = rate / 2;
+  const samples = Buffer.alloc(notes.length * per * 2);
+  notes.forEach((freq, n) => {
+    for (let i = 0; i < per; i++) {
+      const t = i / rate;
+      const envelope = Math.exp(-3 * t);
+      const value = Math.sin(2 * Math.PI * freq * t) * envelope * 0.4;
+      samples.writeInt16LE(Math.round(value * 32767), (n * per + i) * 2);
+    }
+  });
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + samples.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(samples.length, 40);
+  return Buffer.concat([header, samples]);
+}
+writeFileSync(new URL('lesson-audio.wav', OUT), wav());
+console.log('demo media written');

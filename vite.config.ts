@@ -1,0 +1,22 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+const REQUIRED = ['VITE_BACKEND_URL', 'VITE_API_KEY'];
+
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build') {
+    const env = loadEnv(mode, process.cwd(), 'VITE_');
+    const missing = REQUIRED.filter((name) => !env[name]);
+    if (missing.length > 0) {
+      throw new Error(`Build setting(s) missing for mode "${mode}": ${missing.join(', ')}`);
+    }
+  }
+  return {
+    plugins: [react()],
+    // Relative asset paths so the same build runs in the Capacitor web view.
+    base: './',
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  };
+});
