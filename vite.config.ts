@@ -17,6 +17,12 @@ export default defineConfig(({ command, mode }) => {
     base: './',
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 1500,
+      // The browser-test build also carries the harness page (src/harness), never shipped.
+      rollupOptions: mode === 'e2e' ? { input: { main: 'index.html', harness: 'harness.html' } } : {},
+    },
   };
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { paintedFonts, snapshot, watchConsole } from './support/page';
+import { openHarness, paintedFonts, snapshot, watchConsole } from './support/page';
 
 test('the app loads right to left and paints Arabic in Cairo', async ({ page }, testInfo) => {
   const errors = watchConsole(page);
@@ -12,4 +12,9 @@ test('the app loads right to left and paints Arabic in Cairo', async ({ page }, 
   expect(await paintedFonts(page, '[data-testid="app-title"]')).toContain('Cairo');
   await snapshot(page, testInfo, 'root-ar');
   expect(errors).toEqual([]);
+});
+
+test('the test harness shows a view by name', async ({ page }) => {
+  await openHarness(page, 'hello');
+  await expect(page.getByTestId('harness-hello')).toHaveText('مرحبا');
 });

@@ -29,3 +29,8 @@ export async function paintedFonts(page: Page, selector: string): Promise<string
   await session.detach();
   return fonts.map((font) => font.familyName);
 }
+
+/** Opens one harness view, in Arabic unless `lang` is 'en'. */
+export async function openHarness(page: Page, view: string, lang: 'ar' | 'en' = 'ar'): Promise<void> {
+  await page.goto(`./harness.html?view=${view}&lang=${lang}`);
+}

@@ -16,17 +16,9 @@ export abstract class DataState<T> {
   }
 }
 
-export class DataInitial<T> extends DataState<T> {
-  constructor() {
-    super();
-  }
-}
+export class DataInitial<T> extends DataState<T> {}
 
-export class DataLoading<T> extends DataState<T> {
-  constructor() {
-    super();
-  }
-}
+export class DataLoading<T> extends DataState<T> {}
 
 export class DataSuccess<T> extends DataState<T> {
   declare readonly data: T;
