@@ -1,0 +1,151 @@
+import type { ControllerType } from './ControllerType';
+import type { ReactiveController } from './ReactiveController';
+
+export type { ControllerType } from './ControllerType';
+
+export interface PutOptions {
+  /** Survives the removal of every route; only `delete` or `reset` ends it. */
+  permanent?: boolean;
+  /**
+   * The route that owns the registration. Left out: the top route (a registration
+   * made from an event handler). `null`: no route owns it.
+   */
+  owner?: string | null;
+}
+
+interface Registration {
+  readonly type: ControllerType<unknown>;
+  readonly instance: ReactiveController;
+  readonly owner: string | null;
+  readonly permanent: boolean;
+  markedForRemoval: boolean;
+  closed: boolean;
+}
+
+/**
+ * One live controller per class. The class object is the key (never its name:
+ * minified builds give different classes the same name).
+ */
+export class ControllerRegistry {
+  private readonly byType = new Map<ControllerType<unknown>, Registration>();
+  private readonly byRoute = new Map<string, Set<Registration>>();
+  private topRoute: () => string | null = () => null;
+
+  /**
+   * Returns the live registration of `type`, or makes, registers and initialises a
+   * new one. `make` does not run when a live registration exists.
+   */
+  put<T extends ReactiveController>(type: ControllerType<T>, make: () => T, options: PutOptions = {}): T {
+    const owner = options.owner === undefined ? this.topRoute() : options.owner;
+
+    // A route that is leaving still renders with the controller it registered, even
+    // after a newer route took the type over.
+    const own = this.ownedBy(owner, type);
+    if (own) return own.instance as T;
+
+    const current = this.byType.get(type);
+    if (current && !current.markedForRemoval) return current.instance as T;
+
+    const instance = make();
+    const registration: Registration = {
+      type,
+      instance,
+      owner,
+      permanent: options.permanent === true,
+      markedForRemoval: false,
+      closed: false,
+    };
+    this.byType.set(type, registration);
+    if (owner !== null) {
+      let owned = this.byRoute.get(owner);
+      if (!owned) {
+        owned = new Set();
+        this.byRoute.set(owner, owned);
+      }
+      owned.add(registration);
+    }
+    try {
+      instance.onInit();
+    } catch (error) {
+      this.unregister(registration);
+      throw error;
+    }
+    return instance;
+  }
+
+  find<T>(type: ControllerType<T>): T | undefined {
+    const registration = this.byType.get(type);
+    return registration ? (registration.instance as T) : undefined;
+  }
+
+  isRegistered(type: ControllerType<unknown>): boolean {
+    return this.byType.has(type);
+  }
+
+  /** Disposes (onClose) and unregisters the live registration of `type`. */
+  delete(type: ControllerType<unknown>): void {
+    const registration = this.byType.get(type);
+    if (registration) this.close(registration);
+  }
+
+  /**
+   * Marks the route's registrations for removal while it leaves: the next `put` of
+   * one of their types from another route makes a fresh controller.
+   */
+  markRouteForRemoval(routeId: string): void {
+    for (const registration of this.byRoute.get(routeId) ?? []) {
+      if (!registration.permanent) registration.markedForRemoval = true;
+    }
+  }
+
+  /** Disposes every non-permanent controller the removed route owns. */
+  disposeRoute(routeId: string): void {
+    const owned = this.byRoute.get(routeId);
+    if (!owned) return;
+    for (const registration of [...owned]) {
+      if (!registration.permanent) this.close(registration);
+    }
+  }
+
+  /** Tells the registry which route owns registrations made outside any route scope. */
+  setTopRouteProvider(provider: () => string | null): void {
+    this.topRoute = provider;
+  }
+
+  /** Disposes everything; for tests. */
+  reset(): void {
+    const all = new Set<Registration>(this.byType.values());
+    for (const owned of this.byRoute.values()) for (const registration of owned) all.add(registration);
+    for (const registration of all) this.close(registration);
+    this.byType.clear();
+    this.byRoute.clear();
+    this.topRoute = () => null;
+  }
+
+  private ownedBy(owner: string | null, type: ControllerType<unknown>): Registration | undefined {
+    if (owner === null) return undefined;
+    for (const registration of this.byRoute.get(owner) ?? []) {
+      if (registration.type === type && !registration.closed) return registration;
+    }
+    return undefined;
+  }
+
+  private close(registration: Registration): void {
+    if (registration.closed) return;
+    this.unregister(registration);
+    registration.instance.onClose();
+  }
+
+  private unregister(registration: Registration): void {
+    registration.closed = true;
+    // A newer registration of the same type stays.
+    if (this.byType.get(registration.type) === registration) this.byType.delete(registration.type);
+    if (registration.owner !== null) {
+      const owned = this.byRoute.get(registration.owner);
+      owned?.delete(registration);
+      if (owned?.size === 0) this.byRoute.delete(registration.owner);
+    }
+  }
+}
+
+export const controllerRegistry = new ControllerRegistry();
