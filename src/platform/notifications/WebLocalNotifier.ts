@@ -1,0 +1,25 @@
+import type { LocalNotification } from './LocalNotification';
+import type { LocalNotifier } from './LocalNotifier';
+import type { NotificationChannel } from './NotificationChannel';
+
+/** Browser notifications where the page already has permission; otherwise nothing. */
+export class WebLocalNotifier implements LocalNotifier {
+  initialise(_options: { smallIcon: string }): Promise<void> {
+    return Promise.resolve();
+  }
+
+  createChannel(_channel: NotificationChannel): Promise<void> {
+    return Promise.resolve();
+  }
+
+  show(notification: LocalNotification): Promise<void> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
+      return Promise.resolve();
+    }
+    new Notification(notification.title ?? '', {
+      body: notification.body ?? '',
+      tag: String(notification.id),
+    });
+    return Promise.resolve();
+  }
+}

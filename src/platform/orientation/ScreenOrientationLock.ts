@@ -1,0 +1,4 @@
+/** Keeps the screen in one orientation. */
+export interface ScreenOrientationLock {
+  lockPortrait(): Promise<void>;
+}
