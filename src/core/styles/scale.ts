@@ -1,0 +1,82 @@
+import { useSyncExternalStore } from 'react';
+
+/** The design every size is written against. */
+export const designSize = { width: 375, height: 812 } as const;
+
+/** The app draws in a phone-sized column, never wider than this (see global.css). */
+const maxColumnWidth = 480;
+
+export interface ScaleFactors {
+  readonly width: number;
+  readonly height: number;
+  readonly radius: number;
+  readonly font: number;
+}
+
+export interface Scale {
+  readonly factors: ScaleFactors;
+  /** Design units to pixels by the width factor. */
+  readonly w: (units: number) => number;
+  /** Design units to pixels by the height factor. */
+  readonly h: (units: number) => number;
+  /** Design units to pixels by the radius factor (the smaller of width and height). */
+  readonly r: (units: number) => number;
+  /** Font size in design units to pixels by the font factor (the width factor). */
+  readonly sp: (units: number) => number;
+}
+
+/** Factors for a screen of the given size. */
+export function scaleFactors(screenWidth: number, screenHeight: number): ScaleFactors {
+  const width = screenWidth / designSize.width;
+  const height = screenHeight / designSize.height;
+  return { width, height, radius: Math.min(width, height), font: width };
+}
+
+function makeScale(factors: ScaleFactors): Scale {
+  return {
+    factors,
+    w: (units) => units * factors.width,
+    h: (units) => units * factors.height,
+    r: (units) => units * factors.radius,
+    sp: (units) => units * factors.font,
+  };
+}
+
+function measure(): Scale {
+  if (typeof window === 'undefined') return makeScale(scaleFactors(designSize.width, designSize.height));
+  const width = Math.min(window.innerWidth || designSize.width, maxColumnWidth);
+  const height = window.innerHeight || designSize.height;
+  return makeScale(scaleFactors(width, height));
+}
+
+let current = measure();
+const listeners = new Set<() => void>();
+
+function refresh(): void {
+  const next = measure();
+  if (next.factors.width === current.factors.width && next.factors.height === current.factors.height) return;
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  if (listeners.size === 0 && typeof window !== 'undefined') window.addEventListener('resize', refresh);
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && typeof window !== 'undefined') window.removeEventListener('resize', refresh);
+  };
+}
+
+const snapshot = () => current;
+
+/** The current scale, outside a view (event handlers, style helpers). */
+export function currentScale(): Scale {
+  refresh();
+  return current;
+}
+
+/** The current scale; the view re-renders when the window size changes. */
+export function useScale(): Scale {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
