@@ -99,6 +99,7 @@ const avatars: Array<[string, Rgb, Rgb]> = [
   ['lecturer-2.png', [230, 226, 245], [47, 45, 81]],
   ['lecturer-3.png', [222, 240, 228], [30, 110, 70]],
   ['lecturer-4.png', [245, 232, 220], [150, 80, 40]],
+  ['lecturer-5.png', [236, 228, 242], [110, 50, 120]],
 ];
 for (const [name, bg, fg] of avatars) writeFileSync(new URL(name, OUT), avatar(bg, fg));
 

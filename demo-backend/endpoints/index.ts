@@ -1,5 +1,6 @@
 import type { Endpoint } from '../endpoint';
 import { appStatusEndpoints } from './appStatus';
+import { catalogEndpoints } from './catalog';
 
 /** Every endpoint the demo backend answers; each feature adds its module here. */
-export const allEndpoints: Endpoint[] = [...appStatusEndpoints];
+export const allEndpoints: Endpoint[] = [...appStatusEndpoints, ...catalogEndpoints];
