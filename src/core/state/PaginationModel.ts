@@ -1,3 +1,7 @@
+import { asJsonMap } from '../utils/json/JsonMap';
+import { readInt } from '../utils/json/readInt';
+import { readText } from '../utils/json/readText';
+
 /** The page block of a paged reply. */
 export class Pagination {
   constructor(
@@ -25,27 +29,10 @@ export class Pagination {
   }
 }
 
-function readInt(meta: Record<string, unknown>, key: string): number {
-  const value = meta[key];
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError(`meta.${key} is not an integer`);
-  return value;
-}
-
-function readText(meta: Record<string, unknown>, key: string): string {
-  const value = meta[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`meta.${key} is not a text`);
-  return value;
-}
-
 export class PaginationModel extends Pagination {
   /** Reads "meta"; a present value of the wrong type throws. */
   static fromJson(meta: unknown): PaginationModel {
-    if (typeof meta !== 'object' || meta === null || Array.isArray(meta))
-      throw new TypeError('meta is not an object');
-    const m = meta as Record<string, unknown>;
+    const m = asJsonMap(meta, 'meta');
     return new PaginationModel(
       readInt(m, 'current'),
       readInt(m, 'last'),
