@@ -5,13 +5,13 @@ export class JsonTypeError extends TypeError {
     readonly expected: string,
     readonly actual: unknown,
   ) {
-    super(`"${key}" should be ${expected}, got ${describe(actual)}`);
+    super(`"${key}" should be ${expected}, got ${typeName(actual)}`);
     this.name = 'JsonTypeError';
   }
 }
 
 // Names the type only: a value may be a secret (a token) and messages reach logs.
-function describe(value: unknown): string {
+function typeName(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   return typeof value === 'object' ? 'a record' : `a ${typeof value}`;

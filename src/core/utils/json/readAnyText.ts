@@ -5,6 +5,6 @@ export function readAnyText(map: JsonMap, key: string, fallback = ''): string {
   const value = map[key];
   if (value === undefined || value === null) return fallback;
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value as number | boolean);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? fallback;
 }
