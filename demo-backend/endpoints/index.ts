@@ -1,6 +1,7 @@
 import type { Endpoint } from '../endpoint';
 import { appStatusEndpoints } from './appStatus';
 import { catalogEndpoints } from './catalog';
+import { sessionEndpoints } from './session';
 
 /** Every endpoint the demo backend answers; each feature adds its module here. */
-export const allEndpoints: Endpoint[] = [...appStatusEndpoints, ...catalogEndpoints];
+export const allEndpoints: Endpoint[] = [...appStatusEndpoints, ...catalogEndpoints, ...sessionEndpoints];
