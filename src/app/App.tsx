@@ -1,17 +1,18 @@
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline, createTheme, ThemeProvider, Typography } from '@mui/material';
+import { CssBaseline, ThemeProvider, Typography } from '@mui/material';
 import { BuildSettings } from '../core/constants/BuildSettings';
-import { rtlCache } from './rtlCache';
-
-const theme = createTheme({ direction: 'rtl', typography: { fontFamily: 'Cairo, sans-serif' } });
+import { useLanguage } from '../core/localization/useLanguage';
+import { lightTheme } from '../core/styles/lightTheme';
+import { ltrCache, rtlCache } from './rtlCache';
 
 /** The root screen. */
 export function App() {
+  const { direction } = useLanguage();
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={theme}>
+    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+      <ThemeProvider theme={lightTheme(direction)}>
         <CssBaseline />
-        <main style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+        <main dir={direction} style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
           <Typography component="h1" variant="h5" data-testid="app-title" sx={{ fontWeight: 700 }}>
             {BuildSettings.appTitle || 'مرحبا'}
           </Typography>

@@ -52,23 +52,35 @@ function measure(): Scale {
 let current = measure();
 const listeners = new Set<() => void>();
 
-function refresh(): void {
+/** Re-measures; true when the factors changed. */
+function remeasure(): boolean {
   const next = measure();
-  if (next.factors.width === current.factors.width && next.factors.height === current.factors.height) return;
+  if (next.factors.width === current.factors.width && next.factors.height === current.factors.height)
+    return false;
   current = next;
-  for (const listener of [...listeners]) listener();
+  return true;
+}
+
+function refresh(): void {
+  if (remeasure()) for (const listener of [...listeners]) listener();
 }
 
 function subscribe(listener: () => void): () => void {
   if (listeners.size === 0 && typeof window !== 'undefined') window.addEventListener('resize', refresh);
   listeners.add(listener);
+  // The window may have changed size while nothing listened.
+  refresh();
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0 && typeof window !== 'undefined') window.removeEventListener('resize', refresh);
   };
 }
 
-const snapshot = () => current;
+const snapshot = () => {
+  // Unwatched, nothing updates the cached factors; the object stays the same while they hold.
+  if (listeners.size === 0) remeasure();
+  return current;
+};
 
 /** The current scale, outside a view (event handlers, style helpers). */
 export function currentScale(): Scale {
