@@ -1,0 +1,98 @@
+import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
+import { Box, IconButton } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useLanguage } from '../../../core/localization/useLanguage';
+import { Snap } from '../../../core/snap/Snap';
+import { currentScale, useScale } from '../../../core/styles/scale';
+import { CustomText } from '../text/CustomText';
+import { customTextLabel } from '../text/customTextLabel';
+import { FW } from '../text/FW';
+
+export interface AppBarsBasicOptions {
+  /** Views at the end of the bar. */
+  actions?: ReactNode;
+  /** None is white. */
+  backColor?: string;
+  isBack?: boolean;
+  title?: string;
+  /** Replaces the title text. */
+  titleWidget?: ReactNode;
+}
+
+interface AppBarViewProps extends AppBarsBasicOptions {
+  height: number;
+}
+
+function BackArrow() {
+  const { direction } = useLanguage();
+  const { r } = useScale();
+  return (
+    <IconButton
+      aria-label={customTextLabel('back')}
+      onClick={() => Snap.back()}
+      sx={{ width: `${r(40)}px`, height: `${r(40)}px` }}
+    >
+      <ArrowBackOutlined
+        sx={{
+          fontSize: `${r(24)}px`,
+          color: '#05103C',
+          transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
+        }}
+      />
+    </IconButton>
+  );
+}
+
+function AppBarView({
+  actions,
+  backColor = '#FFFFFF',
+  isBack = true,
+  title = '',
+  titleWidget,
+  height,
+}: AppBarViewProps) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        height: `${height}px`,
+        backgroundColor: backColor,
+        display: 'grid',
+        // Equal side columns keep the title centred whatever the sides hold.
+        gridTemplateColumns: '1fr auto 1fr',
+        alignItems: 'center',
+        px: '4px',
+        flexShrink: 0,
+      }}
+    >
+      <Box sx={{ justifySelf: 'start', display: 'flex' }}>{isBack ? <BackArrow /> : <Box />}</Box>
+      <Box component="h1" sx={{ m: 0, minWidth: 0, textAlign: 'center', fontSize: 'inherit' }}>
+        {titleWidget ?? (
+          <CustomText title={title} color="#0F0402" fontSize={14} fontWeight={FW.semiBold} isOverFlow />
+        )}
+      </Box>
+      <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>{actions}</Box>
+    </Box>
+  );
+}
+
+/** The standard page header, with the height it was made with. */
+export class AppBars {
+  private constructor(
+    private readonly options: AppBarsBasicOptions,
+    private readonly height: number,
+  ) {}
+
+  static basic(options: AppBarsBasicOptions = {}): AppBars {
+    return new AppBars(options, currentScale().h(56));
+  }
+
+  /** Infinite width by the stored height. */
+  get preferredSize(): { width: number; height: number } {
+    return { width: Number.POSITIVE_INFINITY, height: this.height };
+  }
+
+  render(): ReactNode {
+    return <AppBarView {...this.options} height={this.height} />;
+  }
+}

@@ -1,0 +1,43 @@
+import { ButtonBase } from '@mui/material';
+import { Icons } from '../../../core/constants/Icons';
+import { useLanguage } from '../../../core/localization/useLanguage';
+import { Snap } from '../../../core/snap/Snap';
+import { useScale } from '../../../core/styles/scale';
+import { screenOrientationLockSlot } from '../../../platform/orientation/screenOrientationLockSlot';
+import { TintedIcon } from '../images/TintedIcon';
+import { customTextLabel } from '../text/customTextLabel';
+
+export interface ButtonBackProps {
+  /** Plain pixels; none is 32 (width factor). */
+  width?: number;
+  /** Plain pixels; none is 32 (width factor). */
+  height?: number;
+  /** Runs before going back. */
+  onBack?: () => void;
+}
+
+/** The small white square back button. */
+export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
+  useLanguage();
+  const { w, h, r } = useScale();
+  const onClick = () => {
+    onBack?.();
+    Snap.back();
+    void screenOrientationLockSlot.get().lockPortrait();
+  };
+  return (
+    <ButtonBase
+      aria-label={customTextLabel('back')}
+      onClick={onClick}
+      sx={{
+        width: `${width ?? w(32)}px`,
+        height: `${height ?? w(32)}px`,
+        flexShrink: 0,
+        backgroundColor: '#FFFFFF',
+        borderRadius: `${r(10)}px`,
+      }}
+    >
+      <TintedIcon src={Icons.backAr} color="#0F0402" width={h(12)} />
+    </ButtonBase>
+  );
+}

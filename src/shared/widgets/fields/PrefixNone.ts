@@ -1,0 +1,7 @@
+import { PrefixImp } from './PrefixImp';
+
+export class PrefixNone extends PrefixImp {
+  override render(): null {
+    return null;
+  }
+}

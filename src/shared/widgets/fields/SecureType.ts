@@ -1,0 +1,10 @@
+/** Whether a field hides its text; no control reveals hidden text. */
+export enum SecureType {
+  Never = 0,
+  Toggle = 1,
+  Always = 2,
+}
+
+export function secureTypeText(type: SecureType): string {
+  return `SecureType.${SecureType[type]}`;
+}

@@ -1,0 +1,97 @@
+import { Box } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { useState } from 'react';
+import { AppIcons } from '../../../core/constants/AppIcons';
+import { Loading } from '../../../core/snap/Loading';
+import { MainColors } from '../../../core/styles/MainColors';
+import { useScale } from '../../../core/styles/scale';
+import { isHttpUrl } from './isHttpUrl';
+
+export interface ImageNetworkProps {
+  url: string;
+  /** Design units, height factor. */
+  height?: number;
+  /** Plain pixels: a circle of this size. */
+  size?: number;
+  /** Design units, width factor. */
+  width?: number;
+  fit?: CSSProperties['objectFit'];
+  borderRadius?: CSSProperties['borderRadius'];
+  /** Spoken description; none marks the picture as decoration. */
+  alt?: string;
+}
+
+const APP_ICON = AppIcons.icon;
+const EASE_IN_BACK = 'cubic-bezier(0.6, -0.28, 0.735, 0.045)';
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/** A network picture with its loading and failure views. */
+export function ImageNetwork({
+  url,
+  height,
+  size,
+  width,
+  fit = 'cover',
+  borderRadius,
+  alt = '',
+}: ImageNetworkProps) {
+  const { w, h } = useScale();
+  const usable = isHttpUrl(url);
+  const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
+  // A new address starts loading again.
+  const phase: Phase = !usable ? 'failed' : state.url === url ? state.phase : 'loading';
+  const box: CSSProperties =
+    size !== undefined
+      ? { width: size, height: size, borderRadius: '50%' }
+      : {
+          width: width === undefined ? '100%' : w(width),
+          height: height === undefined ? '100%' : h(height),
+          borderRadius,
+        };
+  const iconHeight = h(size ?? height ?? 50) / 2;
+  return (
+    <Box
+      data-testid="image-network"
+      data-phase={phase}
+      sx={{ ...box, position: 'relative', overflow: 'hidden', flexShrink: 0, display: 'block' }}
+    >
+      {usable && phase !== 'failed' && (
+        <img
+          src={url}
+          alt={alt}
+          onLoad={() => setState({ url, phase: 'loaded' })}
+          onError={() => setState({ url, phase: 'failed' })}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            display: 'block',
+            opacity: phase === 'loaded' ? 1 : 0,
+            transition: `opacity 500ms ${EASE_IN_BACK}`,
+          }}
+        />
+      )}
+      {phase === 'loading' && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <Loading.fadingCircle />
+        </Box>
+      )}
+      {phase === 'failed' && (
+        <Box
+          data-testid="image-network-failed"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            backgroundColor: alpha(MainColors.primary, 0.3),
+          }}
+        >
+          <img src={APP_ICON} alt={alt} style={{ height: iconHeight, objectFit: fit, display: 'block' }} />
+        </Box>
+      )}
+    </Box>
+  );
+}

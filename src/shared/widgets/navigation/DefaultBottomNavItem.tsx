@@ -1,0 +1,48 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { MainColors } from '../../../core/styles/MainColors';
+import { currentScale } from '../../../core/styles/scale';
+import { TintedIcon } from '../images/TintedIcon';
+import { CustomText } from '../text/CustomText';
+import { FW } from '../text/FW';
+
+/** One item of a bottom navigation bar. */
+export interface BottomNavItem {
+  /** Translation key. */
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly activeIcon: ReactNode;
+}
+
+function ItemColumn({
+  icon,
+  label,
+  color,
+  iconHeight,
+}: {
+  icon: string;
+  label: string;
+  color: string;
+  iconHeight: number;
+}) {
+  const { h } = currentScale();
+  return (
+    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <TintedIcon src={icon} color={color} width={h(iconHeight)} />
+      <Box sx={{ height: `${h(5)}px` }} />
+      <CustomText.subtitle title={label} fontSize={11} fontWeight={FW.semiBold} color={color} />
+    </Box>
+  );
+}
+
+export const DefaultBottomNavItem = {
+  /** The grey icon over its label; when active, the active icon and the label in the brand colour of this moment. */
+  defaultBottomNavItem(icon: string, activeIcon: string, label: string): BottomNavItem {
+    const primary = MainColors.primary;
+    return {
+      label,
+      icon: <ItemColumn icon={icon} label={label} color="#8A8A8A" iconHeight={24} />,
+      activeIcon: <ItemColumn icon={activeIcon} label={label} color={primary} iconHeight={26} />,
+    };
+  },
+};

@@ -1,0 +1,56 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { Snap } from '../../../core/snap/Snap';
+import { useScale } from '../../../core/styles/scale';
+import type { TitleInterface } from '../../learning/TitleInterface';
+import { ButtonDefault } from '../buttons/ButtonDefault';
+import { MultiChoiceBody } from '../choice/MultiChoiceBody';
+import { SheetDefaultBody } from './SheetDefaultBody';
+
+export interface SheetMultiSelectProps<T extends TitleInterface> {
+  title: string;
+  /** The ids chosen before; the sheet works on its own copy. */
+  selectedIds: readonly number[];
+  onSave: (items: T[]) => void;
+  items: readonly T[];
+}
+
+/** A multiple-choice sheet: save hands the chosen items over, in list order, and closes it. */
+export function SheetMultiSelect<T extends TitleInterface>({
+  title,
+  selectedIds,
+  onSave,
+  items,
+}: SheetMultiSelectProps<T>) {
+  const { w, h } = useScale();
+  const [chosen, setChosen] = useState<readonly number[]>(() => [...selectedIds]);
+
+  const toggle = (item: T) => {
+    setChosen((ids) => (ids.includes(item.id) ? ids.filter((id) => id !== item.id) : [...ids, item.id]));
+  };
+  const save = () => {
+    onSave(items.filter((item) => chosen.includes(item.id)));
+    Snap.back();
+  };
+
+  return (
+    <SheetDefaultBody
+      title={title}
+      height={500}
+      body={<MultiChoiceBody items={items} selectedIds={chosen} onToggle={toggle} />}
+      footer={
+        <Box sx={{ px: `${w(16)}px`, py: `${h(16)}px`, display: 'flex', justifyContent: 'center' }}>
+          <ButtonDefault
+            title="save"
+            textColor="#FFFFFF"
+            width={343}
+            height={50}
+            radius={15}
+            fontSize={14}
+            onTap={save}
+          />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { AppLoader } from '../../../core/snap/AppLoader';
+import {
+  DataFailed,
+  DataInitial,
+  DataLoading,
+  type DataState,
+  DataSuccess,
+} from '../../../core/state/DataState';
+import { DataFailedBuilder } from './DataFailedBuilder';
+
+export interface DataStatusBuilderProps<T> {
+  state: DataState<T>;
+  /** Built by the caller; only shown on success. */
+  successWidget: ReactNode;
+  /** False: the content on success, an empty centre in every other state. */
+  showStates?: boolean;
+}
+
+function EmptyCentre() {
+  return <Box data-testid="empty-centre" sx={{ flex: 1, display: 'grid', placeItems: 'center' }} />;
+}
+
+/** Shows a controller's state: loader, content, or the failure view that fits the error. */
+export function DataStatusBuilder<T>({ state, successWidget, showStates = true }: DataStatusBuilderProps<T>) {
+  if (state instanceof DataSuccess) return <>{successWidget}</>;
+  if (!showStates) return <EmptyCentre />;
+  if (state instanceof DataInitial) return <Box data-testid="empty-box" sx={{ width: 0, height: 0 }} />;
+  if (state instanceof DataFailed) return <DataFailedBuilder error={state.error} />;
+  if (state instanceof DataLoading) return <AppLoader />;
+  return <AppLoader />;
+}

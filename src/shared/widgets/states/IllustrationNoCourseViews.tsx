@@ -1,0 +1,6 @@
+import { Images } from '../../../core/constants/Images';
+import { IllustrationPageBuilder } from './IllustrationPageBuilder';
+
+export function IllustrationNoCourseViews() {
+  return <IllustrationPageBuilder title="no_course_views" subtitle="" image={Images.notFoundChats} />;
+}

@@ -1,0 +1,111 @@
+import { Box, Typography } from '@mui/material';
+import type { CSSProperties } from 'react';
+import { useLanguage } from '../../../core/localization/useLanguage';
+import { useScale } from '../../../core/styles/scale';
+import type { CustomTextDecoration } from './CustomTextDecoration';
+import { customTextLabel } from './customTextLabel';
+import { FW, fontWeightOf } from './FW';
+
+export interface CustomTextProps {
+  /** A translation key or a plain text (a backend text passes through unchanged). */
+  title: string;
+  /** None takes the theme's body-text colour. */
+  color?: string;
+  /** Design units, scaled by the font factor. */
+  fontSize?: number;
+  /** Plain CSS padding around the text. */
+  padding?: CSSProperties['padding'];
+  /** Cut overflowing text with an ellipsis. */
+  isOverFlow?: boolean;
+  maxLines?: number;
+  decoration?: CustomTextDecoration;
+  textAlign?: CSSProperties['textAlign'];
+  fontWeight?: FW;
+  testId?: string;
+}
+
+const LINE_HEIGHT = 1.5;
+
+function overflowStyle(isOverFlow: boolean, maxLines: number | undefined): CSSProperties {
+  if (isOverFlow && (maxLines === undefined || maxLines === 1)) {
+    // Without a line limit the text still stops at its first line that does not fit.
+    return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  }
+  if (isOverFlow && maxLines !== undefined) {
+    return {
+      display: '-webkit-box',
+      WebkitLineClamp: maxLines,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    };
+  }
+  if (maxLines !== undefined) {
+    return { maxHeight: `${maxLines * LINE_HEIGHT}em`, overflow: 'hidden' };
+  }
+  return {};
+}
+
+function CustomTextView({
+  title,
+  color,
+  fontSize = 14,
+  padding,
+  isOverFlow = false,
+  maxLines,
+  textAlign,
+  fontWeight = FW.regular,
+  testId,
+}: CustomTextProps) {
+  useLanguage();
+  const { sp } = useScale();
+  const text = (
+    <Typography
+      component="span"
+      variant="body2"
+      data-testid={testId}
+      // Always plain text: a title may come from the backend.
+      sx={{
+        display: 'block',
+        color: color ?? 'text.primary',
+        fontSize: `${sp(fontSize)}px`,
+        fontWeight: fontWeightOf(fontWeight),
+        fontFamily: 'Cairo, sans-serif',
+        lineHeight: LINE_HEIGHT,
+        letterSpacing: 0,
+        textDecoration: 'none',
+        textAlign,
+        overflowWrap: 'anywhere',
+        ...overflowStyle(isOverFlow, maxLines),
+      }}
+    >
+      {customTextLabel(title)}
+    </Typography>
+  );
+  return padding === undefined ? text : <Box sx={{ padding }}>{text}</Box>;
+}
+
+export type CustomTextSubtitleProps = Omit<CustomTextProps, 'decoration'>;
+
+/** The grey secondary text. */
+function CustomTextSubtitle({
+  color = '#9CA0BC',
+  fontSize = 14,
+  fontWeight = FW.regular,
+  isOverFlow = false,
+  padding = 0,
+  ...rest
+}: CustomTextSubtitleProps) {
+  return (
+    <CustomTextView
+      color={color}
+      fontSize={fontSize}
+      fontWeight={fontWeight}
+      isOverFlow={isOverFlow}
+      padding={padding}
+      {...rest}
+    />
+  );
+}
+
+/** The one text view of the app: translated, Cairo, sized by the font factor. */
+export const CustomText = Object.assign(CustomTextView, { subtitle: CustomTextSubtitle });

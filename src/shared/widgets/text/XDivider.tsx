@@ -1,0 +1,50 @@
+import { Box } from '@mui/material';
+import { useScale } from '../../../core/styles/scale';
+
+export interface XDividerProps {
+  /** Design units, height factor. */
+  height?: number;
+  /** None is grey 300. */
+  color?: string;
+  opacity?: number;
+  /** Plain pixels. */
+  horizontalPadding?: number;
+  /** Plain pixels. */
+  verticalPadding?: number;
+}
+
+function CustomDivider({
+  height = 1,
+  color = '#E0E0E0',
+  opacity = 1,
+  horizontalPadding = 0,
+  verticalPadding = 0,
+}: XDividerProps) {
+  const { h } = useScale();
+  return (
+    <Box
+      sx={{
+        px: `${horizontalPadding}px`,
+        py: `${verticalPadding}px`,
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box
+        role="separator"
+        sx={{ width: '100%', height: `${h(height)}px`, backgroundColor: color, opacity }}
+      />
+    </Box>
+  );
+}
+
+function Normal(props: Omit<XDividerProps, 'opacity'>) {
+  return <CustomDivider {...props} opacity={1} />;
+}
+
+function Faded({ color, height = 1 }: Pick<XDividerProps, 'color' | 'height'>) {
+  return <CustomDivider color={color} height={height} opacity={0.5} />;
+}
+
+/** A full-width horizontal rule. */
+export const XDivider = Object.assign(CustomDivider, { normal: Normal, faded: Faded });
