@@ -1,0 +1,10 @@
+/** Where a video is hosted; the JSON "type" gives the member by its position. */
+export enum VideoProviderType {
+  youtube = 0,
+  server = 1,
+  vimeo = 2,
+}
+
+export function videoProviderTypeText(type: VideoProviderType): string {
+  return `VideoProviderType.${VideoProviderType[type]}`;
+}
