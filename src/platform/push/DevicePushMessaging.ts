@@ -54,12 +54,15 @@ export class DevicePushMessaging implements PushMessaging {
 
   private startReceiving(): void {
     if (this.receiving) return;
+    let changed = false;
     void App.getState()
       .then(({ isActive }) => {
-        this.active = isActive;
+        // A change that arrived meanwhile is newer than this answer.
+        if (!changed) this.active = isActive;
       })
       .catch(() => undefined);
     void App.addListener('appStateChange', ({ isActive }) => {
+      changed = true;
       this.active = isActive;
     });
     this.receiving = PushNotifications.addListener('pushNotificationReceived', (notification) => {
