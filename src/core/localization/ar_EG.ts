@@ -398,4 +398,6 @@ export const ar_EG: Readonly<Record<string, string>> = {
   illustration_something_went_wrong_details: 'تعذر عرض هذه الصفحة، من فضلك ارجع وحاول مرة أخرى',
   no_payments: 'لا توجد مدفوعات بعد',
   no_payments_subtitle: 'ستظهر مدفوعات هذا الكورس هنا.',
+  back: 'رجوع',
+  close: 'إغلاق',
 };

@@ -400,4 +400,6 @@ export const en_US: Readonly<Record<string, string>> = {
   illustration_something_went_wrong_details: "We couldn't show this page. Please go back and try again.",
   no_payments: 'No payments yet',
   no_payments_subtitle: 'Payments for this course will appear here.',
+  back: 'Back',
+  close: 'Close',
 };
