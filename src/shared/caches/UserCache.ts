@@ -59,5 +59,3 @@ export class UserCache {
     return new User({ name: `Guest${Math.floor(Math.random() * 1000) + 100}`, userInfo: new NullUserInfo() });
   }
 }
-
-export type StoredUserMap = JsonMap;
