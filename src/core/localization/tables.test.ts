@@ -33,6 +33,8 @@ const addedKeys = [
   'illustration_something_went_wrong_details',
   'no_payments',
   'no_payments_subtitle',
+  'back',
+  'close',
 ];
 
 describe('translation tables', () => {
