@@ -12,7 +12,7 @@ export abstract class DataState<T> {
   ) {}
 
   toString(): string {
-    return `DataState{data: ${String(this.data)}, searchData: ${String(this.searchData)}, pagination: ${String(this.pagination)}, error: ${String(this.error)}, message: ${String(this.message)}}`;
+    return `DataState{data: ${text(this.data)}, searchData: ${text(this.searchData)}, pagination: ${text(this.pagination)}, error: ${text(this.error)}, message: ${text(this.message)}}`;
   }
 }
 
@@ -34,4 +34,14 @@ export class DataFailed<T> extends DataState<T> {
   constructor(error: ErrorModel) {
     super(undefined, undefined, undefined, error);
   }
+}
+
+// Objects without a text form of their own show only their class: data may hold the token.
+function text(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'object' || typeof value === 'function') {
+    if (value.toString !== Object.prototype.toString) return (value as { toString(): string }).toString();
+    return `Instance of '${value.constructor?.name ?? 'Object'}'`;
+  }
+  return String(value as string | number | boolean | bigint | symbol);
 }
