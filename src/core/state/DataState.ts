@@ -43,5 +43,5 @@ function text(value: unknown): string {
     if (value.toString !== Object.prototype.toString) return (value as { toString(): string }).toString();
     return `Instance of '${value.constructor?.name ?? 'Object'}'`;
   }
-  return String(value as string | number | boolean | bigint | symbol);
+  return String(value);
 }
