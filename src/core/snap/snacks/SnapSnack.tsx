@@ -1,0 +1,53 @@
+import { Box } from '@mui/material';
+import type { SheetShape } from '../navigator/SnapRoute';
+import type { SnackBarSpec } from './SnackBarSpec';
+
+export interface SnapSnackOptions {
+  titleSize?: number | null;
+  titleWeight?: number | null;
+  titleColor?: string | null;
+  backgroundColor?: string | null;
+  shape?: SheetShape | null;
+  /** Milliseconds; 3 s when not given. */
+  duration?: number | null;
+}
+
+/** One default snack bar: plain-pixel sizes, the message shown as given (callers translate). */
+export class SnapSnack {
+  static readonly defaultDuration = 3000;
+
+  constructor(
+    readonly message: string | null | undefined,
+    readonly options: SnapSnackOptions = {},
+  ) {}
+
+  build(): SnackBarSpec {
+    const text = this.message ?? '';
+    const { options } = this;
+    return {
+      content: (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          {text !== '' && (
+            <Box
+              component="span"
+              sx={{
+                color: options.titleColor ?? '#FFFFFF',
+                fontSize: `${options.titleSize ?? 16}px`,
+                fontWeight: options.titleWeight ?? 600,
+                fontFamily: 'Cairo',
+              }}
+            >
+              {text}
+            </Box>
+          )}
+        </Box>
+      ),
+      backgroundColor: options.backgroundColor ?? '#000000',
+      padding: 16,
+      borderRadius: options.shape?.borderRadius ?? 8,
+      border: options.shape?.border,
+      floating: true,
+      durationMs: options.duration ?? SnapSnack.defaultDuration,
+    };
+  }
+}
