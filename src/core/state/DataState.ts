@@ -43,5 +43,7 @@ function text(value: unknown): string {
     if (value.toString !== Object.prototype.toString) return (value as { toString(): string }).toString();
     return `Instance of '${value.constructor?.name ?? 'Object'}'`;
   }
-  return String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return `${value}`;
+  return 'symbol';
 }
