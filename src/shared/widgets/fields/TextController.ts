@@ -12,10 +12,14 @@ export class TextController {
   }
 
   set text(next: string) {
+    this.setText(next);
+  }
+
+  readonly setText = (next: string): void => {
     if (next === this.value) return;
     this.value = next;
     for (const listener of [...this.listeners]) listener();
-  }
+  };
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { englishLocale, arabicLocale } from '../../../core/localization/Locale';
+import { arabicLocale, englishLocale } from '../../../core/localization/Locale';
 import { LocalizationServices } from '../../../core/localization/LocalizationServices';
 import { FormKey } from '../../../core/utils/validators/FormKey';
 import { formValidator } from '../../../core/utils/validators/formValidator';
@@ -41,7 +41,11 @@ describe('TextFieldDefault in a form', () => {
     const key = new FormKey();
     const phone = new TextController();
     const onValid = vi.fn();
-    render(<AppForm formKey={key}>{field({ controller: phone, validator: PhoneValidator.instance.validate })}</AppForm>);
+    render(
+      <AppForm formKey={key}>
+        {field({ controller: phone, validator: PhoneValidator.instance.validate })}
+      </AppForm>,
+    );
     const input = screen.getByRole('textbox', { name: 'Phone' });
 
     await userEvent.type(input, '0101');
@@ -105,11 +109,14 @@ describe('TextFieldDefault', () => {
     expect(text.text).toBe('a\nb');
   });
 
-  it.each([SecureType.Toggle, SecureType.Always])('hides the text for secure type %s with no control to show it', (secureType) => {
-    const { container } = render(field({ secureType }));
-    expect(container.querySelector('input')).toHaveAttribute('type', 'password');
-    expect(screen.queryByRole('button')).toBeNull();
-  });
+  it.each([SecureType.Toggle, SecureType.Always])(
+    'hides the text for secure type %s with no control to show it',
+    (secureType) => {
+      const { container } = render(field({ secureType }));
+      expect(container.querySelector('input')).toHaveAttribute('type', 'password');
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 
   it('shows the caller-owned text and follows changes to it', () => {
     const text = new TextController('first');

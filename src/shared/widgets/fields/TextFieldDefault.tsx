@@ -1,6 +1,6 @@
 import { Box, TextField } from '@mui/material';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { useContext, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useScale } from '../../../core/styles/scale';
 import { NoneValidator } from '../../../core/utils/validators/NoneValidator';
 import { BorderType } from './BorderType';
@@ -110,7 +110,9 @@ export function TextFieldDefault({
 
   // The form asks the latest validator about the latest text.
   const latest = useRef({ validator, text });
-  latest.current = { validator, text };
+  useLayoutEffect(() => {
+    latest.current = { validator, text };
+  });
   const formKey = useContext(FormKeyContext);
   useEffect(() => {
     if (!formKey) return undefined;
@@ -169,9 +171,7 @@ export function TextFieldDefault({
       <TextField
         id={id}
         value={value}
-        onChange={(event) => {
-          text.text = event.target.value;
-        }}
+        onChange={(event) => text.setText(event.target.value)}
         onKeyDown={onKeyDown}
         onClick={onTap}
         disabled={!enabled}
