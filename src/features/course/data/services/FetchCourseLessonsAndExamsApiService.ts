@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { FetchCourseLessonsAndExamsParams } from '../../domain/params/FetchCourseLessonsAndExamsParams';
+
+export class FetchCourseLessonsAndExamsApiService extends ApiService<FetchCourseLessonsAndExamsParams> {
+  constructor() {
+    super(ApiNames.fetchCourseLessonsAndExams);
+  }
+}
