@@ -1,11 +1,19 @@
 import type { DeviceInformation } from '../../platform/device/DeviceInformation';
 import { deviceInformationSlot } from '../../platform/device/deviceInformationSlot';
+import { DeviceInfoCash } from '../../shared/caches/DeviceInfoCash';
 import type { DeviceIdStore } from './DeviceIdStore';
 import { localDateTimeText } from './localDateTimeText';
 import { RandomGeneratorService } from './RandomGeneratorService';
 
 /** The device identifier that sign-in and registration send. */
 export class DeviceInfoService {
+  private static shared: DeviceInfoService | undefined;
+
+  static get instance(): DeviceInfoService {
+    DeviceInfoService.shared ??= new DeviceInfoService(DeviceInfoCash.instance);
+    return DeviceInfoService.shared;
+  }
+
   constructor(
     private readonly store: DeviceIdStore,
     private readonly device: () => DeviceInformation = () => deviceInformationSlot.get(),
