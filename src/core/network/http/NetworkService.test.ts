@@ -12,18 +12,15 @@ import {
   UnKnownException,
 } from '../failures/Failures';
 import { type DemoNetwork, startDemoNetwork } from '../testing/demoNetwork';
+import { installMemoryStore, signedInValues } from '../testing/installMemoryStore';
 import { NetworkService } from './NetworkService';
 
-const signedIn = vi.hoisted(() => ({ token: '' }));
 const dialogs = vi.hoisted(() => ({ opened: 0, closed: 0 }));
 
 vi.mock('../../constants/BuildSettings', async (importOriginal) => {
   const original = await importOriginal<typeof BuildSettingsModule>();
   return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
 });
-vi.mock('../../../shared/caches/UserCache', () => ({
-  UserCache: { instance: { getUser: () => ({ apiToken: signedIn.token }) } },
-}));
 vi.mock('../../snap/AppDialogs', () => ({
   AppDialogs: {
     showLoadingDialog: () => {
@@ -57,7 +54,7 @@ beforeAll(async () => {
 afterAll(() => net.close());
 beforeEach(async () => {
   await net.reset();
-  signedIn.token = '';
+  await installMemoryStore();
   dialogs.opened = 0;
   dialogs.closed = 0;
 });
@@ -80,7 +77,7 @@ describe('request headers', () => {
     ['token asked, none stored', true, '', undefined],
     ['token not asked though stored', false, 'abc', undefined],
   ])('%s', async (_label, auth, token, expected) => {
-    signedIn.token = token;
+    await installMemoryStore(signedInValues(token));
     await service().get(auth, url('test_get'));
     await service().post(auth, {}, false, url('test_echo'));
     const log = await net.log();

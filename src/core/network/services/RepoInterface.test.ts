@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endpoint } from '../../../../demo-backend/endpoint';
 import { ok } from '../../../../demo-backend/envelope';
+import type { KeyValueStore } from '../../../platform/storage/KeyValueStore';
 import type * as BuildSettingsModule from '../../constants/BuildSettings';
 import { translate } from '../../localization/translate';
 import { DataFailed, type DataState, DataSuccess } from '../../state/DataState';
@@ -9,6 +10,7 @@ import { ErrorType } from '../../state/ErrorModel';
 import { GeneralParams } from '../../state/Params';
 import { NetworkService } from '../http/NetworkService';
 import { type DemoNetwork, startDemoNetwork } from '../testing/demoNetwork';
+import { installMemoryStore, signedInValues } from '../testing/installMemoryStore';
 import { getEndpoint, postEndpoint } from './ApiEndpoint';
 import { ApiRepository } from './ApiRepository';
 import { ApiService } from './ApiService';
@@ -16,24 +18,12 @@ import { ApiUseCase } from './ApiUseCase';
 import { CONVERSION_ERROR } from './ReplyEnvelope';
 import { UnAuthorizedHandler } from './UnAuthorizedHandler';
 
-const session = vi.hoisted(() => ({ loggedIn: false, logouts: 0, loginPages: 0 }));
+const session = vi.hoisted(() => ({ loginPages: 0 }));
 
 vi.mock('../../constants/BuildSettings', async (importOriginal) => {
   const original = await importOriginal<typeof BuildSettingsModule>();
   return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
 });
-vi.mock('../../../shared/caches/UserCache', () => ({
-  UserCache: {
-    instance: {
-      getUser: () => ({ apiToken: session.loggedIn ? 'token' : '' }),
-      isLogin: () => session.loggedIn,
-      logout: () => {
-        session.loggedIn = false;
-        session.logouts += 1;
-      },
-    },
-  },
-}));
 vi.mock('../../snap/PageRegistry', () => ({
   PageRegistry: { offAllTo: () => (session.loginPages += 1) },
 }));
@@ -85,6 +75,11 @@ const demoEndpoints = [
 ];
 
 let net: DemoNetwork;
+let store: KeyValueStore;
+const signIn = async () => {
+  store = await installMemoryStore(signedInValues('token'));
+};
+const isSignedIn = () => store.has('stgLogin');
 const runGet = () => new TestGetUseCase().call({ params: new GeneralParams() });
 const runPost = () => new TestPostUseCase().call({ params: new GeneralParams() });
 
@@ -100,7 +95,8 @@ beforeAll(async () => {
 afterAll(() => net.close());
 beforeEach(async () => {
   await net.reset();
-  Object.assign(session, { loggedIn: false, logouts: 0, loginPages: 0 });
+  session.loginPages = 0;
+  store = await installMemoryStore();
   UnAuthorizedHandler.instance.setLogout(null);
 });
 
@@ -222,11 +218,8 @@ describe('failures of the request', () => {
 
 describe('unauthorised replies', () => {
   it('a get answered with 401 while signed in opens the login page and starts one logout', async () => {
-    session.loggedIn = true;
-    const logout = vi.fn(() => {
-      session.loggedIn = false;
-      return Promise.resolve();
-    });
+    await signIn();
+    const logout = vi.fn(() => store.remove('stgLogin'));
     UnAuthorizedHandler.instance.setLogout(logout);
     await net.override('test_get', { status: 401 });
 
@@ -246,7 +239,7 @@ describe('unauthorised replies', () => {
   });
 
   it('a post answered with 401 is an ordinary refusal with its message', async () => {
-    session.loggedIn = true;
+    await signIn();
     const logout = vi.fn(() => Promise.resolve());
     UnAuthorizedHandler.instance.setLogout(logout);
     await net.override('test_post', { status: 401 });
@@ -255,11 +248,12 @@ describe('unauthorised replies', () => {
   });
 
   it('signs out locally when the logout it started fails', async () => {
-    session.loggedIn = true;
+    await signIn();
     UnAuthorizedHandler.instance.setLogout(() => Promise.reject(new Error('offline')));
     await net.override('test_get', { status: 401 });
     await runGet();
-    await vi.waitFor(() => expect(session.logouts).toBe(1));
+    await vi.waitFor(() => expect(isSignedIn()).toBe(false));
+    expect(store.has('stgUserModel')).toBe(false);
     expect(UnAuthorizedHandler.instance.isSigningOut).toBe(false);
   });
 });
