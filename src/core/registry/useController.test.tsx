@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { controllerRegistry } from './ControllerRegistry';
+import { ReactiveController } from './ReactiveController';
+import { RouteScope } from './RouteScope';
+import { useController, useWatch } from './useController';
+
+class Counter extends ReactiveController {
+  static inits = 0;
+  count = 0;
+  closed = false;
+  override onInit(): void {
+    Counter.inits += 1;
+  }
+  override onClose(): void {
+    this.closed = true;
+  }
+  increment(): void {
+    this.count += 1;
+    this.notify();
+  }
+  touch(): void {
+    this.notify();
+  }
+}
+
+function CounterView() {
+  const counter = useController(Counter, () => new Counter());
+  return <p>count {counter.count}</p>;
+}
+
+afterEach(() => {
+  controllerRegistry.reset();
+  Counter.inits = 0;
+});
+
+describe('useController', () => {
+  it('registers once at render under StrictMode, owned by its route, and re-renders on notify', () => {
+    render(
+      <StrictMode>
+        <RouteScope routeId="r1">
+          <CounterView />
+        </RouteScope>
+      </StrictMode>,
+    );
+    expect(Counter.inits).toBe(1);
+    const counter = controllerRegistry.find(Counter)!;
+    act(() => counter.increment());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+
+    controllerRegistry.disposeRoute('r1');
+    expect(counter.closed).toBe(true);
+  });
+
+  it('disposes nothing when the component unmounts; a remount gets the same controller', () => {
+    function Toggle() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => setShown((s) => !s)}>
+            toggle
+          </button>
+          {shown && <CounterView />}
+        </>
+      );
+    }
+    render(
+      <RouteScope routeId="r1">
+        <Toggle />
+      </RouteScope>,
+    );
+    const counter = controllerRegistry.find(Counter)!;
+    act(() => counter.increment());
+    act(() => screen.getByText('toggle').click());
+    act(() => screen.getByText('toggle').click());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    expect(counter.closed).toBe(false);
+    expect(Counter.inits).toBe(1);
+  });
+
+  it('useWatch re-renders on a notify that leaves the state equal', () => {
+    const counter = new Counter();
+    let renders = 0;
+    function Watcher() {
+      useWatch(counter);
+      renders += 1;
+      return null;
+    }
+    render(<Watcher />);
+    const before = renders;
+    act(() => counter.touch());
+    expect(renders).toBe(before + 1);
+  });
+});
