@@ -30,6 +30,24 @@ function CounterView() {
   return <p>count {counter.count}</p>;
 }
 
+function Toggle() {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setShown((s) => !s)}>
+        toggle
+      </button>
+      {shown && <CounterView />}
+    </>
+  );
+}
+
+function Watcher({ controller, onRender }: { controller: Counter; onRender: () => void }) {
+  useWatch(controller);
+  onRender();
+  return null;
+}
+
 afterEach(() => {
   controllerRegistry.reset();
   Counter.inits = 0;
@@ -54,17 +72,6 @@ describe('useController', () => {
   });
 
   it('disposes nothing when the component unmounts; a remount gets the same controller', () => {
-    function Toggle() {
-      const [shown, setShown] = useState(true);
-      return (
-        <>
-          <button type="button" onClick={() => setShown((s) => !s)}>
-            toggle
-          </button>
-          {shown && <CounterView />}
-        </>
-      );
-    }
     render(
       <RouteScope routeId="r1">
         <Toggle />
@@ -82,12 +89,14 @@ describe('useController', () => {
   it('useWatch re-renders on a notify that leaves the state equal', () => {
     const counter = new Counter();
     let renders = 0;
-    function Watcher() {
-      useWatch(counter);
-      renders += 1;
-      return null;
-    }
-    render(<Watcher />);
+    render(
+      <Watcher
+        controller={counter}
+        onRender={() => {
+          renders += 1;
+        }}
+      />,
+    );
     const before = renders;
     act(() => counter.touch());
     expect(renders).toBe(before + 1);
