@@ -1,6 +1,11 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeMediaPicker } from '../../platform/media/FakeMediaPicker';
 import { mediaPickerSlot } from '../../platform/media/mediaPickerSlot';
+import { AppSheets } from '../../shared/widgets/sheets/AppSheets';
+import { Snap } from '../snap/Snap';
 import { MediaPickerService } from './MediaPickerService';
 
 let picker: FakeMediaPicker;
@@ -31,5 +36,44 @@ describe('MediaPickerService.pickImage', () => {
   ])('gives null for %s', async (_case, result, reencode) => {
     picker.result = result;
     await expect(new MediaPickerService(reencode).pickImage('gallery')).resolves.toBeNull();
+  });
+});
+
+describe('MediaPickerService.pickMediaSheet', () => {
+  function openSheet(callback: (file: File | null) => void) {
+    let sheet: ReactNode;
+    const show = vi.spyOn(AppSheets.prototype, 'showBottomSheet').mockImplementation((view) => {
+      sheet = view;
+    });
+    const back = vi.spyOn(Snap, 'back').mockImplementation(() => undefined);
+    void new MediaPickerService(() => Promise.resolve(cleaned)).pickMediaSheet(callback);
+    render(sheet as ReactElement);
+    return { show, back };
+  }
+
+  it.each([
+    ['media-from-camera', 'camera'],
+    ['media-from-gallery', 'gallery'],
+  ])('%s picks from the %s, hands the file on, then closes the sheet', async (row, source) => {
+    const order: string[] = [];
+    const { show, back } = openSheet((file) => order.push(file ? 'file' : 'none'));
+    back.mockImplementation(() => order.push('back'));
+
+    await userEvent.click(screen.getByTestId(row));
+
+    expect(show).toHaveBeenCalledWith(expect.anything(), { backgroundColor: '#FFFFFF' });
+    expect(picker.sources).toEqual([source]);
+    expect(order).toEqual(['file', 'back']);
+  });
+
+  it('closes the sheet with nothing when the camera is cancelled', async () => {
+    picker.result = null;
+    const callback = vi.fn();
+    const { back } = openSheet(callback);
+
+    await userEvent.click(screen.getByTestId('media-from-camera'));
+
+    expect(callback).toHaveBeenCalledWith(null);
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

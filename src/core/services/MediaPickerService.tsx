@@ -1,6 +1,9 @@
 import type { ImageSource } from '../../platform/media/ImageSource';
 import { mediaPickerSlot } from '../../platform/media/mediaPickerSlot';
 import { reencodeImage } from '../../platform/media/reencodeImage';
+import { AppSheets } from '../../shared/widgets/sheets/AppSheets';
+import { Snap } from '../snap/Snap';
+import { SheetMediaPicker } from './SheetMediaPicker';
 
 export type ImageReencoder = (picture: Blob) => Promise<File>;
 
@@ -14,6 +17,23 @@ export class MediaPickerService {
   }
 
   constructor(private readonly reencode: ImageReencoder = (picture) => reencodeImage(picture)) {}
+
+  /**
+   * Offers camera and gallery in a sheet. Once a pick ends the callback gets the file (or null
+   * for a cancel or failure) and the sheet closes; dismissing the sheet calls nothing.
+   */
+  pickMediaSheet(callback: (file: File | null) => void): Promise<void> {
+    const choose = (source: ImageSource) => async () => {
+      const file = await this.pickImage(source);
+      callback(file);
+      Snap.back();
+    };
+    AppSheets.get().showBottomSheet(
+      <SheetMediaPicker onCamera={choose('camera')} onGallery={choose('gallery')} />,
+      { backgroundColor: '#FFFFFF' },
+    );
+    return Promise.resolve();
+  }
 
   /** The picture re-encoded, so its location metadata stays on the phone and its size is bounded. */
   async pickImage(source: ImageSource): Promise<File | null> {
