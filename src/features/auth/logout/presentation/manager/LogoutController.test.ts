@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { endpoint } from '../../../../../../demo-backend/endpoint';
 import { ok } from '../../../../../../demo-backend/envelope';
 import type * as BuildSettingsModule from '../../../../../core/constants/BuildSettings';
@@ -9,7 +9,10 @@ import { ApiService } from '../../../../../core/network/services/ApiService';
 import { UnAuthorizedHandler } from '../../../../../core/network/services/UnAuthorizedHandler';
 import { type DemoNetwork, startDemoNetwork } from '../../../../../core/network/testing/demoNetwork';
 import { controllerRegistry } from '../../../../../core/registry/ControllerRegistry';
+import { AppDialogs } from '../../../../../core/snap/AppDialogs';
+import { routeStore } from '../../../../../core/snap/navigator/RouteStore';
 import { PageRegistry } from '../../../../../core/snap/PageRegistry';
+import { Snap } from '../../../../../core/snap/Snap';
 import { DataFailed, DataSuccess } from '../../../../../core/state/DataState';
 import { KeyValueStore } from '../../../../../platform/storage/KeyValueStore';
 import { keyValueStoreSlot } from '../../../../../platform/storage/keyValueStoreSlot';
@@ -17,21 +20,10 @@ import { MemoryStorePersistence } from '../../../../../platform/storage/MemorySt
 import { installUnauthorizedLogout } from './installUnauthorizedLogout';
 import { LogoutController } from './LogoutController';
 
-const dialogs = vi.hoisted(() => ({ opened: 0 }));
-
 vi.mock('../../../../../core/constants/BuildSettings', async (importOriginal) => {
   const original = await importOriginal<typeof BuildSettingsModule>();
   return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
 });
-vi.mock('../../../../../core/snap/PageRegistry', () => ({ PageRegistry: { offAllTo: vi.fn() } }));
-vi.mock('../../../../../core/snap/AppDialogs', () => ({
-  AppDialogs: {
-    showLoadingDialog: () => {
-      dialogs.opened += 1;
-      return { close: () => undefined };
-    },
-  },
-}));
 
 /** Any get that needs the token, as a screen would call it. */
 class ProfileService extends ApiService {
@@ -48,6 +40,14 @@ class ProfileRepository extends ApiRepository<boolean> {
 let net: DemoNetwork;
 let store: KeyValueStore;
 let token: string;
+let replaceAll: MockInstance<typeof routeStore.replaceAll>;
+let showLoadingDialog: MockInstance<typeof AppDialogs.showLoadingDialog>;
+
+/** Every page was replaced by the login page exactly once. */
+function expectLoginPageOnce(): void {
+  expect(replaceAll).toHaveBeenCalledOnce();
+  expect(routeStore.live.map((entry) => entry.page)).toEqual(['login page']);
+}
 
 const untouchedKeys = { stgGuest: true, deviceID: 'device-1', language: 2, stgOnBoarding: true };
 
@@ -73,13 +73,18 @@ beforeAll(async () => {
     upload: 600,
   });
   installUnauthorizedLogout();
+  PageRegistry.register('login', () => 'login page');
 });
 afterAll(() => net.close());
 beforeEach(async () => {
   await net.reset();
   controllerRegistry.reset();
-  vi.mocked(PageRegistry.offAllTo).mockClear();
-  dialogs.opened = 0;
+  // reset() forgets the navigator's top page; put it back as the app has it.
+  controllerRegistry.setTopRouteProvider(() => routeStore.topPageId());
+  routeStore.reset();
+  void Snap.offAll('profile page');
+  replaceAll = vi.spyOn(routeStore, 'replaceAll');
+  showLoadingDialog = vi.spyOn(AppDialogs, 'showLoadingDialog');
   await signIn();
 });
 
@@ -91,15 +96,17 @@ describe('explicit logout', () => {
     const [request] = await logoutRequests();
     expect(request).toMatchObject({ method: 'GET', fields: [] });
     expect(request?.headers.authorization).toBe(`Bearer ${token}`);
-    expect(dialogs.opened).toBe(0);
+    expect(showLoadingDialog).not.toHaveBeenCalled();
     expect(controller.state).toBeInstanceOf(DataSuccess);
 
     expect(signedOut()).toBe(true);
     expect(Object.fromEntries(Object.keys(untouchedKeys).map((key) => [key, store.read(key)]))).toEqual(
       untouchedKeys,
     );
-    expect(PageRegistry.offAllTo).toHaveBeenCalledExactlyOnceWith('login');
+    expectLoginPageOnce();
     expect(net.demo.state.userForToken(token)).toBeUndefined();
+    // The profile page that registered it is gone, yet the whole sequence ran.
+    expect(controllerRegistry.isRegistered(LogoutController)).toBe(false);
   });
 
   it.each([
@@ -114,7 +121,7 @@ describe('explicit logout', () => {
 
     expect(controller.state).toBeInstanceOf(DataFailed);
     expect(signedOut()).toBe(true);
-    expect(PageRegistry.offAllTo).toHaveBeenCalledExactlyOnceWith('login');
+    expectLoginPageOnce();
     expect(await logoutRequests()).toHaveLength(1);
   });
 
@@ -122,7 +129,7 @@ describe('explicit logout', () => {
     const controller = controllerRegistry.put(LogoutController, () => new LogoutController());
     await Promise.all([controller.logout(), controller.logout()]);
     expect(await logoutRequests()).toHaveLength(1);
-    expect(PageRegistry.offAllTo).toHaveBeenCalledOnce();
+    expectLoginPageOnce();
   });
 });
 
@@ -134,7 +141,7 @@ describe('after an unauthorised get', () => {
 
     await vi.waitFor(() => expect(signedOut()).toBe(true));
     await vi.waitFor(() => expect(UnAuthorizedHandler.instance.isSigningOut).toBe(false));
-    expect(PageRegistry.offAllTo).toHaveBeenCalledExactlyOnceWith('login');
+    expectLoginPageOnce();
     // The logout request is refused too (the token is gone) and does not start another round.
     const requests = await logoutRequests();
     expect(requests).toHaveLength(1);
@@ -145,7 +152,7 @@ describe('after an unauthorised get', () => {
     store.remove('stgLogin').catch(() => undefined);
     net.demo.state.revokeToken(token);
     await ProfileRepository.instance().call();
-    expect(PageRegistry.offAllTo).not.toHaveBeenCalled();
+    expect(replaceAll).not.toHaveBeenCalled();
     expect(await logoutRequests()).toHaveLength(0);
   });
 });
