@@ -23,10 +23,11 @@ export class MediaPickerService {
    * for a cancel or failure) and the sheet closes; dismissing the sheet calls nothing.
    */
   pickMediaSheet(callback: (file: File | null) => void): Promise<void> {
-    const choose = (source: ImageSource) => async () => {
-      const file = await this.pickImage(source);
-      callback(file);
-      Snap.back();
+    const choose = (source: ImageSource) => () => {
+      void this.pickImage(source).then((file) => {
+        callback(file);
+        Snap.back();
+      });
     };
     AppSheets.get().showBottomSheet(
       <SheetMediaPicker onCamera={choose('camera')} onGallery={choose('gallery')} />,
