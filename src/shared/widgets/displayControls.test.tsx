@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { arabicLocale, englishLocale } from '../../core/localization/Locale';
+import { LocalizationServices } from '../../core/localization/LocalizationServices';
+import { Snap } from '../../core/snap/Snap';
+import { MainColors } from '../../core/styles/MainColors';
+import { FakeScreenOrientationLock } from '../../platform/orientation/FakeScreenOrientationLock';
+import { screenOrientationLockSlot } from '../../platform/orientation/screenOrientationLockSlot';
+import { ButtonBack } from './buttons/ButtonBack';
+import { ButtonDefault } from './buttons/ButtonDefault';
+import { ImageNetwork } from './images/ImageNetwork';
+import { TitleViewAll } from './layout/TitleViewAll';
+import { CustomText } from './text/CustomText';
+import { FW, fontWeightOf } from './text/FW';
+
+afterEach(() => {
+  act(() => LocalizationServices.changeLocale(arabicLocale));
+  MainColors.reset();
+  screenOrientationLockSlot.reset();
+});
+
+describe('CustomText', () => {
+  it.each([
+    [FW.black, 900],
+    [FW.bold, 700],
+    [FW.semiBold, 700],
+    [FW.normal, 400],
+    [FW.regular, 400],
+    [FW.medium, 500],
+    [FW.light, 300],
+    [FW.extraLight, 200],
+    [FW.thin, 100],
+    [12 as FW, 100],
+  ])('weight %s is drawn as %s', (weight, css) => {
+    expect(fontWeightOf(weight)).toBe(css);
+  });
+
+  it('translates a key, shows any other text unchanged, and follows a language change', () => {
+    render(
+      <>
+        <CustomText title="show_all" testId="key" />
+        <CustomText title="<b>نص من الخادم</b>" testId="plain" />
+      </>,
+    );
+    expect(screen.getByTestId('key')).toHaveTextContent('عرض الكل');
+    expect(screen.getByTestId('plain').textContent).toBe('<b>نص من الخادم</b>');
+    act(() => LocalizationServices.changeLocale(englishLocale));
+    expect(screen.getByTestId('key')).toHaveTextContent('Show All');
+  });
+
+  it('clips to its lines without an ellipsis unless told to cut with one', () => {
+    render(
+      <>
+        <CustomText title="x" maxLines={1} testId="clip" />
+        <CustomText title="x" maxLines={1} isOverFlow testId="ellipsis" />
+      </>,
+    );
+    expect(screen.getByTestId('clip')).toHaveStyle({ overflow: 'hidden' });
+    expect(screen.getByTestId('clip')).not.toHaveStyle({ textOverflow: 'ellipsis' });
+    expect(screen.getByTestId('ellipsis')).toHaveStyle({ textOverflow: 'ellipsis' });
+  });
+});
+
+describe('ImageNetwork', () => {
+  it.each([
+    ['an empty address', ''],
+    ['a script address', 'javascript:alert(1)'],
+    ['a relative path', 'media/course-1.png'],
+  ])('shows the failure view for %s without loading it', (_name, url) => {
+    const { container } = render(<ImageNetwork url={url} size={30} />);
+    expect(screen.getByTestId('image-network-failed')).toBeInTheDocument();
+    expect(container.querySelector(`img[src="${url}"]`)).toBeNull();
+  });
+
+  it('is a fixed-size circle with size, and ends in the failure view when loading fails', () => {
+    const { container } = render(<ImageNetwork url="https://example.com/a.png" size={30} />);
+    const box = screen.getByTestId('image-network');
+    expect(box).toHaveStyle({ width: '30px', height: '30px', borderRadius: '50%' });
+    expect(box).toHaveAttribute('data-phase', 'loading');
+    fireEvent.error(container.querySelector('img')!);
+    expect(box).toHaveAttribute('data-phase', 'failed');
+  });
+});
+
+describe('buttons', () => {
+  it('ButtonDefault takes the current brand colour at each build and runs its action', async () => {
+    MainColors.set('#112233', '#445566');
+    const onTap = vi.fn();
+    render(<ButtonDefault title="save" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'حفظ' });
+    expect(button).toHaveStyle({ backgroundColor: '#112233' });
+    await userEvent.click(button);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('ButtonBack runs onBack, goes back and keeps portrait', async () => {
+    const lock = new FakeScreenOrientationLock();
+    screenOrientationLockSlot.use(lock);
+    const back = vi.spyOn(Snap, 'back').mockImplementation(() => {});
+    const onBack = vi.fn();
+    render(<ButtonBack onBack={onBack} />);
+    await userEvent.click(screen.getByRole('button', { name: 'رجوع' }));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(back).toHaveBeenCalledOnce();
+    expect(lock.locks).toBe(1);
+  });
+});
+
+describe('TitleViewAll', () => {
+  it.each([
+    [undefined, 'عرض الكل'],
+    ['all_lessons', 'كل الدروس'],
+  ])('shows the action text %s', (actionText, shown) => {
+    render(<TitleViewAll title="lessons" actionText={actionText} />);
+    expect(screen.getByTestId('title-view-all-action')).toHaveTextContent(shown);
+  });
+
+  it('shows no action for an empty action text', () => {
+    render(<TitleViewAll title="lessons" actionText="" />);
+    expect(screen.queryByTestId('title-view-all-action')).toBeNull();
+  });
+});
