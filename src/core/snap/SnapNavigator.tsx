@@ -1,0 +1,59 @@
+import { Box } from '@mui/material';
+import { type JSX, type ReactNode, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useLanguage } from '../localization/useLanguage';
+import { controllerRegistry } from '../registry/ControllerRegistry';
+import { bindDeviceBack } from './navigator/bindDeviceBack';
+import { layerStates } from './navigator/layerStates';
+import { RouteLayer } from './navigator/RouteLayer';
+import { routeStore } from './navigator/RouteStore';
+import { rootMessengerKey, rootNavigatorKey } from './navigator/rootKeys';
+import { MaterialPageRouterCreator } from './routes/MaterialPageRouterCreator';
+import { SnackHost } from './snacks/SnackHost';
+import { snackMessenger } from './snacks/SnackMessenger';
+
+/**
+ * The root navigator: draws the one route stack (pages, dialogs, sheets) and the snack bar,
+ * starting with `home`. Covered pages stay mounted and keep their state.
+ */
+export function SnapNavigator(props: { home: ReactNode }): JSX.Element {
+  const entries = useSyncExternalStore(routeStore.subscribe, routeStore.getSnapshot, routeStore.getSnapshot);
+  const { direction } = useLanguage();
+  const states = useMemo(() => layerStates(entries, direction), [entries, direction]);
+
+  // The first page is taken once; an empty stack only before the first mount.
+  const [home] = useState(props.home);
+  useLayoutEffect(() => {
+    routeStore.start(new MaterialPageRouterCreator().create(home));
+  }, [home]);
+
+  useLayoutEffect(() => {
+    rootNavigatorKey.current = routeStore;
+    rootMessengerKey.current = snackMessenger;
+    controllerRegistry.setTopRouteProvider(() => routeStore.topPageId());
+    const unbind = bindDeviceBack();
+    return () => {
+      unbind();
+      rootNavigatorKey.current = null;
+      rootMessengerKey.current = null;
+    };
+  }, []);
+
+  return (
+    <Box sx={{ position: 'relative', zIndex: 0, width: '100%', height: '100%', overflow: 'hidden' }}>
+      {entries.map((entry, index) => {
+        const state = states[index];
+        return (
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            zIndex={index + 1}
+            inert={state?.inert ?? false}
+            hidden={state?.hidden ?? false}
+            cover={state?.cover ?? null}
+          />
+        );
+      })}
+      <SnackHost messenger={snackMessenger} />
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import { Box, Modal } from '@mui/material';
+import { type JSX, useMemo, useRef } from 'react';
+import { useLanguage } from '../../localization/useLanguage';
+import type { LayerProps } from '../navigator/PageLayer';
+import { routeStore } from '../navigator/RouteStore';
+import { useRouteMotion } from '../navigator/useRouteMotion';
+
+/** A dialog over its barrier, both faded by the route's transition; the view sits centred in the safe area. */
+export function DialogLayer(props: LayerProps): JSX.Element {
+  const { entry } = props;
+  const overlay = entry.overlay;
+  const ref = useRef<HTMLDivElement>(null);
+  const { direction } = useLanguage();
+  const motions = useMemo(
+    () => entry.transition.animate({ enterMs: entry.enterMs, exitMs: entry.exitMs, direction }),
+    [entry.transition, entry.enterMs, entry.exitMs, direction],
+  );
+  useRouteMotion(ref, entry.phase, motions);
+  const closing = entry.phase === 'exiting';
+  const barrierTap = () => {
+    if (overlay?.barrierDismissible && !closing) routeStore.remove(entry.id);
+  };
+  return (
+    <Modal
+      open
+      disablePortal
+      hideBackdrop
+      onClose={() => {
+        // Escape acts as back, which a loading dialog ignores.
+        if (!closing && !overlay?.blocksSystemBack) routeStore.remove(entry.id);
+      }}
+      sx={{ zIndex: props.zIndex }}
+    >
+      <Box
+        ref={ref}
+        data-route={entry.id}
+        data-phase={entry.phase}
+        inert={props.inert || closing}
+        sx={{ position: 'fixed', inset: 0, outline: 'none' }}
+      >
+        <Box
+          data-testid="snap-barrier"
+          aria-hidden
+          onClick={barrierTap}
+          sx={{ position: 'absolute', inset: 0, backgroundColor: overlay?.barrierColor }}
+        />
+        <Box
+          role="dialog"
+          aria-modal
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            boxSizing: 'border-box',
+            pt: 'env(safe-area-inset-top)',
+            pb: 'env(safe-area-inset-bottom)',
+            pl: 'env(safe-area-inset-left)',
+            pr: 'env(safe-area-inset-right)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            // Taps beside the view reach the barrier.
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
+          {entry.page}
+        </Box>
+      </Box>
+    </Modal>
+  );
+}

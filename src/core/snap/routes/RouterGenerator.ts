@@ -1,0 +1,41 @@
+import type { SnapRoute } from '../navigator/SnapRoute';
+import { PageRegistry } from '../PageRegistry';
+import { GoBuilder } from './GoBuilder';
+import { type NamedRoute, NamedRoutes, namedRoutesInOrder } from './NamedRoutes';
+import type { RouteSettings } from './RouteSettings';
+import { TransitionType } from './TransitionType';
+
+/** Base of route generators: routes by name. */
+export abstract class GoGenerator {
+  abstract goRoutes(settings: RouteSettings): SnapRoute;
+}
+
+/** The first named route, in index order, whose path is the settings' name. */
+export function routerName(settings: RouteSettings): NamedRoute | undefined {
+  return namedRoutesInOrder.find((route) => route.path === settings.name);
+}
+
+let ownBuilder: GoBuilder | undefined;
+
+/** The application's route generator; its own builder keeps the custom transitions. */
+export class RouterGenerator extends GoGenerator {
+  private get builder(): GoBuilder {
+    ownBuilder ??= new GoBuilder();
+    return ownBuilder;
+  }
+
+  routerName(settings: RouteSettings): NamedRoute | undefined {
+    return routerName(settings);
+  }
+
+  /** "/" (and any name no route has) fades in the home page; "/fourthPage" slides in an empty view. */
+  goRoutes(settings: RouteSettings): SnapRoute {
+    const member = this.routerName(settings) ?? NamedRoutes.home;
+    if (member.index < 1) {
+      return this.builder.build(PageRegistry.build('home') ?? null, settings, {
+        transition: TransitionType.fade,
+      });
+    }
+    return this.builder.build(null, settings);
+  }
+}

@@ -1,0 +1,107 @@
+import { Box, Modal, useTheme } from '@mui/material';
+import { type JSX, useMemo, useRef } from 'react';
+import { useLanguage } from '../../localization/useLanguage';
+import type { LayerProps } from '../navigator/PageLayer';
+import { routeStore } from '../navigator/RouteStore';
+import { useKeyboardInset, useWindowHeight } from '../navigator/useKeyboardInset';
+import { useRouteMotion } from '../navigator/useRouteMotion';
+import { SnapModalBottomSheetLayout } from './SnapModalBottomSheetLayout';
+import { useSheetDrag } from './useSheetDrag';
+
+/** The barrier fades along the sheet's own timing. */
+function useBarrierMotions(enterMs: number, exitMs: number) {
+  return useMemo(() => {
+    const keyframes = [{ opacity: 0 }, { opacity: 1 }];
+    return {
+      enter: { keyframes, duration: enterMs, easing: 'linear' },
+      exit: { keyframes, duration: exitMs, easing: 'linear', reverse: true },
+    };
+  }, [enterMs, exitMs]);
+}
+
+/** A modal bottom sheet: rises above the keyboard, capped in height, dragged down to close. */
+export function SnapModalBottomSheet(props: LayerProps): JSX.Element {
+  const { entry } = props;
+  const overlay = entry.overlay;
+  const sheet = entry.sheet;
+  const theme = useTheme();
+  const { direction } = useLanguage();
+  const barrierRef = useRef<HTMLDivElement>(null);
+  const slideRef = useRef<HTMLDivElement>(null);
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const keyboard = useKeyboardInset();
+  const available = Math.max(0, useWindowHeight() - keyboard);
+  const closing = entry.phase === 'exiting';
+  const close = () => {
+    if (!closing) routeStore.remove(entry.id);
+  };
+  const drag = useSheetDrag(sheetRef, close);
+
+  const motions = useMemo(
+    () => entry.transition.animate({ enterMs: entry.enterMs, exitMs: entry.exitMs, direction }),
+    [entry.transition, entry.enterMs, entry.exitMs, direction],
+  );
+  useRouteMotion(slideRef, entry.phase, motions);
+  useRouteMotion(barrierRef, entry.phase, useBarrierMotions(entry.enterMs, entry.exitMs));
+
+  const elevation = sheet?.elevation ?? 0;
+  return (
+    <Modal open disablePortal hideBackdrop onClose={close} sx={{ zIndex: props.zIndex }}>
+      <Box
+        data-route={entry.id}
+        data-phase={entry.phase}
+        inert={props.inert || closing}
+        sx={{ position: 'fixed', inset: 0, outline: 'none' }}
+      >
+        <Box
+          ref={barrierRef}
+          data-testid="snap-barrier"
+          aria-hidden
+          onClick={() => {
+            if (overlay?.barrierDismissible) close();
+          }}
+          sx={{ position: 'absolute', inset: 0, backgroundColor: overlay?.barrierColor }}
+        />
+        <Box
+          ref={sheetRef}
+          role="dialog"
+          aria-label="Dialog"
+          data-testid="snap-sheet"
+          {...drag.handlers}
+          style={{
+            maxHeight: `${SnapModalBottomSheetLayout.maxHeight(available, sheet?.isScrollControlled ?? false)}px`,
+            bottom: `${keyboard}px`,
+            transform: `translateY(${drag.offset}px)`,
+            transition: drag.active ? 'none' : 'transform 200ms ease-out',
+          }}
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            // The finger drags the sheet; scrolling areas inside still scroll.
+            touchAction: 'none',
+          }}
+        >
+          <Box
+            ref={slideRef}
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              minHeight: 0,
+              maxHeight: '100%',
+              overflow: 'hidden',
+              backgroundColor: sheet?.backgroundColor,
+              boxShadow: theme.shadows[Math.min(24, Math.max(0, Math.round(elevation)))],
+              borderRadius: sheet?.shape?.borderRadius,
+              border: sheet?.shape?.border,
+            }}
+          >
+            {entry.page}
+          </Box>
+        </Box>
+      </Box>
+    </Modal>
+  );
+}

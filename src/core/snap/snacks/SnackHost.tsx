@@ -1,0 +1,65 @@
+import { Box } from '@mui/material';
+import { type JSX, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { playMotion } from '../navigator/playMotion';
+import { Curves } from '../transitions/Curves';
+import { SnackMessenger as Messenger, type SnackMessenger } from './SnackMessenger';
+
+const fade = {
+  keyframes: [{ opacity: 0 }, { opacity: 1 }],
+  duration: Messenger.transitionMs,
+  easing: Curves.fastOutSlowIn,
+};
+
+/** Draws the messenger's snack bar floating above the bottom of the screen. */
+export function SnackHost(props: { messenger: SnackMessenger }): JSX.Element | null {
+  const { messenger } = props;
+  const shown = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
+  const ref = useRef<HTMLDivElement>(null);
+  const id = shown?.id;
+  const exiting = shown?.phase === 'exiting';
+
+  useLayoutEffect(() => {
+    if (id === undefined) return;
+    const animation = playMotion(ref.current, exiting ? { ...fade, reverse: true } : fade, 'both');
+    return () => animation?.cancel();
+  }, [id, exiting]);
+
+  if (!shown) return null;
+  const { spec } = shown;
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 'env(safe-area-inset-bottom)',
+        zIndex: 1400,
+        pointerEvents: 'none',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        key={shown.id}
+        ref={ref}
+        role="status"
+        aria-live="polite"
+        data-testid="snap-snack"
+        data-phase={shown.phase}
+        sx={{
+          pointerEvents: 'auto',
+          boxSizing: 'border-box',
+          width: 'calc(100% - 30px)',
+          m: spec.floating ? '5px 15px 10px' : 0,
+          p: `${spec.padding}px`,
+          backgroundColor: spec.backgroundColor,
+          borderRadius: typeof spec.borderRadius === 'number' ? `${spec.borderRadius}px` : spec.borderRadius,
+          border: spec.border,
+          boxShadow: 6,
+        }}
+      >
+        {spec.content}
+      </Box>
+    </Box>
+  );
+}
