@@ -36,9 +36,10 @@ function Account() {
       {row(arabic ? 'مسجل الدخول' : 'Signed in', String(holder.isLogin), 'is-login')}
       {row(arabic ? 'ضيف' : 'Guest', String(GuestCache.instance.getGuest()), 'is-guest')}
       {row(arabic ? 'الجهاز' : 'Device', DeviceInfoCash.instance.deviceID, 'device-id')}
-      <div style={{ display: 'flex', gap: 8 }}>
+      <div style={{ display: 'flex', gap: 8, font: 'inherit' }}>
         <button
           type="button"
+          style={{ font: 'inherit' }}
           onClick={() => {
             void UserCache.instance.saveUser(sample);
             void UserCache.instance.setLogin();
@@ -48,7 +49,7 @@ function Account() {
         >
           {arabic ? 'حفظ' : 'Save'}
         </button>
-        <button type="button" onClick={() => UserCache.instance.logout()}>
+        <button type="button" style={{ font: 'inherit' }} onClick={() => UserCache.instance.logout()}>
           {arabic ? 'خروج' : 'Log out'}
         </button>
       </div>
