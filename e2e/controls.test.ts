@@ -1,0 +1,84 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openHarness, paintedFonts, snapshot, watchConsole } from './support/page';
+
+const languages = ['ar', 'en'] as const;
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  // Network pictures fade in; let them finish before a screenshot.
+  await page.waitForTimeout(700);
+}
+
+for (const lang of languages) {
+  test.describe(`shared controls (${lang})`, () => {
+    test('texts, buttons, choice rows and fields', async ({ page }, testInfo) => {
+      const errors = watchConsole(page);
+      await openHarness(page, 'controls', lang);
+      await expect(page.getByTestId('controls')).toBeVisible();
+      await expect(page.locator('[dir]').first()).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+      await settle(page);
+      expect(await paintedFonts(page, 'header h1 span')).toContain('Cairo');
+      await expect(page.locator('[data-phase="failed"]')).toHaveCount(2);
+      await snapshot(page, testInfo, `controls-top-${lang}`);
+
+      // Messages appear only once the form validates.
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await page.getByTestId('validate').click();
+      await expect(page.getByRole('alert')).toHaveCount(2);
+      await page.getByTestId('field-phone').scrollIntoViewIfNeeded();
+      await snapshot(page, testInfo, `controls-fields-${lang}`);
+      expect(errors.filter((e) => !e.includes('missing.png') && !e.includes('ERR_'))).toEqual([]);
+    });
+
+    for (const item of ['noConnection', 'serverSide', 'dirtyData', 'somethingWrong', 'noChats', 'update']) {
+      test(`state view ${item}`, async ({ page }, testInfo) => {
+        const errors = watchConsole(page);
+        await page.goto(`./harness.html?view=controls-states&lang=${lang}&item=${item}`);
+        await expect(page.getByTestId('controls-states')).toBeVisible();
+        await settle(page);
+        await snapshot(page, testInfo, `state-${item}-${lang}`);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('selection sheets and status snacks', async ({ page }, testInfo) => {
+      const errors = watchConsole(page);
+      await openHarness(page, 'controls-sheets', lang);
+      await page.getByTestId('open-single').click();
+      const radios = page.getByRole('radio');
+      await expect(radios).toHaveCount(3);
+      await settle(page);
+      await snapshot(page, testInfo, `sheet-single-${lang}`);
+      await radios.nth(1).click();
+      await expect(radios).toHaveCount(0);
+      await expect(page.getByTestId('chosen-level')).toHaveText(lang === 'ar' ? 'متوسط' : 'Middle');
+
+      await page.getByTestId('multi-select-field').click();
+      const boxes = page.getByRole('checkbox');
+      await expect(boxes).toHaveCount(4);
+      await boxes.nth(3).click();
+      await boxes.nth(0).click();
+      await settle(page);
+      await snapshot(page, testInfo, `sheet-multi-${lang}`);
+      await page.getByRole('button', { name: lang === 'ar' ? 'حفظ' : 'Save' }).click();
+      await expect(boxes).toHaveCount(0);
+      await expect(page.getByTestId('multi-select-field').locator('input')).toHaveValue(
+        'الباب الأول: الكهربية, الباب الثاني: المغناطيسية, الباب الرابع: الموجات',
+      );
+
+      await page.getByTestId('open-untitled').click();
+      await expect(page.getByTestId('sheet-default-body')).toBeVisible();
+      await expect(page.getByTestId('sheet-default-body').getByRole('button')).toHaveCount(0);
+      await settle(page);
+      await snapshot(page, testInfo, `sheet-untitled-${lang}`);
+      await page.mouse.click(187, 100);
+      await expect(page.getByTestId('sheet-default-body')).toHaveCount(0);
+
+      await page.getByTestId('snack-warning').click();
+      await expect(page.getByText('warning: تم حفظ التغييرات')).toBeVisible();
+      await settle(page);
+      await snapshot(page, testInfo, `snack-warning-${lang}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
