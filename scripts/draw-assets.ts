@@ -14,7 +14,6 @@ const brand = '#036492';
 const navy = '#2F2D51';
 const accent = '#E09A11';
 const grey = '#8A8A8A';
-const dark = '#535353';
 const white = '#FFFFFF';
 const light = '#E3EEF5';
 const red = '#FF2C2C';
