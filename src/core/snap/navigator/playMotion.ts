@@ -7,10 +7,13 @@ export function playMotion(
   fill: FillMode,
 ): Animation | null {
   if (!element || !motion || typeof element.animate !== 'function') return null;
-  return element.animate(motion.keyframes, {
+  const animation = element.animate(motion.keyframes, {
     duration: motion.duration,
     easing: motion.easing,
     direction: motion.reverse ? 'reverse' : 'normal',
     fill,
   });
+  // Cancelling rejects `finished`; nobody waits on it.
+  animation.finished?.catch(() => {});
+  return animation;
 }
