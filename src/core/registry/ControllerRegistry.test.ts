@@ -89,6 +89,7 @@ describe('ControllerRegistry', () => {
     top = 'other';
     registry.disposeRoute('top');
     expect(probe.closes).toBe(1);
+    registry.setTopRouteProvider(() => null);
   });
 
   it('delete disposes and unregisters; reset disposes everything', () => {

@@ -112,14 +112,13 @@ export class ControllerRegistry {
     this.topRoute = provider;
   }
 
-  /** Disposes everything; for tests. */
+  /** Disposes everything (the top-route provider stays); for tests. */
   reset(): void {
     const all = new Set<Registration>(this.byType.values());
     for (const owned of this.byRoute.values()) for (const registration of owned) all.add(registration);
     for (const registration of all) this.close(registration);
     this.byType.clear();
     this.byRoute.clear();
-    this.topRoute = () => null;
   }
 
   private ownedBy(owner: string | null, type: ControllerType<unknown>): Registration | undefined {
