@@ -29,13 +29,19 @@ export class UnAuthorizedHandler {
 
   handle(): void {
     if (this.running || !UserCache.instance.isLogin()) return;
-    PageRegistry.offAllTo('login');
     const logout = this.logout ?? (() => Promise.resolve(UserCache.instance.logout()));
-    const running = logout()
+    let running: Promise<void>;
+    try {
+      PageRegistry.offAllTo('login');
+      running = logout();
+    } catch {
+      running = Promise.resolve(UserCache.instance.logout());
+    }
+    // Whatever fails on the way, the user ends up signed out and the caller still gets its state.
+    this.running = running
       .catch(() => UserCache.instance.logout())
       .finally(() => {
         this.running = null;
       });
-    this.running = running;
   }
 }
