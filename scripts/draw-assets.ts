@@ -31,7 +31,7 @@ const assets: Asset[] = [];
 
 type Glyph = { d: string; fill?: string[] };
 
-const glyphs: Record<string, Glyph> = {
+const glyphs = {
   book: { d: 'M3 5.5c3-1 6-.8 9 1.2v13c-3-2-6-2.2-9-1.2zM21 5.5c-3-1-6-.8-9 1.2v13c3-2 6-2.2 9-1.2z' },
   lessonScreen: {
     d: 'M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zM9 21h6M12 17v4',
@@ -147,7 +147,7 @@ const glyphs: Record<string, Glyph> = {
   parentGroup: {
     d: 'M9 4a3 3 0 1 1 0 6 3 3 0 0 1 0-6zM3.5 20c0-3.3 2.5-6 5.5-6s5.5 2.7 5.5 6M17 9a2 2 0 1 1 0 4 2 2 0 0 1 0-4zM14.8 15.5c.6-.6 1.4-1 2.2-1 2 0 3.5 1.8 3.5 4.5',
   },
-};
+} satisfies Record<string, Glyph>;
 
 function glyphSvg(glyph: Glyph, color: string, tint?: string): string {
   const stroke = glyph.d
@@ -441,17 +441,7 @@ async function render(): Promise<void> {
   }
   await browser.close();
   const gif = join(OUT, 'app_icons/splash.gif');
-  execFileSync('convert', [
-    '-delay',
-    '8',
-    '-loop',
-    '1',
-    ...files,
-    '-delay',
-    '100',
-    files[files.length - 1],
-    gif,
-  ]);
+  execFileSync('convert', ['-delay', '8', '-loop', '1', ...files, '-delay', '100', files.at(-1) ?? '', gif]);
   rmSync(frames, { recursive: true, force: true });
   console.log(`${assets.length + 1} assets written under ${OUT}`);
 }
