@@ -16,6 +16,7 @@ export function FadingCircle(props: { color: string; size: number }): JSX.Elemen
     <Box
       sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
       data-testid="loading-fading-circle"
+      style={{ color }}
     >
       {dots.map((index) => (
         <Box key={index} sx={{ position: 'absolute', inset: 0, transform: `rotate(${index * 30}deg)` }}>
@@ -25,7 +26,7 @@ export function FadingCircle(props: { color: string; size: number }): JSX.Elemen
               height: '15%',
               mx: 'auto',
               borderRadius: '50%',
-              backgroundColor: color,
+              backgroundColor: 'currentColor',
               animation: `${fade} 1s infinite ease-in-out both`,
               animationDelay: `${-1 + index / 12}s`,
             }}

@@ -23,6 +23,7 @@ export function StretchedDots(props: { color: string; size: number }): JSX.Eleme
         height: size,
       }}
       data-testid="loading-stretched-dots"
+      style={{ color }}
     >
       {dots.map((index) => (
         <Box
@@ -31,7 +32,7 @@ export function StretchedDots(props: { color: string; size: number }): JSX.Eleme
             width: dot,
             height: dot,
             borderRadius: `${dot / 2}px`,
-            backgroundColor: color,
+            backgroundColor: 'currentColor',
             animation: `${stretch} 1s infinite ease-in-out`,
             animationDelay: `${index * 0.12}s`,
           }}
