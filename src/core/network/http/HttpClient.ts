@@ -34,7 +34,6 @@ export class HttpClient {
   constructor(
     readonly baseUrl: string,
     readonly timeouts: RequestTimeouts = DEFAULT_TIMEOUTS,
-    private readonly fetcher: typeof fetch = (input, init) => globalThis.fetch(input, init),
   ) {}
 
   async send(request: HttpRequest): Promise<HttpAnswer> {
@@ -46,7 +45,7 @@ export class HttpClient {
     }, request.timeoutMs);
     let headersArrived = false;
     try {
-      const response = await this.fetcher(request.url, {
+      const response = await fetch(request.url, {
         method: request.method,
         headers: request.headers,
         body: request.body,
