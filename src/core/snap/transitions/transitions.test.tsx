@@ -115,7 +115,7 @@ describe('phase timing on the stack', () => {
     return routeStore.getSnapshot().at(-1)?.phase;
   }
 
-  it.each([
+  it.each<[string, () => unknown, number, number, string]>([
     ['slide page', () => routeStore.push(GoBuilder.instance.build('p', null)), 300, 300, Curves.easeInOut],
     ['platform page', () => Snap.to('p'), 300, 300, Curves.fastOutSlowIn],
     ['dialog', () => Snap.dialog('d'), 200, 200, Curves.easeOut],
