@@ -101,11 +101,16 @@ beforeEach(async () => {
 });
 
 describe('reading the reply envelope', () => {
-  it('gives the parsed data and the message of an accepted reply', async () => {
-    const state = await runGet();
-    expect(state).toBeInstanceOf(DataSuccess);
-    expect(state).toMatchObject({ data: 7, message: 'تم', pagination: undefined });
-  });
+  it.each([200, 201, 202])(
+    'gives the parsed data and the message of a reply accepted with %i',
+    async (status) => {
+      const body = JSON.stringify({ status: true, data: { id: 7 }, message: 'تم' });
+      await net.override('test_get', { status, body, times: 1 });
+      const state = await runGet();
+      expect(state).toBeInstanceOf(DataSuccess);
+      expect(state).toMatchObject({ data: 7, message: 'تم', pagination: undefined });
+    },
+  );
 
   it('reads the page block inside "data", and drops only the block when it is unreadable', async () => {
     const meta = { current: 1, last: 3, count: 10, total: 25, prev: null, next: 'page=2' };
