@@ -267,7 +267,7 @@ function drawIcons(): void {
   );
   addIllustration(
     `${dir}under_maintainace.png`,
-    `${shadow(60, 108, 36)}<g transform="translate(48 54)"><path d="M-6-30h12l2 8 7 3 7-4 9 9-4 7 3 7 8 2v12l-8 2-3 7 4 7-9 9-7-4-7 3-2 8H-6l-2-8-7-3-7 4-9-9 4-7-3-7-8-2V-6l8-2 3-7-4-7 9-9 7 4 7-3z" fill="${brand}"/><circle r="11" fill="${white}"/></g>` +
+    `${shadow(60, 108, 36)}<g transform="translate(52 56)"><circle r="27" fill="none" stroke="${brand}" stroke-width="10" stroke-dasharray="10.6 10.6"/><circle r="23" fill="${brand}"/><circle r="9" fill="${white}"/></g>` +
       `<path d="M74 96l24-24a10 10 0 0 0 12-13l-7 7-6-2-2-6 7-7a10 10 0 0 0-13 12L65 87z" fill="${accent}" stroke="${white}" stroke-width="3" stroke-linejoin="round"/>`,
   );
   addIllustration(
