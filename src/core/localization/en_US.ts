@@ -378,7 +378,7 @@ export const en_US: Readonly<Record<string, string>> = {
   no_course_views: 'No course views yet',
   personal: 'Personal',
   exam_name: 'Exam Name',
-  open_duration: 'Open Duration',
+  open_duration: 'No time limit',
   ex_bad_request: 'Invalid request',
   ex_unauthorized: 'Your session has ended, please log in again',
   ex_forbidden: 'You are not allowed to do this',
