@@ -1,7 +1,13 @@
 import type { Endpoint } from '../endpoint';
 import { appStatusEndpoints } from './appStatus';
+import { authEndpoints } from './auth';
 import { catalogEndpoints } from './catalog';
 import { sessionEndpoints } from './session';
 
 /** Every endpoint the demo backend answers; each feature adds its module here. */
-export const allEndpoints: Endpoint[] = [...appStatusEndpoints, ...catalogEndpoints, ...sessionEndpoints];
+export const allEndpoints: Endpoint[] = [
+  ...appStatusEndpoints,
+  ...authEndpoints,
+  ...catalogEndpoints,
+  ...sessionEndpoints,
+];
