@@ -82,6 +82,13 @@ describe('catalogue endpoints', () => {
     expect(course?.available).toBe(available);
   });
 
+  it('answers fetch_my_courses with each student's joined courses only', async () => {
+    const ids = async (userId: number) => ((await data('fetch_my_courses', userId)) as Json[]).map((c) => c.id);
+    expect(await ids(1)).toEqual([1, 5]);
+    expect(await ids(2)).toEqual([2, 6]);
+    expect(await ids(3)).toEqual([]);
+  });
+
   it('locks a course content for a student who has not joined, except its free items', async () => {
     const joined = (await data('fetch_course_lessons_and_exams', 1, { course_id: '1' })) as Record<
       string,

@@ -1,6 +1,6 @@
 import { type Endpoint, type EndpointContext, endpoint } from '../endpoint';
 import { fail, ok, type Reply } from '../envelope';
-import { findCourse, findLesson, findSession, subjectCourses } from '../fixtures/catalog';
+import { findCourse, findLesson, findSession, joinedCourses, subjectCourses } from '../fixtures/catalog';
 import {
   homeSelection,
   lowerBannersFixture,
@@ -63,6 +63,10 @@ export const catalogEndpoints: Endpoint[] = [
         .map((l) => lecturerJson(v, l)),
     });
   }),
+
+  endpoint('fetch_my_courses', 'GET', 'token', (ctx) =>
+    ok(joinedCourses(ctx.state, ctx.userId).map((c) => courseJson(view(ctx), c))),
+  ),
 
   endpoint('fetch_subjects', 'GET', 'token', () => ok(subjectsFixture.map(subjectJson))),
 
