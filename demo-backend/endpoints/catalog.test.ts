@@ -82,8 +82,9 @@ describe('catalogue endpoints', () => {
     expect(course?.available).toBe(available);
   });
 
-  it('answers fetch_my_courses with each student's joined courses only', async () => {
-    const ids = async (userId: number) => ((await data('fetch_my_courses', userId)) as Json[]).map((c) => c.id);
+  it('answers fetch_my_courses with the joined courses of each student', async () => {
+    const ids = async (userId: number) =>
+      ((await data('fetch_my_courses', userId)) as Json[]).map((c) => c.id);
     expect(await ids(1)).toEqual([1, 5]);
     expect(await ids(2)).toEqual([2, 6]);
     expect(await ids(3)).toEqual([]);
