@@ -1,3 +1,4 @@
+import '../core/styles/fonts';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider, Typography } from '@mui/material';
 import { BuildSettings } from '../core/constants/BuildSettings';

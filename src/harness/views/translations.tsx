@@ -1,4 +1,5 @@
 // A sample of translated texts, the brand colours and a few drawn icons, in the language of ?lang=.
+import '../../core/styles/fonts';
 import { CacheProvider } from '@emotion/react';
 import { Button, CssBaseline, ThemeProvider, Typography } from '@mui/material';
 import { ltrCache, rtlCache } from '../../app/rtlCache';
