@@ -400,4 +400,5 @@ export const ar_EG: Readonly<Record<string, string>> = {
   no_payments_subtitle: 'ستظهر مدفوعات هذا الكورس هنا.',
   back: 'رجوع',
   close: 'إغلاق',
+  banner_link: 'افتح العرض',
 };

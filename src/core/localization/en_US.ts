@@ -402,4 +402,5 @@ export const en_US: Readonly<Record<string, string>> = {
   no_payments_subtitle: 'Payments for this course will appear here.',
   back: 'Back',
   close: 'Close',
+  banner_link: 'Open the offer',
 };

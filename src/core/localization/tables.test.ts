@@ -35,6 +35,7 @@ const addedKeys = [
   'no_payments_subtitle',
   'back',
   'close',
+  'banner_link',
 ];
 
 describe('translation tables', () => {
