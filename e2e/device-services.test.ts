@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { openHarness, paintedFonts, snapshot, watchConsole } from './support/page';
+
+const cases = [
+  { lang: 'ar', dir: 'rtl', label: 'اكتب الكود', camera: 'من الكاميرا', gallery: 'من الاستديو' },
+  { lang: 'en', dir: 'ltr', label: 'Write the code', camera: 'From Camera', gallery: 'From Gallery' },
+] as const;
+
+for (const sample of cases) {
+  test(`PIN field and picture sheet in ${sample.lang}`, async ({ page }, testInfo) => {
+    const errors = watchConsole(page);
+    // The harness page has no icon of its own; the browser's guess at one is not this test's business.
+    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    await openHarness(page, 'device-services', sample.lang);
+    await expect(page.getByTestId('device-services')).toHaveAttribute('dir', sample.dir);
+
+    // The digits run left to right whatever the language.
+    const field = page.getByRole('textbox', { name: sample.label });
+    await field.click();
+    await page.keyboard.type('3x45');
+    const boxes = page.getByTestId('pin-box');
+    await expect(boxes).toHaveText(['1', '2', '3', '4', '5', '']);
+    const first = await boxes.nth(0).boundingBox();
+    const last = await boxes.nth(5).boundingBox();
+    expect(first && last && first.x < last.x).toBe(true);
+    expect(last && last.x + last.width <= 375).toBe(true);
+
+    await expect(page.getByTestId('media-from-camera')).toContainText(sample.camera);
+    await expect(page.getByTestId('media-from-gallery')).toContainText(sample.gallery);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await paintedFonts(page, '[data-testid="media-from-camera"] .MuiTypography-root')).toContain(
+      'Cairo',
+    );
+    await snapshot(page, testInfo, `device-services-${sample.lang}`);
+
+    await page.getByTestId('pin-shake').click();
+    await expect(boxes.first()).toHaveAttribute('data-state', 'error');
+    await page.getByTestId('media-from-gallery').click();
+    await expect(page.getByTestId('picked')).toHaveText('gallery');
+    expect(errors).toEqual([]);
+  });
+}
