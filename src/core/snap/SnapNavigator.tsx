@@ -39,7 +39,17 @@ export function SnapNavigator(props: { home: ReactNode }): JSX.Element {
   }, []);
 
   return (
-    <Box sx={{ position: 'relative', zIndex: 0, width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        zIndex: 0,
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        // Dialogs, sheets and snacks stay inside the app's column on a wide screen.
+        contain: 'layout',
+      }}
+    >
       {entries.map((entry, index) => {
         const state = states[index];
         return (
