@@ -1,0 +1,10 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { LoginParams } from '../domain/params/LoginParams';
+
+/** "login": a post without the token, behind the loading dialog. */
+export class LoginApiService extends ApiService<LoginParams> {
+  constructor() {
+    super(ApiNames.login);
+  }
+}

@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { qrModules } from './qrModules';
+
+export interface QrImageProps {
+  text: string;
+  /** Pixels, padding included. */
+  size: number;
+  color: string;
+  /** Pixels of clear space around the symbol. */
+  padding?: number;
+  label?: string;
+}
+
+/** A QR symbol drawn as one SVG path on a transparent ground. */
+export function QrImage({ text, size, color, padding = 10, label }: QrImageProps) {
+  const { count, path } = useMemo(() => {
+    const symbol = qrModules(text);
+    let d = '';
+    for (let row = 0; row < symbol.size; row++) {
+      for (let col = 0; col < symbol.size; col++) {
+        if (symbol.isDark(row, col)) d += `M${col} ${row}h1v1h-1z`;
+      }
+    }
+    return { count: symbol.size, path: d };
+  }, [text]);
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${count} ${count}`}
+      role="img"
+      aria-label={label}
+      data-testid="qr-image"
+      style={{ padding, boxSizing: 'border-box', display: 'block' }}
+      shapeRendering="crispEdges"
+    >
+      <path d={path} fill={color} />
+    </svg>
+  );
+}

@@ -1,0 +1,31 @@
+import { Box, ButtonBase } from '@mui/material';
+import { MainColors } from '../../../core/styles/MainColors';
+import { useScale } from '../../../core/styles/scale';
+import { CustomText } from '../../../shared/widgets/text/CustomText';
+import { FW } from '../../../shared/widgets/text/FW';
+
+export interface TitleHasAccountProps {
+  /** Translation key of the question. */
+  question: string;
+  /** Translation key of the link. */
+  link: string;
+  onTap: () => void;
+  testId?: string;
+}
+
+/** The foot row of a sign-in form: a question and a link; the whole row is the tap target. */
+export function TitleHasAccount({ question, link, onTap, testId }: TitleHasAccountProps) {
+  const { h, w } = useScale();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(16)}px` }}>
+      <ButtonBase
+        onClick={onTap}
+        data-testid={testId}
+        sx={{ display: 'flex', gap: `${w(8)}px`, borderRadius: 1, px: 1 }}
+      >
+        <CustomText title={question} fontSize={16} fontWeight={FW.semiBold} color="#0F0402" />
+        <CustomText title={link} fontSize={16} fontWeight={FW.semiBold} color={MainColors.primary} />
+      </ButtonBase>
+    </Box>
+  );
+}
