@@ -38,7 +38,7 @@ function controllerIn(state: DataState<AppStatus>): FetchAppStatusController {
 
 let splash: FakeSplash;
 let starter: ReturnType<typeof vi.fn<(status: AppStatus) => void>>;
-let snack: ReturnType<typeof vi.spyOn<typeof Snap, 'showDefaultSnack'>>;
+let snack: ReturnType<typeof vi.fn<(message: string | null | undefined) => void>>;
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -47,7 +47,8 @@ beforeEach(async () => {
   splashAnimationSlot.install(FakeSplash, () => splash);
   starter = vi.fn<(status: AppStatus) => void>();
   starterSlot.install(starter);
-  snack = vi.spyOn(Snap, 'showDefaultSnack').mockImplementation(() => undefined);
+  snack = vi.fn<(message: string | null | undefined) => void>();
+  vi.spyOn(Snap, 'showDefaultSnack').mockImplementation(snack);
 });
 
 afterEach(() => {
