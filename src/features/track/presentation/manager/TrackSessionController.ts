@@ -1,0 +1,33 @@
+import { FetchAppStatusController } from '../../../../shared/app-status/presentation/FetchAppStatusController';
+import { TrackSessionParams } from '../../domain/params/TrackSessionParams';
+import { TrackSessionUseCase } from '../../domain/usecases/TrackSessionUseCase';
+
+/** Reports the watching of session videos, when the organisation asks for it. */
+export class TrackSessionController {
+  private static current: TrackSessionController | undefined;
+
+  static get instance(): TrackSessionController {
+    TrackSessionController.current ??= new TrackSessionController();
+    return TrackSessionController.current;
+  }
+
+  /** Forgets the instance, so the next use finds the settings controller again; for tests. */
+  static reset(): void {
+    TrackSessionController.current = undefined;
+  }
+
+  private readonly appStatus = FetchAppStatusController.find();
+
+  /** Sends nothing unless the settings have arrived and allow it; callers need not wait. */
+  async trackSession(
+    seconds: number,
+    sessionId: number,
+    status: number,
+    { completePercentage = '0' }: { completePercentage?: string } = {},
+  ): Promise<void> {
+    if (this.appStatus.settings?.allowTrackOfflineSession !== 1) return;
+    await new TrackSessionUseCase().call({
+      params: new TrackSessionParams(sessionId, status, seconds, completePercentage),
+    });
+  }
+}
