@@ -401,4 +401,12 @@ export const ar_EG: Readonly<Record<string, string>> = {
   back: 'رجوع',
   close: 'إغلاق',
   banner_link: 'افتح العرض',
+  play: 'تشغيل',
+  pause: 'إيقاف مؤقت',
+  full_screen: 'ملء الشاشة',
+  exit_full_screen: 'الخروج من ملء الشاشة',
+  video_progress: 'موضع الفيديو',
+  audio_progress: 'موضع الصوت',
+  live_now: 'مباشر',
+  video_unavailable: 'لا يمكن تشغيل هذا الفيديو هنا.',
 };

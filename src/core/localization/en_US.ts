@@ -403,4 +403,12 @@ export const en_US: Readonly<Record<string, string>> = {
   back: 'Back',
   close: 'Close',
   banner_link: 'Open the offer',
+  play: 'Play',
+  pause: 'Pause',
+  full_screen: 'Full screen',
+  exit_full_screen: 'Exit full screen',
+  video_progress: 'Video position',
+  audio_progress: 'Audio position',
+  live_now: 'Live',
+  video_unavailable: 'This video cannot be played here.',
 };

@@ -36,6 +36,14 @@ const addedKeys = [
   'back',
   'close',
   'banner_link',
+  'play',
+  'pause',
+  'full_screen',
+  'exit_full_screen',
+  'video_progress',
+  'audio_progress',
+  'live_now',
+  'video_unavailable',
 ];
 
 describe('translation tables', () => {
