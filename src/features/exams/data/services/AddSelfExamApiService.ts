@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { AddSelfExamParams } from '../../core/params/AddSelfExamParams';
+
+export class AddSelfExamApiService extends ApiService<AddSelfExamParams> {
+  constructor() {
+    super(ApiNames.makeSelfExam);
+  }
+}

@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { FetchBankCategoriesParams } from '../../core/params/FetchBankCategoriesParams';
+
+export class FetchBankCategoriesApiService extends ApiService<FetchBankCategoriesParams> {
+  constructor() {
+    super(ApiNames.fetchCourseQuestionCategories);
+  }
+}

@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { FetchExamQuestionsParams } from '../../core/params/FetchExamQuestionsParams';
+
+export class FetchExamQuestionsApiService extends ApiService<FetchExamQuestionsParams> {
+  constructor() {
+    super(ApiNames.fetchExamQuestions);
+  }
+}

@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { SubmitQuestionAnswerParams } from '../../core/params/SubmitQuestionAnswerParams';
+
+export class SubmitQuestionAnswerApiService extends ApiService<SubmitQuestionAnswerParams> {
+  constructor() {
+    super(ApiNames.submitQuestionAnswer);
+  }
+}
