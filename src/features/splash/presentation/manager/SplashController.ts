@@ -1,0 +1,39 @@
+import { controllerRegistry } from '../../../../core/registry/ControllerRegistry';
+import { ReactiveController } from '../../../../core/registry/ReactiveController';
+import { Curves } from '../../../../core/snap/transitions/Curves';
+import { FetchAppStatusController } from '../../../../shared/app-status/presentation/FetchAppStatusController';
+import type { SplashAnimationState } from '../../../../shared/app-status/presentation/SplashAnimationState';
+import { AccountHolderController } from '../../../../shared/user/AccountHolderController';
+
+/**
+ * The splash screen's logo animation. Creating it registers the permanent settings controller,
+ * which starts the settings fetch, and the permanent account holder.
+ */
+export class SplashController extends ReactiveController implements SplashAnimationState {
+  readonly durationMs = 2000;
+  readonly curve = Curves.easeInOutBack;
+  private completed = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    FetchAppStatusController.find();
+    controllerRegistry.put(AccountHolderController, () => new AccountHolderController(), { permanent: true });
+  }
+
+  get isCompleted(): boolean {
+    return this.completed;
+  }
+
+  /** The logo grows from 0 to its full size (drawn by the view with the same duration and curve). */
+  override onInit(): void {
+    this.timer = setTimeout(() => {
+      this.completed = true;
+      this.notify();
+    }, this.durationMs);
+  }
+
+  override onClose(): void {
+    clearTimeout(this.timer);
+  }
+}
