@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { type JSX, useMemo, useRef } from 'react';
 import { useLanguage } from '../../localization/useLanguage';
+import { pageBoundary } from './pageBoundary';
 import type { RouteEntry } from './RouteEntry';
 import { type Cover, useCoverMotion } from './useCoverMotion';
 import { useRouteMotion } from './useRouteMotion';
@@ -26,6 +27,7 @@ export function PageLayer(props: LayerProps): JSX.Element {
   );
   useRouteMotion(ref, entry.phase, motions, !entry.replaced);
   useCoverMotion(ref, props.cover);
+  const Boundary = pageBoundary.get();
   return (
     <Box
       ref={ref}
@@ -43,7 +45,7 @@ export function PageLayer(props: LayerProps): JSX.Element {
         flexDirection: 'column',
       }}
     >
-      {entry.page}
+      {Boundary ? <Boundary>{entry.page}</Boundary> : entry.page}
     </Box>
   );
 }
