@@ -1,0 +1,62 @@
+import { Box } from '@mui/material';
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { useMemo } from 'react';
+import { LauncherServices } from '../../../core/services/LauncherServices';
+import { MainColors } from '../../../core/styles/MainColors';
+import { useScale } from '../../../core/styles/scale';
+import { EXTERNAL_HREF, sanitizeHtml } from './sanitizeHtml';
+
+export interface SafeHtmlProps {
+  /** HTML from the backend; it is sanitised before it reaches the page. */
+  html: string;
+  color?: string;
+  /** Design units, scaled by the font factor. */
+  fontSize?: number;
+  testId?: string;
+}
+
+function openLink(target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return false;
+  const href = target.closest(`[${EXTERNAL_HREF}]`)?.getAttribute(EXTERNAL_HREF);
+  if (!href) return false;
+  LauncherServices.instance.launchToSite(href).catch(() => undefined);
+  return true;
+}
+
+/** The one way backend HTML is shown. */
+export function SafeHtml({ html, color = '#000000', fontSize = 14, testId }: SafeHtmlProps) {
+  const { sp } = useScale();
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const onClick = (event: MouseEvent) => {
+    if (openLink(event.target)) event.preventDefault();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' && openLink(event.target)) event.preventDefault();
+  };
+  return (
+    <Box
+      data-testid={testId}
+      onClick={onClick}
+      onKeyDown={onKeyDown}
+      // Paint containment keeps fixed or absolute backend styles inside the box.
+      sx={{
+        contain: 'paint',
+        position: 'relative',
+        overflowWrap: 'anywhere',
+        color,
+        fontFamily: 'Cairo',
+        fontSize: `${sp(fontSize)}px`,
+        lineHeight: 1.6,
+        '& img': { maxWidth: '100%', height: 'auto' },
+        '& p': { my: '0.25em' },
+        [`& [${EXTERNAL_HREF}]`]: {
+          color: MainColors.primary,
+          textDecoration: 'underline',
+          cursor: 'pointer',
+        },
+      }}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the text went through sanitizeHtml just above.
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}
