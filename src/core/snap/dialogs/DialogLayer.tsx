@@ -33,6 +33,7 @@ export function DialogLayer(props: LayerProps): JSX.Element {
     >
       <Box
         ref={ref}
+        tabIndex={-1}
         data-route={entry.id}
         data-phase={entry.phase}
         inert={props.inert || closing}

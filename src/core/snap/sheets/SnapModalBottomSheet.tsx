@@ -48,6 +48,7 @@ export function SnapModalBottomSheet(props: LayerProps): JSX.Element {
   return (
     <Modal open disablePortal hideBackdrop onClose={close} sx={{ zIndex: props.zIndex }}>
       <Box
+        tabIndex={-1}
         data-route={entry.id}
         data-phase={entry.phase}
         inert={props.inert || closing}
