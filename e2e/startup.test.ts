@@ -1,0 +1,170 @@
+import { expect, type Page, test } from '@playwright/test';
+import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
+import { snapshot, watchConsole } from './support/page';
+
+const settings = {
+  primary_color: '#036492',
+  secondary_color: '#2F2D51',
+  android_status: 1,
+  parent_feature: 1,
+  register_by: 1,
+  app_status: 0,
+  android_version: 6,
+  student_phone_verify_required: 1,
+};
+
+/** A fresh start: an empty store, or the entries given (each JSON-encoded, as the web store keeps them). */
+async function startApp(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
+  await page.goto('./harness.html?view=hello');
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  await page.goto('./');
+}
+
+async function overrideSettings(page: Page, extra: Record<string, unknown>): Promise<void> {
+  await overrideEndpoint(page.request, 'fetch_app_status', {
+    body: JSON.stringify({ status: true, data: { ...settings, ...extra }, message: '' }),
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('first start: splash, onboarding, login in Arabic; a wrong then a right password', async ({
+  page,
+}, testInfo) => {
+  const errors = watchConsole(page);
+  await overrideSettings(page, {});
+  await startApp(page);
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await snapshot(page, testInfo, 'splash-ar');
+
+  const onboarding = page.getByTestId('onboarding-page');
+  await expect(onboarding).toBeVisible({ timeout: 6_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByText('مع كورسات يمكنك الدراسة فى اى وقت وفى اي مكان')).toBeVisible();
+  await snapshot(page, testInfo, 'onboarding-1-ar');
+  await page.getByTestId('onboarding-next').click();
+  await expect(page.getByText('مدرسون متميزون جاهزون لمساعدتك والحصول على أفضل المعلومات')).toBeInViewport();
+  await page.getByTestId('onboarding-dot-3').click();
+  await expect(page.getByTestId('onboarding-pager')).toHaveAttribute('data-page', '2');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('stgOnBoarding'))).toBe('true');
+  await snapshot(page, testInfo, 'onboarding-3-ar');
+  await page.getByTestId('onboarding-next').click();
+
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+  // Full mode: no guest entry.
+  await expect(page.getByTestId('login-guest')).toHaveCount(0);
+  await snapshot(page, testInfo, 'login-ar');
+
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('يجب عليك ادخال رقم الهاتف', { exact: true })).toBeVisible();
+  await expect(page.getByText('يجب عليك ادخال كلمة المرور', { exact: true })).toBeVisible();
+  await snapshot(page, testInfo, 'login-invalid-ar');
+
+  await page.getByLabel('رقم الموبايل').fill('01011111111');
+  await page.getByLabel('كلمة المرور').fill('wrong-pass');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('بيانات الدخول غير صحيحة')).toBeVisible();
+  await snapshot(page, testInfo, 'login-refused-ar');
+  expect(await page.evaluate(() => localStorage.getItem('stgUserModel'))).toBeNull();
+
+  await page.getByLabel('كلمة المرور').fill('123456');
+  await page.getByTestId('login-submit').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('stgLogin'))).toBe('true');
+  const user = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('stgUserModel') ?? 'null') as unknown,
+  );
+  expect(user).toMatchObject({ id: 1, name: 'أحمد محمود', type: 0 });
+
+  const [login] = (await requestLog(page.request)).filter((entry) => entry.endpoint === 'login');
+  expect(login?.fields.map(([key]) => key)).toEqual([
+    'phone',
+    'password',
+    'device_token',
+    'device_id',
+    'device_type',
+  ]);
+  expect(errors.filter((error) => !error.includes('422'))).toEqual([]);
+});
+
+test('a failed settings fetch keeps the splash with its snack and the code button', async ({
+  page,
+}, testInfo) => {
+  await overrideEndpoint(page.request, 'fetch_app_status', { status: 500 });
+  await startApp(page, {
+    stgUserModel: { id: 1, name: 'أحمد محمود', code: 'STU-1001', api_token: 't', type: 0 },
+  });
+  await expect(page.getByText('حدث خطا ما اثناء بداية التطبيق')).toBeVisible({ timeout: 6_000 });
+  const button = page.getByTestId('splash-code-button');
+  await expect(button).toHaveText('اعرض الكود الخاص بك');
+  await snapshot(page, testInfo, 'splash-failed-ar');
+  await button.click();
+  await expect(page.getByTestId('dialog-qr')).toBeVisible();
+  await expect(page.getByTestId('qr-code-text')).toHaveText('STU-1001');
+  await expect(page.getByText('هذا الكود خاص بك استخدمة فقط في الحالات اللازمة')).toBeVisible();
+  await snapshot(page, testInfo, 'qr-dialog-ar');
+  await page.waitForTimeout(4_000);
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+});
+
+for (const lang of ['ar', 'en'] as const) {
+  const stored = { stgOnBoarding: true, ...(lang === 'en' ? { language: 2 } : {}) };
+
+  test(`a newer version shows the update page (${lang})`, async ({ page }, testInfo) => {
+    await overrideSettings(page, { android_version: 7, app_status: 2 });
+    await startApp(page, stored);
+    await expect(page.getByTestId('must-update-page')).toBeVisible({ timeout: 6_000 });
+    await expect(page.getByText(lang === 'ar' ? 'هناك تحديث جديد' : 'There is a new update')).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: lang === 'ar' ? 'تحديث التطبيق' : 'Update the App' }),
+    ).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+    await snapshot(page, testInfo, `must-update-${lang}`);
+  });
+
+  test(`maintenance shows its page (${lang})`, async ({ page }, testInfo) => {
+    await overrideSettings(page, { app_status: 2 });
+    await startApp(page, stored);
+    await expect(page.getByTestId('maintenance-page')).toBeVisible({ timeout: 6_000 });
+    await expect(
+      page.getByText(
+        lang === 'ar'
+          ? 'عذرا ! الخدمة تحت الصيانة حاليا'
+          : 'Sorry! The service is under maintenance at the moment',
+      ),
+    ).toBeVisible();
+    await snapshot(page, testInfo, `maintenance-${lang}`);
+  });
+}
+
+test('reduced mode offers the guest entry, in English left to right', async ({ page }, testInfo) => {
+  await overrideSettings(page, { android_status: 0, register_by: 2 });
+  await startApp(page, { stgOnBoarding: true, language: 2 });
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 6_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByLabel('Email')).toBeVisible();
+  await snapshot(page, testInfo, 'login-reduced-en');
+  await page.getByTestId('login-guest').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('stgGuest'))).toBe('true');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('stgLogin'))).toBe('true');
+});
+
+test('the join-as page in both languages', async ({ page }, testInfo) => {
+  await overrideSettings(page, {});
+  for (const lang of ['ar', 'en'] as const) {
+    await startApp(page, { stgOnBoarding: true, ...(lang === 'en' ? { language: 2 } : {}) });
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 6_000 });
+    if (lang === 'en') await snapshot(page, testInfo, 'login-en');
+    await page.getByTestId('login-new-account').click();
+    await expect(page.getByTestId('user-type-page')).toBeVisible();
+    await page.getByTestId('user-type-parent').click();
+    await expect(page.getByTestId('user-type-parent')).toHaveAttribute('aria-checked', 'true');
+    await snapshot(page, testInfo, `user-type-${lang}`);
+  }
+});

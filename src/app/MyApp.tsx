@@ -1,0 +1,35 @@
+import { Box } from '@mui/material';
+import { type MouseEvent, useEffect, useState } from 'react';
+import { useScale } from '../core/styles/scale';
+import { SplashPage } from '../features/splash/presentation/pages/SplashPage';
+import { registerTrackHandler } from '../features/track/registerTrackHandler';
+import { systemStatusBarSlot } from '../platform/statusbar/systemStatusBarSlot';
+import { AppMaterial } from './AppMaterial';
+
+/** What takes a tap itself; a tap anywhere else closes the keyboard. */
+const TAKES_TAPS = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
+
+function unfocusOutsideControls(event: MouseEvent): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest(TAKES_TAPS)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+/** The root screen: the lifecycle reporter, the status bar, scaling, tap-outside, then the material app. */
+export function MyApp() {
+  // Registration is idempotent: a rebuilt root finds the reporter already registered.
+  useState(registerTrackHandler);
+  useScale();
+  useEffect(() => {
+    systemStatusBarSlot
+      .get()
+      .makeTransparentWithDarkIcons()
+      .catch(() => {});
+  }, []);
+  return (
+    <Box onClick={unfocusOutsideControls} sx={{ height: '100%' }}>
+      <AppMaterial home={<SplashPage />} />
+    </Box>
+  );
+}

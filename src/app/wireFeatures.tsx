@@ -1,0 +1,18 @@
+import { PageRegistry } from '../core/snap/PageRegistry';
+import { LoginPage } from '../features/auth/login/presentation/pages/LoginPage';
+import { installUnauthorizedLogout } from '../features/auth/logout/presentation/manager/installUnauthorizedLogout';
+import { SplashController } from '../features/splash/presentation/manager/SplashController';
+import { StarterFacade } from '../features/splash/presentation/navigation/StarterFacade';
+import { SplashPage } from '../features/splash/presentation/pages/SplashPage';
+import { splashAnimationSlot } from '../shared/app-status/presentation/splashAnimationSlot';
+import { starterSlot } from '../shared/app-status/presentation/starterSlot';
+
+/** Hands core and shared code the feature parts they reach without importing features. */
+export function wireFeatures(): void {
+  PageRegistry.register('login', () => <LoginPage />);
+  // The route generator's "/" is the home screen.
+  PageRegistry.register('home', () => <SplashPage />);
+  splashAnimationSlot.install(SplashController, () => new SplashController());
+  starterSlot.install((settings) => StarterFacade.instance.handleStarter(settings));
+  installUnauthorizedLogout();
+}
