@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { type JSX, useMemo, useRef } from 'react';
+import { createElement, type JSX, type ReactNode, useMemo, useRef } from 'react';
 import { useLanguage } from '../../localization/useLanguage';
 import { pageBoundary } from './pageBoundary';
 import type { RouteEntry } from './RouteEntry';
@@ -16,6 +16,12 @@ export interface LayerProps {
   readonly cover: Cover | null;
 }
 
+/** The view start-up set (set once, before the first page), around the page. */
+function PageBoundary(props: { children: ReactNode }): ReactNode {
+  const view = pageBoundary.get();
+  return view ? createElement(view, null, props.children) : props.children;
+}
+
 /** One page of the stack: an opaque full-size layer moved by its transition. */
 export function PageLayer(props: LayerProps): JSX.Element {
   const { entry } = props;
@@ -27,7 +33,6 @@ export function PageLayer(props: LayerProps): JSX.Element {
   );
   useRouteMotion(ref, entry.phase, motions, !entry.replaced);
   useCoverMotion(ref, props.cover);
-  const Boundary = pageBoundary.get();
   return (
     <Box
       ref={ref}
@@ -45,7 +50,7 @@ export function PageLayer(props: LayerProps): JSX.Element {
         flexDirection: 'column',
       }}
     >
-      {Boundary ? <Boundary>{entry.page}</Boundary> : entry.page}
+      <PageBoundary>{entry.page}</PageBoundary>
     </Box>
   );
 }
