@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { deviceInformationSlot } from '../../platform/device/deviceInformationSlot';
 import { FakeDeviceInformation } from '../../platform/device/FakeDeviceInformation';
+import { keyValueStoreSlot } from '../../platform/storage/keyValueStoreSlot';
+import { openMemoryStore } from '../../platform/storage/openMemoryStore';
 import type { DeviceIdStore } from './DeviceIdStore';
 import { DeviceInfoService } from './DeviceInfoService';
 import { RANDOM_ALPHABET, RandomGeneratorService } from './RandomGeneratorService';
@@ -58,6 +61,22 @@ describe('DeviceInfoService', () => {
   it('fails when the device cannot be read', async () => {
     const devices = service(new MemoryStore(), new FakeDeviceInformation(new Error('no device')));
     await expect(devices.readDeviceID()).rejects.toThrow('no device');
+  });
+});
+
+describe('DeviceInfoService.instance', () => {
+  afterEach(() => {
+    keyValueStoreSlot.reset();
+    deviceInformationSlot.reset();
+  });
+
+  it('keeps the identifier under "deviceID" in the app store', async () => {
+    const { store } = await openMemoryStore();
+    deviceInformationSlot.use(new FakeDeviceInformation());
+
+    const id = await DeviceInfoService.instance.readDeviceID();
+    expect(id).toMatch(/^Pixel 7-/);
+    expect(store.read('deviceID')).toBe(id);
   });
 });
 

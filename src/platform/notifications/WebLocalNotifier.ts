@@ -16,10 +16,14 @@ export class WebLocalNotifier implements LocalNotifier {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
       return Promise.resolve();
     }
-    new Notification(notification.title ?? '', {
-      body: notification.body ?? '',
-      tag: String(notification.id),
-    });
+    try {
+      new Notification(notification.title ?? '', {
+        body: notification.body ?? '',
+        tag: String(notification.id),
+      });
+    } catch {
+      // Mobile browsers allow notifications only from a service worker: show nothing there.
+    }
     return Promise.resolve();
   }
 }
