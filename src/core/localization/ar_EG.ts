@@ -409,4 +409,8 @@ export const ar_EG: Readonly<Record<string, string>> = {
   audio_progress: 'موضع الصوت',
   live_now: 'مباشر',
   video_unavailable: 'لا يمكن تشغيل هذا الفيديو هنا.',
+  show_image: 'اعرض الصورة',
+  exam_no_questions: 'لا توجد أسئلة في هذا الامتحان بعد',
+  exam_no_questions_details: 'عد لاحقا لأداء الامتحان.',
+  question_number: 'السؤال',
 };

@@ -411,4 +411,8 @@ export const en_US: Readonly<Record<string, string>> = {
   audio_progress: 'Audio position',
   live_now: 'Live',
   video_unavailable: 'This video cannot be played here.',
+  show_image: 'Show the picture',
+  exam_no_questions: 'This exam has no questions yet',
+  exam_no_questions_details: 'Come back later to take it.',
+  question_number: 'Question',
 };
