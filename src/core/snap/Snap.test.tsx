@@ -188,6 +188,21 @@ describe('system back', () => {
   });
 });
 
+describe('under StrictMode', () => {
+  it('starts with one home page and pops what it pushed', async () => {
+    mountNavigator(<SessionPage label="home" />, { strict: true });
+    expect(stack()).toEqual(['page:idle']);
+    expect(screen.getByText('home 1')).toBeInTheDocument();
+    const result = navigate(() => Snap.to<number>(<p>second</p>));
+    elapse(300);
+    navigate(() => Snap.back(7));
+    elapse(300);
+    await expect(result).resolves.toBe(7);
+    expect(stack()).toEqual(['page:idle']);
+    expect(events).toEqual(['init 1']);
+  });
+});
+
 describe('keys', () => {
   it('hold the stack only while the navigator is mounted', () => {
     const { unmount } = mountNavigator(<p>home</p>);

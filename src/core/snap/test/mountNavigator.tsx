@@ -1,5 +1,5 @@
 import { act, type RenderResult, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { vi } from 'vitest';
 import { controllerRegistry } from '../../registry/ControllerRegistry';
 import { routeStore } from '../navigator/RouteStore';
@@ -8,13 +8,14 @@ import { SnapNavigator } from '../SnapNavigator';
 import { snackMessenger } from '../snacks/SnackMessenger';
 
 /** A fresh stack, registry and messenger, with the navigator mounted on `home`; fake timers on. */
-export function mountNavigator(home: ReactNode): RenderResult {
+export function mountNavigator(home: ReactNode, options: { strict?: boolean } = {}): RenderResult {
   vi.useFakeTimers();
   routeStore.reset();
   controllerRegistry.reset();
   snackMessenger.reset();
   PageRegistry.clear();
-  return render(<SnapNavigator home={home} />);
+  const navigator = <SnapNavigator home={home} />;
+  return render(options.strict ? <StrictMode>{navigator}</StrictMode> : navigator);
 }
 
 /** Moves fake time on inside act, so phase changes render. */
