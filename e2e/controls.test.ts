@@ -3,6 +3,22 @@ import { openHarness, paintedFonts, snapshot, watchConsole } from './support/pag
 
 const languages = ['ar', 'en'] as const;
 
+/** Console errors other than failed loads, which `watchMissing` reports by address. */
+function pageErrors(errors: string[]): string[] {
+  return errors.filter((error) => !error.startsWith('Failed to load resource'));
+}
+
+/** Addresses of this app that answered with an error (the browser's own favicon probe left out). */
+function watchMissing(page: Page): string[] {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (response.status() >= 400 && !url.endsWith('/favicon.ico'))
+      missing.push(`${response.status()} ${url}`);
+  });
+  return missing;
+}
+
 async function settle(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   // Network pictures fade in; let them finish before a screenshot.
@@ -13,12 +29,15 @@ for (const lang of languages) {
   test.describe(`shared controls (${lang})`, () => {
     test('texts, buttons, choice rows and fields', async ({ page }, testInfo) => {
       const errors = watchConsole(page);
+      const missing = watchMissing(page);
       await openHarness(page, 'controls', lang);
       await expect(page.getByTestId('controls')).toBeVisible();
       await expect(page.locator('[dir]').first()).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
       await settle(page);
       expect(await paintedFonts(page, 'header h1 span')).toContain('Cairo');
-      await expect(page.locator('[data-phase="failed"]')).toHaveCount(2);
+      // The empty address and the two unreachable row pictures.
+      await expect(page.locator('[data-phase="failed"]')).toHaveCount(3);
+      await expect(page.locator('[data-phase="loaded"]')).toHaveCount(4);
       await snapshot(page, testInfo, `controls-top-${lang}`);
 
       // Messages appear only once the form validates.
@@ -27,22 +46,26 @@ for (const lang of languages) {
       await expect(page.getByRole('alert')).toHaveCount(2);
       await page.getByTestId('field-phone').scrollIntoViewIfNeeded();
       await snapshot(page, testInfo, `controls-fields-${lang}`);
-      expect(errors.filter((e) => !e.includes('missing.png') && !e.includes('ERR_'))).toEqual([]);
+      expect(pageErrors(errors)).toEqual([]);
+      expect(missing).toEqual([]);
     });
 
     for (const item of ['noConnection', 'serverSide', 'dirtyData', 'somethingWrong', 'noChats', 'update']) {
       test(`state view ${item}`, async ({ page }, testInfo) => {
         const errors = watchConsole(page);
+        const missing = watchMissing(page);
         await page.goto(`./harness.html?view=controls-states&lang=${lang}&item=${item}`);
         await expect(page.getByTestId('controls-states')).toBeVisible();
         await settle(page);
         await snapshot(page, testInfo, `state-${item}-${lang}`);
-        expect(errors).toEqual([]);
+        expect(pageErrors(errors)).toEqual([]);
+        expect(missing).toEqual([]);
       });
     }
 
     test('selection sheets and status snacks', async ({ page }, testInfo) => {
       const errors = watchConsole(page);
+      const missing = watchMissing(page);
       await openHarness(page, 'controls-sheets', lang);
       await page.getByTestId('open-single').click();
       const radios = page.getByRole('radio');
@@ -78,7 +101,8 @@ for (const lang of languages) {
       await expect(page.getByText('warning: تم حفظ التغييرات')).toBeVisible();
       await settle(page);
       await snapshot(page, testInfo, `snack-warning-${lang}`);
-      expect(errors).toEqual([]);
+      expect(pageErrors(errors)).toEqual([]);
+      expect(missing).toEqual([]);
     });
   });
 }

@@ -104,7 +104,7 @@ export default function Controls() {
           <ButtonClose onTap={() => {}} />
           <ImageNetwork url={media('lecturer-2.png')} size={40} />
           <ImageNetwork url="" size={40} />
-          <ImageNetwork url={media('course-1.png')} height={40} width={90} borderRadius={8} />
+          <ImageNetwork url={media('course-physics.png')} height={40} width={90} borderRadius={8} />
         </Box>
         <ButtonDefault title="join_now" />
         <ButtonDefault

@@ -220,7 +220,8 @@ export function TextFieldDefault({
             caretColor: '#000000',
             padding: `${h(14)}px ${w(19)}px`,
             height: 'auto',
-            '&::placeholder': { ...textCss(hintStyle), opacity: 1 },
+            // The vendor form: the shared style cache's prefixer fails on the standard pseudo-element.
+            '&::-webkit-input-placeholder': { ...textCss(hintStyle), opacity: 1 },
             '&.Mui-disabled': { WebkitTextFillColor: inputStyle.color, pointerEvents: 'none' },
           },
           '& .MuiInputBase-multiline': { padding: 0 },
