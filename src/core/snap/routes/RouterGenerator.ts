@@ -10,22 +10,23 @@ export abstract class GoGenerator {
   abstract goRoutes(settings: RouteSettings): SnapRoute;
 }
 
-/** The first named route, in index order, whose path is the settings' name. */
-export function routerName(settings: RouteSettings): NamedRoute | undefined {
-  return namedRoutesInOrder.find((route) => route.path === settings.name);
+/** Finds the named route that route settings ask for. */
+export interface NamedRouterInjector {
+  /** The first named route, in index order, whose path is the settings' name. */
+  routerName(settings: RouteSettings): NamedRoute | undefined;
 }
 
 let ownBuilder: GoBuilder | undefined;
 
 /** The application's route generator; its own builder keeps the custom transitions. */
-export class RouterGenerator extends GoGenerator {
+export class RouterGenerator extends GoGenerator implements NamedRouterInjector {
   private get builder(): GoBuilder {
     ownBuilder ??= new GoBuilder();
     return ownBuilder;
   }
 
   routerName(settings: RouteSettings): NamedRoute | undefined {
-    return routerName(settings);
+    return namedRoutesInOrder.find((route) => route.path === settings.name);
   }
 
   /** "/" (and any name no route has) fades in the home page; "/fourthPage" slides in an empty view. */

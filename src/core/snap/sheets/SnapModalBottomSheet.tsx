@@ -1,5 +1,5 @@
 import { Box, Modal, useTheme } from '@mui/material';
-import { type JSX, useMemo, useRef } from 'react';
+import { type JSX, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useLanguage } from '../../localization/useLanguage';
 import type { LayerProps } from '../navigator/PageLayer';
 import { routeStore } from '../navigator/RouteStore';
@@ -7,6 +7,26 @@ import { useKeyboardInset, useWindowHeight } from '../navigator/useKeyboardInset
 import { useRouteMotion } from '../navigator/useRouteMotion';
 import { SnapModalBottomSheetLayout } from './SnapModalBottomSheetLayout';
 import { useSheetDrag } from './useSheetDrag';
+
+const noMotion = { enter: null, exit: null };
+
+function reducedMotionQuery(): MediaQueryList | null {
+  return typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)')
+    : null;
+}
+
+function useReducedMotion(): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      const query = reducedMotionQuery();
+      query?.addEventListener('change', listener);
+      return () => query?.removeEventListener('change', listener);
+    },
+    () => reducedMotionQuery()?.matches ?? false,
+    () => false,
+  );
+}
 
 /** The barrier fades along the sheet's own timing. */
 function useBarrierMotions(enterMs: number, exitMs: number) {
@@ -41,8 +61,11 @@ export function SnapModalBottomSheet(props: LayerProps): JSX.Element {
     () => entry.transition.animate({ enterMs: entry.enterMs, exitMs: entry.exitMs, direction }),
     [entry.transition, entry.enterMs, entry.exitMs, direction],
   );
-  useRouteMotion(slideRef, entry.phase, motions);
-  useRouteMotion(barrierRef, entry.phase, useBarrierMotions(entry.enterMs, entry.exitMs));
+  // With reduced motion asked for, the sheet is simply there (progress 1).
+  const still = useReducedMotion();
+  const barrierMotions = useBarrierMotions(entry.enterMs, entry.exitMs);
+  useRouteMotion(slideRef, entry.phase, still ? noMotion : motions);
+  useRouteMotion(barrierRef, entry.phase, still ? noMotion : barrierMotions);
 
   const elevation = sheet?.elevation ?? 0;
   return (
