@@ -1,0 +1,37 @@
+import { DataSuccess } from '../../../../core/state/DataState';
+import { SubmitQuestionAnswerParams } from '../../core/params/SubmitQuestionAnswerParams';
+import type { ExamResult } from '../../domain/entities/ExamResult';
+import { SubmitQuestionAnswerUseCase } from '../../domain/usecases/SubmitQuestionAnswerUseCase';
+
+export interface SubmitQuestionRequest {
+  answerId: number;
+  examId: number;
+  questionId: number;
+  onSuccess: (result: ExamResult) => void;
+  /** Gets the failure's translated message. */
+  onFailure?: (message: string) => void;
+}
+
+/** Posts one answer; stateless, one shared instance. */
+export class SubmitQuestionAnswerController {
+  private static shared: SubmitQuestionAnswerController | undefined;
+
+  static get instance(): SubmitQuestionAnswerController {
+    SubmitQuestionAnswerController.shared ??= new SubmitQuestionAnswerController();
+    return SubmitQuestionAnswerController.shared;
+  }
+
+  async submitQuestion({
+    answerId,
+    examId,
+    questionId,
+    onSuccess,
+    onFailure,
+  }: SubmitQuestionRequest): Promise<void> {
+    const state = await new SubmitQuestionAnswerUseCase().call({
+      params: new SubmitQuestionAnswerParams(examId, questionId, answerId),
+    });
+    if (state instanceof DataSuccess) onSuccess(state.data as ExamResult);
+    else onFailure?.(state.error?.message ?? '');
+  }
+}
