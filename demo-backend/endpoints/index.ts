@@ -2,6 +2,7 @@ import type { Endpoint } from '../endpoint';
 import { appStatusEndpoints } from './appStatus';
 import { authEndpoints } from './auth';
 import { catalogEndpoints } from './catalog';
+import { examsEndpoints } from './exams';
 import { sessionEndpoints } from './session';
 
 /** Every endpoint the demo backend answers; each feature adds its module here. */
@@ -9,5 +10,6 @@ export const allEndpoints: Endpoint[] = [
   ...appStatusEndpoints,
   ...authEndpoints,
   ...catalogEndpoints,
+  ...examsEndpoints,
   ...sessionEndpoints,
 ];
