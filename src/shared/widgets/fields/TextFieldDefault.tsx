@@ -225,7 +225,13 @@ export function TextFieldDefault({
             '&.Mui-disabled': { WebkitTextFillColor: inputStyle.color, pointerEvents: 'none' },
           },
           '& .MuiInputBase-multiline': { padding: 0 },
-          '& .MuiFormHelperText-root': { ...textCss(errorStyle), marginInline: 0 },
+          // The message's ground sits behind its text only, as a text style's background does.
+          '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': {
+            ...textCss(errorStyle),
+            marginInline: 0,
+            width: 'fit-content',
+            lineHeight: 1.5,
+          },
         }}
       />
     </Box>
