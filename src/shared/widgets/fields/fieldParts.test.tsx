@@ -37,7 +37,7 @@ describe('PrefixWithIconImage', () => {
     ['//cdn.example.com/x.png?from=https://a', null],
     ['javascript:alert("http")', null],
   ])('draws %s from %s', (path, source) => {
-    const { container } = render(<>{new PrefixWithIconImage({ path }).render()}</>);
+    const { container } = render(new PrefixWithIconImage({ path }).render());
     const icon = container.querySelector('[data-source]');
     expect(icon?.getAttribute('data-source') ?? null).toBe(source);
   });
