@@ -22,11 +22,12 @@ export function OnBoardingPager({ pages, pageController, onSwipe }: OnBoardingPa
   const { direction } = useLanguage();
   const start = useRef<number | null>(null);
   const [drag, setDrag] = useState(0);
-  // In right to left the next slide lies to the left.
+  // In right to left the next slide lies to the left, so the finger drags the slides to the right.
   const forward = direction === 'rtl' ? 1 : -1;
 
+  // A drag along `forward` brings the next slide in.
   const atEdge = (dx: number) =>
-    (dx * forward > 0 && page === 0) || (dx * forward < 0 && page === pages.length - 1);
+    (dx * forward < 0 && page === 0) || (dx * forward > 0 && page === pages.length - 1);
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     start.current = event.clientX;
@@ -44,7 +45,7 @@ export function OnBoardingPager({ pages, pageController, onSwipe }: OnBoardingPa
     start.current = null;
     setDrag(0);
     if (Math.abs(dx) < SWIPE_DISTANCE || atEdge(dx)) return;
-    onSwipe(dx * forward < 0 ? page + 1 : page - 1);
+    onSwipe(dx * forward > 0 ? page + 1 : page - 1);
   };
 
   const offset = forward * page * 100;
