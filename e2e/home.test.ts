@@ -1,0 +1,104 @@
+import { expect, type Page, test } from '@playwright/test';
+import { ar_EG } from '../src/core/localization/ar_EG';
+import { en_US } from '../src/core/localization/en_US';
+import { DEMO_URL, overrideEndpoint, requestLog, resetBackend } from './support/backend';
+import { snapshot, watchConsole } from './support/page';
+
+async function open(page: Page, lang: 'ar' | 'en', { userId = 1, extra = '' } = {}): Promise<void> {
+  const res = await page.request.post(`${DEMO_URL}__control/token`, { data: { userId } });
+  const { token } = (await res.json()) as { token: string };
+  await page.goto(`./harness.html?view=home&lang=${lang}&token=${token}${extra}`);
+}
+
+const homePage = (page: Page) => page.getByTestId('home-page');
+const scrollHome = (page: Page, by: number) => homePage(page).evaluate((el, y) => el.scrollBy(0, y), by);
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+for (const lang of ['ar', 'en'] as const) {
+  const texts = lang === 'ar' ? ar_EG : en_US;
+
+  test(`the home page from top to bottom in ${lang}`, async ({ page }, testInfo) => {
+    const errors = watchConsole(page);
+    await open(page, lang);
+    await expect(page.getByTestId('upper-home')).toBeVisible();
+    await expect(page.getByTestId('lower-home')).toBeAttached();
+    await expect(page.getByText(texts.which_courses!)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await snapshot(page, testInfo, `home-${lang}`);
+    await scrollHome(page, 700);
+    await snapshot(page, testInfo, `home-${lang}-middle`);
+    await scrollHome(page, 5000);
+    await snapshot(page, testInfo, `home-${lang}-end`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`all courses by subject tab in ${lang}`, async ({ page, request }, testInfo) => {
+    await open(page, lang);
+    await page.getByTestId('title-view-all-action').first().click();
+    const tabs = page.getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    const allCourses = page.getByTestId('all-courses-page');
+    await expect(allCourses.getByTestId('card-course-rect').first()).toBeVisible();
+    await tabs.nth(2).click();
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
+    await expect(allCourses.getByTestId('card-course-rect').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await snapshot(page, testInfo, `all-courses-${lang}`);
+    const subjectIds = (await requestLog(request))
+      .filter((r) => r.endpoint === 'fetch_subject_courses')
+      .map((r) => r.fields.find(([k]) => k === 'subject_id')?.[1]);
+    expect(subjectIds).toEqual(['1', '3']);
+  });
+}
+
+test("a subject card opens that subject's courses, and back returns home", async ({ page }, testInfo) => {
+  await open(page, 'ar');
+  const physics = page.getByTestId('card-subject').nth(1);
+  const title = (await physics.textContent()) ?? '';
+  await physics.click();
+  const subjectPage = page.getByTestId('subject-courses-page');
+  await expect(subjectPage.getByRole('heading')).toHaveText(title);
+  await expect(subjectPage.getByTestId('card-course-rect').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await snapshot(page, testInfo, 'subject-courses-ar');
+  await subjectPage.getByRole('button', { name: ar_EG.back }).click();
+  await expect(subjectPage).toHaveCount(0);
+  await expect(homePage(page)).toBeVisible();
+});
+
+test('my courses lists the joined courses, or the no-subscription picture', async ({ page }, testInfo) => {
+  await open(page, 'en', { extra: '&page=my-courses' });
+  await expect(page.getByTestId('card-course-rect')).toHaveCount(2);
+  await page.waitForLoadState('networkidle');
+  await snapshot(page, testInfo, 'my-courses-en');
+  await open(page, 'ar', { userId: 3, extra: '&page=my-courses' });
+  await expect(page.getByText(ar_EG.illustration_no_subscription_courses!)).toBeVisible();
+  await snapshot(page, testInfo, 'my-courses-empty-ar');
+});
+
+test('a failed upper home shows its error view while the lower home still shows', async ({
+  page,
+  request,
+}, testInfo) => {
+  // Two replies: the browser's preflight, then the get itself.
+  await overrideEndpoint(request, 'fetch_upper_home', { status: 500, times: 2 });
+  await open(page, 'ar');
+  await expect(page.getByTestId('illustration-title')).toHaveText(ar_EG.illustration_unknown!);
+  await expect(page.getByTestId('lower-home')).toBeAttached();
+  await snapshot(page, testInfo, 'home-failed-ar');
+});
+
+test('without a connection the home page shows the no-connection view', async ({
+  page,
+  request,
+}, testInfo) => {
+  // Not limited to one reply: the browser retries a get whose connection was closed.
+  await overrideEndpoint(request, 'fetch_upper_home', { drop: true, times: 5 });
+  await open(page, 'en');
+  await expect(page.getByTestId('illustration-title')).toHaveText(en_US.illustration_no_connection!);
+  await snapshot(page, testInfo, 'home-offline-en');
+});

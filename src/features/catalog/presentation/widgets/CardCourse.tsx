@@ -1,0 +1,26 @@
+import { Box } from '@mui/material';
+import { useScale } from '../../../../core/styles/scale';
+import type { Course } from '../../../../shared/learning/domain/Course';
+import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
+import { CustomText } from '../../../../shared/widgets/text/CustomText';
+import { FW } from '../../../../shared/widgets/text/FW';
+import { CardFrame } from './CardFrame';
+import { lessonsText } from './courseTexts';
+import { LecturerRow } from './LecturerRow';
+
+/** A course as a tall card: picture, name, lecturer, lessons. */
+export function CardCourse({ course }: { course: Course }) {
+  const { w, h, r } = useScale();
+  return (
+    <CardFrame width={w(163)} height="100%" minHeight={h(193)} radius={r(8)} shadow testId="card-course">
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <ImageNetwork url={course.image} />
+      </Box>
+      <Box sx={{ px: `${w(8)}px`, py: `${h(6)}px`, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+        <CustomText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
+        <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
+        <CustomText title={lessonsText(course)} fontSize={12} color="#4A4A5A" isOverFlow />
+      </Box>
+    </CardFrame>
+  );
+}

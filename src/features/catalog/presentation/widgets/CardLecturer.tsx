@@ -1,0 +1,36 @@
+import { Box } from '@mui/material';
+import { useScale } from '../../../../core/styles/scale';
+import type { Lecturer } from '../../../../shared/learning/domain/Lecturer';
+import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
+import { CustomText } from '../../../../shared/widgets/text/CustomText';
+import { FW } from '../../../../shared/widgets/text/FW';
+import { CardFrame } from './CardFrame';
+
+export interface CardLecturerProps {
+  lecturer: Lecturer;
+  /** Take the size of the grid cell instead of the card's own. */
+  fill?: boolean;
+}
+
+/** A lecturer's picture, name and subjects. */
+export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
+  const { w, h, r } = useScale();
+  return (
+    <CardFrame
+      width={fill ? '100%' : w(163)}
+      height="100%"
+      minHeight={fill ? undefined : h(193)}
+      radius={r(8)}
+      shadow
+      testId="card-lecturer"
+    >
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <ImageNetwork url={lecturer.image} />
+      </Box>
+      <Box sx={{ px: `${w(8)}px`, py: `${h(6)}px` }}>
+        <CustomText title={lecturer.name} fontSize={13} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
+        <CustomText.subtitle title={lecturer.subjects} fontSize={11} isOverFlow />
+      </Box>
+    </CardFrame>
+  );
+}

@@ -1,0 +1,30 @@
+import { Box } from '@mui/material';
+import { useScale } from '../../../../core/styles/scale';
+import type { Paper } from '../../../../shared/learning/domain/Paper';
+import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
+import { CustomText } from '../../../../shared/widgets/text/CustomText';
+import { FW } from '../../../../shared/widgets/text/FW';
+import { CardFrame } from './CardFrame';
+
+/** A study note: its picture, title (two lines at most) and lecturer. */
+export function CardPaper({ paper }: { paper: Paper }) {
+  const { w, h, r } = useScale();
+  return (
+    <CardFrame width={w(163)} height="100%" minHeight={h(193)} radius={r(8)} shadow testId="card-paper">
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <ImageNetwork url={paper.image} />
+      </Box>
+      <Box sx={{ px: `${w(8)}px`, py: `${h(6)}px` }}>
+        <CustomText
+          title={paper.name}
+          fontSize={13}
+          fontWeight={FW.semiBold}
+          color="#0F0402"
+          isOverFlow
+          maxLines={2}
+        />
+        <CustomText.subtitle title={paper.lectureName} fontSize={11} isOverFlow />
+      </Box>
+    </CardFrame>
+  );
+}

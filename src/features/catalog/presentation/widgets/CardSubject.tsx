@@ -1,0 +1,58 @@
+import { Box, ButtonBase } from '@mui/material';
+import { Icons } from '../../../../core/constants/Icons';
+import { Snap } from '../../../../core/snap/Snap';
+import { MainColors } from '../../../../core/styles/MainColors';
+import { useScale } from '../../../../core/styles/scale';
+import { CustomText } from '../../../../shared/widgets/text/CustomText';
+import type { Subject } from '../../../home/domain/entities/Subject';
+import { FetchSubjectCoursesController } from '../../../home/presentation/manager/FetchSubjectCoursesController';
+import { SubjectCoursesPage } from '../pages/SubjectCoursesPage';
+
+/** Starts loading the subject's courses, then opens its page on the loader. */
+export function openSubjectCourses(subject: Subject): void {
+  const controller = Snap.put(FetchSubjectCoursesController, () => new FetchSubjectCoursesController());
+  void controller.fetchCourses(subject);
+  void Snap.to(<SubjectCoursesPage subject={subject} />);
+}
+
+/** A subject as a round icon over its title. */
+export function CardSubject({ subject }: { subject: Subject }) {
+  const { w, h, r } = useScale();
+  return (
+    <ButtonBase
+      data-testid="card-subject"
+      onClick={() => openSubjectCourses(subject)}
+      sx={{
+        width: w(60),
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: `${h(4)}px`,
+        borderRadius: `${r(8)}px`,
+      }}
+    >
+      <Box
+        sx={{
+          width: r(40),
+          height: r(40),
+          borderRadius: '50%',
+          backgroundColor: MainColors.secondary,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <img src={Icons.subject} alt="" style={{ height: h(20), display: 'block' }} />
+      </Box>
+      <CustomText
+        title={subject.title}
+        fontSize={10}
+        maxLines={2}
+        isOverFlow
+        textAlign="center"
+        color="#0F0402"
+      />
+    </ButtonBase>
+  );
+}

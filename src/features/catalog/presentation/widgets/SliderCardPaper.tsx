@@ -1,0 +1,16 @@
+import type { Paper } from '../../../../shared/learning/domain/Paper';
+import { CardPaper } from './CardPaper';
+import { HorizontalStrip } from './HorizontalStrip';
+import { itemKey } from './itemKey';
+
+export function SliderCardPaper({ papers }: { papers: readonly Paper[] }) {
+  return (
+    <HorizontalStrip
+      items={papers}
+      height={193}
+      keyOf={(p, i) => itemKey(p.id, i)}
+      renderItem={(p) => <CardPaper paper={p} />}
+      testId="slider-card-paper"
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { Snap } from '../../../../core/snap/Snap';
+import { AllCoursesPage } from '../../../catalog/presentation/pages/AllCoursesPage';
+import type { Subject } from '../../domain/entities/Subject';
+import { FetchSubjectCoursesController } from '../manager/FetchSubjectCoursesController';
+
+/** The home's all-courses action: starts the first home subject's courses, then opens the page. */
+export function openAllCourses(subjects: readonly Subject[]): void {
+  const first = subjects[0];
+  if (first) {
+    const controller = Snap.put(FetchSubjectCoursesController, () => new FetchSubjectCoursesController());
+    void controller.fetchCourses(first);
+  }
+  void Snap.to(<AllCoursesPage />);
+}
