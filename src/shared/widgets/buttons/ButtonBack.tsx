@@ -18,7 +18,7 @@ export interface ButtonBackProps {
 
 /** The small white square back button. */
 export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
-  useLanguage();
+  const { direction } = useLanguage();
   const { w, h, r } = useScale();
   const onClick = () => {
     onBack?.();
@@ -37,7 +37,10 @@ export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
         borderRadius: `${r(10)}px`,
       }}
     >
-      <TintedIcon src={Icons.backAr} color="#0F0402" width={h(12)} />
+      {/* The picture points the Arabic way; mirrored, it points back in English too. */}
+      <span style={{ display: 'inline-flex', transform: direction === 'rtl' ? undefined : 'scaleX(-1)' }}>
+        <TintedIcon src={Icons.backAr} color="#0F0402" width={h(12)} />
+      </span>
     </ButtonBase>
   );
 }
