@@ -71,6 +71,7 @@ test('first start: splash, onboarding, login in Arabic; a wrong then a right pas
   await page.getByLabel('كلمة المرور').fill('wrong-pass');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('بيانات الدخول غير صحيحة')).toBeVisible();
+  await expect(page.locator('[data-route][data-phase]')).toHaveCount(1);
   await snapshot(page, testInfo, 'login-refused-ar');
   expect(await page.evaluate(() => localStorage.getItem('stgUserModel'))).toBeNull();
 
@@ -111,6 +112,7 @@ test('a failed settings fetch keeps the splash with its snack and the code butto
   await snapshot(page, testInfo, 'qr-dialog-ar');
   await page.waitForTimeout(4_000);
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(button).toBeVisible();
 });
 
 for (const lang of ['ar', 'en'] as const) {
@@ -153,6 +155,32 @@ test('reduced mode offers the guest entry, in English left to right', async ({ p
   await page.getByTestId('login-guest').click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('stgGuest'))).toBe('true');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('stgLogin'))).toBe('true');
+});
+
+test('onboarding in English, left to right, turned by a swipe', async ({ page }, testInfo) => {
+  await overrideSettings(page, {});
+  await startApp(page, { language: 2 });
+  await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 6_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByText('With courses, you can study anytime, anywhere')).toBeVisible();
+  await snapshot(page, testInfo, 'onboarding-1-en');
+  const pager = page.getByTestId('onboarding-pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('no pager');
+  await page.mouse.move(box.x + 300, box.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 150, box.y + 200, { steps: 5 });
+  await page.mouse.move(box.x + 60, box.y + 200, { steps: 5 });
+  await page.mouse.up();
+  await expect(pager).toHaveAttribute('data-page', '1');
+  await expect(
+    page.getByRole('button', {
+      name: 'Distinguished teachers are ready to help you get the best information',
+    }),
+  ).toHaveAttribute('aria-current', 'step');
+  await page.getByTestId('onboarding-start').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('stgOnBoarding'))).toBe('true');
 });
 
 test('the join-as page in both languages', async ({ page }, testInfo) => {
