@@ -11,6 +11,13 @@ async function open(page: Page, lang: 'ar' | 'en', { userId = 1, extra = '' } = 
 }
 
 const homePage = (page: Page) => page.getByTestId('home-page');
+
+/** Waits until every picture has loaded or failed and has faded in. */
+async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]')).toHaveCount(0);
+  await page.waitForTimeout(600);
+}
 const scrollHome = (page: Page, by: number) => homePage(page).evaluate((el, y) => el.scrollBy(0, y), by);
 
 test.beforeEach(async ({ request }) => {
@@ -26,7 +33,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.getByTestId('upper-home')).toBeVisible();
     await expect(page.getByTestId('lower-home')).toBeAttached();
     await expect(page.getByText(texts.which_courses!)).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await picturesSettled(page);
     await snapshot(page, testInfo, `home-${lang}`);
     await scrollHome(page, 700);
     await snapshot(page, testInfo, `home-${lang}-middle`);
@@ -46,7 +53,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
     await expect(allCourses.getByTestId('card-course-rect').first()).toBeVisible();
-    await page.waitForLoadState('networkidle');
+    await picturesSettled(page);
     await snapshot(page, testInfo, `all-courses-${lang}`);
     const subjectIds = (await requestLog(request))
       .filter((r) => r.endpoint === 'fetch_subject_courses')
@@ -63,7 +70,7 @@ test("a subject card opens that subject's courses, and back returns home", async
   const subjectPage = page.getByTestId('subject-courses-page');
   await expect(subjectPage.getByRole('heading')).toHaveText(title);
   await expect(subjectPage.getByTestId('card-course-rect').first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await picturesSettled(page);
   await snapshot(page, testInfo, 'subject-courses-ar');
   await subjectPage.getByRole('button', { name: ar_EG.back }).click();
   await expect(subjectPage).toHaveCount(0);
@@ -73,7 +80,7 @@ test("a subject card opens that subject's courses, and back returns home", async
 test('my courses lists the joined courses, or the no-subscription picture', async ({ page }, testInfo) => {
   await open(page, 'en', { extra: '&page=my-courses' });
   await expect(page.getByTestId('card-course-rect')).toHaveCount(2);
-  await page.waitForLoadState('networkidle');
+  await picturesSettled(page);
   await snapshot(page, testInfo, 'my-courses-en');
   await open(page, 'ar', { userId: 3, extra: '&page=my-courses' });
   await expect(page.getByText(ar_EG.illustration_no_subscription_courses!)).toBeVisible();

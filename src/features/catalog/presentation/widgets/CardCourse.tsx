@@ -7,6 +7,7 @@ import { FW } from '../../../../shared/widgets/text/FW';
 import { CardFrame } from './CardFrame';
 import { lessonsText } from './courseTexts';
 import { LecturerRow } from './LecturerRow';
+import { RecordText } from './RecordText';
 
 /** A course as a tall card: picture, name, lecturer, lessons. */
 export function CardCourse({ course }: { course: Course }) {
@@ -17,7 +18,7 @@ export function CardCourse({ course }: { course: Course }) {
         <ImageNetwork url={course.image} />
       </Box>
       <Box sx={{ px: `${w(8)}px`, py: `${h(6)}px`, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-        <CustomText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
+        <RecordText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
         <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
         <CustomText title={lessonsText(course)} fontSize={12} color="#4A4A5A" isOverFlow />
       </Box>

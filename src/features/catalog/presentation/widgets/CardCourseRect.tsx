@@ -7,6 +7,7 @@ import { FW } from '../../../../shared/widgets/text/FW';
 import { CardFrame } from './CardFrame';
 import { examsText, lessonsText } from './courseTexts';
 import { LecturerRow } from './LecturerRow';
+import { RecordText } from './RecordText';
 
 /** A course as a row card: picture at the start, then name, lecturer and counts. */
 export function CardCourseRect({ course }: { course: Course }) {
@@ -31,7 +32,7 @@ export function CardCourseRect({ course }: { course: Course }) {
             gap: `${h(6)}px`,
           }}
         >
-          <CustomText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
+          <RecordText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
           <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
             <CustomText title={lessonsText(course)} fontSize={12} color="#4A4A5A" />

@@ -2,9 +2,9 @@ import { Box } from '@mui/material';
 import { useScale } from '../../../../core/styles/scale';
 import type { Lecturer } from '../../../../shared/learning/domain/Lecturer';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
-import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
 import { CardFrame } from './CardFrame';
+import { RecordText } from './RecordText';
 
 export interface CardLecturerProps {
   lecturer: Lecturer;
@@ -28,8 +28,8 @@ export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
         <ImageNetwork url={lecturer.image} />
       </Box>
       <Box sx={{ px: `${w(8)}px`, py: `${h(6)}px` }}>
-        <CustomText title={lecturer.name} fontSize={13} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
-        <CustomText.subtitle title={lecturer.subjects} fontSize={11} isOverFlow />
+        <RecordText title={lecturer.name} fontSize={13} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
+        <RecordText subtitle title={lecturer.subjects} fontSize={11} isOverFlow />
       </Box>
     </CardFrame>
   );

@@ -2,9 +2,9 @@ import { Box } from '@mui/material';
 import { useScale } from '../../../../core/styles/scale';
 import type { Paper } from '../../../../shared/learning/domain/Paper';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
-import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
 import { CardFrame } from './CardFrame';
+import { RecordText } from './RecordText';
 
 /** A study note: its picture, title (two lines at most) and lecturer. */
 export function CardPaper({ paper }: { paper: Paper }) {
@@ -15,7 +15,7 @@ export function CardPaper({ paper }: { paper: Paper }) {
         <ImageNetwork url={paper.image} />
       </Box>
       <Box sx={{ px: `${w(8)}px`, py: `${h(6)}px` }}>
-        <CustomText
+        <RecordText
           title={paper.name}
           fontSize={13}
           fontWeight={FW.semiBold}
@@ -23,7 +23,7 @@ export function CardPaper({ paper }: { paper: Paper }) {
           isOverFlow
           maxLines={2}
         />
-        <CustomText.subtitle title={paper.lectureName} fontSize={11} isOverFlow />
+        <RecordText subtitle title={paper.lectureName} fontSize={11} isOverFlow />
       </Box>
     </CardFrame>
   );

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
-import { CustomText } from '../../../../shared/widgets/text/CustomText';
+import { RecordText } from './RecordText';
 
 export interface LecturerRowProps {
   name: string;
@@ -12,9 +12,7 @@ export function LecturerRow({ name, image }: LecturerRowProps) {
   return (
     <Box data-testid="lecturer-row" sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
       <ImageNetwork url={image} size={18} />
-      <Box sx={{ minWidth: 0 }}>
-        <CustomText.subtitle title={name} fontSize={12} color="#8A8D9F" />
-      </Box>
+      <RecordText subtitle title={name} fontSize={12} color="#8A8D9F" />
     </Box>
   );
 }
