@@ -162,9 +162,8 @@ describe('a subject card', () => {
     expect(page.getByRole('heading')).toHaveTextContent('مادة 2');
     expect(page.getByRole('progressbar')).toBeInTheDocument();
 
-    await act(async () =>
-      answer(new DataSuccess([CourseModel.fromMap(courseJson(9, { name: 'كورس المادة' }))])),
-    );
+    answer(new DataSuccess([CourseModel.fromMap(courseJson(9, { name: 'كورس المادة' }))]));
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(page.getByText('كورس المادة')).toBeInTheDocument();
     expect(replies.requested).toEqual([{ subject_id: 2 }]);
   });
