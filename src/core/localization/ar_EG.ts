@@ -412,5 +412,5 @@ export const ar_EG: Readonly<Record<string, string>> = {
   show_image: 'اعرض الصورة',
   exam_no_questions: 'لا توجد أسئلة في هذا الامتحان بعد',
   exam_no_questions_details: 'عد لاحقا لأداء الامتحان.',
-  question_number: 'السؤال',
+  question_label: 'السؤال',
 };

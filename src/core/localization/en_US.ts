@@ -414,5 +414,5 @@ export const en_US: Readonly<Record<string, string>> = {
   show_image: 'Show the picture',
   exam_no_questions: 'This exam has no questions yet',
   exam_no_questions_details: 'Come back later to take it.',
-  question_number: 'Question',
+  question_label: 'Question',
 };

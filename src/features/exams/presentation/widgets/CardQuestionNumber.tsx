@@ -17,7 +17,7 @@ export function CardQuestionNumber({ number, isCurrent, isAnswered, onTap }: Car
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${customTextLabel('question_number')} ${number}`}
+      aria-label={`${customTextLabel('question_label')} ${number}`}
       aria-current={isCurrent ? 'step' : undefined}
       data-testid={`question-number-${number}`}
       data-answered={isAnswered}
