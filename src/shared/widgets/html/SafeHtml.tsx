@@ -36,6 +36,8 @@ export function SafeHtml({ html, color = '#000000', fontSize = 14, testId }: Saf
   return (
     <Box
       data-testid={testId}
+      // Each text takes the direction of its own first letter, whatever the app's language.
+      dir="auto"
       onClick={onClick}
       onKeyDown={onKeyDown}
       // Paint containment keeps fixed or absolute backend styles inside the box.

@@ -40,6 +40,8 @@ export function QuestionPageHeader({ count, index }: QuestionPageHeaderProps) {
           backgroundColor: '#E6E8F0',
           overflow: 'hidden',
           display: 'flex',
+          // The fill grows from the end side of the track.
+          justifyContent: 'flex-end',
         }}
       >
         <Box
