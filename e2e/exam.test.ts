@@ -92,14 +92,19 @@ for (const lang of languages) {
       expect(realErrors(errors)).toEqual([]);
     });
 
-    test('the explanation sheet and a refused jump', async ({ page }, testInfo) => {
+    test('a jump, then the explanation sheet with its picture, audio and video button', async ({
+      page,
+    }, testInfo) => {
       const token = await studentToken(page);
       await openExam(page, lang, 201, token);
+      await page.getByTestId('question-number-5').click();
+      await expect(page.getByTestId('question-position')).toHaveText('5/15');
       const [first] = await answersOnScreen(page);
       await page.getByTestId(first as string).click();
       await page.getByTestId('explain-chip').click();
       await expect(page.getByTestId('explain-sheet')).toBeVisible();
-      await page.waitForTimeout(500);
+      await expect(page.getByTestId('explain-video')).toBeVisible();
+      await page.waitForTimeout(800);
       await snapshot(page, testInfo, `exam-explain-${lang}`);
     });
   });
@@ -134,6 +139,7 @@ test('the sanitiser in the browser: nothing runs, links open outside, pictures o
       srcset: img('https://e.example/q.png')?.hasAttribute('srcset'),
       handlers: clean('<b onclick="x()">b</b><svg onload="y()"></svg>').innerHTML,
       style: clean('<style>*{}</style><p>t</p>').innerHTML,
+      overlay: clean('<div style="position:fixed;inset:0;color:red">t</div>').innerHTML,
     };
   });
   expect(cases).toEqual({
@@ -145,6 +151,7 @@ test('the sanitiser in the browser: nothing runs, links open outside, pictures o
     srcset: false,
     handlers: '<b>b</b>',
     style: '<p>t</p>',
+    overlay: '<div style="color: red;">t</div>',
   });
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => window.hostileRan ?? false)).toBe(false);

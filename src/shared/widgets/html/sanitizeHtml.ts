@@ -33,9 +33,16 @@ const FORBID_ATTR = ['srcset', 'formaction', 'action', 'ping', 'background', 'po
 
 const purifier = DOMPurify(window);
 
+// Inline styles keep their colours and alignment, but nothing may lift itself over the page.
+const LAYOUT_ESCAPES = ['position', 'inset', 'top', 'right', 'bottom', 'left', 'z-index', 'transform'];
+
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (!(node instanceof Element)) return;
   const tag = node.tagName.toLowerCase();
+  if (node instanceof HTMLElement && node.hasAttribute('style')) {
+    for (const property of LAYOUT_ESCAPES) node.style.removeProperty(property);
+    if (node.style.length === 0) node.removeAttribute('style');
+  }
   if (tag === 'a') {
     // Links never navigate the app's own view: an http(s) one is opened outside on a tap.
     const href = node.getAttribute('href');
