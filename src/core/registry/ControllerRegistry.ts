@@ -3,7 +3,7 @@ import type { ReactiveController } from './ReactiveController';
 
 export type { ControllerType } from './ControllerType';
 
-export interface PutOptions {
+export interface PutOptions<T = ReactiveController> {
   /** Survives the removal of every route; only `delete` or `reset` ends it. */
   permanent?: boolean;
   /**
@@ -11,6 +11,11 @@ export interface PutOptions {
    * made from an event handler). `null`: no route owns it.
    */
   owner?: string | null;
+  /**
+   * Whether another route's live registration may serve this caller (one for another course,
+   * say, may not). Refused: a fresh one takes the type over; the old one stays with its route.
+   */
+  reuse?: (current: T) => boolean;
 }
 
 interface Registration {
@@ -35,7 +40,7 @@ export class ControllerRegistry {
    * Returns the live registration of `type`, or makes, registers and initialises a
    * new one. `make` does not run when a live registration exists.
    */
-  put<T extends ReactiveController>(type: ControllerType<T>, make: () => T, options: PutOptions = {}): T {
+  put<T extends ReactiveController>(type: ControllerType<T>, make: () => T, options: PutOptions<T> = {}): T {
     const owner = options.owner === undefined ? this.topRoute() : options.owner;
 
     // A route that is leaving still renders with the controller it registered, even
@@ -44,7 +49,9 @@ export class ControllerRegistry {
     if (own) return own.instance as T;
 
     const current = this.byType.get(type);
-    if (current && !current.markedForRemoval) return current.instance as T;
+    if (current && !current.markedForRemoval && (options.reuse?.(current.instance as T) ?? true)) {
+      return current.instance as T;
+    }
 
     const instance = make();
     const registration: Registration = {

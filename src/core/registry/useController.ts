@@ -11,10 +11,10 @@ import { RouteScopeContext } from './RouteScopeContext';
 export function useController<T extends ReactiveController>(
   type: ControllerType<T>,
   make: () => T,
-  options: { permanent?: boolean } = {},
+  options: { permanent?: boolean; reuse?: (current: T) => boolean } = {},
 ): T {
   const owner = useContext(RouteScopeContext);
-  const controller = controllerRegistry.put(type, make, { permanent: options.permanent, owner });
+  const controller = controllerRegistry.put(type, make, { ...options, owner });
   useWatch(controller);
   return controller;
 }

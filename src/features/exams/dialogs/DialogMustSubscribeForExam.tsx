@@ -27,7 +27,12 @@ export function DialogMustSubscribeForExam() {
     >
       <IconBuilder image={Icons.mustSubscribe} />
       <Box sx={{ height: `${h(24)}px` }} />
-      <CustomText title="must_join_for_exam_title" fontSize={14} fontWeight={FW.semiBold} textAlign="center" />
+      <CustomText
+        title="must_join_for_exam_title"
+        fontSize={14}
+        fontWeight={FW.semiBold}
+        textAlign="center"
+      />
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import { FetchLessonSessionAndExamsParams } from '../../domain/params/FetchLesso
 import { FetchLessonSessionsAndExamsUseCase } from '../../domain/usecases/FetchLessonSessionsAndExamsUseCase';
 
 /** One opened lesson and the state of its contents. */
-interface Level {
+export interface Level {
   readonly lesson: Lesson;
   state: DataState<SessionExam>;
 }
@@ -41,6 +41,19 @@ export class FetchLessonSessionsAndExamsController extends ControllerInterface<S
     if (this.levels.length < 2) return;
     this.levels.pop();
     this.emit(this.levels.at(-1)!.state);
+  }
+
+  /** How many levels are open; a lesson page opened now shows the level at this depth. */
+  get depth(): number {
+    return this.levels.length;
+  }
+
+  /**
+   * The level at a depth (from 1), so a covered lesson page keeps showing its own lesson while
+   * the page over it comes in.
+   */
+  levelAt(depth: number): Readonly<Level> | undefined {
+    return this.levels[depth - 1];
   }
 
   /** The lesson of the top level; none only before the first lesson is opened. */

@@ -1,0 +1,35 @@
+import { Snap } from '../../../../core/snap/Snap';
+import type { DocumentE } from '../../../../shared/learning/domain/DocumentE';
+import type { Exam } from '../../../../shared/learning/domain/Exam';
+import type { Lesson } from '../../../../shared/learning/domain/Lesson';
+import type { Session } from '../../../../shared/learning/domain/Session';
+import type { VideoData } from '../../../../shared/learning/domain/VideoData';
+import { PdfViewerPage } from '../../../paper/presentation/pages/PdfViewerPage';
+import { VideoPlayerPage } from '../../../video/presentation/pages/VideoPlayerPage';
+import type { FetchLessonSessionsAndExamsController } from '../manager/FetchLessonSessionsAndExamsController';
+import { LessonPage } from './LessonPage';
+import { SessionPage } from './SessionPage';
+
+/** Where the content cards and headers lead. */
+export const ContentNavigation = {
+  /** Opens a level for the lesson (not awaited: the page opens loading), then its page on top. */
+  lesson(controller: FetchLessonSessionsAndExamsController, lesson: Lesson): void {
+    void controller.fetchSessions(lesson);
+    void Snap.to(<LessonPage />);
+  },
+
+  session(session: Session): void {
+    void Snap.to(<SessionPage session={session} />);
+  },
+
+  document(document: DocumentE): void {
+    void Snap.to(<PdfViewerPage url={document.url} />);
+  },
+
+  /** The exam details page belongs to the exams feature, which opens it from here once it exists. */
+  exam(_exam: Exam): void {},
+
+  video(video: VideoData): void {
+    void Snap.to(<VideoPlayerPage video={video} />);
+  },
+};

@@ -1,0 +1,25 @@
+import { Box } from '@mui/material';
+import type { Course } from '../../../../shared/learning/domain/Course';
+import { CourseHeader } from '../widgets/CourseHeader';
+import { CourseTabs } from '../widgets/CourseTabs';
+
+/** One course: its header, its tabs and, at the bottom, the join area. */
+export function CoursePage({ course }: { course: Course }) {
+  return (
+    <Box
+      data-testid="course-page"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#FFFFFF',
+        overflow: 'hidden',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <CourseHeader course={course} />
+      <CourseTabs course={course} />
+      {/* The join area: the button that fits the student's standing in the course goes here. */}
+    </Box>
+  );
+}

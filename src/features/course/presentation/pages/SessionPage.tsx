@@ -1,0 +1,24 @@
+import { Box } from '@mui/material';
+import type { Session } from '../../../../shared/learning/domain/Session';
+import { AboutSession } from '../widgets/AboutSession';
+import { SessionHeader } from '../widgets/SessionHeader';
+
+/** One video of a lesson: its header and, in one scrolling list, what goes with it. */
+export function SessionPage({ session }: { session: Session }) {
+  return (
+    <Box
+      data-testid="session-page"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#FFFFFF',
+        overflow: 'hidden',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <SessionHeader session={session} />
+      <AboutSession session={session} />
+    </Box>
+  );
+}
