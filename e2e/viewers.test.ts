@@ -1,0 +1,181 @@
+import { expect, type Page, test } from '@playwright/test';
+import { snapshot, watchConsole } from './support/page';
+
+const languages = ['ar', 'en'] as const;
+
+async function openViewer(page: Page, item: string, lang: 'ar' | 'en') {
+  await page.goto(`./harness.html?view=viewers&lang=${lang}&item=${item}`);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Plays a value change on the newest fake player, as the YouTube player would notify one. */
+async function emit(page: Page, change: Record<string, number | boolean>) {
+  await page.evaluate((value) => window.viewerPlayers?.last?.emit(value), change);
+}
+
+async function markerStyle(page: Page) {
+  return page.getByTestId('phone-marker').evaluate((element) => {
+    const style = getComputedStyle(element);
+    const text = element.querySelector('[data-testid="phone-marker-text"]');
+    return {
+      opacity: style.opacity,
+      transform: style.transform,
+      origin: style.transformOrigin,
+      pointerEvents: style.pointerEvents,
+      fontSize: text ? getComputedStyle(text).fontSize : '',
+      fontWeight: text ? getComputedStyle(text).fontWeight : '',
+      color: text ? getComputedStyle(text).color : '',
+      text: text?.textContent ?? '',
+    };
+  });
+}
+
+const rotate15 = 'matrix(0.965926, 0.258819, -0.258819, 0.965926, 0, 0)';
+
+for (const lang of languages) {
+  test.describe(`viewers (${lang})`, () => {
+    test('video page: decoded id, watermark style, own controls, touches through, back', async ({
+      page,
+    }, testInfo) => {
+      const errors = watchConsole(page);
+      await openViewer(page, 'video', lang);
+      await expect(page.getByTestId('fake-video')).toHaveAttribute('data-video-id', 'M7lc1UVf-VE');
+      expect(await markerStyle(page)).toEqual({
+        opacity: '0.35',
+        transform: rotate15,
+        origin: '0px 0px',
+        pointerEvents: 'none',
+        fontSize: '40px',
+        fontWeight: '700',
+        color: 'rgb(15, 4, 2)',
+        text: '01012345678',
+      });
+
+      const play = page.getByTestId('video-play');
+      await expect(play).toBeDisabled();
+      await emit(page, { isReady: true, duration: 200 });
+      await play.click();
+      expect(await page.evaluate(() => window.viewerPlayers?.last?.calls)).toContain('play');
+      await emit(page, { isPlaying: true, position: 75 });
+      await expect(play).toHaveAccessibleName(lang === 'ar' ? 'إيقاف مؤقت' : 'Pause');
+      await expect(
+        page.getByRole('slider', { name: lang === 'ar' ? 'موضع الفيديو' : 'Video position' }),
+      ).toHaveValue('75');
+
+      // The centre of the page lies under the watermark: what takes the touch is beneath it.
+      const under = await page.evaluate(() => {
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        return hit?.closest('[data-testid="phone-marker"]')
+          ? 'marker'
+          : (hit?.getAttribute('data-testid') ?? '');
+      });
+      expect(under).not.toBe('marker');
+      await snapshot(page, testInfo, `video-${lang}`);
+
+      // The controls fade after three seconds of playing, leaving the thin progress line.
+      await page.waitForTimeout(3300);
+      await expect(page.getByTestId('video-control-bar')).toHaveCount(0);
+      await expect(page.getByTestId('video-progress-line')).toBeVisible();
+
+      await page.getByRole('button', { name: lang === 'ar' ? 'رجوع' : 'Back' }).click();
+      await expect(page.getByTestId('viewers-home')).toBeVisible();
+      await expect(page.getByTestId('video-player-page')).toHaveCount(0);
+      expect(await page.evaluate(() => window.viewerPlayers?.last?.calls)).toEqual(
+        expect.arrayContaining(['dispose', 'detach']),
+      );
+      expect(errors).toEqual([]);
+    });
+
+    test('video page in landscape: smaller watermark, player two thirds wide', async ({ page }, testInfo) => {
+      await page.setViewportSize({ width: 720, height: 360 });
+      await openViewer(page, 'plain', lang);
+      await expect(page.getByTestId('fake-video')).toHaveAttribute('data-video-id', 'C0DPdy98e4c');
+      // 20 design units by the font factor of the phone column (at most 480 wide).
+      const factor = Math.min(720, 480) / 375;
+      expect((await markerStyle(page)).fontSize).toBe(`${20 * factor}px`);
+      // Measured once the page has finished sliding in.
+      await expect
+        .poll(async () => {
+          const pageBox = await page.getByTestId('video-player-page').boundingBox();
+          const playerBox = await page.getByTestId('video-player-box').boundingBox();
+          return Math.round((playerBox?.width ?? 0) - (pageBox?.width ?? 0) / 1.5);
+        })
+        .toBe(0);
+      await snapshot(page, testInfo, `video-landscape-${lang}`);
+    });
+
+    test('live video: live mark, no progress bar, no watermark', async ({ page }, testInfo) => {
+      await openViewer(page, 'live', lang);
+      await expect(page.getByTestId('fake-video')).toHaveAttribute('data-video-id', 'aqz-KE-bpKQ');
+      await expect(page.getByTestId('phone-marker')).toHaveCount(0);
+      await expect(page.getByText(lang === 'ar' ? 'مباشر' : 'Live', { exact: true })).toBeVisible();
+      await expect(page.getByRole('slider')).toHaveCount(0);
+      await snapshot(page, testInfo, `video-live-${lang}`);
+    });
+
+    for (const item of ['bad-link', 'server']) {
+      test(`video page that cannot play (${item}) shows its error view, whose button goes back`, async ({
+        page,
+      }, testInfo) => {
+        await openViewer(page, item, lang);
+        await expect(page.getByTestId('video-failure')).toBeVisible();
+        await expect(page.getByTestId('fake-video')).toHaveCount(0);
+        await snapshot(page, testInfo, `video-${item}-${lang}`);
+        await page.getByTestId('illustration-button').click();
+        await expect(page.getByTestId('viewers-home')).toBeVisible();
+      });
+    }
+
+    test('PDF viewer draws the demo document under the watermark', async ({ page }, testInfo) => {
+      const errors = watchConsole(page);
+      await openViewer(page, 'pdf', lang);
+      const canvas = page.getByTestId('pdf-page-canvas').first();
+      await expect(canvas).toBeVisible();
+      await expect
+        .poll(() =>
+          canvas.evaluate((element) => {
+            const c = element as HTMLCanvasElement;
+            const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+            let dark = 0;
+            for (let i = 0; i < data.length; i += 4) if ((data[i] ?? 255) < 128) dark += 1;
+            return dark;
+          }),
+        )
+        .toBeGreaterThan(50);
+      const marker = await markerStyle(page);
+      expect(marker).toMatchObject({
+        opacity: '0.3',
+        transform: rotate15,
+        pointerEvents: 'none',
+        text: '01012345678',
+      });
+      await expect(page.getByText(lang === 'ar' ? 'عرض المذكرة' : 'Show Paper')).toBeVisible();
+      await snapshot(page, testInfo, `pdf-${lang}`);
+      expect(errors).toEqual([]);
+    });
+
+    test('PDF viewer refuses an address that is not http(s)', async ({ page }, testInfo) => {
+      await openViewer(page, 'pdf-bad', lang);
+      await expect(page.getByTestId('illustration')).toBeVisible();
+      await expect(page.getByTestId('pdf-page')).toHaveCount(0);
+      await expect(page.getByTestId('phone-marker')).toBeVisible();
+      await snapshot(page, testInfo, `pdf-bad-${lang}`);
+    });
+
+    test('audio bar plays the demo file and its position advances', async ({ page }, testInfo) => {
+      await openViewer(page, 'audio', lang);
+      const bar = page.getByTestId('audio-player');
+      await expect(page.getByTestId('audio-duration')).toHaveText('');
+      await page.getByTestId('audio-play').click();
+      await expect(bar).toHaveAttribute('data-state', 'playing');
+      await expect(page.getByTestId('audio-duration')).toHaveText('4');
+      await expect(page.getByTestId('audio-position')).not.toHaveText('0', { timeout: 5000 });
+      await expect(page.getByTestId('audio-play')).toHaveAccessibleName(
+        lang === 'ar' ? 'إيقاف مؤقت' : 'Pause',
+      );
+      await snapshot(page, testInfo, `audio-${lang}`);
+      await page.getByTestId('audio-play').click();
+      await expect(bar).toHaveAttribute('data-state', 'paused');
+    });
+  });
+}

@@ -1,0 +1,87 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { isHttpUrl } from '../../../shared/widgets/images/isHttpUrl';
+import type { PdfFailure } from '../domain/PdfFailure';
+import type { PdfPages } from '../domain/PdfPages';
+import { BUNDLED_FONTS_BASE, BundledFontDataFactory } from './BundledFontDataFactory';
+
+export class PdfLoadError extends Error {
+  constructor(readonly kind: PdfFailure) {
+    super(`PDF could not be loaded (${kind})`);
+    this.name = 'PdfLoadError';
+  }
+}
+
+function pagesOf(doc: PDFDocumentProxy): PdfPages {
+  return {
+    count: doc.numPages,
+    async aspectRatio(pageNumber) {
+      const viewport = (await doc.getPage(pageNumber)).getViewport({ scale: 1 });
+      return viewport.width / viewport.height;
+    },
+    render(pageNumber, canvas, cssWidth) {
+      let cancelled = false;
+      let cancelTask: () => void = () => {};
+      const done = doc.getPage(pageNumber).then(async (page) => {
+        if (cancelled) return;
+        const ratio = window.devicePixelRatio || 1;
+        const base = page.getViewport({ scale: 1 });
+        const viewport = page.getViewport({ scale: (cssWidth * ratio) / base.width });
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        const task = page.render({ canvas, viewport });
+        cancelTask = () => task.cancel();
+        await task.promise;
+      });
+      return {
+        done,
+        cancel: () => {
+          cancelled = true;
+          cancelTask();
+        },
+      };
+    },
+    destroy: () => void doc.destroy(),
+  };
+}
+
+function failureOf(error: unknown): PdfFailure {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'offline';
+  // A fetch that never got an answer: pdf.js reports it without an HTTP status.
+  if (
+    error instanceof Error &&
+    error.name === 'ResponseException' &&
+    (error as { status?: number }).status === 0
+  )
+    return 'offline';
+  return 'failed';
+}
+
+/**
+ * Loads a PDF from an http(s) address with pdf.js (bundled worker, no string evaluation).
+ * `cancel` stops the load; a failure rejects with `PdfLoadError`.
+ */
+export function openPdfDocument(url: string): { pages: Promise<PdfPages>; cancel: () => void } {
+  if (!isHttpUrl(url)) return { pages: Promise.reject(new PdfLoadError('failed')), cancel: () => {} };
+  let destroy: () => void = () => {};
+  const pages = import('pdfjs-dist').then(async ({ getDocument, GlobalWorkerOptions }) => {
+    GlobalWorkerOptions.workerSrc = workerUrl;
+    const task = getDocument({
+      url,
+      isEvalSupported: false,
+      enableXfa: false,
+      useSystemFonts: false,
+      standardFontDataUrl: BUNDLED_FONTS_BASE,
+      BinaryDataFactory: BundledFontDataFactory,
+      useWorkerFetch: false,
+      useWasm: false,
+    });
+    destroy = () => void task.destroy();
+    try {
+      return pagesOf(await task.promise);
+    } catch (error) {
+      throw new PdfLoadError(failureOf(error));
+    }
+  });
+  return { pages, cancel: () => destroy() };
+}

@@ -1,0 +1,75 @@
+import { Box } from '@mui/material';
+import { useRef } from 'react';
+import { useController } from '../../../../core/registry/useController';
+import { useBackHook } from '../../../../core/snap/navigator/useBackHook';
+import { Snap } from '../../../../core/snap/Snap';
+import { useScale } from '../../../../core/styles/scale';
+import { screenOrientationLockSlot } from '../../../../platform/orientation/screenOrientationLockSlot';
+import type { VideoData } from '../../../../shared/learning/domain/VideoData';
+import { ButtonBack } from '../../../../shared/widgets/buttons/ButtonBack';
+import { VideoPlayerLocalController } from '../manager/VideoPlayerLocalController';
+import { PhoneMarker } from '../widgets/PhoneMarker';
+import { useElementSize } from '../widgets/useElementSize';
+import { useFullScreen } from '../widgets/useFullScreen';
+import { VideoFailureView } from '../widgets/VideoFailureView';
+import { VideoPlayerBox } from '../widgets/VideoPlayerBox';
+
+export interface VideoPlayerPageProps {
+  video: VideoData;
+}
+
+function leave(): void {
+  void screenOrientationLockSlot.get().lockPortrait();
+  Snap.back();
+}
+
+/** The full-screen page that plays one video under the student's phone watermark. */
+export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
+  const controller = useController(VideoPlayerLocalController, () => new VideoPlayerLocalController(video));
+  const page = useRef<HTMLDivElement>(null);
+  const { width, height } = useElementSize(page);
+  const fullScreen = useFullScreen(page);
+  const { w, h } = useScale();
+  useBackHook(leave);
+
+  const player = controller.controller;
+  const landscape = width > height;
+  return (
+    <Box
+      ref={page}
+      data-testid="video-player-page"
+      sx={{
+        position: 'relative',
+        height: '100%',
+        minHeight: '100%',
+        backgroundColor: '#000000',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: video.isLive ? 'flex-start' : 'center',
+      }}
+    >
+      {controller.failure !== undefined ? (
+        <VideoFailureView onBack={leave} />
+      ) : (
+        player && (
+          <Box
+            sx={{
+              width: landscape ? `${width / 1.5}px` : '100%',
+              py: `${h(20)}px`,
+              // Below the back button on a live video, whose box sits at the top.
+              mt: video.isLive ? `${h(40)}px` : 0,
+            }}
+          >
+            <VideoPlayerBox player={player} fullScreen={fullScreen} />
+          </Box>
+        )
+      )}
+      {controller.failure === undefined && <PhoneMarker marker={video.phoneMarker} />}
+      <Box sx={{ position: 'absolute', top: `${h(16)}px`, insetInlineStart: `${w(16)}px`, zIndex: 3 }}>
+        <ButtonBack />
+      </Box>
+    </Box>
+  );
+}
