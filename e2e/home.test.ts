@@ -109,3 +109,13 @@ test('without a connection the home page shows the no-connection view', async ({
   await expect(page.getByTestId('illustration-title')).toHaveText(en_US.illustration_no_connection!);
   await snapshot(page, testInfo, 'home-offline-en');
 });
+
+test('the home page shows the loader while the upper home is on its way', async ({
+  page,
+  request,
+}, testInfo) => {
+  await overrideEndpoint(request, 'fetch_upper_home', { delayMs: 4000, times: 2 });
+  await open(page, 'ar');
+  await expect(page.getByTestId('loading-box')).toBeVisible();
+  await snapshot(page, testInfo, 'home-loading-ar');
+});
