@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { controllerRegistry } from '../../../core/registry/ControllerRegistry';
 import { AppDialogs } from '../../../core/snap/AppDialogs';
@@ -18,6 +18,8 @@ import { SubmitQuestionAnswerUseCase } from '../domain/usecases/SubmitQuestionAn
 import { ExamSnacks } from './manager/ExamSnacks';
 import { FetchExamQuestionsController } from './manager/FetchExamQuestionsController';
 import { ExamQuestionsPage } from './pages/ExamQuestionsPage';
+import { DialogResult } from './widgets/DialogResult';
+import { ExplainMedia } from './widgets/ExplainMedia';
 
 type Snacks = { plain: string[]; red: string[]; rounded: string[] };
 
@@ -327,5 +329,44 @@ describe('the countdown', () => {
     expect(screen.queryByTestId('timer-chip')).toBeNull();
     await settle(5 * 60_000);
     expect(examPageOpen()).toBe(true);
+  });
+});
+
+describe('the explanation, the result dialog and text direction', () => {
+  const video = { id: 3, link: 'https://www.youtube.com/watch?v=x' };
+
+  it.each([
+    ['only a video', { answer_video: video }, false, true],
+    ['a video and a description', { answer_description: 'شرح', answer_video: video }, true, false],
+    ['a description alone', { answer_description: 'شرح' }, true, false],
+  ])('an explanation with %s', async (_name, explanation, sheet, videoAtOnce) => {
+    const openVideo = vi.spyOn(ExplainMedia, 'openVideo').mockImplementation(() => undefined);
+    await openExam(
+      { correction_status: 1, show_answer: 1 },
+      questionsReply(1, {}, { answer_explanation: explanation }),
+    );
+    await choose(11);
+    await tapId('explain-chip', 600);
+    expect(screen.queryByTestId('explain-sheet') !== null).toBe(sheet);
+    expect(openVideo).toHaveBeenCalledTimes(videoAtOnce ? 1 : 0);
+    if (sheet) expect(screen.queryByTestId('explain-video') !== null).toBe('answer_video' in explanation);
+  });
+
+  it.each([
+    [{ status: 0, result_type: 3 }, false],
+    [{ status: 0, result_type: 2 }, true],
+    [{ status: 1, result_type: 3 }, true],
+  ])('a result %o shows the score: %s', (fields, shown) => {
+    render(<DialogResult result={result(fields)} />);
+    expect(screen.queryByTestId('result-band') !== null).toBe(shown);
+    expect(screen.queryByTestId('show-results') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['What is a verb?', 'ltr'],
+    ['ما هو الفعل؟', 'rtl'],
+  ])('lays "%s" out %s in the Arabic interface', async (title, dir) => {
+    await openExam({}, questionsReply(1, {}, { title }));
+    expect(screen.getByTestId('question-text')).toHaveAttribute('dir', dir);
   });
 });
