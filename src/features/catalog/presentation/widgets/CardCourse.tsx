@@ -4,6 +4,7 @@ import type { Course } from '../../../../shared/learning/domain/Course';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
+import { openCoursePage } from '../../../course/presentation/pages/openCoursePage';
 import { CardFrame } from './CardFrame';
 import { lessonsText } from './courseTexts';
 import { LecturerRow } from './LecturerRow';
@@ -13,7 +14,15 @@ import { RecordText } from './RecordText';
 export function CardCourse({ course }: { course: Course }) {
   const { w, h, r } = useScale();
   return (
-    <CardFrame width={w(163)} height="100%" minHeight={h(193)} radius={r(8)} shadow testId="card-course">
+    <CardFrame
+      width={w(163)}
+      height="100%"
+      minHeight={h(193)}
+      radius={r(8)}
+      shadow
+      onTap={() => openCoursePage(course)}
+      testId="card-course"
+    >
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <ImageNetwork url={course.image} />
       </Box>

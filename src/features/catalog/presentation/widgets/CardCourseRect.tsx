@@ -4,6 +4,7 @@ import type { Course } from '../../../../shared/learning/domain/Course';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
+import { openCoursePage } from '../../../course/presentation/pages/openCoursePage';
 import { CardFrame } from './CardFrame';
 import { examsText, lessonsText } from './courseTexts';
 import { LecturerRow } from './LecturerRow';
@@ -14,6 +15,7 @@ export function CardCourseRect({ course }: { course: Course }) {
   const { w, h, r } = useScale();
   return (
     <CardFrame
+      onTap={() => openCoursePage(course)}
       width={`min(${w(343)}px, 100%)`}
       radius={r(5)}
       background="transparent"

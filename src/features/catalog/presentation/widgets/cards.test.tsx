@@ -18,12 +18,12 @@ beforeEach(() => {
 afterEach(() => launcherSlot.reset());
 
 describe('CardCourseRect', () => {
-  it('writes the lessons with a blank and the exams straight after the count', () => {
+  it('writes the lessons and the exams each with a blank after the count', () => {
     render(
       <CardCourseRect course={CourseModel.fromMap(courseJson(1, { lessons_number: 7, exams_count: '0' }))} />,
     );
     expect(screen.getByText(`7 ${translate('lesson')}`)).toBeInTheDocument();
-    expect(screen.getByText(`0${translate('exam')}`)).toBeInTheDocument();
+    expect(screen.getByText(`0 ${translate('exam')}`)).toBeInTheDocument();
   });
 
   it("shows a missing lecturer as an empty name and the picture's failure view", () => {

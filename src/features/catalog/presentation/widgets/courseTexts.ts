@@ -6,7 +6,7 @@ export function lessonsText(course: Course): string {
   return `${course.lessonsNumber} ${translate('lesson')}`;
 }
 
-/** "3Exam": the row card puts the word straight after the count. */
+/** "3 Exam": the count as received, a blank, the word. */
 export function examsText(course: Course): string {
-  return `${course.examsCount}${translate('exam')}`;
+  return `${course.examsCount} ${translate('exam')}`;
 }
