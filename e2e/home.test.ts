@@ -119,3 +119,14 @@ test('the home page shows the loader while the upper home is on its way', async 
   await expect(page.getByTestId('loading-box')).toBeVisible();
   await snapshot(page, testInfo, 'home-loading-ar');
 });
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`cards cut long names and show a missing lecturer in ${lang}`, async ({ page }, testInfo) => {
+    await page.goto(`./harness.html?view=home-cards&lang=${lang}`);
+    await expect(page.getByTestId('card-lecturer')).toHaveCount(4);
+    await picturesSettled(page);
+    await snapshot(page, testInfo, `cards-${lang}`);
+    const name = page.getByTestId('card-course').getByText(/التفاضل/);
+    expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  });
+}
