@@ -413,4 +413,8 @@ export const ar_EG: Readonly<Record<string, string>> = {
   exam_no_questions: 'لا توجد أسئلة في هذا الامتحان بعد',
   exam_no_questions_details: 'عد لاحقا لأداء الامتحان.',
   question_label: 'السؤال',
+  contact_us: 'تواصل معنا',
+  contact_call: 'اتصل بنا',
+  contact_messenger: 'ماسنجر',
+  show_my_code: 'اعرض الكود الخاص بي',
 };

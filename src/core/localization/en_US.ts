@@ -415,4 +415,8 @@ export const en_US: Readonly<Record<string, string>> = {
   exam_no_questions: 'This exam has no questions yet',
   exam_no_questions_details: 'Come back later to take it.',
   question_label: 'Question',
+  contact_us: 'Contact us',
+  contact_call: 'Call us',
+  contact_messenger: 'Messenger',
+  show_my_code: 'Show my code',
 };
