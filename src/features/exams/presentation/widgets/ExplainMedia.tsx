@@ -1,13 +1,13 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { Snap } from '../../../../core/snap/Snap';
 import type { VideoData } from '../../../../shared/learning/domain/VideoData';
+import { CustomAudioPlayer } from '../../../audio-player/presentation/widgets/CustomAudioPlayer';
+import { VideoPlayerPage } from '../../../video/presentation/pages/VideoPlayerPage';
 
-/**
- * The media an explanation embeds: the explanation video page and the audio bar. They come
- * from their own features; until those are wired in, the video does not open and the audio
- * shows an empty place.
- */
+/** The media an explanation embeds: the explanation video page and the audio bar. */
 export const ExplainMedia = {
-  openVideo: (_video: VideoData): void => undefined,
-  audioPlayer: (url: string): ReactNode => <Box data-testid="explain-audio" data-url={url} />,
+  openVideo: (video: VideoData): void => {
+    void Snap.to(<VideoPlayerPage video={video} />);
+  },
+  audioPlayer: (url: string): ReactNode => <CustomAudioPlayer url={url} />,
 };
