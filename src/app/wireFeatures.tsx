@@ -1,6 +1,8 @@
 import { PageRegistry } from '../core/snap/PageRegistry';
 import { LoginPage } from '../features/auth/login/presentation/pages/LoginPage';
 import { installUnauthorizedLogout } from '../features/auth/logout/presentation/manager/installUnauthorizedLogout';
+import { ShellPages } from '../features/auth/navigation/ShellPages';
+import { BasePage } from '../features/base/presentation/pages/BasePage';
 import { SplashController } from '../features/splash/presentation/manager/SplashController';
 import { StarterFacade } from '../features/splash/presentation/navigation/StarterFacade';
 import { SplashPage } from '../features/splash/presentation/pages/SplashPage';
@@ -12,6 +14,7 @@ export function wireFeatures(): void {
   PageRegistry.register('login', () => <LoginPage />);
   // The route generator's "/" is the home screen.
   PageRegistry.register('home', () => <SplashPage />);
+  PageRegistry.register(ShellPages.student, () => <BasePage />);
   splashAnimationSlot.install(SplashController, () => new SplashController());
   starterSlot.install((settings) => StarterFacade.instance.handleStarter(settings));
   installUnauthorizedLogout();

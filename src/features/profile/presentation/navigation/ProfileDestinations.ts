@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+/**
+ * Pages and actions of the profile rows that other features own. Each is set by the module that
+ * builds it; while one is not set, its row is left out of the profile.
+ */
+export const ProfileDestinations: {
+  accountSettings: (() => ReactNode) | null;
+  /** The education information, opened for editing. */
+  educationSettings: (() => ReactNode) | null;
+  changePassword: (() => ReactNode) | null;
+  parents: (() => ReactNode) | null;
+  lecturers: (() => ReactNode) | null;
+  results: (() => ReactNode) | null;
+  joinRequests: (() => ReactNode) | null;
+  help: (() => ReactNode) | null;
+  /** Runs once the deletion is confirmed. */
+  deleteAccount: (() => void) | null;
+} = {
+  accountSettings: null,
+  educationSettings: null,
+  changePassword: null,
+  parents: null,
+  lecturers: null,
+  results: null,
+  joinRequests: null,
+  help: null,
+  deleteAccount: null,
+};
