@@ -3,6 +3,8 @@ import { appStatusEndpoints } from './appStatus';
 import { authEndpoints } from './auth';
 import { catalogEndpoints } from './catalog';
 import { examsEndpoints } from './exams';
+import { organizationEndpoints } from './organization';
+import { postsEndpoints } from './posts';
 import { sessionEndpoints } from './session';
 
 /** Every endpoint the demo backend answers; each feature adds its module here. */
@@ -12,4 +14,6 @@ export const allEndpoints: Endpoint[] = [
   ...catalogEndpoints,
   ...examsEndpoints,
   ...sessionEndpoints,
+  ...organizationEndpoints,
+  ...postsEndpoints,
 ];
