@@ -165,4 +165,101 @@ function wav(): Buffer {
   return Buffer.concat([header, samples]);
 }
 writeFileSync(new URL('lesson-audio.wav', OUT), wav());
+/** The centre's logo: an open book under a rising sun on a brand-blue disc. */
+function organizationLogo(size = 240): Buffer {
+  const c = size / 2;
+  return png(size, size, (x, y) => {
+    const d = Math.hypot(x - c, y - c);
+    if (d > c) return [255, 255, 255];
+    if (d > c - 8) return [255, 196, 60];
+    const sun = Math.hypot(x - c, y - size * 0.36) < size * 0.12 && y < size * 0.42;
+    // Two pages meeting at the spine, each rising towards its outer edge.
+    const dx = Math.abs(x - c);
+    const top = size * 0.5 - dx * 0.18;
+    const book = dx < size * 0.3 && y > top && y < top + size * 0.2;
+    const spine = dx < 2 && y > size * 0.5 && y < size * 0.7;
+    if (spine) return [3, 100, 146];
+    if (book) return [255, 255, 255];
+    if (sun) return [255, 196, 60];
+    return mix([3, 100, 146], [47, 45, 81], y / size);
+  });
+}
+
+/** The cover: a building with lit windows against an evening sky. */
+function organizationCover(width = 720, height = 340): Buffer {
+  return png(width, height, (x, y) => {
+    const sky = mix([120, 180, 220], [250, 200, 150], y / height);
+    const ground = height * 0.86;
+    if (y > ground) return [90, 120, 80];
+    const left = width * 0.22;
+    const right = width * 0.78;
+    const roof = height * 0.3;
+    const inBuilding = x > left && x < right && y > roof;
+    const gableTop = height * 0.14;
+    const inGable =
+      y > gableTop &&
+      y <= roof &&
+      Math.abs(x - width / 2) < ((y - gableTop) / (roof - gableTop)) * (width * 0.3);
+    if (inGable) return [170, 70, 60];
+    if (!inBuilding) return sky;
+    const door = Math.abs(x - width / 2) < 28 && y > ground - 80;
+    if (door) return [70, 50, 40];
+    const col = Math.floor((x - left) / 48);
+    const row = Math.floor((y - roof) / 52);
+    const inWindow =
+      (x - left) % 48 > 14 && (x - left) % 48 < 38 && (y - roof) % 52 > 14 && (y - roof) % 52 < 40;
+    if (inWindow) return (col + row) % 3 === 0 ? [255, 226, 140] : [190, 220, 240];
+    return [236, 226, 210];
+  });
+}
+
+/** A classroom: a board on the wall and rows of desks, in the colours given. */
+function classroom(wall: Rgb, board: Rgb, desk: Rgb, width = 480, height = 360): Buffer {
+  return png(width, height, (x, y) => {
+    const floor = height * 0.62;
+    if (y > floor) {
+      const row = Math.floor((y - floor) / 34);
+      const inDesk = (y - floor) % 34 < 16 && (x + row * 20) % 110 > 18;
+      return inDesk ? desk : mix([200, 180, 150], [160, 140, 110], (y - floor) / (height - floor));
+    }
+    const inBoard = x > width * 0.18 && x < width * 0.82 && y > height * 0.12 && y < height * 0.5;
+    if (inBoard) {
+      const line =
+        (Math.floor(y) % 22 === 0 || Math.floor(y) % 22 === 1) &&
+        x > width * 0.24 &&
+        x < width * (0.5 + ((Math.floor(y / 22) * 7) % 25) / 100);
+      return line ? [240, 240, 230] : board;
+    }
+    const frame = x > width * 0.17 && x < width * 0.83 && y > height * 0.11 && y < height * 0.51;
+    return frame ? [120, 80, 50] : wall;
+  });
+}
+
+writeFileSync(new URL('org-logo.png', OUT), organizationLogo());
+writeFileSync(new URL('org-cover.png', OUT), organizationCover());
+const rooms: Array<[Rgb, Rgb, Rgb]> = [
+  [
+    [232, 240, 246],
+    [40, 80, 60],
+    [150, 100, 60],
+  ],
+  [
+    [246, 236, 222],
+    [30, 50, 70],
+    [120, 90, 70],
+  ],
+  [
+    [236, 244, 232],
+    [50, 70, 50],
+    [170, 120, 70],
+  ],
+  [
+    [244, 232, 240],
+    [60, 50, 80],
+    [110, 80, 60],
+  ],
+];
+rooms.forEach(([wall, board, desk], i) => {
+  writeFileSync(new URL(`gallery-${i + 1}.png`, OUT), classroom(wall, board, desk));
+});
 console.log('demo media written');
