@@ -417,4 +417,5 @@ export const ar_EG: Readonly<Record<string, string>> = {
   contact_call: 'اتصل بنا',
   contact_messenger: 'ماسنجر',
   show_my_code: 'اعرض الكود الخاص بي',
+  passwords_not_match: 'كلمتا المرور غير متطابقتين',
 };

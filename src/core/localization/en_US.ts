@@ -419,4 +419,5 @@ export const en_US: Readonly<Record<string, string>> = {
   contact_call: 'Call us',
   contact_messenger: 'Messenger',
   show_my_code: 'Show my code',
+  passwords_not_match: 'The two passwords do not match',
 };

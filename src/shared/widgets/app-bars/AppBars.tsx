@@ -14,6 +14,8 @@ export interface AppBarsBasicOptions {
   /** None is white. */
   backColor?: string;
   isBack?: boolean;
+  /** What the back arrow does; none goes back one screen. */
+  onBack?: () => void;
   title?: string;
   /** Replaces the title text. */
   titleWidget?: ReactNode;
@@ -23,13 +25,13 @@ interface AppBarViewProps extends AppBarsBasicOptions {
   height: number;
 }
 
-function BackArrow() {
+function BackArrow({ onBack }: { onBack?: () => void }) {
   const { direction } = useLanguage();
   const { r } = useScale();
   return (
     <IconButton
       aria-label={customTextLabel('back')}
-      onClick={() => Snap.back()}
+      onClick={() => (onBack ? onBack() : Snap.back())}
       sx={{ width: `${r(40)}px`, height: `${r(40)}px` }}
     >
       <ArrowBackOutlined
@@ -47,6 +49,7 @@ function AppBarView({
   actions,
   backColor = '#FFFFFF',
   isBack = true,
+  onBack,
   title = '',
   titleWidget,
   height,
@@ -65,7 +68,7 @@ function AppBarView({
         flexShrink: 0,
       }}
     >
-      <Box sx={{ justifySelf: 'start', display: 'flex' }}>{isBack ? <BackArrow /> : <Box />}</Box>
+      <Box sx={{ justifySelf: 'start', display: 'flex' }}>{isBack ? <BackArrow onBack={onBack} /> : <Box />}</Box>
       <Box component="h1" sx={{ m: 0, minWidth: 0, textAlign: 'center', fontSize: 'inherit' }}>
         {titleWidget ?? (
           <CustomText title={title} color="#0F0402" fontSize={14} fontWeight={FW.semiBold} isOverFlow />
