@@ -70,6 +70,7 @@ export const ApiNames = {
   fetchChats: getEndpoint('fetch_chats', token),
   fetchChatMessages: postEndpoint('fetch_chat_messages', token),
   sendMessage: postEndpoint('send_message', token),
+  sendSupportMessage: postEndpoint('send_support_message', tokenAndDialog),
   fetchOrganizationInfo: getEndpoint('fetch_organization_info'),
   /** Known to the backend; the app calls it nowhere, so its flags are only placeholders. */
   organizationDetails: getEndpoint('organization_details'),

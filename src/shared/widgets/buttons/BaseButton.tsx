@@ -16,6 +16,8 @@ export interface BaseButtonProps {
   /** None is the current primary brand colour. */
   color?: string;
   ariaLabel?: string;
+  /** Shown faded; taps do nothing. */
+  disabled?: boolean;
   testId?: string;
 }
 
@@ -29,12 +31,14 @@ export function BaseButton({
   child,
   color,
   ariaLabel,
+  disabled = false,
   testId,
 }: BaseButtonProps) {
   const { w, h, r } = useScale();
   return (
     <ButtonBase
       onClick={onTap}
+      disabled={disabled}
       aria-label={ariaLabel}
       data-testid={testId}
       sx={{
@@ -47,6 +51,7 @@ export function BaseButton({
         border: borderColor ? `1px solid ${borderColor}` : 'none',
         boxSizing: 'border-box',
         overflow: 'hidden',
+        opacity: disabled ? 0.5 : 1,
       }}
     >
       {child}

@@ -14,6 +14,8 @@ export interface ButtonDefaultProps {
   radius?: number;
   fontSize?: number;
   borderColor?: string;
+  /** Shown faded; taps do nothing. */
+  disabled?: boolean;
   testId?: string;
 }
 
@@ -28,6 +30,7 @@ export function ButtonDefault({
   radius = 15,
   fontSize = 14,
   borderColor,
+  disabled,
   testId,
 }: ButtonDefaultProps) {
   return (
@@ -38,6 +41,7 @@ export function ButtonDefault({
       radius={radius}
       borderColor={borderColor}
       color={color}
+      disabled={disabled}
       testId={testId}
       child={
         <CustomText

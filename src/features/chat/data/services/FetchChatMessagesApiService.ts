@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { FetchChatMessagesParams } from '../../domain/params/FetchChatMessagesParams';
+
+export class FetchChatMessagesApiService extends ApiService<FetchChatMessagesParams> {
+  constructor() {
+    super(ApiNames.fetchChatMessages);
+  }
+}

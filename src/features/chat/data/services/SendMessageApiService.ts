@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { SendMessageParams } from '../../domain/params/SendMessageParams';
+
+export class SendMessageApiService extends ApiService<SendMessageParams> {
+  constructor() {
+    super(ApiNames.sendMessage);
+  }
+}

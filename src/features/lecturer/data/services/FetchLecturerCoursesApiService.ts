@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { FetchLecturerCoursesParams } from '../../domain/params/FetchLecturerCoursesParams';
+
+export class FetchLecturerCoursesApiService extends ApiService<FetchLecturerCoursesParams> {
+  constructor() {
+    super(ApiNames.fetchLecturerCourses);
+  }
+}
