@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { DEMO_URL, requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
 
 const languages = ['ar', 'en'] as const;
 
-async function openViewer(page: Page, item: string, lang: 'ar' | 'en') {
-  await page.goto(`./harness.html?view=viewers&lang=${lang}&item=${item}`);
+async function openViewer(page: Page, item: string, lang: 'ar' | 'en', token = '') {
+  await page.goto(`./harness.html?view=viewers&lang=${lang}&item=${item}&token=${token}`);
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -34,11 +35,16 @@ const rotate15 = 'matrix(0.965926, 0.258819, -0.258819, 0.965926, 0, 0)';
 
 for (const lang of languages) {
   test.describe(`viewers (${lang})`, () => {
-    test('video page: decoded id, watermark style, own controls, touches through, back', async ({
+    test('video page: decoded id, watermark style, own controls, touches through, reports, back', async ({
       page,
+      request,
     }, testInfo) => {
       const errors = watchConsole(page);
-      await openViewer(page, 'video', lang);
+      await resetBackend(request);
+      const reply = await request.post(`${DEMO_URL}__control/token`, { data: { userId: 1 } });
+      const { token } = (await reply.json()) as { token: string };
+      await openViewer(page, 'video', lang, token);
+      await page.waitForFunction(() => window.viewerSettingsLoaded?.() === true);
       await expect(page.getByTestId('fake-video')).toHaveAttribute('data-video-id', 'M7lc1UVf-VE');
       expect(await markerStyle(page)).toEqual({
         opacity: '0.35',
@@ -83,6 +89,27 @@ for (const lang of languages) {
       expect(await page.evaluate(() => window.viewerPlayers?.last?.calls)).toEqual(
         expect.arrayContaining(['dispose', 'detach']),
       );
+      // Start at 75 s of 200, then the close with the last position.
+      await expect
+        .poll(async () =>
+          (await requestLog(request))
+            .filter((entry) => entry.endpoint === 'track_session')
+            .map((entry) => entry.fields),
+        )
+        .toEqual([
+          [
+            ['session_id', '101'],
+            ['status', '1'],
+            ['seconds', '75'],
+            ['complete_percentage', '0.375'],
+          ],
+          [
+            ['session_id', '101'],
+            ['status', '0'],
+            ['seconds', '75'],
+            ['complete_percentage', '0.375'],
+          ],
+        ]);
       expect(errors).toEqual([]);
     });
 

@@ -3,6 +3,8 @@
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { BuildSettings } from '../../core/constants/BuildSettings';
+import { NetworkService } from '../../core/network/http/NetworkService';
+import { controllerRegistry } from '../../core/registry/ControllerRegistry';
 import { Snap } from '../../core/snap/Snap';
 import { SnapNavigator } from '../../core/snap/SnapNavigator';
 import { CustomAudioPlayer } from '../../features/audio-player/presentation/widgets/CustomAudioPlayer';
@@ -12,6 +14,7 @@ import { VideoPlayerPage } from '../../features/video/presentation/pages/VideoPl
 import { openMemoryStore } from '../../platform/storage/openMemoryStore';
 import { FakeVideoPlayerFactory } from '../../platform/video-player/FakeVideoPlayer';
 import { videoPlayerSlot } from '../../platform/video-player/videoPlayerSlot';
+import { FetchAppStatusController } from '../../shared/app-status/presentation/FetchAppStatusController';
 import { PhoneMarkerE } from '../../shared/learning/domain/PhoneMarkerE';
 import { SoundFinger } from '../../shared/learning/domain/SoundFinger';
 import { VideoData } from '../../shared/learning/domain/VideoData';
@@ -25,9 +28,12 @@ videoPlayerSlot.use(players);
 declare global {
   interface Window {
     viewerPlayers?: FakeVideoPlayerFactory;
+    viewerSettingsLoaded?: () => boolean;
   }
 }
 window.viewerPlayers = players;
+window.viewerSettingsLoaded = () => controllerRegistry.find(FetchAppStatusController)?.settings !== undefined;
+NetworkService.instance.init();
 
 const media = (name: string) => `${BuildSettings.backendUrl}media/${name}`;
 // "https://www.youtube.com/watch?v=M7lc1UVf-VE" framed with 4 filler characters and 2 trailing.
@@ -101,9 +107,18 @@ export default function Viewers() {
   const [open, setOpen] = useState(false);
   useEffect(() => {
     void openMemoryStore({
-      stgUserModel: new User({ id: 1, name: 'Salma', phone: '01012345678', apiToken: 'harness' }).toMap(),
+      stgUserModel: new User({
+        id: 1,
+        name: 'Salma',
+        phone: '01012345678',
+        apiToken: harnessParam('token'),
+      }).toMap(),
       stgLogin: true,
-    }).then(() => setOpen(true));
+    }).then(() => {
+      // The watching reports go out only once the settings allow them.
+      FetchAppStatusController.find();
+      setOpen(true);
+    });
   }, []);
   return <ControlsFrame testId="viewers">{open && <SnapNavigator home={<Home />} />}</ControlsFrame>;
 }
