@@ -33,7 +33,7 @@ const view = (ctx: EndpointContext): CatalogView => ({
 });
 
 /** A whole-number id field of the form, or a validation refusal naming it. */
-function withId(ctx: EndpointContext, key: string, answer: (id: number) => Reply): Reply {
+export function withId(ctx: EndpointContext, key: string, answer: (id: number) => Reply): Reply {
   const raw = field(ctx.body, key)?.trim() ?? '';
   if (!/^\d+$/.test(raw)) return fail(`الحقل ${key} مطلوب ويجب أن يكون رقمًا`, 422);
   return answer(Number(raw));

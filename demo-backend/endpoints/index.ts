@@ -2,10 +2,13 @@ import type { Endpoint } from '../endpoint';
 import { appStatusEndpoints } from './appStatus';
 import { authEndpoints } from './auth';
 import { catalogEndpoints } from './catalog';
+import { chatsEndpoints } from './chats';
 import { examsEndpoints } from './exams';
+import { lecturersEndpoints } from './lecturers';
 import { organizationEndpoints } from './organization';
 import { postsEndpoints } from './posts';
 import { sessionEndpoints } from './session';
+import { staticEndpoints } from './static';
 
 /** Every endpoint the demo backend answers; each feature adds its module here. */
 export const allEndpoints: Endpoint[] = [
@@ -14,6 +17,9 @@ export const allEndpoints: Endpoint[] = [
   ...catalogEndpoints,
   ...examsEndpoints,
   ...sessionEndpoints,
+  ...lecturersEndpoints,
+  ...chatsEndpoints,
+  ...staticEndpoints,
   ...organizationEndpoints,
   ...postsEndpoints,
 ];
