@@ -4,6 +4,7 @@ import { authEndpoints } from './auth';
 import { catalogEndpoints } from './catalog';
 import { chatsEndpoints } from './chats';
 import { examsEndpoints } from './exams';
+import { joiningEndpoints } from './joining';
 import { lecturersEndpoints } from './lecturers';
 import { organizationEndpoints } from './organization';
 import { postsEndpoints } from './posts';
@@ -16,6 +17,7 @@ export const allEndpoints: Endpoint[] = [
   ...authEndpoints,
   ...catalogEndpoints,
   ...examsEndpoints,
+  ...joiningEndpoints,
   ...sessionEndpoints,
   ...lecturersEndpoints,
   ...chatsEndpoints,

@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { SubscribeCourseParams } from '../../domain/params/SubscribeCourseParams';
+
+export class SubscribeCourseApiService extends ApiService<SubscribeCourseParams> {
+  constructor() {
+    super(ApiNames.subscribeCourse);
+  }
+}
