@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { Course } from '../../../../shared/learning/domain/Course';
+import { JoinButtonFactory } from '../../../joining/presentation/widgets/JoinButtonFactory';
 import { CourseHeader } from '../widgets/CourseHeader';
 import { CourseTabs } from '../widgets/CourseTabs';
 
@@ -19,7 +20,7 @@ export function CoursePage({ course }: { course: Course }) {
     >
       <CourseHeader course={course} />
       <CourseTabs course={course} />
-      {/* The join area: the button that fits the student's standing in the course goes here. */}
+      {JoinButtonFactory.render(course)}
     </Box>
   );
 }
