@@ -3,6 +3,7 @@ import { useScale } from '../../../../core/styles/scale';
 import type { Lecturer } from '../../../../shared/learning/domain/Lecturer';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
 import { FW } from '../../../../shared/widgets/text/FW';
+import { openLecturerPage } from '../../../lecturer/presentation/pages/openLecturerPage';
 import { CardFrame } from './CardFrame';
 import { RecordText } from './RecordText';
 
@@ -22,6 +23,7 @@ export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
       minHeight={fill ? undefined : h(193)}
       radius={r(8)}
       shadow
+      onTap={() => openLecturerPage(lecturer)}
       testId="card-lecturer"
     >
       <Box sx={{ flex: 1, minHeight: 0 }}>

@@ -7,6 +7,7 @@ import { ListCardCourse } from '../../../catalog/presentation/widgets/ListCardCo
 import { SliderCardCourse } from '../../../catalog/presentation/widgets/SliderCardCourse';
 import { SliderCardLecturer } from '../../../catalog/presentation/widgets/SliderCardLecturer';
 import { SliderCardSlider } from '../../../catalog/presentation/widgets/SliderCardSlider';
+import { openAllLecturersPage } from '../../../lecturer/presentation/pages/openAllLecturersPage';
 import type { LowerHome } from '../../domain/entities/LowerHome';
 import { FetchLowerHomeController } from '../manager/FetchLowerHomeController';
 import { HomeSection, showAllWhen } from './HomeSection';
@@ -31,8 +32,11 @@ function LowerHomeContent({ home }: { home: LowerHome }) {
         </HomeSection>
       )}
       {home.lecturers.length > 0 && (
-        // The all-lecturers page is opened from here once the lecturers feature provides it.
-        <HomeSection title="lecturers" actionText={showAllWhen(home.lecturers.length)}>
+        <HomeSection
+          title="lecturers"
+          actionText={showAllWhen(home.lecturers.length)}
+          onTap={openAllLecturersPage}
+        >
           <SliderCardLecturer lecturers={home.lecturers} />
         </HomeSection>
       )}
