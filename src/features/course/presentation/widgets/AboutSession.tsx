@@ -41,12 +41,12 @@ export function AboutSession({ session }: { session: Session }) {
         </Section>
       )}
       {content && content.documents.length > 0 && (
-        <Section title="video_documents">
+        <Section title="video_documents" inset={false}>
           <ListCardDocument documents={content.documents} />
         </Section>
       )}
       {content && content.exams.length > 0 && (
-        <Section title="video_exams">
+        <Section title="video_exams" inset={false}>
           <ListCardExamRect exams={content.exams} />
         </Section>
       )}

@@ -40,7 +40,7 @@ export function LessonsSection({ course }: { course: Course }) {
               </>
             )}
             {content.documents.length > 0 && (
-              <Section title="video_documents">
+              <Section title="video_documents" inset={false}>
                 <ListCardDocument documents={content.documents} />
               </Section>
             )}

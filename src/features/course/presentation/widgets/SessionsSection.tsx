@@ -40,7 +40,7 @@ export function SessionsSection({ state }: { state: DataState<SessionExam> }) {
               </>
             )}
             {content.documents.length > 0 && (
-              <Section title="video_documents">
+              <Section title="video_documents" inset={false}>
                 <ListCardDocument documents={content.documents} />
               </Section>
             )}

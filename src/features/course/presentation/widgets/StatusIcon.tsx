@@ -18,12 +18,20 @@ function getMediaIcon(status: MediaStatus): string {
   }
 }
 
-/** A status icon in the brand colour. */
+/**
+ * A status icon in the brand colour. The played, paused and lock pictures are marks drawn on
+ * their own disc, which one colour would flood, so they keep their colours.
+ */
 export function StatusIcon({ status }: { status: MediaStatus }) {
   const { h } = useScale();
+  const icon = getMediaIcon(status);
   return (
-    <span data-testid="status-icon" data-src={getMediaIcon(status)} style={{ display: 'inline-flex' }}>
-      <TintedIcon src={getMediaIcon(status)} color={MainColors.primary} width={h(24)} />
+    <span data-testid="status-icon" data-src={icon} style={{ display: 'inline-flex', flexShrink: 0 }}>
+      {status === MediaStatus.read ? (
+        <TintedIcon src={icon} color={MainColors.primary} width={h(24)} />
+      ) : (
+        <img src={icon} alt="" style={{ height: h(24), width: h(24), objectFit: 'contain' }} />
+      )}
     </span>
   );
 }
