@@ -3,6 +3,7 @@ import { LoginPage } from '../features/auth/login/presentation/pages/LoginPage';
 import { installUnauthorizedLogout } from '../features/auth/logout/presentation/manager/installUnauthorizedLogout';
 import { ShellPages } from '../features/auth/navigation/ShellPages';
 import { BasePage } from '../features/base/presentation/pages/BasePage';
+import { installJoinRequestsRow } from '../features/join-request/presentation/installJoinRequestsRow';
 import { SplashController } from '../features/splash/presentation/manager/SplashController';
 import { StarterFacade } from '../features/splash/presentation/navigation/StarterFacade';
 import { SplashPage } from '../features/splash/presentation/pages/SplashPage';
@@ -18,4 +19,5 @@ export function wireFeatures(): void {
   splashAnimationSlot.install(SplashController, () => new SplashController());
   starterSlot.install((settings) => StarterFacade.instance.handleStarter(settings));
   installUnauthorizedLogout();
+  installJoinRequestsRow();
 }
