@@ -1,6 +1,7 @@
 import { PageRegistry } from '../core/snap/PageRegistry';
 import { LoginPage } from '../features/auth/login/presentation/pages/LoginPage';
 import { installUnauthorizedLogout } from '../features/auth/logout/presentation/manager/installUnauthorizedLogout';
+import { installAuthPages } from '../features/auth/navigation/installAuthPages';
 import { ShellPages } from '../features/auth/navigation/ShellPages';
 import { BasePage } from '../features/base/presentation/pages/BasePage';
 import { installJoinRequestsRow } from '../features/join-request/presentation/installJoinRequestsRow';
@@ -19,5 +20,6 @@ export function wireFeatures(): void {
   splashAnimationSlot.install(SplashController, () => new SplashController());
   starterSlot.install((settings) => StarterFacade.instance.handleStarter(settings));
   installUnauthorizedLogout();
+  installAuthPages();
   installJoinRequestsRow();
 }

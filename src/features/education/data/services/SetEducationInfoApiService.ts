@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { SetEducationInfoParams } from '../../domain/params/SetEducationInfoParams';
+
+export class SetEducationInfoApiService extends ApiService<SetEducationInfoParams> {
+  constructor() {
+    super(ApiNames.setEducationInfo);
+  }
+}

@@ -1,0 +1,5 @@
+import type { BasicStage } from './BasicStage';
+import { EducationNode } from './EducationNode';
+
+/** A basic education type (the school system), with its stages. */
+export class BasicType extends EducationNode<BasicStage> {}

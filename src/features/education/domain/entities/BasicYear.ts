@@ -1,0 +1,4 @@
+import { EducationNode } from './EducationNode';
+
+/** A school year. */
+export class BasicYear extends EducationNode<never> {}

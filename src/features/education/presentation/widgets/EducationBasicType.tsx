@@ -1,0 +1,34 @@
+import { useController } from '../../../../core/registry/useController';
+import type { BasicStage } from '../../domain/entities/BasicStage';
+import type { BasicType } from '../../domain/entities/BasicType';
+import type { BasicYear } from '../../domain/entities/BasicYear';
+import { EducationBasicController } from '../manager/EducationBasicController';
+import { EducationFormView } from './EducationFormView';
+
+/** The basic-school form. */
+export function EducationBasicType({ isEdit }: { isEdit: boolean }) {
+  const controller = useController(EducationBasicController, () => new EducationBasicController(isEdit));
+  return (
+    <EducationFormView
+      controller={controller}
+      testId="education-basic"
+      fields={[
+        {
+          label: 'education_type',
+          hint: 'choose_education_type',
+          onSelect: (item) => controller.setType(item as BasicType),
+        },
+        {
+          label: 'education_stage',
+          hint: 'choose_education_stage',
+          onSelect: (item) => controller.setStage(item as BasicStage),
+        },
+        {
+          label: 'education_year',
+          hint: 'choose_education_year',
+          onSelect: (item) => controller.setYear(item as BasicYear),
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { CheckPhoneParams } from '../../domain/params/CheckPhoneParams';
+
+export class CheckPhoneApiService extends ApiService<CheckPhoneParams> {
+  constructor() {
+    super(ApiNames.checkPhone);
+  }
+}

@@ -1,0 +1,13 @@
+import { Snap } from '../../../../core/snap/Snap';
+import { VerificationCodePage } from '../../../verification/presentation/pages/VerificationCodePage';
+import { ResetPasswordPage } from '../pages/ResetPasswordPage';
+
+/** The code page alone; a correct code puts the new-password page in its place, never a shell. */
+export function openResetVerification(phone: string): void {
+  void Snap.offAll(
+    <VerificationCodePage
+      phone={phone}
+      onVerified={() => void Snap.off(<ResetPasswordPage phone={phone} />)}
+    />,
+  );
+}

@@ -1,0 +1,86 @@
+import { Box } from '@mui/material';
+import { AuthIcons } from '../../../../core/constants/AuthIcons';
+import { useLanguage } from '../../../../core/localization/useLanguage';
+import { Snap } from '../../../../core/snap/Snap';
+import type { TitleInterface } from '../../../../shared/learning/TitleInterface';
+import { InputDecorationWithBorder } from '../../../../shared/widgets/fields/InputDecorationWithBorder';
+import { PrefixNone } from '../../../../shared/widgets/fields/PrefixNone';
+import { SuffixWithIconImage } from '../../../../shared/widgets/fields/SuffixWithIconImage';
+import type { TextController } from '../../../../shared/widgets/fields/TextController';
+import { TextFieldDefault } from '../../../../shared/widgets/fields/TextFieldDefault';
+import { TFFHeader } from '../../../../shared/widgets/fields/TFFHeader';
+import { TFFHint } from '../../../../shared/widgets/fields/TFFHint';
+import { TFFNone } from '../../../../shared/widgets/fields/TFFNone';
+import { AppSheets } from '../../../../shared/widgets/sheets/AppSheets';
+import { SheetDefaultBody } from '../../../../shared/widgets/sheets/SheetDefaultBody';
+import { CustomText } from '../../../../shared/widgets/text/CustomText';
+
+export interface TextFieldSelectProps<T extends TitleInterface> {
+  /** Translation key of the hint. */
+  hint: string;
+  /** Translation key of the label above the field. */
+  header?: string;
+  /** Translation key of the sheet's title. */
+  sheetTitle: string;
+  validator?: (text: string) => string | null;
+  items: readonly T[];
+  /** Closing the sheet is the callback's task. */
+  onSelect: (item: T) => void;
+  /** Shows the chosen item's title. */
+  controller: TextController;
+  selectedId: number;
+  /** When the list could not be loaded: the sheet says why instead of listing nothing. */
+  failure?: string | null;
+  testId?: string;
+}
+
+/** A read-only field that picks one item of a list in a bottom sheet. */
+export function TextFieldSelect<T extends TitleInterface>({
+  hint,
+  header,
+  sheetTitle,
+  validator,
+  items,
+  onSelect,
+  controller,
+  selectedId,
+  failure = null,
+  testId,
+}: TextFieldSelectProps<T>) {
+  const { translate } = useLanguage();
+  const open = () => {
+    if (failure !== null) {
+      void Snap.bottomSheet(
+        <SheetDefaultBody
+          title={sheetTitle}
+          height={240}
+          body={
+            <Box role="alert" sx={{ p: 2 }} data-testid="select-failure">
+              <CustomText title={failure === '' ? 'snack_error' : failure} fontSize={14} color="#C62828" />
+            </Box>
+          }
+        />,
+        { isScrollControlled: true },
+      );
+      return;
+    }
+    AppSheets.get().showSingleSelection({ title: sheetTitle, items, selectedId, onSelect });
+  };
+  return (
+    <Box sx={{ cursor: 'pointer', '& input': { cursor: 'pointer' } }}>
+      <TextFieldDefault
+        prefix={new PrefixNone()}
+        suffix={new SuffixWithIconImage(AuthIcons.arrowDown, 15)}
+        decoration={InputDecorationWithBorder.constant}
+        hint={new TFFHint(translate(hint))}
+        header={header === undefined ? new TFFNone() : new TFFHeader(header)}
+        controller={controller}
+        validator={validator}
+        readOnly
+        onTap={open}
+        onEditingComplete={open}
+        testId={testId}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,18 @@
+import { Snap } from '../../../../core/snap/Snap';
+import { ControllerInterface } from '../../../../core/state/ControllerInterface';
+import { DataSuccess } from '../../../../core/state/DataState';
+import { SendCodeParams } from '../../domain/params/SendCodeParams';
+import { SendCodeUseCase } from '../../domain/usecases/SendCodeUseCase';
+
+/** Asks the backend to send a new code to a phone. */
+export class SendCodeController extends ControllerInterface<boolean> {
+  async sendCode(onSent: () => void, phone: string): Promise<void> {
+    const state = await new SendCodeUseCase().call({ params: new SendCodeParams(phone) });
+    this.emit(state);
+    if (state instanceof DataSuccess) {
+      onSent();
+      return;
+    }
+    Snap.showDefaultSnack(state.error?.message ?? '');
+  }
+}
