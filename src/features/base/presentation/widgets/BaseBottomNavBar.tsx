@@ -33,7 +33,14 @@ export function BaseBottomNavBar() {
             data-testid={`nav-${tab.label}`}
             aria-current={selected ? 'page' : undefined}
             onClick={() => controller.changeTabIndex(position)}
-            sx={{ flex: 1, minWidth: 0, py: `${h(2)}px`, borderRadius: '8px' }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              py: `${h(2)}px`,
+              borderRadius: '8px',
+              // One line per label keeps the bar's height even.
+              '& .MuiTypography-root': { whiteSpace: 'nowrap' },
+            }}
           >
             {selected ? item.activeIcon : item.icon}
           </ButtonBase>

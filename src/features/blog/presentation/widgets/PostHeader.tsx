@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useScale } from '../../../../core/styles/scale';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
-import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
+import { RecordText } from '../../../catalog/presentation/widgets/RecordText';
 import type { Post } from '../../domain/entities/Post';
 
 export function PostHeader({ post }: { post: Post }) {
@@ -11,8 +11,8 @@ export function PostHeader({ post }: { post: Post }) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(16)}px` }}>
       <ImageNetwork url={post.image} size={w(40)} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <CustomText title={post.name} fontSize={13} fontWeight={FW.semiBold} />
-        <CustomText.subtitle title={post.duration} fontSize={10} />
+        <RecordText title={post.name} fontSize={13} fontWeight={FW.semiBold} />
+        <RecordText subtitle title={post.duration} fontSize={10} />
       </Box>
     </Box>
   );

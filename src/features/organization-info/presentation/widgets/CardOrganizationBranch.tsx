@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import { Icons } from '../../../../core/constants/Icons';
 import { useScale } from '../../../../core/styles/scale';
 import { TintedIcon } from '../../../../shared/widgets/images/TintedIcon';
-import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
+import { RecordText } from '../../../catalog/presentation/widgets/RecordText';
 import type { Branch } from '../../domain/entities/Branch';
 
 const GREY = '#9498AC';
@@ -12,11 +12,11 @@ export function CardOrganizationBranch({ branch }: { branch: Branch }) {
   const { h, w } = useScale();
   return (
     <Box data-testid="card-branch">
-      <CustomText title={branch.name} fontSize={12} fontWeight={FW.medium} />
+      <RecordText title={branch.name} fontSize={12} fontWeight={FW.medium} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, mt: `${h(4)}px` }}>
         <TintedIcon src={Icons.center} color={GREY} width={h(14)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <CustomText title={branch.address} fontSize={11} color="#6B6E82" />
+          <RecordText title={branch.address} fontSize={11} color="#6B6E82" />
         </Box>
         <TintedIcon src={Icons.center} color={GREY} width={h(13)} />
       </Box>

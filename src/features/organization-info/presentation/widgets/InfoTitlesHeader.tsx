@@ -15,8 +15,10 @@ export function InfoTitlesHeader({ name, shortDescription }: { name: string; sho
         px: `${w(16)}px`,
       }}
     >
-      <CustomText title={name} fontSize={15} fontWeight={FW.bold} textAlign="center" testId="info-name" />
-      <Box sx={{ maxWidth: `${w(250)}px` }}>
+      <Box dir="auto">
+        <CustomText title={name} fontSize={15} fontWeight={FW.bold} textAlign="center" testId="info-name" />
+      </Box>
+      <Box dir="auto" sx={{ maxWidth: `${w(250)}px` }}>
         <CustomText.subtitle title={shortDescription} fontSize={12} textAlign="center" />
       </Box>
     </Box>

@@ -26,7 +26,7 @@ function IntroUnavailable() {
         alignItems: 'center',
         justifyContent: 'center',
         gap: `${h(8)}px`,
-        backgroundColor: alpha(MainColors.primary, 0.12),
+        backgroundColor: '#E9F1F6',
       }}
     >
       <TintedIcon src={Icons.introVideo} color={MainColors.primary} width={h(36)} />

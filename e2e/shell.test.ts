@@ -1,0 +1,210 @@
+import { expect, type Page, test } from '@playwright/test';
+import { ar_EG } from '../src/core/localization/ar_EG';
+import { en_US } from '../src/core/localization/en_US';
+import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
+import { snapshot, watchConsole } from './support/page';
+
+const settings = {
+  primary_color: '#036492',
+  secondary_color: '#2F2D51',
+  android_status: 1,
+  parent_feature: 1,
+  register_by: 1,
+  app_status: 0,
+  android_version: 6,
+  student_phone_verify_required: 1,
+  contact_data: { phone: '01001234567', whats_app: '201001234567', messenger: 'https://m.me/alnoor.center' },
+};
+
+async function startApp(page: Page, stored: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+  await overrideEndpoint(page.request, 'fetch_app_status', {
+    body: JSON.stringify({ status: true, data: { ...settings, ...extra }, message: '' }),
+  });
+  await page.goto('./harness.html?view=hello');
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  await page.goto('./');
+}
+
+async function signInAsStudent(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await page.getByLabel(ar_EG.phone!).fill('01011111111');
+  await page.getByLabel(ar_EG.password!).fill('123456');
+  await page.getByTestId('login-submit').click();
+}
+
+/** Waits until every picture has loaded or failed and has faded in. */
+async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]:visible')).toHaveCount(0);
+  await page.waitForTimeout(600);
+}
+
+const shownTab = (page: Page) => page.locator('[data-testid^="tab-page-"][data-shown="true"]');
+
+async function openTab(page: Page, label: string): Promise<void> {
+  await page.getByTestId(`nav-${label}`).click();
+  await expect(page.getByTestId(`nav-${label}`)).toHaveAttribute('aria-current', 'page');
+  await expect(shownTab(page)).toHaveAttribute('data-testid', `tab-page-${label}`);
+}
+
+// No internet in the test machine: the intro video shows its own placeholder, and the failed
+// player script load is the only console error allowed.
+const unexpected = (errors: string[]) => errors.filter((error) => !/Failed to load resource/.test(error));
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a student signs in, visits every tab in Arabic, switches to English and signs out', async ({
+  page,
+}, testInfo) => {
+  const errors = watchConsole(page);
+  await startApp(page, { stgOnBoarding: true });
+  await signInAsStudent(page);
+
+  const shell = page.getByTestId('base-page');
+  await expect(shell).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('home-app-bar')).toBeVisible();
+  await expect(page.getByTestId('nav-home')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId('base-bottom-nav').getByRole('button')).toHaveCount(5);
+
+  // Every tab's page is built at once, so every tab fetched while the home tab was in front.
+  await expect
+    .poll(async () => {
+      const seen = new Set((await requestLog(page.request)).map((entry) => entry.endpoint));
+      return ['fetch_upper_home', 'fetch_organization_info', 'fetch_my_courses', 'fetch_posts'].filter(
+        (name) => !seen.has(name),
+      );
+    })
+    .toEqual([]);
+  await picturesSettled(page);
+  await snapshot(page, testInfo, 'shell-home-ar');
+
+  const toggle = page.getByRole('button', { name: ar_EG.contact_us });
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  for (const name of [ar_EG.contact_call!, ar_EG.whatsapp!, ar_EG.contact_messenger!]) {
+    await expect(page.getByRole('button', { name })).toBeVisible();
+  }
+  await page.waitForTimeout(500);
+  await snapshot(page, testInfo, 'shell-contact-ar');
+  await toggle.click();
+  await expect(page.getByRole('button', { name: ar_EG.whatsapp })).toHaveCount(0);
+
+  await openTab(page, 'about_center');
+  await expect(page.getByRole('heading', { name: ar_EG.about_center })).toBeVisible();
+  await expect(page.getByTestId('info-name')).toHaveText('مركز النور التعليمي');
+  await expect(page.getByTestId('card-branch')).toHaveCount(3);
+  await expect(page.getByTestId('intro-unavailable')).toBeVisible({ timeout: 15_000 });
+  await picturesSettled(page);
+  await snapshot(page, testInfo, 'shell-about-ar');
+  await page.getByTestId('organization-info-page').evaluate((el) => el.scrollBy(0, 2000));
+  await page.waitForTimeout(300);
+  await snapshot(page, testInfo, 'shell-about-ar-end');
+
+  await openTab(page, 'my_courses');
+  await expect(shownTab(page).getByTestId('card-course-rect')).toHaveCount(2);
+  await picturesSettled(page);
+  await snapshot(page, testInfo, 'shell-my-courses-ar');
+
+  await openTab(page, 'posts');
+  await expect(shownTab(page).getByTestId('card-post')).toHaveCount(4);
+  await picturesSettled(page);
+  await snapshot(page, testInfo, 'shell-posts-ar');
+
+  await openTab(page, 'profile');
+  await expect(page.getByTestId('profile-name')).toHaveText('أحمد محمود');
+  await expect(page.getByRole('button', { name: ar_EG.show_my_code })).toBeVisible();
+  await snapshot(page, testInfo, 'shell-profile-ar');
+
+  await page.getByTestId('profile-row-language').click();
+  await expect(page.getByText(ar_EG.choose_language!)).toBeVisible();
+  await expect(page.getByTestId('card-language-1')).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(400);
+  await snapshot(page, testInfo, 'shell-language-sheet-ar');
+  await page.getByTestId('card-language-2').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.getByText(en_US.choose_language!)).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('language'))).toBe('2');
+  // The profile tab stays in front, now in English.
+  await expect(page.getByTestId('nav-profile')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByText(en_US.change_language!)).toBeVisible();
+  await snapshot(page, testInfo, 'shell-profile-en');
+
+  for (const [label, name] of [
+    ['home', 'shell-home-en'],
+    ['about_center', 'shell-about-en'],
+    ['my_courses', 'shell-my-courses-en'],
+    ['posts', 'shell-posts-en'],
+  ] as const) {
+    await openTab(page, label);
+    await picturesSettled(page);
+    await snapshot(page, testInfo, name);
+  }
+  await page.getByRole('button', { name: en_US.contact_us }).click();
+  await page.waitForTimeout(500);
+  await snapshot(page, testInfo, 'shell-contact-en');
+
+  await openTab(page, 'profile');
+  await page.getByTestId('profile-row-logout').click();
+  await expect(page.getByText(en_US.are_you_sure_logout!)).toBeVisible();
+  await page.waitForTimeout(300);
+  await snapshot(page, testInfo, 'shell-logout-confirm-en');
+  await page.getByTestId('dialog-no').click();
+  await expect(page.getByTestId('dialog-yes-no')).toHaveCount(0);
+  await page.getByTestId('profile-row-logout').click();
+  await page.getByTestId('dialog-yes').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('base-page')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('stgLogin'))).toBeNull();
+  expect((await requestLog(page.request)).some((entry) => entry.endpoint === 'logout')).toBe(true);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('the gallery opens the viewer on the tapped picture; thumbnails move it', async ({ page }, testInfo) => {
+  await startApp(page, { stgOnBoarding: true });
+  await signInAsStudent(page);
+  await openTab(page, 'about_center');
+  await page.getByTestId('card-media').nth(2).click();
+  const viewer = page.getByTestId('images-viewer');
+  await expect(viewer).toBeVisible();
+  const thumbs = viewer.getByTestId('card-mini-media');
+  await expect(thumbs.nth(2)).toHaveAttribute('aria-current', 'true');
+  await picturesSettled(page);
+  await snapshot(page, testInfo, 'images-viewer-ar');
+  await thumbs.first().click();
+  await expect(thumbs.first()).toHaveAttribute('aria-current', 'true');
+  await expect(thumbs.nth(2)).not.toHaveAttribute('aria-current', 'true');
+  await viewer.getByRole('button', { name: ar_EG.close }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId('organization-info-page')).toBeVisible();
+});
+
+test('a guest in reduced mode has three tabs, the public posts and a way back to login', async ({
+  page,
+}, testInfo) => {
+  await startApp(page, { stgOnBoarding: true, language: 2 }, { android_status: 0, register_by: 2 });
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await page.getByTestId('login-guest').click();
+  await expect(page.getByTestId('base-page')).toBeVisible();
+  await expect(page.getByTestId('base-bottom-nav').getByRole('button')).toHaveCount(3);
+
+  await openTab(page, 'posts');
+  await expect(shownTab(page).getByTestId('card-post')).toHaveCount(3);
+  const endpoints = (await requestLog(page.request)).map((entry) => entry.endpoint);
+  expect(endpoints).toContain('fetch_posts_fake');
+  expect(endpoints).not.toContain('fetch_posts');
+  expect(endpoints).not.toContain('fetch_organization_info');
+
+  await openTab(page, 'profile');
+  await expect(page.getByRole('button', { name: en_US.show_my_code })).toHaveCount(0);
+  await snapshot(page, testInfo, 'shell-profile-guest-en');
+  await page.getByTestId('profile-row-login').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('stgGuest'))).toBeNull();
+  expect((await requestLog(page.request)).some((entry) => entry.endpoint === 'logout')).toBe(false);
+});
