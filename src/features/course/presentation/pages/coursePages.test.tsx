@@ -21,11 +21,12 @@ const replies = vi.hoisted(() => ({
   lesson: (_id: number): unknown => undefined,
   live: (_id: number): unknown => undefined,
   session: (_id: number): unknown => undefined,
+  groups: (_id: number): unknown => undefined,
   asked: [] as string[],
 }));
 
 /** A use case whose reply the test gives per id. */
-function answering(name: keyof typeof replies & ('course' | 'lesson' | 'live' | 'session'), key: string) {
+function answering(name: 'course' | 'lesson' | 'live' | 'session' | 'groups', key: string) {
   return class {
     call = ({ params }: { params: Params }) => {
       const id = Number(params.toJson()[key]);
@@ -46,6 +47,9 @@ vi.mock('../../domain/usecases/FetchCourseLiveSessionUseCase', () => ({
 }));
 vi.mock('../../domain/usecases/FetchSessionContentUseCase', () => ({
   FetchSessionContentUseCase: answering('session', 'session_id'),
+}));
+vi.mock('../../domain/usecases/FetchCourseGroupsUseCase', () => ({
+  FetchCourseGroupsUseCase: answering('groups', 'course_id'),
 }));
 vi.mock('../../../../shared/app-status/domain/FetchAppStatusUseCase', () => ({
   FetchAppStatusUseCase: class {
@@ -113,6 +117,7 @@ beforeEach(() => {
   replies.lesson = () => lessonContent();
   replies.live = () => ok([]);
   replies.session = () => ok(readSessionExam({}));
+  replies.groups = () => ok([]);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -132,7 +137,7 @@ describe('CoursePage', () => {
     }
   });
 
-  it('loads the live sessions only once their tab is shown, each card with its own name', async () => {
+  it('loads the live sessions and the groups only once their tabs are shown', async () => {
     replies.live = () =>
       ok([
         { id: 7, name: 'مراجعة مباشرة' },
@@ -146,6 +151,10 @@ describe('CoursePage', () => {
     expect(cards.map((c) => c.textContent)).toEqual(['01مراجعة مباشرة', '02حل امتحانات']);
     await tap(cards[1]!);
     expect(screen.getByTestId('video-player-page')).toBeInTheDocument();
+    act(() => Snap.back());
+    await transitions();
+    await tap(screen.getByRole('tab', { name: translate('about_course') }));
+    expect(replies.asked).toEqual(['course:4', 'live:4', 'groups:4']);
   });
 
   it('shows a failed content reply in the lessons tab only, and an empty one as blank space', async () => {

@@ -1,6 +1,8 @@
 import { Box } from '@mui/material';
+import { useController } from '../../../../core/registry/useController';
 import { useScale } from '../../../../core/styles/scale';
 import type { Course } from '../../../../shared/learning/domain/Course';
+import { FetchCourseGroupsController } from '../../../joining/presentation/manager/FetchCourseGroupsController';
 import { CardCourseLecturer } from './CardCourseLecturer';
 import { CourseAddOns } from './CourseAddOns';
 import { DescriptionText } from './DescriptionText';
@@ -10,6 +12,10 @@ import { Section } from './Section';
 /** The course's description, add-ons, skills and lecturer. */
 export function AboutCourse({ course }: { course: Course }) {
   const { w, h } = useScale();
+  // Starts loading the centre groups, so a group sheet opened later finds them.
+  useController(FetchCourseGroupsController, () => new FetchCourseGroupsController(course.id), {
+    reuse: (current) => current.courseId === course.id,
+  });
   return (
     <Box data-testid="about-course" sx={{ display: 'flex', flexDirection: 'column', pt: `${h(12)}px` }}>
       <Section title="course_details">
