@@ -1,0 +1,141 @@
+import { expect, type Page, test } from '@playwright/test';
+import { ar_EG } from '../src/core/localization/ar_EG';
+import { en_US } from '../src/core/localization/en_US';
+import { DEMO_URL, requestLog, resetBackend } from './support/backend';
+import { snapshot, watchConsole } from './support/page';
+
+async function open(page: Page, lang: 'ar' | 'en'): Promise<void> {
+  const res = await page.request.post(`${DEMO_URL}__control/token`, { data: { userId: 1 } });
+  const { token } = (await res.json()) as { token: string };
+  await page.goto(`./harness.html?view=community&lang=${lang}&token=${token}`);
+}
+
+/** Waits until every picture has loaded or failed and has faded in. */
+async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]')).toHaveCount(0);
+  await page.waitForTimeout(600);
+}
+
+const fieldsOf = async (page: Page, endpoint: string) =>
+  (await requestLog(page.request)).filter((r) => r.endpoint === endpoint).map((r) => r.fields);
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+for (const lang of ['ar', 'en'] as const) {
+  const texts = lang === 'ar' ? ar_EG : en_US;
+
+  test(`lecturers, a lecturer's tabs, the chats and a sent message in ${lang}`, async ({
+    page,
+  }, testInfo) => {
+    const errors = watchConsole(page);
+    await open(page, lang);
+    await page.getByTestId('open-lecturers').click();
+    const all = page.getByTestId('all-lecturers-page');
+    await expect(all.getByTestId('loading-box')).toBeVisible();
+    await expect(all.getByTestId('card-lecturer')).toHaveCount(5, { timeout: 6000 });
+    await picturesSettled(page);
+    await snapshot(page, testInfo, `all-lecturers-${lang}`);
+
+    await all.getByTestId('card-lecturer').first().click();
+    const lecturer = page.getByTestId('lecturer-page');
+    await expect(lecturer.getByTestId('card-course-rect').first()).toBeVisible();
+    await picturesSettled(page);
+    await snapshot(page, testInfo, `lecturer-courses-${lang}`);
+    expect(await fieldsOf(page, 'fetch_lecturer_experiences')).toEqual([]);
+
+    await lecturer.getByRole('tab', { name: texts.about_lecturer }).click();
+    await expect(lecturer.getByTestId('card-experience')).toHaveCount(3);
+    await picturesSettled(page);
+    await snapshot(page, testInfo, `lecturer-about-${lang}`);
+    expect(await fieldsOf(page, 'fetch_lecturer_experiences')).toEqual([[['lecturer_id', '1']]]);
+
+    await lecturer.getByRole('button', { name: texts.chats }).click();
+    const chats = page.getByTestId('chats-page');
+    await expect(chats.getByTestId('card-chat')).toHaveCount(3);
+    await picturesSettled(page);
+    await snapshot(page, testInfo, `chats-${lang}`);
+
+    await chats.getByTestId('card-chat').first().click();
+    const chat = page.getByTestId('chat-page');
+    await expect(chat.getByTestId('card-message')).toHaveCount(4);
+    const field = chat.getByRole('textbox', { name: texts.type_message });
+    await field.fill('شكرًا يا أستاذ، وصلت الفكرة');
+    await chat.getByRole('button', { name: texts.send }).click();
+    await expect(chat.getByTestId('card-message')).toHaveCount(5);
+    await expect(field).toHaveValue('');
+    // The newest message stands at the bottom, on the student's side.
+    const bubbles = chat.getByTestId('card-message');
+    const lowest = await bubbles.evaluateAll(
+      (nodes) =>
+        nodes.reduce((a, b) => (b.getBoundingClientRect().top > a.getBoundingClientRect().top ? b : a))
+          .textContent,
+    );
+    expect(lowest).toBe('شكرًا يا أستاذ، وصلت الفكرة');
+    expect(await fieldsOf(page, 'send_message')).toEqual([
+      [
+        ['message', 'شكرًا يا أستاذ، وصلت الفكرة'],
+        ['chat_id', '1'],
+        ['chat_type', '3'],
+      ],
+    ]);
+    await picturesSettled(page);
+    await snapshot(page, testInfo, `chat-${lang}`);
+
+    await bubbles.first().click();
+    const sheet = page.getByTestId('sheet-private-message');
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('private-message-send')).toBeDisabled();
+    await page.waitForTimeout(400);
+    await snapshot(page, testInfo, `private-message-${lang}`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the support form checks its fields, then sends in ${lang}`, async ({ page }, testInfo) => {
+    const errors = watchConsole(page);
+    await open(page, lang);
+    await page.getByTestId('open-support').click();
+    const support = page.getByTestId('support-page');
+    await support.getByTestId('support-send').click();
+    await expect(support.getByText(texts.validate_phone!)).toBeVisible();
+    await expect(support.getByText('يجب ادخال المعلومات المطلوبة')).toHaveCount(2);
+    await snapshot(page, testInfo, `support-invalid-${lang}`);
+
+    await support.getByTestId('support-phone').locator('input').fill('01012345678');
+    await support.getByTestId('support-problem-type').locator('input').click();
+    await page.getByText('مشكلة في الامتحانات').click();
+    await expect(support.getByTestId('support-problem-type').locator('input')).toHaveValue(
+      'مشكلة في الامتحانات',
+    );
+    await support.getByTestId('support-message').locator('textarea').first().fill('لا يظهر زر بدء الامتحان');
+    await snapshot(page, testInfo, `support-filled-${lang}`);
+    await support.getByTestId('support-send').click();
+
+    await expect(support).toHaveCount(0);
+    await expect(page.getByText(texts.message_sent_successfully!)).toBeVisible();
+    await snapshot(page, testInfo, `support-sent-${lang}`);
+    expect(await fieldsOf(page, 'send_support_message')).toEqual([
+      [
+        ['phone', '01012345678'],
+        ['problem_type_id', '3'],
+        ['message', 'لا يظهر زر بدء الامتحان'],
+      ],
+    ]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('about leads to the common questions, which open and close', async ({ page }, testInfo) => {
+  await open(page, 'ar');
+  await page.getByTestId('open-about').click();
+  await snapshot(page, testInfo, 'about-ar');
+  await page.getByTestId('about-common-questions').click();
+  const questions = page.getByTestId('common-questions-page').getByTestId('card-common-question');
+  await expect(questions).toHaveCount(5);
+  await questions.nth(0).getByRole('button').click();
+  await questions.nth(2).getByRole('button').click();
+  await expect(page.getByTestId('common-question-answer')).toHaveCount(2);
+  await snapshot(page, testInfo, 'common-questions-ar');
+});

@@ -1,0 +1,58 @@
+// The community pages inside the root navigator, signed in with the token of ?token= against the
+// demo backend: a start page whose buttons open all lecturers, the chats, support and about.
+import { Box, Button } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { NetworkService } from '../../core/network/http/NetworkService';
+import { Snap } from '../../core/snap/Snap';
+import { SnapNavigator } from '../../core/snap/SnapNavigator';
+import { ChatsPage } from '../../features/chat/presentation/pages/ChatsPage';
+import { AllLecturersPage } from '../../features/lecturer/presentation/pages/AllLecturersPage';
+import { AboutAppPage } from '../../features/static/presentation/pages/AboutAppPage';
+import { SupportPage } from '../../features/static/presentation/pages/SupportPage';
+import { keyValueStoreSlot } from '../../platform/storage/keyValueStoreSlot';
+import { UserCache } from '../../shared/caches/UserCache';
+import { User } from '../../shared/user/User';
+import { ControlsFrame, harnessParam } from './controlsFrame';
+
+const pages = [
+  ['lecturers', () => <AllLecturersPage />],
+  ['chats', () => <ChatsPage />],
+  ['support', () => <SupportPage />],
+  ['about', () => <AboutAppPage />],
+] as const;
+
+function StartPage() {
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {pages.map(([name, page]) => (
+        <Button
+          key={name}
+          variant="outlined"
+          data-testid={`open-${name}`}
+          onClick={() => void Snap.to(page())}
+        >
+          {name}
+        </Button>
+      ))}
+    </Box>
+  );
+}
+
+async function signIn(): Promise<void> {
+  await keyValueStoreSlot.get().open();
+  NetworkService.instance.init();
+  await UserCache.instance.saveUser(new User({ id: 1, name: 'سلمى', apiToken: harnessParam('token') }));
+  await UserCache.instance.setLogin();
+}
+
+export default function CommunityView() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void signIn().then(() => setReady(true));
+  }, []);
+  return (
+    <ControlsFrame testId="community-harness">
+      <Box sx={{ height: '100dvh' }}>{ready && <SnapNavigator home={<StartPage />} />}</Box>
+    </ControlsFrame>
+  );
+}
