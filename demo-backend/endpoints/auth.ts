@@ -1,6 +1,6 @@
 import { endpoint } from '../endpoint';
 import { fail, ok } from '../envelope';
-import { demoUsers, userJson } from '../fixtures/users';
+import { demoAccounts, userJson } from '../fixtures/users';
 import { field } from '../multipart';
 
 /** Sign-in by phone or e-mail (both arrive under "phone"); every login issues a new token. */
@@ -9,7 +9,7 @@ export const authEndpoints = [
     const identifier = field(body, 'phone')?.trim() ?? '';
     const password = field(body, 'password') ?? '';
     if (identifier === '' || password === '') return fail('رقم الموبايل وكلمة المرور مطلوبان', 422);
-    const user = demoUsers(config).find(
+    const user = demoAccounts(state, config).find(
       (candidate) =>
         candidate.phone !== '' &&
         (candidate.phone === identifier || (candidate.email !== '' && candidate.email === identifier)),

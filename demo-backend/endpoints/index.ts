@@ -8,6 +8,7 @@ import { joiningEndpoints } from './joining';
 import { lecturersEndpoints } from './lecturers';
 import { organizationEndpoints } from './organization';
 import { postsEndpoints } from './posts';
+import { registerEndpoints } from './register';
 import { sessionEndpoints } from './session';
 import { staticEndpoints } from './static';
 
@@ -17,6 +18,7 @@ export const allEndpoints: Endpoint[] = [
   ...authEndpoints,
   ...catalogEndpoints,
   ...examsEndpoints,
+  ...registerEndpoints,
   ...joiningEndpoints,
   ...sessionEndpoints,
   ...lecturersEndpoints,
