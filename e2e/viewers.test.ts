@@ -7,6 +7,9 @@ const languages = ['ar', 'en'] as const;
 async function openViewer(page: Page, item: string, lang: 'ar' | 'en', token = '') {
   await page.goto(`./harness.html?view=viewers&lang=${lang}&item=${item}&token=${token}`);
   await page.evaluate(() => document.fonts.ready);
+  // The viewer has finished sliding in once every route is at rest.
+  await expect(page.locator('[data-route]')).toHaveCount(item === 'audio' ? 1 : 2);
+  await expect(page.locator('[data-route]:not([data-phase="idle"])')).toHaveCount(0);
 }
 
 /** Plays a value change on the newest fake player, as the YouTube player would notify one. */

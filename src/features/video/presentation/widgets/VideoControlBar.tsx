@@ -34,13 +34,13 @@ export function VideoControlBar({
   onActivity,
 }: VideoControlBarProps) {
   const { translate } = useLanguage();
-  const { r } = useScale();
+  const { w } = useScale();
   const value = usePlayerValue(player);
   const live = player.settings.isLive;
   const duration = Math.max(0, value.duration);
   const position = Math.min(Math.max(0, value.position), duration);
   const played = duration > 0 ? (position / duration) * 100 : 0;
-  const iconSize = `${r(28)}px`;
+  const iconSize = `${w(28)}px`;
 
   if (!visible) {
     return (
