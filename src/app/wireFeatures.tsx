@@ -4,6 +4,7 @@ import { installUnauthorizedLogout } from '../features/auth/logout/presentation/
 import { installAuthPages } from '../features/auth/navigation/installAuthPages';
 import { ShellPages } from '../features/auth/navigation/ShellPages';
 import { BasePage } from '../features/base/presentation/pages/BasePage';
+import { installExamPages } from '../features/exams/presentation/navigation/installExamPages';
 import { installJoinRequestsRow } from '../features/join-request/presentation/installJoinRequestsRow';
 import { SplashController } from '../features/splash/presentation/manager/SplashController';
 import { StarterFacade } from '../features/splash/presentation/navigation/StarterFacade';
@@ -20,6 +21,7 @@ export function wireFeatures(): void {
   splashAnimationSlot.install(SplashController, () => new SplashController());
   starterSlot.install((settings) => StarterFacade.instance.handleStarter(settings));
   installUnauthorizedLogout();
+  installExamPages();
   installAuthPages();
   installJoinRequestsRow();
 }

@@ -4,6 +4,7 @@ import type { Exam } from '../../../../shared/learning/domain/Exam';
 import type { Lesson } from '../../../../shared/learning/domain/Lesson';
 import type { Session } from '../../../../shared/learning/domain/Session';
 import type { VideoData } from '../../../../shared/learning/domain/VideoData';
+import { ExamDetailsPage } from '../../../exams/presentation/pages/ExamDetailsPage';
 import { PdfViewerPage } from '../../../paper/presentation/pages/PdfViewerPage';
 import { VideoPlayerPage } from '../../../video/presentation/pages/VideoPlayerPage';
 import type { FetchLessonSessionsAndExamsController } from '../manager/FetchLessonSessionsAndExamsController';
@@ -26,8 +27,9 @@ export const ContentNavigation = {
     void Snap.to(<PdfViewerPage url={document.url} />);
   },
 
-  /** The exam details page belongs to the exams feature, which opens it from here once it exists. */
-  exam(_exam: Exam): void {},
+  exam(exam: Exam): void {
+    void Snap.to(<ExamDetailsPage examId={exam.id} />);
+  },
 
   video(video: VideoData): void {
     void Snap.to(<VideoPlayerPage video={video} />);
