@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { ChangeParentRequestStatusParams } from '../../domain/params/ChangeParentRequestStatusParams';
+
+export class ChangeParentStatusApiService extends ApiService<ChangeParentRequestStatusParams> {
+  constructor() {
+    super(ApiNames.changeParentRequestStatus);
+  }
+}

@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { FetchChildrenActivitiesParams } from '../../domain/params/FetchChildrenActivitiesParams';
+
+export class FetchChildrenActivitiesApiService extends ApiService<FetchChildrenActivitiesParams> {
+  constructor() {
+    super(ApiNames.fetchChildrenActivities);
+  }
+}

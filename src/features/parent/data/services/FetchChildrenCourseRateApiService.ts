@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { FetchChildrenCourseRateParams } from '../../domain/params/FetchChildrenCourseRateParams';
+
+export class FetchChildrenCourseRateApiService extends ApiService<FetchChildrenCourseRateParams> {
+  constructor() {
+    super(ApiNames.fetchChildrenCourseRate);
+  }
+}

@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { FetchChildrenFinishedExamsParams } from '../../domain/params/FetchChildrenFinishedExamsParams';
+
+export class FetchChildrenFinishedExamsApiService extends ApiService<FetchChildrenFinishedExamsParams> {
+  constructor() {
+    super(ApiNames.fetchChildrenFinishedExams);
+  }
+}

@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { FetchChildrenPaymentParams } from '../../domain/params/FetchChildrenPaymentParams';
+
+export class FetchChildrenPaymentApiService extends ApiService<FetchChildrenPaymentParams> {
+  constructor() {
+    super(ApiNames.fetchChildrenPayment);
+  }
+}

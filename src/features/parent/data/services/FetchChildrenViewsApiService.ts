@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { FetchChildrenViewsParams } from '../../domain/params/FetchChildrenViewsParams';
+
+export class FetchChildrenViewsApiService extends ApiService<FetchChildrenViewsParams> {
+  constructor() {
+    super(ApiNames.fetchChildrenViews);
+  }
+}

@@ -1,0 +1,3 @@
+import { CourseIdParams } from './CourseIdParams';
+
+export class FetchChildrenViewsParams extends CourseIdParams {}
