@@ -46,7 +46,13 @@ const lecturer = LecturerModel.fromMap({
 });
 
 const experience = (extra: Record<string, unknown> = {}) =>
-  ExperienceModel.fromMap({ id: 1, title: 'مدرسة أولى', date: '2019', features: ['النحو', 'البلاغة'], ...extra });
+  ExperienceModel.fromMap({
+    id: 1,
+    title: 'مدرسة أولى',
+    date: '2019',
+    features: ['النحو', 'البلاغة'],
+    ...extra,
+  });
 
 interface Opening {
   fullMode: boolean;
@@ -88,10 +94,11 @@ describe('LecturerPage', () => {
   it('in full mode offers the chats and fetches the experiences only when the about tab opens', async () => {
     const page = await open({ fullMode: true });
     expect(within(page).getByRole('button', { name: translate('chats') })).toBeInTheDocument();
-    expect(within(page).getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
-      translate('courses'),
-      translate('about_lecturer'),
-    ]);
+    expect(
+      within(page)
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual([translate('courses'), translate('about_lecturer')]);
     expect(within(page).getAllByTestId('card-course-rect')).toHaveLength(1);
     expect(replies.calls.courses).toEqual([expect.objectContaining({ lecturerId: 7 })]);
     expect(replies.calls.experiences).toEqual([]);
@@ -133,7 +140,10 @@ describe('LecturerPage', () => {
   });
 
   it('shows an experience without features as its picture, title and date only', async () => {
-    const page = await open({ fullMode: true, experiences: new DataSuccess([experience({ features: null })]) });
+    const page = await open({
+      fullMode: true,
+      experiences: new DataSuccess([experience({ features: null })]),
+    });
     await openAboutTab(page);
     const card = within(page).getByTestId('card-experience');
     expect(card).toHaveTextContent('مدرسة أولى');
