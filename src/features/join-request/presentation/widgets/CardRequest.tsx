@@ -17,7 +17,7 @@ import { SendReceiptController } from '../manager/SendReceiptController';
 function LabelledLine({ label, value, testId }: { label: string; value: string; testId: string }) {
   useLanguage();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
+    <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: '4px' }}>
       <CustomText title={`${translate(label)} : `} color="#8A8D9F" fontSize={12} fontWeight={FW.regular} />
       <Box dir="auto" sx={{ minWidth: 0 }}>
         <CustomText title={value} fontSize={12} fontWeight={FW.regular} testId={testId} />

@@ -1,0 +1,235 @@
+import { deflateSync } from 'node:zlib';
+import { expect, type Page, test } from '@playwright/test';
+import { ar_EG } from '../src/core/localization/ar_EG';
+import { en_US } from '../src/core/localization/en_US';
+import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
+import { snapshot, watchConsole } from './support/page';
+
+/** A receipt-like picture: light paper with ruled lines, as a PNG file. */
+function receiptPicture(): Buffer {
+  const width = 240;
+  const height = 320;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      const paper = x >= 16 && x <= 224 && y >= 16 && y <= 304;
+      const line = paper && y > 20 && y < 300 && y % 24 < 2;
+      const [r, g, b] = line ? [90, 100, 120] : paper ? [245, 245, 240] : [200, 205, 210];
+      row.set([r, g, b], 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (data: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of data) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Waits until every visible picture has loaded or failed and has faded in. */
+async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]:visible')).toHaveCount(0);
+  await page.waitForTimeout(600);
+}
+
+/** Lets a sheet or dialog finish moving before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(450);
+
+async function startSignedIn(page: Page, lang: 'ar' | 'en'): Promise<void> {
+  await page.goto('./harness.html?view=hello');
+  await page.evaluate((language) => {
+    localStorage.clear();
+    localStorage.setItem('stgOnBoarding', JSON.stringify(true));
+    if (language === 'en') localStorage.setItem('language', JSON.stringify(2));
+  }, lang);
+  await page.goto('./');
+  const texts = lang === 'ar' ? ar_EG : en_US;
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await page.getByLabel(texts.phone!).fill('01011111111');
+  await page.getByLabel(texts.password!).fill('123456');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('base-page')).toBeVisible();
+}
+
+/** The confirm button of the sheet that holds this body (a sheet on its way out may still show). */
+const confirmOf = (page: Page, body: ReturnType<Page['getByTestId']>) =>
+  page.getByTestId('sheet-default-body').filter({ has: body }).getByTestId('confirm-join');
+
+const subscribeBodies = async (page: Page) =>
+  (await requestLog(page.request)).filter((r) => r.endpoint === 'subscribe_course').map((r) => r.fields);
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+for (const lang of ['ar', 'en'] as const) {
+  const texts = lang === 'ar' ? ar_EG : en_US;
+
+  test(`a student joins a course through the sheets and sends the receipt, in ${lang}`, async ({
+    page,
+    context,
+  }, testInfo) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const errors = watchConsole(page);
+    await startSignedIn(page, lang);
+
+    // The English course is taught both ways, and user 1 has not joined it.
+    const card = page.getByTestId('card-course').filter({ hasText: 'English Grammar' }).first();
+    await card.click();
+    const coursePage = page.getByTestId('course-page');
+    await expect(coursePage).toBeVisible();
+    await expect(coursePage.getByTestId('join-button')).toHaveText('اطلب الانضمام');
+    await picturesSettled(page);
+    await snapshot(page, testInfo, `joining-course-${lang}`);
+
+    await coursePage.getByTestId('join-button').click();
+    const typeSheet = page.getByTestId('sheet-subscribe-type');
+    await expect(typeSheet.getByRole('radio')).toHaveCount(3);
+    await typeSheet.getByRole('radio', { name: texts.from_center_only }).click();
+    await expect(typeSheet.getByRole('radio', { name: texts.from_center_only })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await settle(page);
+    await snapshot(page, testInfo, `joining-type-sheet-${lang}`);
+    await confirmOf(page, typeSheet).click();
+
+    const groupSheet = page.getByTestId('sheet-select-group');
+    await expect(groupSheet.getByTestId('card-group')).toHaveCount(3);
+    await groupSheet.getByTestId('card-group').nth(0).click();
+    await groupSheet.getByTestId('card-group').nth(1).click();
+    await expect(groupSheet.locator('[aria-checked="true"]')).toHaveCount(1);
+    await expect(groupSheet.getByTestId('card-group').nth(1)).toHaveAttribute('aria-checked', 'true');
+    await settle(page);
+    await snapshot(page, testInfo, `joining-group-sheet-${lang}`);
+    await confirmOf(page, groupSheet).click();
+
+    const paymentSheet = page.getByTestId('sheet-payment-type');
+    await expect(paymentSheet.getByTestId('card-payment-method').first()).toBeVisible();
+    // Nothing chosen: the sheet stays with a warning, and nothing is sent.
+    await confirmOf(page, paymentSheet).click();
+    await expect(page.getByText(texts.choose_suitable_payment_method!)).toBeVisible();
+    await expect(paymentSheet).toBeVisible();
+    expect(await subscribeBodies(page)).toEqual([]);
+    await paymentSheet.getByTestId('card-payment-method').first().click();
+    await settle(page);
+    await snapshot(page, testInfo, `joining-payment-sheet-${lang}`);
+    await confirmOf(page, paymentSheet).click();
+
+    const dialog = page.getByTestId('join-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText(texts.send_request_title!)).toBeVisible();
+    const code = (await dialog.getByTestId('join-code').textContent()) ?? '';
+    expect(code).toMatch(/^\d{6}$/);
+    expect(await subscribeBodies(page)).toEqual([
+      [
+        ['course_id', '7'],
+        ['type', '0'],
+        ['join_type', '2'],
+        ['group_id', '72'],
+      ],
+    ]);
+    await settle(page);
+    await snapshot(page, testInfo, `joining-dialog-${lang}`);
+
+    await dialog.getByTestId('copy-code').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByText(texts.code_copied_successfully!)).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+    // The open page shows the wait at once, with no way to ask a second time.
+    await expect(coursePage.getByTestId('pending-button')).toHaveText(texts.waiting_for_accept!);
+    await expect(coursePage.getByTestId('join-button')).toHaveCount(0);
+    await snapshot(page, testInfo, `joining-pending-${lang}`);
+
+    // The new request heads the join requests of the profile.
+    await page.getByRole('button', { name: texts.back }).first().click();
+    await expect(coursePage).toHaveCount(0);
+    await page.getByTestId('nav-profile').click();
+    await page.getByTestId('profile-row-join-requests').click();
+    const requestsPage = page.getByTestId('requests-page');
+    await expect(requestsPage.getByRole('heading', { name: texts.join_requests })).toBeVisible();
+    const cards = requestsPage.getByTestId('card-request');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.first().getByTestId('request-code')).toHaveText(code);
+    await expect(cards.first()).toContainText('English Grammar');
+    await picturesSettled(page);
+    await snapshot(page, testInfo, `joining-requests-${lang}`);
+
+    await cards.first().getByTestId('pay-now').click();
+    await expect(page.getByTestId('sheet-media-picker')).toBeVisible();
+    await settle(page);
+    await snapshot(page, testInfo, `joining-picker-${lang}`);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('media-from-gallery').click();
+    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPicture() });
+    await expect(page.getByText(texts.send_receit_successfully!)).toBeVisible();
+    await expect(page.getByTestId('sheet-media-picker')).toHaveCount(0);
+    await expect(requestsPage).toBeVisible();
+    await snapshot(page, testInfo, `joining-receipt-sent-${lang}`);
+
+    const upload = (await requestLog(page.request)).filter((r) => r.endpoint === 'send_receipt_request');
+    expect(upload).toHaveLength(1);
+    const sent = upload[0] as (typeof upload)[number] & {
+      files: Array<{ key: string; type: string; size: number }>;
+    };
+    expect(sent.fields).toEqual([['request_id', expect.stringMatching(/^\d+$/)]]);
+    expect(sent.files).toEqual([
+      { key: 'receipt', name: 'image.jpg', type: 'image/jpeg', size: expect.any(Number) },
+    ]);
+    expect(sent.files[0]?.size).toBeGreaterThan(0);
+    expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+  });
+}
+
+test('a refused receipt shows the backend message and leaves the list as it was', async ({
+  page,
+}, testInfo) => {
+  await startSignedIn(page, 'ar');
+  await page.getByTestId('nav-profile').click();
+  await page.getByTestId('profile-row-join-requests').click();
+  const cards = page.getByTestId('requests-page').getByTestId('card-request');
+  await expect(cards).toHaveCount(3);
+  await overrideEndpoint(page.request, 'send_receipt_request', {
+    status: 422,
+    body: JSON.stringify({ status: false, data: null, message: 'صورة الوصل غير واضحة' }),
+    times: 1,
+  });
+  await cards.nth(1).getByTestId('pay-now').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media-from-camera').click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPicture() });
+  await expect(page.getByText('صورة الوصل غير واضحة')).toBeVisible();
+  // Neither the picker nor the loading dialog is left open.
+  await expect(page.getByTestId('sheet-media-picker')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(cards).toHaveCount(3);
+  await snapshot(page, testInfo, 'joining-receipt-refused-ar');
+  const upload = (await requestLog(page.request)).filter((r) => r.endpoint === 'send_receipt_request');
+  // The second card of user 1's list is the request for course 5 (id 2).
+  expect(upload.map((r) => r.fields)).toEqual([[['request_id', '2']]]);
+});
