@@ -137,6 +137,18 @@ describe('CoursePage', () => {
     }
   });
 
+  it.each([
+    ['without a link has no play mark', null, false],
+    ['with a link plays for a student who has not joined', { link: 'https://youtu.be/abc' }, true],
+  ])('an intro video %s', async (_label, video, plays) => {
+    mountNavigator(<CoursePage course={course(1, { video, available: 0 })} />);
+    await transitions();
+    const play = screen.queryByRole('button', { name: translate('play') });
+    expect(play !== null).toBe(plays);
+    if (play) await tap(play);
+    expect(screen.queryByTestId('video-player-page') !== null).toBe(plays);
+  });
+
   it('loads the live sessions and the groups only once their tabs are shown', async () => {
     replies.live = () =>
       ok([
