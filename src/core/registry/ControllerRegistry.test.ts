@@ -31,6 +31,19 @@ describe('ControllerRegistry', () => {
     expect(first.inits).toBe(1);
   });
 
+  it('makes a fresh one when the caller refuses the live one; each route keeps its own', () => {
+    const first = registry.put(Probe, () => new Probe(), { owner: 'a' });
+    const refuse = (current: Probe) => current !== first;
+    const second = registry.put(Probe, () => new Probe(), { owner: 'b', reuse: refuse });
+    expect(second).not.toBe(first);
+    expect(registry.find(Probe)).toBe(second);
+    expect(registry.put(Probe, () => new Probe(), { owner: 'a' })).toBe(first);
+    registry.disposeRoute('b');
+    expect(second.closes).toBe(1);
+    expect(first.closes).toBe(0);
+    expect(registry.put(Probe, () => new Probe(), { owner: 'a' })).toBe(first);
+  });
+
   it('runs onInit synchronously at registration', () => {
     const probe = registry.put(Probe, () => new Probe(), { owner: 'a' });
     expect(probe.inits).toBe(1);
