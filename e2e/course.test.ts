@@ -142,6 +142,24 @@ for (const lang of ['ar', 'en'] as const) {
   });
 }
 
+for (const lang of ['ar', 'en'] as const) {
+  test(`the course tabs follow a swipe of their pages in ${lang}`, async ({ page }) => {
+    const texts = lang === 'ar' ? ar_EG : en_US;
+    await open(page, lang);
+    await openCourse(page, calculus);
+    const course = top(page, 'course-page');
+    await expect(course.getByTestId('card-lesson').first()).toBeVisible();
+    await course.getByTestId('course-tabs-page-0').hover();
+    // The next page lies toward the end of the writing direction.
+    await page.mouse.wheel(lang === 'ar' ? -300 : 300, 0);
+    await expect(course.getByRole('tab', { name: texts.live_sessions })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(course.getByTestId('card-live-session').first()).toBeVisible();
+  });
+}
+
 test('a course not joined: locked content explains joining, show-only still opens the lesson', async ({
   page,
 }, testInfo) => {
