@@ -69,7 +69,7 @@ describe('the password reset road', () => {
     type('كلمة المرور', 'newpass');
     type('تاكيد كلمة السر', 'newpass');
     await tap('reset-save');
-    expect(reset.mock.calls[0]?.[0].params?.toJson()).toEqual({ phone: '01011111111', password: 'newpass' });
+    expect(reset.mock.calls[0]?.[0]?.params?.toJson()).toEqual({ phone: '01011111111', password: 'newpass' });
     expect(pages()).toEqual(['login-page']);
   });
 

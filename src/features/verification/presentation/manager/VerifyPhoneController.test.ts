@@ -64,7 +64,7 @@ describe('the resend countdown', () => {
     vi.advanceTimersByTime(1000);
     await controller.resendCode('01066666666');
     expect(sendCode).toHaveBeenCalledTimes(1);
-    expect(sendCode.mock.calls[0]?.[0].params?.toJson()).toEqual({ phone: '01066666666' });
+    expect(sendCode.mock.calls[0]?.[0]?.params?.toJson()).toEqual({ phone: '01066666666' });
     expect(controller.counter).toBe(60);
     vi.advanceTimersByTime(3000);
     expect(controller.counter).toBe(57);
@@ -105,7 +105,7 @@ describe('VerifyPhoneController.verifyPhone', () => {
     const controller = open();
     controller.textEditingController.text = '2468';
     await controller.verifyPhone(onVerified, '01066666666');
-    expect(call.mock.calls[0]?.[0].params?.toJson()).toEqual({
+    expect(call.mock.calls[0]?.[0]?.params?.toJson()).toEqual({
       phone: '01066666666',
       verification_code: '2468',
     });
