@@ -418,4 +418,6 @@ export const ar_EG: Readonly<Record<string, string>> = {
   contact_messenger: 'ماسنجر',
   show_my_code: 'اعرض الكود الخاص بي',
   passwords_not_match: 'كلمتا المرور غير متطابقتين',
+  accept: 'قبول',
+  decline: 'رفض',
 };

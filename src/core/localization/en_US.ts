@@ -420,4 +420,6 @@ export const en_US: Readonly<Record<string, string>> = {
   contact_messenger: 'Messenger',
   show_my_code: 'Show my code',
   passwords_not_match: 'The two passwords do not match',
+  accept: 'Accept',
+  decline: 'Decline',
 };

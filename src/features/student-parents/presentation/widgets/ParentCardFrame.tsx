@@ -1,0 +1,50 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useScale } from '../../../../core/styles/scale';
+import { CustomText } from '../../../../shared/widgets/text/CustomText';
+import { FW } from '../../../../shared/widgets/text/FW';
+import { RecordText } from '../../../catalog/presentation/widgets/RecordText';
+import type { Parent } from '../../../parent/domain/entities/Parent';
+import { ParentAvatar } from './ParentAvatar';
+
+/** The card of a parent: avatar, name with his kind, phone and code, then the card's actions. */
+export function ParentCardFrame({
+  parent,
+  actions,
+  testId,
+}: {
+  parent: Parent;
+  actions: ReactNode;
+  testId: string;
+}) {
+  const { h, r, w } = useScale();
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${w(10)}px`,
+        p: `${r(14)}px`,
+        border: '1px solid #E4E4E4',
+        borderRadius: `${r(5)}px`,
+      }}
+    >
+      <ParentAvatar />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${h(2)}px` }}>
+        <RecordText
+          title={`${parent.name} ( ${parent.parentType} )`}
+          fontSize={14}
+          fontWeight={FW.semiBold}
+          color="#0F0402"
+          isOverFlow
+        />
+        <Box dir="ltr" sx={{ alignSelf: 'flex-start' }}>
+          <CustomText.subtitle title={parent.phone} fontSize={10} />
+        </Box>
+        <CustomText title={`كود الانضمام : ${parent.code}`} fontSize={12} color="#0F0402" isOverFlow />
+      </Box>
+      {actions}
+    </Box>
+  );
+}
