@@ -32,7 +32,7 @@ export function CardExamRect({ position, exam, onDismissed }: CardExamRectProps)
   const open = isContentOpen(exam);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const drag = useRef<{ x: number; y: number; swiping: boolean; id: number } | null>(null);
+  const drag = useRef<{ x: number; y: number; dx: number; swiping: boolean; id: number } | null>(null);
   const swiped = useRef(false);
 
   const handleClick = () => {
@@ -42,7 +42,7 @@ export function CardExamRect({ position, exam, onDismissed }: CardExamRectProps)
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    drag.current = { x: event.clientX, y: event.clientY, swiping: false, id: event.pointerId };
+    drag.current = { x: event.clientX, y: event.clientY, dx: 0, swiping: false, id: event.pointerId };
     swiped.current = false;
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -55,6 +55,7 @@ export function CardExamRect({ position, exam, onDismissed }: CardExamRectProps)
       setDragging(true);
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
+    d.dx = dx;
     setOffset(dx);
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
@@ -64,7 +65,7 @@ export function CardExamRect({ position, exam, onDismissed }: CardExamRectProps)
     swiped.current = true;
     setDragging(false);
     const width = event.currentTarget.getBoundingClientRect().width || 1;
-    if (Math.abs(offset) >= width * DISMISS_SHARE) onDismissed?.();
+    if (Math.abs(d.dx) >= width * DISMISS_SHARE) onDismissed?.();
     else setOffset(0);
   };
 
