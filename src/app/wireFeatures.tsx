@@ -6,9 +6,11 @@ import { ShellPages } from '../features/auth/navigation/ShellPages';
 import { BasePage } from '../features/base/presentation/pages/BasePage';
 import { installExamPages } from '../features/exams/presentation/navigation/installExamPages';
 import { installJoinRequestsRow } from '../features/join-request/presentation/installJoinRequestsRow';
+import { installLecturersRow } from '../features/lecturer/presentation/installLecturersRow';
 import { SplashController } from '../features/splash/presentation/manager/SplashController';
 import { StarterFacade } from '../features/splash/presentation/navigation/StarterFacade';
 import { SplashPage } from '../features/splash/presentation/pages/SplashPage';
+import { installHelpRow } from '../features/static/presentation/installHelpRow';
 import { splashAnimationSlot } from '../shared/app-status/presentation/splashAnimationSlot';
 import { starterSlot } from '../shared/app-status/presentation/starterSlot';
 
@@ -24,4 +26,6 @@ export function wireFeatures(): void {
   installExamPages();
   installAuthPages();
   installJoinRequestsRow();
+  installLecturersRow();
+  installHelpRow();
 }
