@@ -21,7 +21,7 @@ export function ChildrenPage() {
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <DataStatusBuilder
           state={controller.state}
-          successWidget={<ListCardChildren children={controller.state.data ?? []} onTap={activate} />}
+          successWidget={<ListCardChildren list={controller.state.data ?? []} onTap={activate} />}
         />
         <AddChildrenButton onTap={() => void Snap.to(<AddChildrenPage />)} />
       </Box>

@@ -6,10 +6,10 @@ import { CardChildren } from './CardChildren';
 
 /** The children in the order received. */
 export function ListCardChildren({
-  children,
+  list,
   onTap,
 }: {
-  children: readonly Children[];
+  list: readonly Children[];
   onTap: (child: Children) => void;
 }) {
   const { h, w } = useScale();
@@ -29,7 +29,7 @@ export function ListCardChildren({
         pb: `${h(96)}px`,
       }}
     >
-      {children.map((child, index) => (
+      {list.map((child, index) => (
         <CardChildren key={itemKey(child.id, index)} child={child} onTap={onTap} />
       ))}
     </Box>

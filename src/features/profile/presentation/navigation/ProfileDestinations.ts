@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { ParentsPage } from '../../../student-parents/presentation/pages/ParentsPage';
 
 /**
  * Pages and actions of the profile rows that other features own. Each is set by the module that
@@ -20,7 +21,7 @@ export const ProfileDestinations: {
   accountSettings: null,
   educationSettings: null,
   changePassword: null,
-  parents: null,
+  parents: () => createElement(ParentsPage),
   lecturers: null,
   results: null,
   joinRequests: null,
