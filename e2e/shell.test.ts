@@ -28,10 +28,10 @@ async function startApp(page: Page, stored: Record<string, unknown>, extra: Reco
   await page.goto('./');
 }
 
-async function signInAsStudent(page: Page): Promise<void> {
+async function signInAsStudent(page: Page, texts: Record<string, string> = ar_EG): Promise<void> {
   await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
-  await page.getByLabel(ar_EG.phone!).fill('01011111111');
-  await page.getByLabel(ar_EG.password!).fill('123456');
+  await page.getByLabel(texts.phone!).fill('01011111111');
+  await page.getByLabel(texts.password!).fill('123456');
   await page.getByTestId('login-submit').click();
 }
 
@@ -207,4 +207,24 @@ test('a guest in reduced mode has three tabs, the public posts and a way back to
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('stgGuest'))).toBeNull();
   expect((await requestLog(page.request)).some((entry) => entry.endpoint === 'logout')).toBe(false);
+});
+
+test('an empty posts list and an unreachable centre page show their own views', async ({
+  page,
+}, testInfo) => {
+  // The browser may retry a get whose connection was closed.
+  await overrideEndpoint(page.request, 'fetch_organization_info', { drop: true, times: 5 });
+  await overrideEndpoint(page.request, 'fetch_posts', {
+    body: JSON.stringify({ status: true, data: [], message: '' }),
+  });
+  await startApp(page, { stgOnBoarding: true, language: 2 });
+  await signInAsStudent(page, en_US);
+  await openTab(page, 'posts');
+  await expect(shownTab(page).getByTestId('illustration-title')).toHaveText(en_US.not_found_posts!);
+  await snapshot(page, testInfo, 'shell-posts-empty-en');
+  await openTab(page, 'about_center');
+  await expect(shownTab(page).getByTestId('illustration-title')).toHaveText(
+    en_US.illustration_no_connection!,
+  );
+  await snapshot(page, testInfo, 'shell-about-offline-en');
 });

@@ -33,6 +33,8 @@ export function BaseBottomNavBar() {
             data-testid={`nav-${tab.label}`}
             aria-current={selected ? 'page' : undefined}
             onClick={() => controller.changeTabIndex(position)}
+            // The selected colours mark the tap; a ripple would linger over the bar.
+            disableRipple
             sx={{
               flex: 1,
               minWidth: 0,
@@ -40,6 +42,7 @@ export function BaseBottomNavBar() {
               borderRadius: '8px',
               // One line per label keeps the bar's height even.
               '& .MuiTypography-root': { whiteSpace: 'nowrap' },
+              '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
             }}
           >
             {selected ? item.activeIcon : item.icon}
