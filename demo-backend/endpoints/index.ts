@@ -7,6 +7,7 @@ import { examsEndpoints } from './exams';
 import { joiningEndpoints } from './joining';
 import { lecturersEndpoints } from './lecturers';
 import { organizationEndpoints } from './organization';
+import { parentEndpoints } from './parent';
 import { postsEndpoints } from './posts';
 import { registerEndpoints } from './register';
 import { sessionEndpoints } from './session';
@@ -26,4 +27,5 @@ export const allEndpoints: Endpoint[] = [
   ...staticEndpoints,
   ...organizationEndpoints,
   ...postsEndpoints,
+  ...parentEndpoints,
 ];
