@@ -189,6 +189,7 @@ for (const lang of ['ar', 'en'] as const) {
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPicture() });
     await expect(page.getByText(texts.send_receit_successfully!)).toBeVisible();
     await expect(page.getByTestId('sheet-media-picker')).toHaveCount(0);
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     await expect(requestsPage).toBeVisible();
     await snapshot(page, testInfo, `joining-receipt-sent-${lang}`);
 
@@ -226,7 +227,7 @@ test('a refused receipt shows the backend message and leaves the list as it was'
   await expect(page.getByText('صورة الوصل غير واضحة')).toBeVisible();
   // Neither the picker nor the loading dialog is left open.
   await expect(page.getByTestId('sheet-media-picker')).toHaveCount(0);
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   await expect(cards).toHaveCount(3);
   await snapshot(page, testInfo, 'joining-receipt-refused-ar');
   const upload = (await requestLog(page.request)).filter((r) => r.endpoint === 'send_receipt_request');
