@@ -195,9 +195,13 @@ describe('the sheets of a join request', () => {
   it('starts a new request afresh: builder reset and no group left marked', async () => {
     await showJoinArea(course(2));
     // The about tab's group list stays registered while the course page is open.
-    const aboutTab = controllerRegistry.put(FetchCourseGroupsController, () => new FetchCourseGroupsController(7), {
-      owner: null,
-    });
+    const aboutTab = controllerRegistry.put(
+      FetchCourseGroupsController,
+      () => new FetchCourseGroupsController(7),
+      {
+        owner: null,
+      },
+    );
     await flush(0);
     aboutTab.activeGroup(22);
     Object.assign(SubscribeBuilder.instance, { courseId: 3, joinType: 1, groupId: 22 });
