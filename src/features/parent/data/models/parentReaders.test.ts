@@ -23,7 +23,8 @@ const exam = (extra: Record<string, unknown> = {}) => ({
   lecturer: { name: 'أ. سامي' },
   ...extra,
 });
-const parse = <T>(repository: { onParse: (data: unknown) => T }, data: unknown) => repository.onParse(data);
+const parse = (repository: { onParse: (data: unknown) => unknown }, data: unknown) =>
+  repository.onParse(data);
 
 describe('child records', () => {
   it.each([
@@ -117,37 +118,41 @@ describe('reply parsers', () => {
   const home = { banners: [], comming_exams: [exam()], student_activities: [] };
 
   it.each([
-    ['rates under {"data": []}', FetchChildrenCourseRateRepository, { data: [] }, 0],
-    ['rates under {"data": {}}', FetchChildrenCourseRateRepository, { data: {} }, 0],
-    ['views under "data"', FetchChildrenViewsRepository, { data: [{ id: 1 }, { id: 2 }] }, 2],
-    ['activities under "data"', FetchChildrenActivitiesRepository, { data: [{ id: 1 }] }, 1],
-    ['a flat course list', FetchChildrenCoursesRepository, [{ id: 1 }], 1],
-    ['a flat calling list', FetchParentCallingRepository, [{}], 1],
+    ['rates under {"data": []}', FetchChildrenCourseRateRepository.instance(), { data: [] }, 0],
+    ['rates under {"data": {}}', FetchChildrenCourseRateRepository.instance(), { data: {} }, 0],
+    ['views under "data"', FetchChildrenViewsRepository.instance(), { data: [{ id: 1 }, { id: 2 }] }, 2],
+    ['activities under "data"', FetchChildrenActivitiesRepository.instance(), { data: [{ id: 1 }] }, 1],
+    ['a flat course list', FetchChildrenCoursesRepository.instance(), [{ id: 1 }], 1],
+    ['a flat calling list', FetchParentCallingRepository.instance(), [{}], 1],
   ])('reads %s', (_case, Repository, data, length) => {
-    expect(parse(Repository.instance(), data)).toHaveLength(length);
+    expect(parse(Repository, data)).toHaveLength(length);
   });
 
   it.each([
-    ['rates whose "data" is {}', FetchChildrenCourseRateRepository, {}],
-    ['views whose inner "data" is {}', FetchChildrenViewsRepository, { data: {} }],
-    ['activities without an inner "data"', FetchChildrenActivitiesRepository, {}],
-    ['views given as a flat list', FetchChildrenViewsRepository, [{ id: 1 }]],
-    ['a children list holding a number', FetchMyChildrensRepository, [{ id: 1 }, 2]],
+    ['rates whose "data" is {}', FetchChildrenCourseRateRepository.instance(), {}],
+    ['views whose inner "data" is {}', FetchChildrenViewsRepository.instance(), { data: {} }],
+    ['activities without an inner "data"', FetchChildrenActivitiesRepository.instance(), {}],
+    ['views given as a flat list', FetchChildrenViewsRepository.instance(), [{ id: 1 }]],
+    ['a children list holding a number', FetchMyChildrensRepository.instance(), [{ id: 1 }, 2]],
     [
       'an exam list with one exam lacking its lecturer',
       FetchChildrenCommingExamsRepository,
       [exam(), { id: 5 }],
     ],
-    ['a sent request answered with a list', AddChildrenRepository, []],
-    ['a home without its activities', FetchParentHomeRepository, { banners: [], comming_exams: [] }],
-    ['a home with "banners": null', FetchParentHomeRepository, { ...home, banners: null }],
+    ['a sent request answered with a list', AddChildrenRepository.instance(), []],
+    [
+      'a home without its activities',
+      FetchParentHomeRepository.instance(),
+      { banners: [], comming_exams: [] },
+    ],
+    ['a home with "banners": null', FetchParentHomeRepository.instance(), { ...home, banners: null }],
     [
       'a home whose exam lacks its lecturer',
       FetchParentHomeRepository,
       { ...home, comming_exams: [{ id: 1 }] },
     ],
   ])('fails on %s', (_case, Repository, data) => {
-    expect(() => parse(Repository.instance(), data)).toThrow(JsonTypeError);
+    expect(() => parse(Repository, data)).toThrow(JsonTypeError);
   });
 
   it('reads a home with no banners', () => {
