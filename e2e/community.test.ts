@@ -109,7 +109,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(support.getByTestId('support-problem-type').locator('input')).toHaveValue(
       'مشكلة في الامتحانات',
     );
-    await support.getByTestId('support-message').locator('textarea').first().fill('لا يظهر زر بدء الامتحان');
+    await support.getByRole('textbox', { name: texts.write_message }).fill('لا يظهر زر بدء الامتحان');
     await snapshot(page, testInfo, `support-filled-${lang}`);
     await support.getByTestId('support-send').click();
 

@@ -11,12 +11,12 @@ export interface RecordTextProps extends Omit<CustomTextProps, 'textAlign'> {
  * in the English layout is cut at its end, while it stays aligned with the layout's start.
  */
 export function RecordText({ subtitle = false, ...props }: RecordTextProps) {
-  const { direction } = useLanguage();
-  const textAlign = direction === 'rtl' ? 'right' : 'left';
+  useLanguage();
   const Text = subtitle ? CustomText.subtitle : CustomText;
   return (
     <Box dir="auto" sx={{ minWidth: 0 }}>
-      <Text {...props} textAlign={textAlign} />
+      {/* "left" is the layout's start: the right-to-left style cache mirrors it in Arabic. */}
+      <Text {...props} textAlign="left" />
     </Box>
   );
 }

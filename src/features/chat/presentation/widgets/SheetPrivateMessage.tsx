@@ -41,7 +41,6 @@ export function SheetPrivateMessage() {
             header={new TFFNone()}
             hint={new TFFHint(translate('write_message_content'))}
             maxLines={3}
-            fillColor="#FFFFFF"
           />
         </Box>
       }
