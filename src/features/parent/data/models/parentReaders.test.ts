@@ -136,7 +136,7 @@ describe('reply parsers', () => {
     ['a children list holding a number', FetchMyChildrensRepository.instance(), [{ id: 1 }, 2]],
     [
       'an exam list with one exam lacking its lecturer',
-      FetchChildrenCommingExamsRepository,
+      FetchChildrenCommingExamsRepository.instance(),
       [exam(), { id: 5 }],
     ],
     ['a sent request answered with a list', AddChildrenRepository.instance(), []],
@@ -148,7 +148,7 @@ describe('reply parsers', () => {
     ['a home with "banners": null', FetchParentHomeRepository.instance(), { ...home, banners: null }],
     [
       'a home whose exam lacks its lecturer',
-      FetchParentHomeRepository,
+      FetchParentHomeRepository.instance(),
       { ...home, comming_exams: [{ id: 1 }] },
     ],
   ])('fails on %s', (_case, Repository, data) => {
