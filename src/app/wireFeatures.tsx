@@ -5,6 +5,7 @@ import { installAuthPages } from '../features/auth/navigation/installAuthPages';
 import { ShellPages } from '../features/auth/navigation/ShellPages';
 import { BasePage } from '../features/base/presentation/pages/BasePage';
 import { installExamPages } from '../features/exams/presentation/navigation/installExamPages';
+import { installSelfExamsPage } from '../features/exams/self-exams/presentation/navigation/installSelfExamsPage';
 import { installJoinRequestsRow } from '../features/join-request/presentation/installJoinRequestsRow';
 import { installLecturersRow } from '../features/lecturer/presentation/installLecturersRow';
 import { SplashController } from '../features/splash/presentation/manager/SplashController';
@@ -24,6 +25,7 @@ export function wireFeatures(): void {
   starterSlot.install((settings) => StarterFacade.instance.handleStarter(settings));
   installUnauthorizedLogout();
   installExamPages();
+  installSelfExamsPage();
   installAuthPages();
   installJoinRequestsRow();
   installLecturersRow();

@@ -420,4 +420,8 @@ export const ar_EG: Readonly<Record<string, string>> = {
   passwords_not_match: 'كلمتا المرور غير متطابقتين',
   accept: 'قبول',
   decline: 'رفض',
+  add_self_exam: 'امتحان تدريبي جديد',
+  validate_question_number: 'أدخل عدد الأسئلة رقما صحيحا لا يقل عن 1',
+  validate_time_duration: 'أدخل المدة بالدقائق رقما صحيحا لا يقل عن 1',
+  validate_bank_category: 'اختر بنك أسئلة واحدا على الأقل',
 };

@@ -422,4 +422,8 @@ export const en_US: Readonly<Record<string, string>> = {
   passwords_not_match: 'The two passwords do not match',
   accept: 'Accept',
   decline: 'Decline',
+  add_self_exam: 'New practice exam',
+  validate_question_number: 'Enter a whole number of questions, at least 1',
+  validate_time_duration: 'Enter the duration in whole minutes, at least 1',
+  validate_bank_category: 'Choose at least one question bank',
 };
