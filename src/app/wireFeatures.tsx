@@ -1,4 +1,5 @@
 import { PageRegistry } from '../core/snap/PageRegistry';
+import { installAccountRows } from '../features/account/presentation/installAccountRows';
 import { LoginPage } from '../features/auth/login/presentation/pages/LoginPage';
 import { installUnauthorizedLogout } from '../features/auth/logout/presentation/manager/installUnauthorizedLogout';
 import { installAuthPages } from '../features/auth/navigation/installAuthPages';
@@ -30,4 +31,5 @@ export function wireFeatures(): void {
   installJoinRequestsRow();
   installLecturersRow();
   installHelpRow();
+  installAccountRows();
 }

@@ -424,4 +424,6 @@ export const ar_EG: Readonly<Record<string, string>> = {
   validate_question_number: 'أدخل عدد الأسئلة رقما صحيحا لا يقل عن 1',
   validate_time_duration: 'أدخل المدة بالدقائق رقما صحيحا لا يقل عن 1',
   validate_bank_category: 'اختر بنك أسئلة واحدا على الأقل',
+  edit_info_successfuly: 'تم حفظ بياناتك',
+  change_picture: 'تغيير الصورة',
 };

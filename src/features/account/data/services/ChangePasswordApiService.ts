@@ -1,0 +1,9 @@
+import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiService } from '../../../../core/network/services/ApiService';
+import type { ChangePasswordParams } from '../../domain/params/ChangePasswordParams';
+
+export class ChangePasswordApiService extends ApiService<ChangePasswordParams> {
+  constructor() {
+    super(ApiNames.changePassword);
+  }
+}
