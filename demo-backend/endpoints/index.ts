@@ -1,4 +1,5 @@
 import type { Endpoint } from '../endpoint';
+import { accountEndpoints } from './account';
 import { appStatusEndpoints } from './appStatus';
 import { authEndpoints } from './auth';
 import { catalogEndpoints } from './catalog';
@@ -28,4 +29,5 @@ export const allEndpoints: Endpoint[] = [
   ...organizationEndpoints,
   ...postsEndpoints,
   ...parentEndpoints,
+  ...accountEndpoints,
 ];
