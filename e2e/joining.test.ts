@@ -164,6 +164,7 @@ for (const lang of ['ar', 'en'] as const) {
     // The open page shows the wait at once, with no way to ask a second time.
     await expect(coursePage.getByTestId('pending-button')).toHaveText(texts.waiting_for_accept!);
     await expect(coursePage.getByTestId('join-button')).toHaveCount(0);
+    await expect(page.getByText(texts.code_copied_successfully!)).toHaveCount(0, { timeout: 6_000 });
     await snapshot(page, testInfo, `joining-pending-${lang}`);
 
     // The new request heads the join requests of the profile.
