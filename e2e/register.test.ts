@@ -1,0 +1,157 @@
+import { expect, type Page, test } from '@playwright/test';
+import { DEMO_VERIFICATION_CODE } from '../demo-backend/fixtures/registration';
+import { requestLog, resetBackend } from './support/backend';
+import { snapshot, watchConsole } from './support/page';
+
+/** A start past onboarding, in the language given; the demo settings ask for phone verification. */
+async function startAtLogin(page: Page, lang: 'ar' | 'en'): Promise<void> {
+  await page.goto('./harness.html?view=hello');
+  await page.evaluate((english) => {
+    localStorage.clear();
+    localStorage.setItem('stgOnBoarding', 'true');
+    if (english) localStorage.setItem('language', '2');
+  }, lang === 'en');
+  await page.goto('./');
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('verification-page').locator('input').first().fill(code);
+}
+
+/** Picks an item in a selection field's sheet and waits for the sheet to close. */
+async function pick(page: Page, label: string, item: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).click();
+  await page.getByRole('radio', { name: item }).click();
+  await expect(page.getByRole('radio', { name: item })).toHaveCount(0);
+}
+
+/** Refused requests (the wrong code) and pictures of the shell log resource failures; those are expected. */
+const scriptErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a new student registers, verifies the phone and sets the education information (Arabic)', async ({
+  page,
+}, testInfo) => {
+  const errors = watchConsole(page);
+  await startAtLogin(page, 'ar');
+  await page.getByTestId('login-new-account').click();
+  await page.getByTestId('user-type-start').click();
+  await expect(page.getByTestId('register-page')).toBeVisible();
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByText('يجب ادخال المعلومات المطلوبة').first()).toBeVisible();
+  await snapshot(page, testInfo, 'register-invalid-ar');
+
+  await page.getByLabel('الاسم', { exact: true }).fill('طالب جديد');
+  await page.getByLabel('رقم الموبايل', { exact: true }).fill('01066666666');
+  await page.getByTestId('gender-2').click();
+  await page.getByLabel('رقم هاتف ولي الامر', { exact: true }).fill('01077777777');
+  await pick(page, 'المنطقة', 'المعادي');
+  await page.getByLabel('كلمة المرور', { exact: true }).fill('secret1');
+  await snapshot(page, testInfo, 'register-filled-ar');
+  await page.getByTestId('register-submit').click();
+
+  await expect(page.getByTestId('verification-page')).toBeVisible();
+  await expect(page.getByText('إعادة الارسال بعد (00:', { exact: false })).toBeVisible();
+  await typeCode(page, '111111');
+  await page.getByTestId('verification-send').click();
+  await expect(page.getByText('الكود غير صحيح')).toBeVisible();
+  await snapshot(page, testInfo, 'verification-wrong-ar');
+  await typeCode(page, DEMO_VERIFICATION_CODE);
+  await page.getByTestId('verification-send').click();
+
+  await expect(page.getByTestId('education-page')).toBeVisible();
+  await expect(page.getByTestId('education-type-1')).toHaveAttribute('aria-pressed', 'true');
+  await snapshot(page, testInfo, 'education-basic-ar');
+  await page.getByTestId('education-type-2').click();
+  await expect(page.getByLabel('الجامعة', { exact: true })).toBeVisible();
+  await snapshot(page, testInfo, 'education-university-ar');
+  await page.getByTestId('education-type-1').click();
+  await pick(page, 'نوع التعليم', 'ثانوي عام');
+  await pick(page, 'المرحلة التعليمية', 'المرحلة الثانوية');
+  await pick(page, 'السنة الدراسية', 'الصف الثالث الثانوي');
+  await snapshot(page, testInfo, 'education-filled-ar');
+  await page.getByTestId('education-save').click();
+
+  await expect.poll(() => stored(page, 'stgLogin')).toBe('true');
+  await expect(page.getByTestId('base-page')).toBeVisible();
+  await snapshot(page, testInfo, 'shell-after-registration-ar');
+
+  const log = await requestLog(page.request);
+  const register = log.find((entry) => entry.endpoint === 'register');
+  expect(register?.fields.map(([key]) => key)).toEqual([
+    'phone',
+    'password',
+    'name',
+    'type',
+    'device_token',
+    'device_id',
+    'device_type',
+    'email',
+    'parent_phone',
+    'district',
+    'gender',
+  ]);
+  const education = log.find((entry) => entry.endpoint === 'set_education_info');
+  expect(education?.fields).toEqual([
+    ['education_type_id', '1'],
+    ['education_basic_type_id', '1'],
+    ['ebts_id', '3'],
+    ['ebtsy_id', '3'],
+  ]);
+  expect(scriptErrors(errors)).toEqual([]);
+});
+
+test('a forgotten password is reset through the code, then signs in (English)', async ({
+  page,
+}, testInfo) => {
+  const errors = watchConsole(page);
+  await startAtLogin(page, 'en');
+  await page.getByTestId('forgot-password').click();
+  await expect(page.getByTestId('check-phone-page')).toBeVisible();
+  await page.getByTestId('check-phone-page').getByLabel('Mobile Number', { exact: true }).fill('01011111111');
+  await snapshot(page, testInfo, 'check-phone-en');
+  await page.getByTestId('check-phone-submit').click();
+
+  await expect(page.getByTestId('verification-page')).toBeVisible();
+  await expect(page.getByText('Resend after (00:')).toBeVisible();
+  await typeCode(page, DEMO_VERIFICATION_CODE);
+  await snapshot(page, testInfo, 'verification-en');
+  await page.getByTestId('verification-send').click();
+
+  await expect(page.getByTestId('reset-password-page')).toBeVisible();
+  await page.getByLabel('Password', { exact: true }).fill('newpass1');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('newpass2');
+  await page.getByTestId('reset-save').click();
+  await expect(page.getByText('The two passwords do not match')).toBeVisible();
+  await snapshot(page, testInfo, 'reset-mismatch-en');
+  await page.getByLabel('Confirm Password', { exact: true }).fill('newpass1');
+  await page.getByTestId('reset-save').click();
+
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.locator('[data-route][data-phase]')).toHaveCount(1);
+  await page.getByLabel('Mobile Number', { exact: true }).fill('01011111111');
+  await page.getByLabel('Password', { exact: true }).fill('newpass1');
+  await page.getByTestId('login-submit').click();
+  await expect.poll(() => stored(page, 'stgLogin')).toBe('true');
+  expect(scriptErrors(errors)).toEqual([]);
+});
+
+test('the code page in English, and its back arrow leads to the login page', async ({ page }, testInfo) => {
+  await startAtLogin(page, 'en');
+  await page.getByLabel('Mobile Number', { exact: true }).fill('01044444444');
+  await page.getByLabel('Password', { exact: true }).fill('123456');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('verification-page')).toBeVisible();
+  await expect(page.getByText('Resend after (00:60)')).toBeVisible();
+  await snapshot(page, testInfo, 'verification-sign-in-en');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await stored(page, 'stgUserModel')).toBeNull();
+});
