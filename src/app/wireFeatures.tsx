@@ -9,6 +9,7 @@ import { installExamPages } from '../features/exams/presentation/navigation/inst
 import { installSelfExamsPage } from '../features/exams/self-exams/presentation/navigation/installSelfExamsPage';
 import { installJoinRequestsRow } from '../features/join-request/presentation/installJoinRequestsRow';
 import { installLecturersRow } from '../features/lecturer/presentation/installLecturersRow';
+import { installParentShell } from '../features/parent-shell/presentation/installParentShell';
 import { SplashController } from '../features/splash/presentation/manager/SplashController';
 import { StarterFacade } from '../features/splash/presentation/navigation/StarterFacade';
 import { SplashPage } from '../features/splash/presentation/pages/SplashPage';
@@ -32,4 +33,5 @@ export function wireFeatures(): void {
   installLecturersRow();
   installHelpRow();
   installAccountRows();
+  installParentShell();
 }

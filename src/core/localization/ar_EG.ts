@@ -426,4 +426,5 @@ export const ar_EG: Readonly<Record<string, string>> = {
   validate_bank_category: 'اختر بنك أسئلة واحدا على الأقل',
   edit_info_successfuly: 'تم حفظ بياناتك',
   change_picture: 'تغيير الصورة',
+  activity_description: 'الوصف',
 };

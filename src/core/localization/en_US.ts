@@ -428,4 +428,5 @@ export const en_US: Readonly<Record<string, string>> = {
   validate_bank_category: 'Choose at least one question bank',
   edit_info_successfuly: 'Your details were saved',
   change_picture: 'Change the picture',
+  activity_description: 'Description',
 };

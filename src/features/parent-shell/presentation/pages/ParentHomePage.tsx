@@ -1,0 +1,78 @@
+import { Box } from '@mui/material';
+import { useController } from '../../../../core/registry/useController';
+import { Snap } from '../../../../core/snap/Snap';
+import { useScale } from '../../../../core/styles/scale';
+import { ViewAllBuilder } from '../../../../shared/widgets/layout/ViewAllBuilder';
+import { DataStatusBuilder } from '../../../../shared/widgets/states/DataStatusBuilder';
+import { SliderCardSlider } from '../../../catalog/presentation/widgets/SliderCardSlider';
+import type { ParentHome } from '../../../parent/domain/entities/ParentHome';
+import { FetchParentHomeController } from '../../../parent/presentation/manager/FetchParentHomeController';
+import { showAllAction } from '../../domain/showAllAction';
+import { openDestination } from '../navigation/openDestination';
+import { ParentShellDestinations } from '../navigation/ParentShellDestinations';
+import { ComponentsHomeSection } from '../widgets/ComponentsHomeSection';
+import { ListCardActivityDetails } from '../widgets/ListCardActivityDetails';
+import { ListCardCommingExam } from '../widgets/ListCardCommingExam';
+import { ActivitiesDetailsPage } from './ActivitiesDetailsPage';
+
+function HomeSections({ home }: { home: ParentHome }) {
+  const { h } = useScale();
+  const gap = (height: number) => <Box sx={{ height: `${h(height)}px`, flexShrink: 0 }} />;
+  const exams = home.commingExams;
+  const activities = home.studentActivities;
+  return (
+    <Box
+      data-testid="parent-home-sections"
+      sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      {home.banners.length > 0 && (
+        <>
+          <SliderCardSlider banners={home.banners} />
+          {gap(30)}
+        </>
+      )}
+      <ComponentsHomeSection />
+      {exams.length > 0 && (
+        <Box data-testid="home-section-exams">
+          {gap(16)}
+          <ViewAllBuilder
+            title="comming_exam"
+            actionText={ParentShellDestinations.commingExams === null ? '' : showAllAction(exams.length)}
+            onTap={() => openDestination(ParentShellDestinations.commingExams)}
+            spacing={16}
+            horizontalPadding={0}
+            child={<ListCardCommingExam exams={exams} shrinkWrap />}
+          />
+        </Box>
+      )}
+      {activities.length > 0 && (
+        <Box data-testid="home-section-activities">
+          {gap(16)}
+          <ViewAllBuilder
+            title="last_activities"
+            actionText={showAllAction(activities.length)}
+            onTap={() => void Snap.to(<ActivitiesDetailsPage />)}
+            spacing={16}
+            horizontalPadding={0}
+            child={<ListCardActivityDetails activities={activities} shrinkWrap />}
+          />
+        </Box>
+      )}
+      {gap(16)}
+    </Box>
+  );
+}
+
+/** The home tab of a parent: the active child's dashboard. */
+export function ParentHomePage() {
+  const controller = useController(FetchParentHomeController, () => new FetchParentHomeController());
+  const home = controller.state.data;
+  return (
+    <Box data-testid="parent-home-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <DataStatusBuilder
+        state={controller.state}
+        successWidget={home ? <HomeSections home={home} /> : null}
+      />
+    </Box>
+  );
+}
