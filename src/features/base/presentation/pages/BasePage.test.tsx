@@ -8,9 +8,13 @@ import { elapse, mountNavigator, navigate } from '../../../../core/snap/test/mou
 import { DataSuccess } from '../../../../core/state/DataState';
 import { FakeLauncher } from '../../../../platform/launcher/FakeLauncher';
 import { launcherSlot } from '../../../../platform/launcher/launcherSlot';
+import { FakeVideoPlayerFactory } from '../../../../platform/video-player/FakeVideoPlayer';
+import { videoPlayerSlot } from '../../../../platform/video-player/videoPlayerSlot';
 import { AppStatusModel } from '../../../../shared/app-status/data/AppStatusModel';
 import { FetchAppStatusUseCase } from '../../../../shared/app-status/domain/FetchAppStatusUseCase';
 import { FetchAppStatusController } from '../../../../shared/app-status/presentation/FetchAppStatusController';
+import { OrganizationInfoModel } from '../../../organization-info/data/models/OrganizationInfoModel';
+import { FetchOrganizationInfoUseCase } from '../../../organization-info/domain/usecases/FetchOrganizationInfoUseCase';
 import { BasePage } from './BasePage';
 
 let fetched: string[];
@@ -54,6 +58,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   launcherSlot.reset();
+  videoPlayerSlot.reset();
 });
 
 describe('the shell tabs by mode', () => {
@@ -108,6 +113,22 @@ describe('the shell tabs by mode', () => {
     expect(shownTab()).toBe('tab-page-home');
     expect(contactButtons()).toEqual(['contact-toggle']);
   });
+});
+
+it('loads the intro video only once the about tab is first opened', async () => {
+  const players = new FakeVideoPlayerFactory();
+  videoPlayerSlot.use(players);
+  const info = new DataSuccess(OrganizationInfoModel.fromMap({ video_link: 'M7lc1UVf-VE' }));
+  vi.mocked(ApiUseCase.prototype.call).mockImplementation(function (this: object) {
+    return this instanceof FetchOrganizationInfoUseCase
+      ? Promise.resolve(info)
+      : new Promise(() => undefined);
+  });
+  await openShell({ android_status: 1 });
+  expect(players.last?.calls).toEqual([]);
+  fireEvent.click(screen.getByTestId('nav-about_center'));
+  fireEvent.click(screen.getByTestId('nav-home'));
+  expect(players.last?.calls).toEqual(['attach']);
 });
 
 describe('the contact button', () => {

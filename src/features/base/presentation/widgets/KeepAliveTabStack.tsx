@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { TabItem } from '../../domain/TabItem';
+import { TabShownContext } from './TabShownContext';
 
 export interface KeepAliveTabStackProps {
   tabs: readonly TabItem[];
@@ -25,7 +26,7 @@ export function KeepAliveTabStack({ tabs, current }: KeepAliveTabStackProps) {
             inert={!shown}
             sx={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
           >
-            {tab.page}
+            <TabShownContext.Provider value={shown}>{tab.page}</TabShownContext.Provider>
           </Box>
         );
       })}

@@ -1,7 +1,7 @@
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { Box, ButtonBase } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Icons } from '../../../../core/constants/Icons';
 import { useLanguage } from '../../../../core/localization/useLanguage';
 import { MainColors } from '../../../../core/styles/MainColors';
@@ -9,6 +9,7 @@ import { useScale } from '../../../../core/styles/scale';
 import type { VideoPlayerControl } from '../../../../platform/video-player/VideoPlayerControl';
 import { TintedIcon } from '../../../../shared/widgets/images/TintedIcon';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
+import { useTabShown } from '../../../base/presentation/widgets/TabShownContext';
 import { introBoxHeight } from './introBoxHeight';
 import { usePlayerState } from './usePlayerState';
 
@@ -41,12 +42,16 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
   const { h, r } = useScale();
   const host = useRef<HTMLDivElement>(null);
   const value = usePlayerState(player);
+  const shown = useTabShown();
+  // The player (and the script it loads from outside) waits until its tab is first opened.
+  const [wanted, setWanted] = useState(shown);
+  if (shown && !wanted) setWanted(true);
 
   useEffect(() => {
     const element = host.current;
-    if (!element) return;
+    if (!element || !wanted) return;
     return player.attach(element);
-  }, [player]);
+  }, [player, wanted]);
 
   const toggle = () => (player.value.isPlaying ? player.pause() : player.play());
   const height = h(introBoxHeight(window.innerWidth, window.innerHeight));
