@@ -209,7 +209,7 @@ describe('the results list', () => {
     await openPage(<ResultsPage />);
     const card = screen.getByTestId('card-result-7');
     expect(within(card).getByTestId(chip)).toHaveTextContent(label);
-    expect(within(card).getByTestId('card-result-score')).toHaveTextContent('7/10');
+    expect(within(card).getByTestId('result-card-score')).toHaveTextContent('7/10');
     expect(card).toHaveTextContent('10 سؤال');
   });
 

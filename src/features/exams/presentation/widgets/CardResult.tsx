@@ -33,7 +33,7 @@ export function CardResult({ result }: { result: ExamResult }) {
               title={resultScore(result)}
               fontSize={12}
               color={MainColors.primary}
-              testId="card-result-score"
+              testId="result-card-score"
             />
           </Box>
           {result.status === 1 ? <ResultCompleteStatus /> : <ResultUnCompleteStatus />}

@@ -1,0 +1,172 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { ar_EG } from '../src/core/localization/ar_EG';
+import { en_US } from '../src/core/localization/en_US';
+import { DEMO_URL, overrideEndpoint, resetBackend } from './support/backend';
+import { snapshot, watchConsole } from './support/page';
+
+type Lang = 'ar' | 'en';
+
+/** Console errors other than pictures the fixtures do not have. */
+const realErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+async function studentToken(page: Page): Promise<string> {
+  const reply = await page.request.post(`${DEMO_URL}__control/token`, { data: { userId: 1 } });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+async function openView(page: Page, lang: Lang, examId: number, token: string): Promise<void> {
+  await page.goto(
+    `./harness.html?view=exam-review&lang=${lang}&exam=${examId}&token=${encodeURIComponent(token)}`,
+  );
+  await expect(page.getByTestId('review-home')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const apiKey = /VITE_API_KEY=(.*)/.exec(readFileSync('.env.e2e', 'utf8'))?.[1]?.trim() ?? '';
+
+/** Right answer ids of the exam's questions, as the server sends them to this student. */
+async function plan(page: Page, token: string, examId: number, rightCount: number): Promise<number[]> {
+  const reply = await page.request.post(`${DEMO_URL}public/student/api/fetch_exam_questions`, {
+    headers: { Authorization: `Bearer ${token}`, api_key: apiKey },
+    multipart: { exam_id: String(examId) },
+  });
+  const { data } = (await reply.json()) as {
+    data: { questions: { answers: { id: number; is_correct: number }[] }[] };
+  };
+  return data.questions.map(
+    (q, i) =>
+      (i < rightCount ? q.answers.find((a) => a.is_correct === 1) : q.answers.find((a) => a.is_correct !== 1))
+        ?.id as number,
+  );
+}
+
+/** The page on top of the stack (covered ones stay mounted). */
+const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]')).toHaveCount(0);
+  await page.waitForTimeout(600);
+}
+
+async function expectReview(page: Page, texts: Record<string, string>): Promise<void> {
+  const review = top(page, 'result-answers-page');
+  await expect(review.getByTestId('review-score')).toHaveText('2/5');
+  await expect(review.getByTestId('statics-all')).toContainText(`5 ${texts.question}`);
+  await expect(review.getByTestId('statics-correct')).toContainText(`2 ${texts.answer}`);
+  await expect(review.getByTestId('statics-wrong')).toContainText(`3 ${texts.answer}`);
+  const cards = review.locator('[data-testid^="card-result-answer-"]');
+  await expect(cards).toHaveCount(5);
+  await expect(review.getByTestId('review-correct')).toHaveCount(3);
+  // The backend's texts never show as tags.
+  await expect(review.getByTestId('list-card-result-answer')).not.toContainText('<');
+  // An English question reads left to right, Arabic ones right to left, in either language.
+  await expect(
+    review.getByTestId('review-question').filter({ hasText: 'Which word is a verb?' }),
+  ).toHaveAttribute('dir', 'ltr');
+  await expect(review.getByTestId('review-question').first()).toHaveAttribute('dir', 'rtl');
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  const texts = (lang === 'ar' ? ar_EG : en_US) as Record<string, string>;
+
+  test.describe(`exam details, results and review (${lang})`, () => {
+    test.beforeEach(async ({ request }) => {
+      await resetBackend(request);
+    });
+
+    test('details, the exam, then the review from the result dialog and from the results list', async ({
+      page,
+    }, testInfo) => {
+      const errors = watchConsole(page);
+      const token = await studentToken(page);
+      await openView(page, lang, 204, token);
+
+      await page.getByTestId('open-details').click();
+      const details = top(page, 'exam-details-page');
+      await expect(details.getByTestId('exam-details-name')).toHaveText('اختبار قصير على الحصة');
+      await expect(details.getByTestId('exam-duration-value')).toHaveText(`10 ${texts.minutes}`);
+      await expect(details.getByTestId('exam-questions-count-value')).toHaveText(`5 ${texts.questions}`);
+      await expect(details.getByTestId('exam-lecturer')).toBeVisible();
+      await settled(page);
+      await snapshot(page, testInfo, `exam-details-${lang}`);
+
+      const answers = await plan(page, token, 204, 2);
+      await details.getByRole('button', { name: texts.start_now }).click();
+      await expect(page.getByTestId('question-position')).toHaveText('1/5');
+      // The details page has gone: the exam sits right on the opener.
+      await expect(page.getByTestId('exam-details-page')).toHaveCount(0);
+      for (const [i, answerId] of answers.entries()) {
+        await page.getByTestId(`answer-${answerId}`).click();
+        await page.getByTestId('next-button').click();
+        if (i < 4) await expect(page.getByTestId('question-position')).toHaveText(`${i + 2}/5`);
+      }
+      await expect(page.getByTestId('dialog-result')).toBeVisible();
+      await page.getByTestId('show-results').click();
+      await expect(page.getByTestId('dialog-result')).toHaveCount(0);
+      await expectReview(page, texts);
+      await settled(page);
+      await snapshot(page, testInfo, `review-from-dialog-${lang}`);
+
+      // Back from the review lands below where the exam was.
+      await top(page, 'result-answers-page').getByRole('button', { name: texts.back }).click();
+      await expect(page.getByTestId('result-answers-page')).toHaveCount(0);
+      await expect(page.getByTestId('review-home')).toBeVisible();
+
+      await page.getByTestId('open-results').click();
+      const results = top(page, 'results-page');
+      const card = results.locator('[data-testid^="card-result-"]');
+      await expect(card).toHaveCount(1);
+      await expect(card.getByTestId('result-card-score')).toHaveText('2/5');
+      await expect(card.getByTestId('result-complete')).toHaveText(texts.completed_exam as string);
+      await settled(page);
+      await snapshot(page, testInfo, `results-${lang}`);
+
+      await card.click();
+      await expectReview(page, texts);
+      await page.getByTestId('list-card-result-answer').last().scrollIntoViewIfNeeded();
+      await settled(page);
+      await snapshot(page, testInfo, `review-from-list-${lang}`);
+      expect(realErrors(errors)).toEqual([]);
+    });
+
+    test('an exam without a time limit or lecturer, and the failure views', async ({ page }, testInfo) => {
+      const token = await studentToken(page);
+      const body = (exam: Record<string, unknown>) =>
+        JSON.stringify({
+          status: true,
+          message: '',
+          data: {
+            exam_details: { id: 206, name: 'بنك أسئلة المراجعة', duration: 0, questions_number: 0, ...exam },
+            exam_results: [],
+          },
+        });
+      await overrideEndpoint(page.request, 'fetch_exam_details', { body: body({}), times: 1 });
+      await openView(page, lang, 206, token);
+      await page.getByTestId('open-details').click();
+      const details = top(page, 'exam-details-page');
+      await expect(details.getByTestId('exam-duration-value')).toHaveText(texts.open_duration as string);
+      await expect(details.getByTestId('exam-questions-count-value')).toHaveText(`0 ${texts.questions}`);
+      await expect(details.getByTestId('exam-lecturer')).toHaveCount(0);
+      await snapshot(page, testInfo, `exam-details-open-${lang}`);
+      await details.getByRole('button', { name: texts.back }).click();
+
+      await page.context().setOffline(true);
+      await page.getByTestId('open-details').click();
+      await expect(top(page, 'exam-details-page').getByTestId('illustration')).toBeVisible();
+      await expect(top(page, 'exam-details-page').getByRole('button', { name: texts.start_now })).toHaveCount(
+        0,
+      );
+      await snapshot(page, testInfo, `exam-details-offline-${lang}`);
+      await page.context().setOffline(false);
+      await top(page, 'exam-details-page').getByRole('button', { name: texts.back }).click();
+
+      await overrideEndpoint(page.request, 'fetch_results', { status: 500, times: 1 });
+      await page.getByTestId('open-results').click();
+      await expect(top(page, 'results-page').getByTestId('illustration')).toBeVisible();
+      await snapshot(page, testInfo, `results-failed-${lang}`);
+    });
+  });
+}
