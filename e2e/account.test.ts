@@ -1,0 +1,163 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { ar_EG } from '../src/core/localization/ar_EG';
+import { en_US } from '../src/core/localization/en_US';
+import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
+import { snapshot, watchConsole } from './support/page';
+
+const settings = {
+  primary_color: '#036492',
+  secondary_color: '#2F2D51',
+  android_status: 1,
+  parent_feature: 1,
+  register_by: 1,
+  app_status: 0,
+  android_version: 6,
+  student_phone_verify_required: 1,
+};
+
+type Texts = Record<string, string>;
+const picture = () => readFileSync(new URL('../demo-backend/media/gallery-1.png', import.meta.url));
+
+async function startApp(page: Page, lang: 'ar' | 'en'): Promise<void> {
+  await overrideEndpoint(page.request, 'fetch_app_status', {
+    body: JSON.stringify({ status: true, data: settings, message: '' }),
+  });
+  await page.goto('./harness.html?view=hello');
+  await page.evaluate((language) => {
+    localStorage.clear();
+    localStorage.setItem('stgOnBoarding', 'true');
+    if (language === 'en') localStorage.setItem('language', '2');
+  }, lang);
+  await page.goto('./');
+}
+
+async function signIn(page: Page, texts: Texts, password = '123456'): Promise<void> {
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await page.getByLabel(texts.phone!).fill('01011111111');
+  await page.getByLabel(texts.password!).fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function openProfileRow(page: Page, row: string): Promise<void> {
+  await page.getByTestId('nav-profile').click();
+  await page.getByTestId(`profile-row-${row}`).click();
+}
+
+/** Lets transitions end and pictures load before a screenshot. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]:visible')).toHaveCount(0);
+  await page.waitForTimeout(600);
+}
+
+const sent = async (page: Page, endpoint: string) =>
+  (await requestLog(page.request)).filter((entry) => entry.endpoint === endpoint) as Array<{
+    fields: Array<[string, string]>;
+    files: Array<{ key: string; type: string }>;
+  }>;
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a student renames himself with a new picture, changes the password and deletes the account', async ({
+  page,
+}, testInfo) => {
+  const errors = watchConsole(page);
+  const texts = ar_EG as Texts;
+  await startApp(page, 'ar');
+  await signIn(page, texts);
+
+  await openProfileRow(page, 'account');
+  const account = page.getByTestId('account-settings-page');
+  await expect(account.getByLabel(texts.name!)).toHaveValue('أحمد محمود');
+  await expect(account.getByLabel(texts.phone!)).toHaveValue('01011111111');
+  await expect(account.getByLabel(texts.phone!)).toHaveAttribute('readonly');
+  await settle(page);
+  await snapshot(page, testInfo, 'account-settings-ar');
+
+  await page.getByRole('button', { name: texts.change_picture }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media-from-gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture() });
+  await expect(page.getByTestId('image-changer-preview')).toBeVisible();
+  await expect(page.getByTestId('sheet-media-picker')).toHaveCount(0);
+
+  await account.getByLabel(texts.name!).fill('');
+  await page.getByTestId('account-save').click();
+  await expect(account.getByText('يجب ادخال المعلومات المطلوبة')).toBeVisible();
+  await account.getByLabel(texts.name!).fill('أحمد علي');
+  await page.getByTestId('account-save').click();
+  await expect(page.getByText(texts.edit_info_successfuly!)).toBeVisible();
+  await expect(account).toHaveCount(0);
+  await expect(page.getByTestId('profile-name')).toHaveText('أحمد علي');
+  await settle(page);
+  await snapshot(page, testInfo, 'account-saved-ar');
+  const [edit] = await sent(page, 'edit_account');
+  expect(edit?.fields).toEqual([
+    ['name', 'أحمد علي'],
+    ['phone', '01011111111'],
+  ]);
+  expect(edit?.files).toMatchObject([{ key: 'image', type: 'image/jpeg' }]);
+
+  await openProfileRow(page, 'password');
+  const password = page.getByTestId('change-password-page');
+  await password.getByLabel(texts.old_password!).fill('wrong1');
+  await password.getByLabel(texts.new_password!).fill('fresh1');
+  await settle(page);
+  await snapshot(page, testInfo, 'change-password-ar');
+  await page.getByTestId('change-password-save').click();
+  await expect(page.getByText('كلمة المرور القديمة غير صحيحة')).toBeVisible();
+  await expect(password).toBeVisible();
+  await password.getByLabel(texts.old_password!).fill('123456');
+  await page.getByTestId('change-password-save').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('base-page')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('stgLogin'))).toBeNull();
+  expect((await sent(page, 'logout')).length).toBe(0);
+
+  await signIn(page, texts, 'fresh1');
+  await openProfileRow(page, 'delete-account');
+  await expect(page.getByText(texts.are_you_sure_delete_account!)).toBeVisible();
+  await settle(page);
+  await snapshot(page, testInfo, 'delete-confirm-ar');
+  await page.getByTestId('dialog-yes').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('snap-snack')).toHaveCount(0);
+  await signIn(page, texts, 'fresh1');
+  await expect(page.getByText('بيانات الدخول غير صحيحة')).toBeVisible();
+  expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+});
+
+test('in English: the account pages, and a deletion that cannot reach the centre keeps the user in', async ({
+  page,
+}, testInfo) => {
+  const texts = en_US as Texts;
+  await startApp(page, 'en');
+  await signIn(page, texts);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+
+  await openProfileRow(page, 'account');
+  await expect(page.getByRole('button', { name: texts.change_picture })).toBeVisible();
+  await settle(page);
+  await snapshot(page, testInfo, 'account-settings-en');
+  await page.getByTestId('account-settings-page').getByRole('button', { name: en_US.back }).click();
+
+  await page.getByTestId('profile-row-password').click();
+  await page.getByTestId('change-password-save').click();
+  await expect(page.getByText('يجب ادخال المعلومات المطلوبة')).toBeVisible();
+  await expect(page.getByText(texts.validate_password!)).toBeVisible();
+  await settle(page);
+  await snapshot(page, testInfo, 'change-password-empty-en');
+  await page.getByTestId('change-password-page').getByRole('button', { name: en_US.back }).click();
+
+  await overrideEndpoint(page.request, 'delete_account', { drop: true, times: 5 });
+  await page.getByTestId('profile-row-delete-account').click();
+  await page.getByTestId('dialog-yes').click();
+  await expect(page.getByText(texts.ex_network!)).toBeVisible();
+  await expect(page.getByTestId('dialog-yes-no')).toHaveCount(0);
+  await expect(page.getByTestId('base-page')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('stgLogin'))).toBe('true');
+  await snapshot(page, testInfo, 'delete-failed-en');
+});
