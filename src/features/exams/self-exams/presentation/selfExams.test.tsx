@@ -13,7 +13,7 @@ import { BankCategoryModel } from '../../data/models/BankCategoryModel';
 import { SelfExamsPage } from './pages/SelfExamsPage';
 
 const backend = vi.hoisted(() => ({
-  lists: {},
+  lists: new Map<number, () => unknown>(),
   listCalls: [] as number[],
   categories: (): unknown => undefined,
   make: (): unknown => undefined,
@@ -24,7 +24,7 @@ vi.mock('../../domain/usecases/FetchSelfExamsUseCase', () => ({
   FetchSelfExamsUseCase: class {
     call = ({ params }: { params: { selfType: number } }) => {
       backend.listCalls.push(params.selfType);
-      return Promise.resolve(backend.lists[params.selfType]?.());
+      return Promise.resolve(backend.lists.get(params.selfType)?.());
     };
   },
 }));
@@ -59,7 +59,10 @@ async function settle(ms = 400) {
 }
 
 async function openPage(lists: Record<number, DataState<unknown>> = {}) {
-  backend.lists = { 4: () => lists[4] ?? new DataSuccess([]), 5: () => lists[5] ?? new DataSuccess([]) };
+  backend.lists = new Map([
+    [4, () => lists[4] ?? new DataSuccess([])],
+    [5, () => lists[5] ?? new DataSuccess([])],
+  ]);
   backend.listCalls = [];
   backend.categories = () => new DataSuccess(categories);
   backend.make = () => new DataSuccess(exam(77), undefined, 'تم إنشاء الامتحان');
