@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { Fragment } from 'react';
 import { useController } from '../../../../core/registry/useController';
+import { useScale } from '../../../../core/styles/scale';
 import { useAppStatus } from '../../../../shared/app-status/presentation/useAppStatus';
 import { GuestCache } from '../../../../shared/caches/GuestCache';
 import { AccountHolderController } from '../../../../shared/user/AccountHolderController';
@@ -14,6 +15,7 @@ import { confirm, confirmLogout, guestBackToLogin, opener, openLanguageSheet } f
 /** The student's account menu; a guest sees a shorter list that leads back to the login page. */
 export function ProfilePage() {
   const settings = useAppStatus();
+  const { h } = useScale();
   // Rebuilt on every store change, so the guest flag read below is current too.
   useController(AccountHolderController, () => new AccountHolderController(), { permanent: true });
   const destinations = ProfileDestinations;
@@ -41,7 +43,17 @@ export function ProfilePage() {
     },
   });
   return (
-    <Box data-testid="profile-page" sx={{ height: '100%', overflowY: 'auto', backgroundColor: '#FFFFFF' }}>
+    <Box
+      data-testid="profile-page"
+      // Room at the end, so the last row scrolls clear of the contact button.
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        backgroundColor: '#FFFFFF',
+        pb: `${h(80)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
       {entries.map((entry, position) => {
         if (entry.kind === 'heading') return <CardSpace key={entry.title} title={entry.title} />;
         const next = entries[position + 1];
