@@ -28,6 +28,7 @@ export function BaseSection({
     >
       <ButtonBase
         aria-expanded={isOpen}
+        disableRipple
         onClick={onTap}
         sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', textAlign: 'start' }}
       >
