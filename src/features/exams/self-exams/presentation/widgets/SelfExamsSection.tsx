@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useScale } from '../../../../../core/styles/scale';
 import { DataStatusBuilder } from '../../../../../shared/widgets/states/DataStatusBuilder';
 import { ListCardExamRect } from '../../../../course/presentation/widgets/ListCardExamRect';
 import type { SelfExamsListController } from '../manager/SelfExamsListController';
@@ -7,6 +8,7 @@ import { IllustrationNoSelfExams } from './IllustrationNoSelfExams';
 /** One list of the student's own exams, scrolling under the switch. */
 export function SelfExamsSection({ controller }: { controller: SelfExamsListController }) {
   const exams = controller.data ?? [];
+  const { h } = useScale();
   return (
     <Box
       data-testid="self-exams-section"
@@ -14,7 +16,16 @@ export function SelfExamsSection({ controller }: { controller: SelfExamsListCont
     >
       <DataStatusBuilder
         state={controller.state}
-        successWidget={exams.length === 0 ? <IllustrationNoSelfExams /> : <ListCardExamRect exams={exams} />}
+        successWidget={
+          exams.length === 0 ? (
+            <IllustrationNoSelfExams />
+          ) : (
+            // Room under the last card, so the floating button never hides it.
+            <Box sx={{ pb: `${h(88)}px` }}>
+              <ListCardExamRect exams={exams} />
+            </Box>
+          )
+        }
       />
     </Box>
   );
