@@ -52,10 +52,9 @@ async function settle(page: Page): Promise<void> {
 }
 
 const sent = async (page: Page, endpoint: string) =>
-  (await requestLog(page.request)).filter((entry) => entry.endpoint === endpoint) as Array<{
-    fields: Array<[string, string]>;
-    files: Array<{ key: string; type: string }>;
-  }>;
+  (await requestLog(page.request))
+    .filter((entry) => entry.endpoint === endpoint)
+    .map((entry) => entry as typeof entry & { files: Array<{ key: string; type: string }> });
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
