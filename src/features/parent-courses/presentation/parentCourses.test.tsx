@@ -15,8 +15,8 @@ import { CircleAchieveProgress } from './widgets/CircleAchieveProgress';
 
 type Reply = () => unknown;
 const backend = vi.hoisted(() => ({
-  calls: {} as Record<string, unknown[]>,
-  replies: {} as Record<string, () => unknown>,
+  calls: {},
+  replies: {},
 }));
 
 function fakeUseCase(name: string) {
@@ -91,7 +91,9 @@ describe('CircleAchieveProgress', () => {
     render(<CircleAchieveProgress percentage={percentage} />);
     const ring = screen.getByTestId('circle-achieve-progress');
     expect(ring).toHaveAttribute('data-value', '0');
-    act(() => vi.advanceTimersByTime(50));
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
     expect(ring).toHaveAttribute('data-value', end);
     expect(screen.getByTestId('ring-text')).toHaveTextContent(`${percentage}%`);
   });
@@ -99,7 +101,9 @@ describe('CircleAchieveProgress', () => {
   it('does not restart on a rebuild with the same percentage', () => {
     vi.useFakeTimers();
     const { rerender } = render(<CircleAchieveProgress percentage={60} />);
-    act(() => vi.advanceTimersByTime(50));
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
     rerender(<CircleAchieveProgress percentage={60} />);
     expect(screen.getByTestId('circle-achieve-progress')).toHaveAttribute('data-value', '0.6');
   });
