@@ -14,10 +14,11 @@ import { ParentChildrenPaymentDetailsPage } from './pages/ParentChildrenPaymentD
 import { CircleAchieveProgress } from './widgets/CircleAchieveProgress';
 
 type Reply = () => unknown;
-const backend = vi.hoisted(() => ({
-  calls: {},
-  replies: {},
-}));
+const backend = vi.hoisted(() => {
+  const calls: Record<string, unknown[]> = {};
+  const replies: Record<string, () => unknown> = {};
+  return { calls, replies };
+});
 
 function fakeUseCase(name: string) {
   return class {
