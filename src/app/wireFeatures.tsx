@@ -5,6 +5,7 @@ import { installUnauthorizedLogout } from '../features/auth/logout/presentation/
 import { installAuthPages } from '../features/auth/navigation/installAuthPages';
 import { ShellPages } from '../features/auth/navigation/ShellPages';
 import { BasePage } from '../features/base/presentation/pages/BasePage';
+import { installEducationRow } from '../features/education/presentation/installEducationRow';
 import { installExamPages } from '../features/exams/presentation/navigation/installExamPages';
 import { installSelfExamsPage } from '../features/exams/self-exams/presentation/navigation/installSelfExamsPage';
 import { installJoinRequestsRow } from '../features/join-request/presentation/installJoinRequestsRow';
@@ -29,6 +30,7 @@ export function wireFeatures(): void {
   installExamPages();
   installSelfExamsPage();
   installAuthPages();
+  installEducationRow();
   installJoinRequestsRow();
   installLecturersRow();
   installHelpRow();
