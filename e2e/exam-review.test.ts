@@ -126,7 +126,7 @@ for (const lang of ['ar', 'en'] as const) {
 
       await card.click();
       await expectReview(page, texts);
-      await page.getByTestId('list-card-result-answer').last().scrollIntoViewIfNeeded();
+      await page.getByTestId('card-result-answer-4').scrollIntoViewIfNeeded();
       await settled(page);
       await snapshot(page, testInfo, `review-from-list-${lang}`);
       expect(realErrors(errors)).toEqual([]);
@@ -150,15 +150,23 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(details.getByTestId('exam-duration-value')).toHaveText(texts.open_duration as string);
       await expect(details.getByTestId('exam-questions-count-value')).toHaveText(`0 ${texts.questions}`);
       await expect(details.getByTestId('exam-lecturer')).toHaveCount(0);
+      await page.waitForTimeout(600);
       await snapshot(page, testInfo, `exam-details-open-${lang}`);
       await details.getByRole('button', { name: texts.back }).click();
 
+      // Offline the browser loads no picture, so the no-connection picture is fetched first.
+      await page.evaluate(async () => {
+        const picture = new Image();
+        picture.src = 'assets/icons/no_connection.png';
+        await picture.decode();
+      });
       await page.context().setOffline(true);
       await page.getByTestId('open-details').click();
       await expect(top(page, 'exam-details-page').getByTestId('illustration')).toBeVisible();
       await expect(top(page, 'exam-details-page').getByRole('button', { name: texts.start_now })).toHaveCount(
         0,
       );
+      await page.waitForTimeout(600);
       await snapshot(page, testInfo, `exam-details-offline-${lang}`);
       await page.context().setOffline(false);
       await top(page, 'exam-details-page').getByRole('button', { name: texts.back }).click();
@@ -166,7 +174,35 @@ for (const lang of ['ar', 'en'] as const) {
       await overrideEndpoint(page.request, 'fetch_results', { status: 500, times: 1 });
       await page.getByTestId('open-results').click();
       await expect(top(page, 'results-page').getByTestId('illustration')).toBeVisible();
+      await page.waitForTimeout(600);
       await snapshot(page, testInfo, `results-failed-${lang}`);
     });
+  });
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`the review's blocks at their edges (${lang})`, async ({ page }, testInfo) => {
+    const errors = watchConsole(page);
+    await page.goto(`./harness.html?view=exam-review-blocks&lang=${lang}`);
+    await expect(page.getByTestId('result-uncomplete')).toBeVisible();
+    const html = page.getByTestId('card-result-answer-0');
+    await expect(html.getByTestId('review-question').locator('strong')).toHaveText('مشتقة');
+    await expect(html.getByTestId('review-question').locator('sup')).toHaveText('٣');
+    await expect(html).not.toContainText('<');
+    await expect(html.locator('[href], img[src^="javascript"], [onerror]')).toHaveCount(0);
+    await expect(page.getByTestId('card-result-answer-1').getByTestId('review-your-answer')).toHaveAttribute(
+      'dir',
+      'ltr',
+    );
+    await expect(page.getByTestId('card-result-answer-2').getByTestId('review-question')).toHaveText(
+      'Which is x < 3?',
+    );
+    await expect(page.getByTestId('card-result-answer-2').getByTestId('review-correct')).toHaveCount(0);
+    await expect(page.getByTestId('statics-wrong')).toContainText('0');
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { hostileRan?: boolean }).hostileRan ?? false)).toBe(false);
+    await snapshot(page, testInfo, `review-blocks-${lang}`);
+    expect(realErrors(errors)).toEqual([]);
   });
 }

@@ -16,7 +16,7 @@ export function ResultStaticsItem({ icon, title, value, testId }: ResultStaticsI
     <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       {icon}
       <Box>
-        <CustomText.subtitle title={title} fontSize={12} />
+        <CustomText.subtitle title={title} fontSize={10} />
         <CustomText title={value} fontSize={14} fontWeight={FW.semiBold} />
       </Box>
     </Box>
