@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { appStatusFixture } from '../demo-backend/fixtures/appStatus';
 import { DEMO_VERIFICATION_CODE } from '../demo-backend/fixtures/registration';
-import { requestLog, resetBackend } from './support/backend';
-import { snapshot, watchConsole } from './support/page';
+import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
+import { snapshot as pageSnapshot, watchConsole } from './support/page';
 
 /** A start past onboarding, in the language given; the demo settings ask for phone verification. */
 async function startAtLogin(page: Page, lang: 'ar' | 'en'): Promise<void> {
@@ -30,6 +31,13 @@ async function pick(page: Page, label: string, item: string): Promise<void> {
 const scriptErrors = (errors: string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
 
+/** A screenshot once every page, sheet and dialog has finished moving. */
+async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await expect(page.locator('[data-route]:not([data-phase="idle"])')).toHaveCount(0);
+  await page.waitForTimeout(100);
+  await pageSnapshot(page, testInfo, name);
+}
+
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 test.beforeEach(async ({ request }) => {
@@ -51,6 +59,10 @@ test('a new student registers, verifies the phone and sets the education informa
   await page.getByLabel('الاسم', { exact: true }).fill('طالب جديد');
   await page.getByLabel('رقم الموبايل', { exact: true }).fill('01066666666');
   await page.getByTestId('gender-2').click();
+  // Right to left: the first button, male, sits at the right.
+  const male = await page.getByTestId('gender-1').boundingBox();
+  const female = await page.getByTestId('gender-2').boundingBox();
+  expect(male?.x ?? 0).toBeGreaterThan(female?.x ?? 0);
   await page.getByLabel('رقم هاتف ولي الامر', { exact: true }).fill('01077777777');
   await pick(page, 'المنطقة', 'المعادي');
   await page.getByLabel('كلمة المرور', { exact: true }).fill('secret1');
@@ -143,6 +155,23 @@ test('a forgotten password is reset through the code, then signs in (English)', 
   expect(scriptErrors(errors)).toEqual([]);
 });
 
+test('a list that failed to load says so in its picker (Arabic)', async ({ page }, testInfo) => {
+  await overrideEndpoint(page.request, 'fetch_jobs', { status: 500 });
+  await overrideEndpoint(page.request, 'fetch_app_status', {
+    body: JSON.stringify({
+      status: true,
+      data: { ...appStatusFixture, register_inputs: [2, 4, 5] },
+      message: '',
+    }),
+  });
+  await startAtLogin(page, 'ar');
+  await page.getByTestId('login-new-account').click();
+  await page.getByTestId('user-type-start').click();
+  await page.getByLabel('وظيفة ولي الامر', { exact: true }).click();
+  await expect(page.getByTestId('select-failure')).toBeVisible();
+  await snapshot(page, testInfo, 'register-jobs-failed-ar');
+});
+
 test('the code page in English, and its back arrow leads to the login page', async ({ page }, testInfo) => {
   await startAtLogin(page, 'en');
   await page.getByLabel('Mobile Number', { exact: true }).fill('01044444444');
@@ -154,4 +183,30 @@ test('the code page in English, and its back arrow leads to the login page', asy
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
   expect(await stored(page, 'stgUserModel')).toBeNull();
+});
+
+test('the profile edits the stored education information, then signs out (Arabic)', async ({
+  page,
+}, testInfo) => {
+  await startAtLogin(page, 'ar');
+  await page.getByLabel('رقم الموبايل', { exact: true }).fill('01022222222');
+  await page.getByLabel('كلمة المرور', { exact: true }).fill('123456');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('base-page')).toBeVisible();
+  await page.getByTestId('nav-profile').click();
+  await page.getByTestId('profile-row-education').click();
+
+  await expect(page.getByTestId('education-page')).toBeVisible();
+  await expect(page.getByTestId('education-type-2')).toHaveAttribute('aria-pressed', 'true');
+  const form = page.getByTestId('education-university');
+  await expect(form.getByLabel('المستوى', { exact: true })).toHaveValue('الفرقة الثانية');
+  await snapshot(page, testInfo, 'education-edit-ar');
+  await pick(page, 'القسم', 'قسم العمارة');
+  await expect(form.getByLabel('المستوى', { exact: true })).toHaveValue('');
+  await pick(page, 'المستوى', 'الفرقة الأولى');
+  await page.getByTestId('education-save').click();
+
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  expect(await stored(page, 'stgUserModel')).toBeNull();
+  expect(await stored(page, 'stgLogin')).toBeNull();
 });
