@@ -4,6 +4,7 @@ import { useLanguage } from '../../../../core/localization/useLanguage';
 import { useScale } from '../../../../core/styles/scale';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
+import { openResultAnswers } from '../../../exams/presentation/navigation/openResultAnswers';
 import type { ParentExam } from '../../../parent/domain/entities/ParentExam';
 import { locationColor } from '../../domain/locationColor';
 import { CardOnlineOffline } from './CardOnlineOffline';
@@ -12,10 +13,28 @@ import { CardOnlineOffline } from './CardOnlineOffline';
 export function CardCommingExam({ exam }: { exam: ParentExam }) {
   const { translate } = useLanguage();
   const { w, h, r } = useScale();
+  // A finished exam opens the review of its latest result; one without results does nothing.
+  const last = exam.results.at(-1);
+  const open = last === undefined ? undefined : () => openResultAnswers(last);
   return (
     <Box
       data-testid="card-comming-exam"
-      sx={{ display: 'flex', border: '1px solid #CFCFCF', borderRadius: `${r(5)}px`, overflow: 'hidden' }}
+      role={open ? 'button' : undefined}
+      tabIndex={open ? 0 : undefined}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (open && (event.key === 'Enter' || event.key === ' ')) {
+          event.preventDefault();
+          open();
+        }
+      }}
+      sx={{
+        cursor: open ? 'pointer' : 'default',
+        display: 'flex',
+        border: '1px solid #CFCFCF',
+        borderRadius: `${r(5)}px`,
+        overflow: 'hidden',
+      }}
     >
       <Box
         sx={{ width: `${w(6)}px`, flexShrink: 0, backgroundColor: alpha(locationColor(exam.location), 0.5) }}

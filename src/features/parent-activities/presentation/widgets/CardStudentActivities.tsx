@@ -1,0 +1,14 @@
+import type { ParentActivity } from '../../../parent/domain/entities/ParentActivity';
+import { CardOnlineOffline } from '../../../parent-shell/presentation/widgets/CardOnlineOffline';
+import { ActivityBox } from './ActivityBox';
+
+/** An activity of the child, with its online or at-the-centre chip. */
+export function CardStudentActivities({ activity }: { activity: ParentActivity }) {
+  return (
+    <ActivityBox
+      activity={activity}
+      testId="card-student-activity"
+      trailing={<CardOnlineOffline location={activity.location} />}
+    />
+  );
+}
