@@ -42,7 +42,8 @@ export function ParentCardFrame({
         <Box dir="ltr" sx={{ alignSelf: 'flex-start' }}>
           <CustomText.subtitle title={parent.phone} fontSize={10} />
         </Box>
-        <CustomText title={`كود الانضمام : ${parent.code}`} fontSize={12} color="#0F0402" isOverFlow />
+        {/* An Arabic label in both languages: it keeps its own direction, the code after it. */}
+        <RecordText title={`كود الانضمام : ${parent.code}`} fontSize={12} color="#0F0402" isOverFlow />
       </Box>
       {actions}
     </Box>
