@@ -18,6 +18,6 @@ export abstract class FetchTitleListController<T> extends ControllerInterface<T[
 
   /** The failure's message while the last fetch failed, else null. */
   get failureMessage(): string | null {
-    return this.state instanceof DataFailed ? (this.state.error?.message ?? '') : null;
+    return this.state instanceof DataFailed ? this.state.error.message : null;
   }
 }
