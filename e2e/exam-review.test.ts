@@ -206,3 +206,29 @@ for (const lang of ['ar', 'en'] as const) {
     expect(realErrors(errors)).toEqual([]);
   });
 }
+
+test('an open exam card of the course page opens its details; start, then back, lands on the course', async ({
+  page,
+}, testInfo) => {
+  await resetBackend(page.request);
+  const token = await studentToken(page);
+  await page.goto(`./harness.html?view=course&lang=ar&token=${encodeURIComponent(token)}&user=1`);
+  await page
+    .getByTestId('card-course')
+    .filter({ hasText: 'التفاضل والتكامل - الصف الثالث الثانوي' })
+    .first()
+    .click();
+  const course = top(page, 'course-page');
+  await course.getByTestId('card-exam-rect').filter({ hasText: 'امتحان شامل على المنهج' }).click();
+  const details = top(page, 'exam-details-page');
+  await expect(details.getByTestId('exam-details-name')).toHaveText('امتحان شامل على المنهج');
+  await expect(details.getByTestId('exam-questions-count-value')).toHaveText(`40 ${ar_EG.questions}`);
+  await settled(page);
+  await snapshot(page, testInfo, 'exam-details-from-course-ar');
+  await details.getByRole('button', { name: ar_EG.start_now }).click();
+  await expect(page.getByTestId('question-position')).toHaveText('1/40');
+  await top(page, 'exam-questions-page').getByRole('button', { name: ar_EG.back }).click();
+  await expect(page.getByTestId('exam-questions-page')).toHaveCount(0);
+  await expect(page.getByTestId('exam-details-page')).toHaveCount(0);
+  await expect(top(page, 'course-page')).toBeVisible();
+});
