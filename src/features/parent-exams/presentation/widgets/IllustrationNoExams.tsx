@@ -1,6 +1,7 @@
+import { Images } from '../../../../core/constants/Images';
 import { IllustrationPageBuilder } from '../../../../shared/widgets/states/IllustrationPageBuilder';
 
-/** No finished exams: the illustration's circle alone. */
+/** No finished exams yet. */
 export function IllustrationNoExams() {
-  return <IllustrationPageBuilder title="" subtitle="" image="" />;
+  return <IllustrationPageBuilder title="no_results" subtitle="" image={Images.notFoundChats} />;
 }
