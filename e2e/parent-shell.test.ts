@@ -72,6 +72,7 @@ for (const lang of ['ar', 'en'] as const) {
     await snapshot(page, testInfo, `parent-course-views-${lang}`);
     await details.getByTestId('course-tab-student_activities').click();
     await expect(details.getByTestId('table-activities')).toBeVisible();
+    await page.waitForTimeout(300);
     await snapshot(page, testInfo, `parent-course-activities-${lang}`);
     await details.getByTestId('course-tab-lecturer_rate').click();
     await expect(details.getByTestId('table-rates')).toBeVisible();
@@ -90,6 +91,7 @@ for (const lang of ['ar', 'en'] as const) {
     await details.getByTestId('course-remaining').click();
     const payments = page.getByTestId('parent-payments-page');
     await expect(payments.getByTestId('card-parent-payment').first()).toBeVisible();
+    await settled(page);
     await snapshot(page, testInfo, `parent-payments-${lang}`);
     await payments.getByRole('button', { name: lang === 'en' ? en_US.back : ar_EG.back }).click();
     await details.getByRole('button', { name: lang === 'en' ? en_US.back : ar_EG.back }).click();

@@ -22,6 +22,8 @@ export function IconTitleSubtitle({ icon, title, value, onTap, testId }: IconTit
       <TintedIcon src={icon} color={MainColors.primary} width={h(15)} />
       <Box sx={{ width: `${w(8.5)}px`, flexShrink: 0 }} />
       <CustomText title={title} fontSize={12} color="#5E5E5E" />
+      {/* The label's own trailing blank does not survive between two boxes. */}
+      <Box sx={{ width: '4px', flexShrink: 0 }} />
       <CustomText title={value} fontSize={12} color="#0F0402" />
     </>
   );

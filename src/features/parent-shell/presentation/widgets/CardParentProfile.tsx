@@ -29,12 +29,12 @@ export function CardParentProfile({ label, icon, onTap, testId }: CardParentProf
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomText title={label} fontSize={14} />
       </Box>
-      {/* The arrow points onward: to the left in Arabic. */}
+      {/* The picture points left, which is onward in Arabic. */}
       <Box
         component="img"
         src={Icons.arrow}
         alt=""
-        sx={{ height: `${h(10)}px`, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+        sx={{ height: `${h(10)}px`, transform: direction === 'ltr' ? 'scaleX(-1)' : undefined }}
       />
     </>
   );
