@@ -12,10 +12,11 @@ import { CardOnlineOffline } from '../../parent-shell/presentation/widgets/CardO
 import { ChildrenExamsPage } from './pages/ChildrenExamsPage';
 import { CommingExamsPage } from './pages/CommingExamsPage';
 
-const backend = vi.hoisted(() => ({
-  calls: {} as Record<string, number>,
-  replies: {} as Record<string, () => unknown>,
-}));
+const backend = vi.hoisted(() => {
+  const calls: Record<string, number> = {};
+  const replies: Record<string, () => unknown> = {};
+  return { calls, replies };
+});
 const review = vi.hoisted(() => ({ opened: [] as unknown[] }));
 
 function fakeUseCase(name: string) {
