@@ -68,7 +68,9 @@ function AppBarView({
         flexShrink: 0,
       }}
     >
-      <Box sx={{ justifySelf: 'start', display: 'flex' }}>{isBack ? <BackArrow onBack={onBack} /> : <Box />}</Box>
+      <Box sx={{ justifySelf: 'start', display: 'flex' }}>
+        {isBack ? <BackArrow onBack={onBack} /> : <Box />}
+      </Box>
       <Box component="h1" sx={{ m: 0, minWidth: 0, textAlign: 'center', fontSize: 'inherit' }}>
         {titleWidget ?? (
           <CustomText title={title} color="#0F0402" fontSize={14} fontWeight={FW.semiBold} isOverFlow />
