@@ -88,6 +88,14 @@ describe('ParentBasePage', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('opens the courses from the home tile with the list the tab fetched, sending nothing new', async () => {
+    await openShell();
+    fireEvent.click(screen.getByTestId('home-tile-courses'));
+    await settle();
+    expect(screen.getAllByTestId('parent-courses-page')).toHaveLength(2);
+    expect(sent.filter(([name]) => name === 'FetchChildrenCoursesUseCase')).toHaveLength(1);
+  });
+
   it('shows the courses tab under the shell header without a back arrow, and an empty chats tab', async () => {
     await openShell();
     fireEvent.click(screen.getByTestId('parent-nav-my_courses'));
