@@ -1,0 +1,179 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { ar_EG } from '../src/core/localization/ar_EG';
+import { en_US } from '../src/core/localization/en_US';
+import { DEMO_URL, overrideEndpoint, requestLog, resetBackend } from './support/backend';
+import { snapshot, watchConsole } from './support/page';
+
+type Lang = 'ar' | 'en';
+
+const apiKey = /VITE_API_KEY=(.*)/.exec(readFileSync('.env.e2e', 'utf8'))?.[1]?.trim() ?? '';
+
+async function tokenFor(page: Page, userId: number): Promise<string> {
+  const res = await page.request.post(`${DEMO_URL}__control/token`, { data: { userId } });
+  return ((await res.json()) as { token: string }).token;
+}
+
+function api(page: Page, token: string, name: string, multipart: Record<string, string> = {}) {
+  return page.request.post(`${DEMO_URL}public/student/api/${name}`, {
+    headers: { Authorization: `Bearer ${token}`, api_key: apiKey },
+    multipart,
+  });
+}
+
+/** Student 1, the parent's active child, starts an open exam and answers its first question. */
+async function childSitsAnExam(page: Page): Promise<string> {
+  const parent = await tokenFor(page, 3);
+  const coming = (await (await api(page, parent, 'fetch_all_comming_exams')).json()) as {
+    data: { id: number; name: string; available: number }[];
+  };
+  const student = await tokenFor(page, 1);
+  for (const exam of coming.data.filter((e) => e.available === 1)) {
+    const reply = (await (
+      await api(page, student, 'fetch_exam_questions', { exam_id: String(exam.id) })
+    ).json()) as {
+      data: { status: number; questions: { id: number; answers: { id: number }[] }[] };
+    };
+    const first = reply.data.questions[0];
+    if (reply.data.status !== 0 || !first?.answers[0]) continue;
+    await api(page, student, 'submit_question_answer', {
+      exam_id: String(exam.id),
+      question_id: String(first.id),
+      answer_id: String(first.answers[0].id),
+    });
+    return exam.name;
+  }
+  throw new Error('no exam open to the child');
+}
+
+async function signInAsParent(page: Page, lang: Lang): Promise<void> {
+  await page.goto('./harness.html?view=hello');
+  await page.evaluate((language) => {
+    localStorage.clear();
+    localStorage.setItem('stgOnBoarding', JSON.stringify(true));
+    if (language === 'en') localStorage.setItem('language', JSON.stringify(2));
+  }, lang);
+  await page.goto('./');
+  const texts = lang === 'en' ? en_US : ar_EG;
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await page.getByLabel(texts.phone!).fill('01033333333');
+  await page.getByLabel(texts.password!).fill('123456');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('parent-home-sections')).toBeVisible();
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]:visible')).toHaveCount(0);
+  await page.waitForTimeout(600);
+}
+
+async function goBack(page: Page, lang: Lang, pageId: string): Promise<void> {
+  const texts = lang === 'en' ? en_US : ar_EG;
+  await page.getByTestId(pageId).getByRole('button', { name: texts.back }).click();
+  await expect(page.getByTestId(pageId)).toHaveCount(0);
+}
+
+const sent = async (page: Page, endpoint: string) =>
+  (await requestLog(page.request)).filter((entry) => entry.endpoint === endpoint).length;
+
+// No internet in the test machine: pictures of the fixtures may fail to load.
+const unexpected = (errors: string[]) => errors.filter((error) => !/Failed to load resource/.test(error));
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`a parent follows the child's exams, activities and the centre's calls (${lang})`, async ({
+    page,
+  }, testInfo) => {
+    const errors = watchConsole(page);
+    const finishedName = await childSitsAnExam(page);
+    await signInAsParent(page, lang);
+    await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+
+    // The exams tile: coming exams first.
+    await page.getByTestId('home-tile-exams').click();
+    const exams = page.getByTestId('children-exams-page');
+    await expect(exams.getByTestId('toggle-new_exams')).toHaveAttribute('aria-selected', 'true');
+    await expect(exams.getByTestId('card-comming-exam').first()).toBeVisible();
+    await expect(exams.getByText(finishedName)).toHaveCount(0);
+    await settled(page);
+    await snapshot(page, testInfo, `children-exams-coming-${lang}`);
+
+    await exams.getByTestId('toggle-finished_exams').click();
+    const finished = exams.getByTestId('card-comming-exam').filter({ hasText: finishedName });
+    await expect(finished).toBeVisible();
+    await settled(page);
+    await snapshot(page, testInfo, `children-exams-finished-${lang}`);
+
+    // A finished exam opens the review of its result.
+    await finished.click();
+    await expect(page.getByTestId('result-answers-page').last()).toBeVisible();
+    await expect(page.getByTestId('review-score')).toBeVisible();
+    await settled(page);
+    await snapshot(page, testInfo, `children-exam-review-${lang}`);
+    await goBack(page, lang, 'result-answers-page');
+
+    // Leaving and coming back opens on the finished exams again.
+    await goBack(page, lang, 'children-exams-page');
+    await page.getByTestId('home-tile-exams').click();
+    await expect(page.getByTestId('toggle-finished_exams')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('card-comming-exam').filter({ hasText: finishedName })).toBeVisible();
+    await goBack(page, lang, 'children-exams-page');
+
+    // The activities tile: the child's list, then the centre's.
+    await page.getByTestId('home-tile-activities').click();
+    const activities = page.getByTestId('student-activities-page');
+    await expect(activities.getByTestId('card-student-activity').first()).toBeVisible();
+    await settled(page);
+    await snapshot(page, testInfo, `student-activities-${lang}`);
+    await activities.getByTestId('toggle-center_activities').click();
+    await expect(activities.getByTestId('card-center-activity')).toHaveCount(2);
+    await settled(page);
+    await snapshot(page, testInfo, `center-activities-${lang}`);
+    await goBack(page, lang, 'student-activities-page');
+
+    // The menu's calls row.
+    await page.getByTestId('parent-nav-my_account').click();
+    await page.getByTestId('parent-menu-parent_calling').click();
+    const calling = page.getByTestId('parent-calling-page');
+    await expect(calling.getByTestId('card-parent-calling').first()).toBeVisible();
+    await expect(calling.getByTestId('calling-status').first()).toHaveText(
+      lang === 'en' ? en_US.attended! : ar_EG.attended!,
+    );
+    await settled(page);
+    await snapshot(page, testInfo, `parent-calling-${lang}`);
+    expect(await sent(page, 'fetch_parent_calling')).toBe(1);
+
+    expect(unexpected(errors)).toEqual([]);
+  });
+}
+
+test('the coming exams page from the home and the failure views', async ({ page }, testInfo) => {
+  await signInAsParent(page, 'en');
+  const showAll = page.getByTestId('home-section-exams').getByText(en_US.show_all!);
+  await showAll.click();
+  const coming = page.getByTestId('comming-exams-page');
+  await expect(coming.getByTestId('card-comming-exam').first()).toBeVisible();
+  await settled(page);
+  await snapshot(page, testInfo, 'comming-exams-en');
+  await goBack(page, 'en', 'comming-exams-page');
+
+  await overrideEndpoint(page.request, 'fetch_all_comming_exams', { drop: true });
+  await overrideEndpoint(page.request, 'fetch_parent_calling', { status: 500 });
+  await page.getByTestId('home-tile-exams').click();
+  const exams = page.getByTestId('children-exams-page');
+  await expect(exams.getByTestId('illustration')).toBeVisible();
+  await expect(exams.getByTestId('card-comming-exam')).toHaveCount(0);
+  await snapshot(page, testInfo, 'children-exams-failed-en');
+  await exams.getByTestId('toggle-finished_exams').click();
+  await expect(exams.getByTestId('illustration-title')).toHaveText(en_US.no_results!);
+  await goBack(page, 'en', 'children-exams-page');
+
+  await page.getByTestId('parent-nav-my_account').click();
+  await page.getByTestId('parent-menu-parent_calling').click();
+  await expect(page.getByTestId('parent-calling-page').getByTestId('illustration')).toBeVisible();
+  await snapshot(page, testInfo, 'parent-calling-failed-en');
+});
