@@ -1,16 +1,29 @@
 import { Box } from '@mui/material';
+import { Snap } from '../../../../core/snap/Snap';
 import { useScale } from '../../../../core/styles/scale';
 import type { Paper } from '../../../../shared/learning/domain/Paper';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
 import { FW } from '../../../../shared/widgets/text/FW';
+import { PdfViewerPage } from '../../../paper/presentation/pages/PdfViewerPage';
 import { CardFrame } from './CardFrame';
 import { RecordText } from './RecordText';
 
-/** A study note: its picture, title (two lines at most) and lecturer. */
+/** A study note: its picture, title (two lines at most) and lecturer; a tap opens its PDF. */
 export function CardPaper({ paper }: { paper: Paper }) {
   const { w, h, r } = useScale();
   return (
-    <CardFrame width={w(163)} height="100%" minHeight={h(193)} radius={r(8)} shadow testId="card-paper">
+    <CardFrame
+      width={w(163)}
+      height="100%"
+      minHeight={h(193)}
+      radius={r(8)}
+      shadow
+      testId="card-paper"
+      label={paper.name}
+      onTap={() => {
+        void Snap.to(<PdfViewerPage url={paper.link} />);
+      }}
+    >
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <ImageNetwork url={paper.image} />
       </Box>

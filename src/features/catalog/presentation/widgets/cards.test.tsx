@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../../../../core/localization/translate';
+import { Snap } from '../../../../core/snap/Snap';
 import { FakeLauncher } from '../../../../platform/launcher/FakeLauncher';
 import { launcherSlot } from '../../../../platform/launcher/launcherSlot';
 import { BannerModel } from '../../../../shared/learning/data/BannerModel';
 import { CourseModel } from '../../../../shared/learning/data/CourseModel';
+import { PaperModel } from '../../../../shared/learning/data/PaperModel';
 import { courseJson } from '../../testing/catalogFixtures';
 import { CardCourseRect } from './CardCourseRect';
+import { CardPaper } from './CardPaper';
 import { CardSlider } from './CardSlider';
 import { pageAt, SliderCardSlider } from './SliderCardSlider';
 
@@ -31,6 +34,18 @@ describe('CardCourseRect', () => {
     const row = within(screen.getByTestId('lecturer-row'));
     expect(row.getByTestId('image-network')).toHaveAttribute('data-phase', 'failed');
     expect(screen.getByTestId('lecturer-row')).toHaveTextContent(/^$/);
+  });
+});
+
+describe('CardPaper', () => {
+  it.each([1, 0])('opens the PDF viewer on its link whatever "available" says (%i)', (available) => {
+    const to = vi.spyOn(Snap, 'to').mockResolvedValue(undefined);
+    const link = 'https://alnoor.example/notes.pdf';
+    render(<CardPaper paper={PaperModel.fromMap({ id: 3, name: 'ملخص الوحدة', url: link, available })} />);
+    fireEvent.click(screen.getByRole('button', { name: 'ملخص الوحدة' }));
+    expect(to).toHaveBeenCalledTimes(1);
+    const page = to.mock.calls[0]?.[0] as { props: { url: string } };
+    expect(page.props.url).toBe(link);
   });
 });
 
