@@ -111,7 +111,10 @@ for (const lang of ['ar', 'en'] as const) {
     // A finished exam opens the review of its result.
     await finished.click();
     await expect(page.getByTestId('result-answers-page').last()).toBeVisible();
-    await expect(page.getByTestId('review-score')).toBeVisible();
+    const review = page.getByTestId('result-answers-page').last();
+    await expect(review.getByTestId('review-score')).toBeVisible();
+    // The parent is answered for the child's result: the answers show, not a failure.
+    await expect(review.locator('[data-testid^="card-result-answer-"]').first()).toBeVisible();
     await settled(page);
     await snapshot(page, testInfo, `children-exam-review-${lang}`);
     await goBack(page, lang, 'result-answers-page');
@@ -167,6 +170,7 @@ test('the coming exams page from the home and the failure views', async ({ page 
   const exams = page.getByTestId('children-exams-page');
   await expect(exams.getByTestId('illustration')).toBeVisible();
   await expect(exams.getByTestId('card-comming-exam')).toHaveCount(0);
+  await settled(page);
   await snapshot(page, testInfo, 'children-exams-failed-en');
   await exams.getByTestId('toggle-finished_exams').click();
   await expect(exams.getByTestId('illustration-title')).toHaveText(en_US.no_results!);
@@ -175,5 +179,6 @@ test('the coming exams page from the home and the failure views', async ({ page 
   await page.getByTestId('parent-nav-my_account').click();
   await page.getByTestId('parent-menu-parent_calling').click();
   await expect(page.getByTestId('parent-calling-page').getByTestId('illustration')).toBeVisible();
+  await settled(page);
   await snapshot(page, testInfo, 'parent-calling-failed-en');
 });

@@ -17,6 +17,7 @@ import {
   reviewJson,
   startAttempt,
 } from '../fixtures/exams';
+import { activeChildOf } from '../fixtures/parents';
 import { field, fieldAll } from '../multipart';
 
 const view = (ctx: EndpointContext): CatalogView => ({
@@ -98,8 +99,10 @@ export const examsEndpoints: Endpoint[] = [
 
   endpoint('fetch_result_answers', 'POST', 'token', (ctx) =>
     withIds(ctx, ['exam_result_id'], ([resultId]) => {
+      // A parent may review the results of the active child.
+      const child = activeChildOf(ctx.state, ctx.userId as number);
       const attempt = [...examsState(ctx.state).attempts.values()].find(
-        (a) => a.resultId === resultId && a.userId === ctx.userId,
+        (a) => a.resultId === resultId && (a.userId === ctx.userId || a.userId === child),
       );
       const found = attempt && lookupExam(ctx.state, attempt.examId);
       if (!attempt || !found) return fail('هذه النتيجة غير موجودة', 404);
