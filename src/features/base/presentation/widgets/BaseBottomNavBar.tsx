@@ -9,7 +9,7 @@ import { BaseController } from '../manager/BaseController';
 export function BaseBottomNavBar() {
   const controller = useController(BaseController, () => new BaseController());
   useAppStatus();
-  const { h } = useScale();
+  const { w, h } = useScale();
   const current = controller.tabIndex;
   return (
     <Box
@@ -21,6 +21,8 @@ export function BaseBottomNavBar() {
         backgroundColor: '#FFFFFF',
         boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.06)',
         pt: `${h(8)}px`,
+        // Keeps the outer labels off the screen's edges.
+        px: `${w(4)}px`,
         pb: `calc(${h(8)}px + env(safe-area-inset-bottom, 0px))`,
       }}
     >
@@ -41,7 +43,12 @@ export function BaseBottomNavBar() {
               py: `${h(2)}px`,
               borderRadius: '8px',
               // One line per label keeps the bar's height even.
-              '& .MuiTypography-root': { whiteSpace: 'nowrap' },
+              '& .MuiTypography-root': {
+                whiteSpace: 'nowrap',
+                maxWidth: '100%',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              },
               '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
             }}
           >
