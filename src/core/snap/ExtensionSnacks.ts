@@ -1,5 +1,5 @@
 import { rootMessengerKey } from './navigator/rootKeys';
-import type { SnackBarSpec } from './snacks/SnackBarSpec';
+import type { SnackBarOptions } from './snacks/SnackBarOptions';
 import type { SnackHandle } from './snacks/SnackMessenger';
 import { SnapSnack, type SnapSnackOptions } from './snacks/SnapSnack';
 
@@ -13,7 +13,8 @@ export const ExtensionSnacks = {
     ExtensionSnacks.showSnack(new SnapSnack(message, options).build());
   },
 
-  showSnack: (snackBar: SnackBarSpec): SnackHandle | null => rootMessengerKey.current?.show(snackBar) ?? null,
+  showSnack: (snackBar: SnackBarOptions): SnackHandle | null =>
+    rootMessengerKey.current?.show(snackBar) ?? null,
 
   closeAllSnacks: (): void => {
     rootMessengerKey.current?.clear();

@@ -1,4 +1,4 @@
-import type { SnackBarSpec } from './SnackBarSpec';
+import type { SnackBarOptions } from './SnackBarOptions';
 
 type Listener = () => void;
 
@@ -6,7 +6,7 @@ export type SnackPhase = 'entering' | 'visible' | 'exiting';
 
 export interface ShownSnack {
   readonly id: number;
-  readonly spec: SnackBarSpec;
+  readonly spec: SnackBarOptions;
   readonly phase: SnackPhase;
 }
 
@@ -19,7 +19,7 @@ export interface SnackHandle {
 
 interface Queued {
   readonly id: number;
-  readonly spec: SnackBarSpec;
+  readonly spec: SnackBarOptions;
   readonly done: () => void;
 }
 
@@ -52,7 +52,7 @@ export class SnackMessenger {
     return this.queue.length;
   }
 
-  show(spec: SnackBarSpec): SnackHandle {
+  show(spec: SnackBarOptions): SnackHandle {
     const id = this.nextId++;
     let done = () => {};
     const closed = new Promise<void>((resolve) => {

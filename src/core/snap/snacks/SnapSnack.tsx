@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { SheetShape } from '../navigator/SnapRoute';
-import type { SnackBarSpec } from './SnackBarSpec';
+import type { SnackBarOptions } from './SnackBarOptions';
 
 export interface SnapSnackOptions {
   titleSize?: number | null;
@@ -21,7 +21,7 @@ export class SnapSnack {
     readonly options: SnapSnackOptions = {},
   ) {}
 
-  build(): SnackBarSpec {
+  build(): SnackBarOptions {
     const text = this.message ?? '';
     const { options } = this;
     return {

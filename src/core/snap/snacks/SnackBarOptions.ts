@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** A snack bar ready to show. */
-export interface SnackBarSpec {
+export interface SnackBarOptions {
   readonly content: ReactNode;
   readonly backgroundColor: string;
   /** Inner padding in plain pixels. */
