@@ -1,7 +1,11 @@
+import { Box } from '@mui/material';
 import { AuthIcons } from '../../../core/constants/AuthIcons';
 import { useLanguage } from '../../../core/localization/useLanguage';
+import { Snap } from '../../../core/snap/Snap';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { AppSheets } from '../sheets/AppSheets';
+import { SheetDefaultBody } from '../sheets/SheetDefaultBody';
+import { CustomText } from '../text/CustomText';
 import { InputDecorationWithBorder } from './InputDecorationWithBorder';
 import { PrefixNone } from './PrefixNone';
 import { SuffixWithIconImage } from './SuffixWithIconImage';
@@ -12,25 +16,26 @@ import { TFFHint } from './TFFHint';
 import { TFFNone } from './TFFNone';
 
 export interface TextFieldSelectProps<T extends TitleInterface> {
-  /** Translation key. */
+  /** Translation key of the hint. */
   hint: string;
-  /** Translation key of the label above the field; none for no label. */
+  /** Translation key of the label above the field. */
   header?: string;
   /** Translation key of the sheet's title. */
   sheetTitle: string;
-  /** Checks the controller's text, so a required field demands a pick. */
   validator?: (text: string) => string | null;
   items: readonly T[];
-  /** Given the picked item; closing the sheet is the caller's task. */
+  /** Closing the sheet is the callback's task. */
   onSelect: (item: T) => void;
-  /** Shows the choice. */
+  /** Shows the chosen item's title. */
   controller: TextController;
   /** Marked in the sheet; -1 for none. */
   selectedId?: number;
+  /** When the list could not be loaded: the sheet says why instead of listing nothing. */
+  failure?: string | null;
   testId?: string;
 }
 
-/** A field that picks one item in a single-choice sheet instead of being typed into. */
+/** A read-only field that picks one item of a list in a bottom sheet. */
 export function TextFieldSelect<T extends TitleInterface>({
   hint,
   header,
@@ -40,26 +45,43 @@ export function TextFieldSelect<T extends TitleInterface>({
   onSelect,
   controller,
   selectedId = -1,
+  failure = null,
   testId,
 }: TextFieldSelectProps<T>) {
   const { translate } = useLanguage();
   const open = () => {
-    AppSheets.get().showSingleSelection<T>({ title: sheetTitle, items, selectedId, onSelect });
+    if (failure !== null) {
+      void Snap.bottomSheet(
+        <SheetDefaultBody
+          title={sheetTitle}
+          height={240}
+          body={
+            <Box role="alert" sx={{ p: 2 }} data-testid="select-failure">
+              <CustomText title={failure === '' ? 'snack_error' : failure} fontSize={14} color="#C62828" />
+            </Box>
+          }
+        />,
+        { isScrollControlled: true },
+      );
+      return;
+    }
+    AppSheets.get().showSingleSelection({ title: sheetTitle, items, selectedId, onSelect });
   };
   return (
-    <TextFieldDefault
-      prefix={new PrefixNone()}
-      suffix={new SuffixWithIconImage(AuthIcons.arrowDown, 15)}
-      decoration={InputDecorationWithBorder.constant}
-      hint={new TFFHint(translate(hint))}
-      header={header === undefined ? new TFFNone() : new TFFHeader(header)}
-      controller={controller}
-      validator={validator}
-      readOnly
-      onTap={open}
-      // Enter opens the sheet too, for the keyboard.
-      onEditingComplete={open}
-      testId={testId}
-    />
+    <Box sx={{ cursor: 'pointer', '& input': { cursor: 'pointer' } }}>
+      <TextFieldDefault
+        prefix={new PrefixNone()}
+        suffix={new SuffixWithIconImage(AuthIcons.arrowDown, 15)}
+        decoration={InputDecorationWithBorder.constant}
+        hint={new TFFHint(translate(hint))}
+        header={header === undefined ? new TFFNone() : new TFFHeader(header)}
+        controller={controller}
+        validator={validator}
+        readOnly
+        onTap={open}
+        onEditingComplete={open}
+        testId={testId}
+      />
+    </Box>
   );
 }

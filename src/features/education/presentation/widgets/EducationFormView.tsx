@@ -4,9 +4,9 @@ import { useScale } from '../../../../core/styles/scale';
 import { DefaultValidator } from '../../../../core/utils/validators/DefaultValidator';
 import { ButtonDefault } from '../../../../shared/widgets/buttons/ButtonDefault';
 import { AppForm } from '../../../../shared/widgets/fields/AppForm';
+import { TextFieldSelect } from '../../../../shared/widgets/fields/TextFieldSelect';
 import { DataStatusBuilder } from '../../../../shared/widgets/states/DataStatusBuilder';
 import { AuthHeader } from '../../../auth/widgets/AuthHeader';
-import { TextFieldSelect } from '../../../register/presentation/widgets/TextFieldSelect';
 import type { TreeNode } from '../../domain/entities/EducationNode';
 import type { EducationFormController } from '../manager/EducationFormController';
 

@@ -11,6 +11,7 @@ import { PhoneValidator } from '../../../../core/utils/validators/PhoneValidator
 import { useAppStatus } from '../../../../shared/app-status/presentation/useAppStatus';
 import { AppBars } from '../../../../shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '../../../../shared/widgets/buttons/ButtonDefault';
+import { TextFieldSelect } from '../../../../shared/widgets/fields/TextFieldSelect';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
 import { loginIcons } from '../../../auth/login/presentation/widgets/loginIcons';
@@ -23,7 +24,6 @@ import { unfocus } from '../../../auth/widgets/unfocus';
 import { RegisterController } from '../manager/RegisterController';
 import { registerFieldSet } from '../manager/registerFieldSet';
 import { ButtonGender } from '../widgets/ButtonGender';
-import { TextFieldSelect } from '../widgets/TextFieldSelect';
 
 export interface RegisterPageProps {
   /** 0 student, 1 parent. */
