@@ -25,7 +25,7 @@ async function main(): Promise<void> {
     return;
   }
   wireFeatures();
-  applyCachedLocale();
+  await applyCachedLocale();
   pushMessagingSlot.get().setBackgroundHandler(backgroundMessageHandler);
   pageBoundary.set(AppErrorBuilder);
   root.render(

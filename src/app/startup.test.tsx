@@ -28,7 +28,7 @@ describe('the start-up language', () => {
     ['an unknown language id', { language: 7 }, 'ar', 'rtl'],
   ])('starts with %s in %s, %s', async (_name, stored, language, direction) => {
     await openMemoryStore(stored);
-    applyCachedLocale();
+    await applyCachedLocale();
     render(<AppMaterial home={<p>home</p>} />);
     expect(document.documentElement).toHaveAttribute('lang', language);
     expect(document.documentElement).toHaveAttribute('dir', direction);

@@ -1,10 +1,9 @@
+import { lazyPage } from '../core/snap/lazyPage';
 import { PageRegistry } from '../core/snap/PageRegistry';
 import { installAccountRows } from '../features/account/presentation/installAccountRows';
-import { LoginPage } from '../features/auth/login/presentation/pages/LoginPage';
 import { installUnauthorizedLogout } from '../features/auth/logout/presentation/manager/installUnauthorizedLogout';
 import { installAuthPages } from '../features/auth/navigation/installAuthPages';
 import { ShellPages } from '../features/auth/navigation/ShellPages';
-import { BasePage } from '../features/base/presentation/pages/BasePage';
 import { installEducationRow } from '../features/education/presentation/installEducationRow';
 import { installExamPages } from '../features/exams/presentation/navigation/installExamPages';
 import { installSelfExamsPage } from '../features/exams/self-exams/presentation/navigation/installSelfExamsPage';
@@ -17,6 +16,13 @@ import { SplashPage } from '../features/splash/presentation/pages/SplashPage';
 import { installHelpRow } from '../features/static/presentation/installHelpRow';
 import { splashAnimationSlot } from '../shared/app-status/presentation/splashAnimationSlot';
 import { starterSlot } from '../shared/app-status/presentation/starterSlot';
+
+const LoginPage = lazyPage(() =>
+  import('../features/auth/login/presentation/pages/LoginPage').then((m) => m.LoginPage),
+);
+const BasePage = lazyPage(() =>
+  import('../features/base/presentation/pages/BasePage').then((m) => m.BasePage),
+);
 
 /** Hands core and shared code the feature parts they reach without importing features. */
 export function wireFeatures(): void {

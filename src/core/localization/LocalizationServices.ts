@@ -1,36 +1,39 @@
-import i18next, { type i18n } from 'i18next';
 import { ar_EG } from './ar_EG';
-import { en_US } from './en_US';
 import { arabicLocale, type Locale, localeName } from './Locale';
 import { lookupKey, type TranslationTables } from './lookupKey';
 import { type TextDirection, textDirection } from './textDirection';
 
-const keys: TranslationTables = { en_US, ar_EG };
+type Table = Readonly<Record<string, string>>;
+
+// Arabic ships with the first screen; English arrives in its own chunk when first chosen.
+const keys: Record<string, Table> = { ar_EG };
+const loaders: Record<string, () => Promise<Table>> = {
+  en_US: () => import('./en_US').then((module) => module.en_US),
+};
 
 type Listener = () => void;
 
 // Arabic until start-up applies the stored choice.
 let currentLocale: Locale | null = arabicLocale;
+// The newest choice; a table that arrives for an older one does not switch the language.
+let requested: Locale | null = arabicLocale;
 const listeners = new Set<Listener>();
 
-/** The i18next name of the table a locale reads from (ar_AR reads "ar_EG"). */
+/** The table name a locale reads from (ar_AR reads "ar_EG"), loaded or not. */
 function tableName(locale: Locale): string {
   const exact = localeName(locale);
-  if (Object.hasOwn(keys, exact)) return exact;
-  return Object.keys(keys).find((name) => name.split('_')[0] === locale.languageCode) ?? exact;
+  const names = [...Object.keys(keys), ...Object.keys(loaders)];
+  if (names.includes(exact)) return exact;
+  return names.find((name) => name.split('_')[0] === locale.languageCode) ?? exact;
 }
 
-const instance: i18n = i18next.createInstance();
-void instance.init({
-  resources: Object.fromEntries(Object.entries(keys).map(([name, table]) => [name, { translation: table }])),
-  lng: tableName(arabicLocale),
-  fallbackLng: false,
-  keySeparator: false,
-  nsSeparator: false,
-  returnEmptyString: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-});
+async function loadTable(locale: Locale): Promise<void> {
+  const name = tableName(locale);
+  if (Object.hasOwn(keys, name)) return;
+  const load = loaders[name];
+  if (load === undefined) return;
+  keys[name] = await load();
+}
 
 function applyToDocument(locale: Locale | null): void {
   if (typeof document === 'undefined') return;
@@ -38,15 +41,18 @@ function applyToDocument(locale: Locale | null): void {
   document.documentElement.dir = textDirection(locale);
 }
 
+function apply(locale: Locale): void {
+  currentLocale = locale;
+  applyToDocument(locale);
+  for (const listener of [...listeners]) listener();
+}
+
 applyToDocument(currentLocale);
 
-/** The two translation tables and the current language of the run. */
+/** The translation tables and the current language of the run. */
 export const LocalizationServices = {
-  /** Table name to table: "en_US" and "ar_EG". */
-  keys,
-
-  /** The i18next instance, set to the current language's table. */
-  i18n: instance,
+  /** Table name to table, for the tables loaded so far. */
+  keys: keys as TranslationTables,
 
   /** The current locale, or null before start-up chose one. */
   get locale(): Locale | null {
@@ -57,12 +63,28 @@ export const LocalizationServices = {
     return textDirection(currentLocale);
   },
 
-  /** Sets the language for the rest of the run; the document and every subscriber follow. */
+  /** Fetches a language's table ahead of switching to it. */
+  loadLocale(locale: Locale): Promise<void> {
+    return loadTable(locale);
+  },
+
+  /**
+   * Sets the language for the rest of the run; the document and every subscriber follow. With its
+   * table at hand the switch is immediate; otherwise it happens once the table has arrived, so no
+   * screen shows bare keys. A table that fails to load leaves the current language in place.
+   */
   changeLocale(locale: Locale): void {
-    currentLocale = locale;
-    void instance.changeLanguage(tableName(locale));
-    applyToDocument(locale);
-    for (const listener of [...listeners]) listener();
+    requested = locale;
+    if (Object.hasOwn(keys, tableName(locale)) || loaders[tableName(locale)] === undefined) {
+      apply(locale);
+      return;
+    }
+    loadTable(locale).then(
+      () => {
+        if (requested === locale) apply(locale);
+      },
+      () => {},
+    );
   },
 
   /** The text of a key in the current language, or the key itself. */

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cachedLocale } from './cachedLocale';
 import { LanguageData } from './LanguageData';
 import { arabicLocale, englishLocale, type Locale, localeName } from './Locale';
@@ -48,18 +48,14 @@ describe('changing the language', () => {
     expect(document.documentElement.lang).toBe('ar');
   });
 
-  it('switches lookups, the document direction and i18next, and re-renders subscribers', () => {
+  it('switches lookups, and the document direction, and re-renders subscribers', () => {
     const { result } = renderHook(() => useLanguage());
     expect(result.current.direction).toBe('rtl');
     act(() => LocalizationServices.changeLocale(englishLocale));
     expect(result.current.direction).toBe('ltr');
     expect(result.current.translate('validate_phone')).toBe('You must enter the phone number');
     expect(document.documentElement.dir).toBe('ltr');
-    expect(LocalizationServices.i18n.language).toBe('en_US');
-    expect(LocalizationServices.i18n.t('comming_exam')).toBe('Upcoming Assignments');
     act(() => LocalizationServices.changeLocale(arabicLocale));
-    expect(LocalizationServices.i18n.language).toBe('ar_EG');
-    expect(LocalizationServices.i18n.t('comming_exam')).toBe('الواجبات القادمة');
   });
 
   it('shows a backend text as it stands, with no interpolation', () => {
@@ -84,5 +80,35 @@ describe('LanguageData', () => {
     ]);
     expect(arabic.equals(LanguageData.langList[0])).toBe(true);
     expect(arabic.equals(english)).toBe(false);
+  });
+});
+
+describe('the English table, fetched on first use', () => {
+  // A fresh copy of the module: the test setup has already fetched English for the shared one.
+  async function freshServices() {
+    vi.resetModules();
+    const module = await import('./LocalizationServices');
+    return module.LocalizationServices;
+  }
+
+  it('keeps the current language until the table has arrived, then switches', async () => {
+    const services = await freshServices();
+    services.changeLocale(englishLocale);
+    expect(services.locale).toEqual(arabicLocale);
+    expect(services.lookup('validate_phone')).not.toBe('validate_phone');
+    await services.loadLocale(englishLocale);
+    await Promise.resolve();
+    expect(services.locale).toEqual(englishLocale);
+    expect(services.lookup('validate_phone')).toBe('You must enter the phone number');
+  });
+
+  it('does not switch to a table that arrives after a newer choice', async () => {
+    const services = await freshServices();
+    services.changeLocale(englishLocale);
+    services.changeLocale(arabicLocale);
+    await services.loadLocale(englishLocale);
+    await Promise.resolve();
+    expect(services.locale).toEqual(arabicLocale);
+    expect(document.documentElement.dir).toBe('rtl');
   });
 });

@@ -1,8 +1,14 @@
 import { controllerRegistry } from '../../../core/registry/ControllerRegistry';
+import { lazyPage } from '../../../core/snap/lazyPage';
 import { ProfileDestinations } from '../../profile/presentation/navigation/ProfileDestinations';
 import { DeleteAccountController } from './manager/DeleteAccountController';
-import { AccountSettingsPage } from './pages/AccountSettingsPage';
-import { ChangePasswordPage } from './pages/ChangePasswordPage';
+
+const AccountSettingsPage = lazyPage(() =>
+  import('./pages/AccountSettingsPage').then((m) => m.AccountSettingsPage),
+);
+const ChangePasswordPage = lazyPage(() =>
+  import('./pages/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+);
 
 /** The profile's account, password and delete rows. */
 export function installAccountRows(): void {

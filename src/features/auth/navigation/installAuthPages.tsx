@@ -1,8 +1,18 @@
-import { EducationTypePage } from '../../education/presentation/pages/EducationTypePage';
-import { CheckPhonePage } from '../../password/presentation/pages/CheckPhonePage';
-import { RegisterPage } from '../../register/presentation/pages/RegisterPage';
-import { VerificationCodePage } from '../../verification/presentation/pages/VerificationCodePage';
+import { lazyPage } from '../../../core/snap/lazyPage';
 import { AuthPages } from './AuthPages';
+
+const EducationTypePage = lazyPage(() =>
+  import('../../education/presentation/pages/EducationTypePage').then((m) => m.EducationTypePage),
+);
+const CheckPhonePage = lazyPage(() =>
+  import('../../password/presentation/pages/CheckPhonePage').then((m) => m.CheckPhonePage),
+);
+const RegisterPage = lazyPage(() =>
+  import('../../register/presentation/pages/RegisterPage').then((m) => m.RegisterPage),
+);
+const VerificationCodePage = lazyPage(() =>
+  import('../../verification/presentation/pages/VerificationCodePage').then((m) => m.VerificationCodePage),
+);
 
 /** Plugs the registration, reset, verification and education pages into the sign-in roads. */
 export function installAuthPages(): void {

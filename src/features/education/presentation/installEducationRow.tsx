@@ -1,5 +1,9 @@
+import { lazyPage } from '../../../core/snap/lazyPage';
 import { ProfileDestinations } from '../../profile/presentation/navigation/ProfileDestinations';
-import { EducationTypePage } from './pages/EducationTypePage';
+
+const EducationTypePage = lazyPage(() =>
+  import('./pages/EducationTypePage').then((m) => m.EducationTypePage),
+);
 
 /** The profile's education row opens the education information for editing. */
 export function installEducationRow(): void {

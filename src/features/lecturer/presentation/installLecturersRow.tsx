@@ -1,5 +1,7 @@
+import { lazyPage } from '../../../core/snap/lazyPage';
 import { ProfileDestinations } from '../../profile/presentation/navigation/ProfileDestinations';
-import { AllLecturersPage } from './pages/AllLecturersPage';
+
+const AllLecturersPage = lazyPage(() => import('./pages/AllLecturersPage').then((m) => m.AllLecturersPage));
 
 /** The profile's lecturers row opens all lecturers. */
 export function installLecturersRow(): void {

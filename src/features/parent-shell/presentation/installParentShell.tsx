@@ -1,11 +1,23 @@
+import { lazyPage } from '../../../core/snap/lazyPage';
 import { PageRegistry } from '../../../core/snap/PageRegistry';
 import { ShellPages } from '../../auth/navigation/ShellPages';
-import { ParentCallingPage } from '../../parent-activities/presentation/pages/ParentCallingPage';
-import { StudentActivitiesPage } from '../../parent-activities/presentation/pages/StudentActivitiesPage';
-import { ChildrenExamsPage } from '../../parent-exams/presentation/pages/ChildrenExamsPage';
-import { CommingExamsPage } from '../../parent-exams/presentation/pages/CommingExamsPage';
 import { ParentShellDestinations } from './navigation/ParentShellDestinations';
-import { ParentBasePage } from './pages/ParentBasePage';
+
+const ParentCallingPage = lazyPage(() =>
+  import('../../parent-activities/presentation/pages/ParentCallingPage').then((m) => m.ParentCallingPage),
+);
+const StudentActivitiesPage = lazyPage(() =>
+  import('../../parent-activities/presentation/pages/StudentActivitiesPage').then(
+    (m) => m.StudentActivitiesPage,
+  ),
+);
+const ChildrenExamsPage = lazyPage(() =>
+  import('../../parent-exams/presentation/pages/ChildrenExamsPage').then((m) => m.ChildrenExamsPage),
+);
+const CommingExamsPage = lazyPage(() =>
+  import('../../parent-exams/presentation/pages/CommingExamsPage').then((m) => m.CommingExamsPage),
+);
+const ParentBasePage = lazyPage(() => import('./pages/ParentBasePage').then((m) => m.ParentBasePage));
 
 /** Signing in as a parent opens this shell. */
 export function installParentShell(): void {

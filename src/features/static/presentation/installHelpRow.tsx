@@ -1,5 +1,7 @@
+import { lazyPage } from '../../../core/snap/lazyPage';
 import { ProfileDestinations } from '../../profile/presentation/navigation/ProfileDestinations';
-import { SupportPage } from './pages/SupportPage';
+
+const SupportPage = lazyPage(() => import('./pages/SupportPage').then((m) => m.SupportPage));
 
 /** The profile's help row opens the support form. */
 export function installHelpRow(): void {

@@ -1,8 +1,10 @@
 import { createElement } from 'react';
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { ProfileDestinations } from '../../../profile/presentation/navigation/ProfileDestinations';
-import { ResultsPage } from '../pages/ResultsPage';
 import { ResultAnswersPageSlot } from '../widgets/ResultAnswersPageSlot';
 import { openResultAnswers } from './openResultAnswers';
+
+const ResultsPage = lazyPage(() => import('../pages/ResultsPage').then((m) => m.ResultsPage));
 
 /** Hands the result dialog and the profile's results row the pages they open. */
 export function installExamPages(): void {

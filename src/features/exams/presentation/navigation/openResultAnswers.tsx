@@ -1,6 +1,10 @@
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import type { ExamResult } from '../../domain/entities/ExamResult';
-import { ResultAnswersPage } from '../pages/ResultAnswersPage';
+
+const ResultAnswersPage = lazyPage(() =>
+  import('../pages/ResultAnswersPage').then((m) => m.ResultAnswersPage),
+);
 
 /** Pushes the answer review of one result. */
 export function openResultAnswers(result: ExamResult): void {

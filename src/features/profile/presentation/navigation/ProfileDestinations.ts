@@ -1,5 +1,9 @@
 import { createElement, type ReactNode } from 'react';
-import { ParentsPage } from '../../../student-parents/presentation/pages/ParentsPage';
+import { lazyPage } from '../../../../core/snap/lazyPage';
+
+const ParentsPage = lazyPage(() =>
+  import('../../../student-parents/presentation/pages/ParentsPage').then((m) => m.ParentsPage),
+);
 
 /**
  * Pages and actions of the profile rows that other features own. Each is set by the module that

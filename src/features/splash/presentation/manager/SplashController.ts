@@ -1,5 +1,6 @@
 import { controllerRegistry } from '../../../../core/registry/ControllerRegistry';
 import { ReactiveController } from '../../../../core/registry/ReactiveController';
+import { preloadLazyPages } from '../../../../core/snap/lazyPage';
 import { Curves } from '../../../../core/snap/transitions/Curves';
 import { FetchAppStatusController } from '../../../../shared/app-status/presentation/FetchAppStatusController';
 import type { SplashAnimationState } from '../../../../shared/app-status/presentation/SplashAnimationState';
@@ -27,6 +28,8 @@ export class SplashController extends ReactiveController implements SplashAnimat
 
   /** The logo grows from 0 to its full size (drawn by the view with the same duration and curve). */
   override onInit(): void {
+    // The pages the splash may lead to (login, onboarding, the shells) load while the logo grows.
+    void preloadLazyPages();
     this.timer = setTimeout(() => {
       this.completed = true;
       this.notify();

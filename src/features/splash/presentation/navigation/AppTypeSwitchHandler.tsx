@@ -1,9 +1,13 @@
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import { FetchAppStatusController } from '../../../../shared/app-status/presentation/FetchAppStatusController';
 import { UserCache } from '../../../../shared/caches/UserCache';
 import type { User } from '../../../../shared/user/User';
-import { LoginPage } from '../../../auth/login/presentation/pages/LoginPage';
 import { BasePageNavigatorHandler } from '../../../auth/navigation/BasePageNavigatorHandler';
+
+const LoginPage = lazyPage(() =>
+  import('../../../auth/login/presentation/pages/LoginPage').then((m) => m.LoginPage),
+);
 
 /**
  * The signed-in or login choice. It reads the logged-in flag and the stored user once, when it is

@@ -1,9 +1,13 @@
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import { LocalStorageImp } from '../../../../shared/caches/LocalStorageImp';
 import { StorageKeys } from '../../../../shared/caches/StorageKeys';
 import { storedFlag } from '../../../../shared/caches/storedTypes';
-import { OnBoardingPage } from '../../../onboarding/presentation/pages/OnBoardingPage';
 import { AppTypeSwitchHandler } from './AppTypeSwitchHandler';
+
+const OnBoardingPage = lazyPage(() =>
+  import('../../../onboarding/presentation/pages/OnBoardingPage').then((m) => m.OnBoardingPage),
+);
 
 /** Onboarding on a first start; afterwards straight to the signed-in or login choice. */
 export class StarterNavigationHandler {

@@ -1,16 +1,20 @@
 import { Box } from '@mui/material';
 import { Icons } from '../../../../../core/constants/Icons';
 import { useController } from '../../../../../core/registry/useController';
+import { lazyPage } from '../../../../../core/snap/lazyPage';
 import { Snap } from '../../../../../core/snap/Snap';
 import { useScale } from '../../../../../core/styles/scale';
 import { ButtonDefault } from '../../../../../shared/widgets/buttons/ButtonDefault';
 import { CustomText } from '../../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../../shared/widgets/text/FW';
-import { LoginPage } from '../../../login/presentation/pages/LoginPage';
 import { TitleHasAccount } from '../../../widgets/TitleHasAccount';
 import { unfocus } from '../../../widgets/unfocus';
 import { UserTypeController } from '../manager/UserTypeController';
 import { CardUserType } from '../widgets/CardUserType';
+
+const LoginPage = lazyPage(() =>
+  import('../../../login/presentation/pages/LoginPage').then((m) => m.LoginPage),
+);
 
 /** The join-as page: student or parent, then the registration of that type. */
 export function UserTypePage() {

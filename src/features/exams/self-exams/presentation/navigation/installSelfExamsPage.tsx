@@ -1,6 +1,8 @@
+import { lazyPage } from '../../../../../core/snap/lazyPage';
 import { Snap } from '../../../../../core/snap/Snap';
 import { SelfExamsPageSlot } from '../../../../joining/presentation/widgets/SelfExamsPageSlot';
-import { SelfExamsPage } from '../pages/SelfExamsPage';
+
+const SelfExamsPage = lazyPage(() => import('../pages/SelfExamsPage').then((m) => m.SelfExamsPage));
 
 /** The course page's self-exams button opens the course's practice exams. */
 export function installSelfExamsPage(): void {
