@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, renderHook } from '@testing-library/react';
+import { createElement, Fragment } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { noneNull } from './ListOp';
 import { scaleFactors, useScale } from './scale';
 
@@ -13,6 +14,10 @@ describe('scaleFactors', () => {
     expect(scaleFactors(width, height)).toEqual({ width: fw, height: fh, radius: fr, font: ff });
   });
 });
+
+function ScaledCell() {
+  return createElement('span', null, useScale().w(10));
+}
 
 describe('useScale', () => {
   it('is computed again when the window size changes', () => {
@@ -30,6 +35,22 @@ describe('useScale', () => {
     expect(result.current.h(812)).toBe(406);
     expect(result.current.r(10)).toBe(5);
     expect(result.current.sp(15)).toBe(12);
+  });
+
+  it('reads the window size once for a screen full of views, not once per view', () => {
+    const cells = (count: number) =>
+      createElement(
+        Fragment,
+        null,
+        ...Array.from({ length: count }, (_, i) => createElement(ScaledCell, { key: i })),
+      );
+    const { container, rerender, unmount } = render(cells(1));
+    const width = vi.spyOn(window, 'innerWidth', 'get');
+    rerender(cells(50));
+    expect(container.querySelectorAll('span')).toHaveLength(50);
+    // Each read forces a layout in a browser: a list of cards must not pay for one per card.
+    expect(width).not.toHaveBeenCalled();
+    unmount();
   });
 
   it('measures the phone column, not a wide desktop window', () => {

@@ -66,10 +66,15 @@ function refresh(): void {
 }
 
 function subscribe(listener: () => void): () => void {
-  if (listeners.size === 0 && typeof window !== 'undefined') window.addEventListener('resize', refresh);
+  const first = listeners.size === 0;
   listeners.add(listener);
-  // The window may have changed size while nothing listened.
-  refresh();
+  if (first) {
+    if (typeof window !== 'undefined') window.addEventListener('resize', refresh);
+    // The window may have changed size while nothing listened. Later subscribers skip this: while
+    // the resize listener runs the factors are current, and reading the window size in every
+    // view's commit forces a layout each time.
+    refresh();
+  }
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0 && typeof window !== 'undefined') window.removeEventListener('resize', refresh);
@@ -84,7 +89,7 @@ const snapshot = () => {
 
 /** The current scale, outside a view (event handlers, style helpers). */
 export function currentScale(): Scale {
-  refresh();
+  if (listeners.size === 0) refresh();
   return current;
 }
 
