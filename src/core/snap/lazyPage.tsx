@@ -1,16 +1,16 @@
-import { type ComponentType, createElement, type JSX, useEffect, useState } from 'react';
+import { type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { AppLoader } from './AppLoader';
 
-/** A page whose code arrives in its own chunk; `preload` fetches it ahead of the first visit. */
+/** A view whose code arrives in its own chunk; `preload` fetches it ahead of the first visit. */
 export interface LazyPage<P extends object> {
-  (props: P): JSX.Element;
-  preload(): Promise<ComponentType<P>>;
+  (props: P): ReactNode;
+  preload: () => Promise<ComponentType<P>>;
 }
 
 /** One page's code: the component once it has arrived, and the fetch of it. */
 interface PageCode<P extends object> {
   loaded: ComponentType<P> | null;
-  preload(): Promise<ComponentType<P>>;
+  preload: () => Promise<ComponentType<P>>;
 }
 
 const known = new Set<() => Promise<unknown>>();
@@ -20,7 +20,11 @@ export async function preloadLazyPages(): Promise<void> {
   await Promise.allSettled([...known].map((preload) => preload()));
 }
 
-function LazyPageView<P extends object>(props: { code: PageCode<P>; pageProps: P }): JSX.Element {
+function LazyView<P extends object>(props: {
+  code: PageCode<P>;
+  pageProps: P;
+  fallback: ReactNode;
+}): ReactNode {
   const { code } = props;
   const [failure, setFailure] = useState<Error | null>(null);
   const [, setReady] = useState(code.loaded !== null);
@@ -38,14 +42,17 @@ function LazyPageView<P extends object>(props: { code: PageCode<P>; pageProps: P
   }, [code]);
   if (code.loaded !== null) return createElement(code.loaded, props.pageProps);
   if (failure !== null) throw failure;
-  return <AppLoader />;
+  return props.fallback;
 }
 
 /**
- * Wraps a page so its code loads on first use. The loader shows until the chunk arrives; a failed
- * load throws into the page boundary, whose retry builds the page again and loads afresh.
+ * Wraps a view so its code loads on first use, showing `fallback` until the chunk arrives; a failed
+ * load throws into the nearest error boundary, whose retry builds the view again and loads afresh.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+): LazyPage<P> {
   let pending: Promise<ComponentType<P>> | null = null;
   const code: PageCode<P> = {
     loaded: null,
@@ -64,7 +71,12 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     },
   };
   known.add(code.preload);
-  return Object.assign((pageProps: P) => <LazyPageView code={code} pageProps={pageProps} />, {
+  return Object.assign((pageProps: P) => <LazyView code={code} pageProps={pageProps} fallback={fallback} />, {
     preload: code.preload,
   });
+}
+
+/** A page whose code loads on first use, with the whole-area loader until then. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazyView(load, <AppLoader />);
 }
