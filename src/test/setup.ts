@@ -1,15 +1,17 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { englishLocale } from '../core/localization/Locale';
 import { LocalizationServices } from '../core/localization/LocalizationServices';
 import { preloadLazyPages } from '../core/snap/lazyPage';
 import '../core/snap/navigator/RouteLayer';
 
-// Tests switch languages and open dialogs synchronously; the app fetches the English table and
-// the dialog and sheet layers on first use.
+// Tests switch languages synchronously; the app fetches the English table on first use.
 await LocalizationServices.loadLocale(englishLocale);
-await preloadLazyPages();
+
+// Tests open pages and dialogs synchronously, often under fake time; the app fetches their code
+// on first use. By now the test file's imports have declared the lazy views it can reach.
+beforeAll(() => preloadLazyPages());
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import { VideoPlayerPage } from '../../video/presentation/pages/VideoPlayerPage';
+import { VideoPlayerPage } from '../../video/presentation/pages/lazyPages';
 import { liveSessionVideo } from './liveSessionVideo';
 
 const video = liveSessionVideo();

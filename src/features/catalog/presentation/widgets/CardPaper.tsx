@@ -4,7 +4,7 @@ import { useScale } from '../../../../core/styles/scale';
 import type { Paper } from '../../../../shared/learning/domain/Paper';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
 import { FW } from '../../../../shared/widgets/text/FW';
-import { PdfViewerPage } from '../../../paper/presentation/pages/PdfViewerPage';
+import { PdfViewerPage } from '../../../paper/presentation/pages/lazyPages';
 import { CardFrame } from './CardFrame';
 import { RecordText } from './RecordText';
 

@@ -1,12 +1,16 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '../../../../core/constants/Icons';
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import { MainColors } from '../../../../core/styles/MainColors';
 import { useScale } from '../../../../core/styles/scale';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import type { Subject } from '../../../home/domain/entities/Subject';
 import { FetchSubjectCoursesController } from '../../../home/presentation/manager/FetchSubjectCoursesController';
-import { SubjectCoursesPage } from '../pages/SubjectCoursesPage';
+
+const SubjectCoursesPage = lazyPage(() =>
+  import('../pages/SubjectCoursesPage').then((m) => m.SubjectCoursesPage),
+);
 
 /** Starts loading the subject's courses, then opens its page on the loader. */
 export function openSubjectCourses(subject: Subject): void {

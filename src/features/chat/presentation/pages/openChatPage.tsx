@@ -1,6 +1,8 @@
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import type { Chat } from '../../domain/entities/Chat';
-import { ChatPage } from './ChatPage';
+
+const ChatPage = lazyPage(() => import('./ChatPage').then((m) => m.ChatPage));
 
 /** What a chat row does when tapped. */
 export function openChatPage(chat: Chat): void {

@@ -1,5 +1,7 @@
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
-import { ChatsPage } from './ChatsPage';
+
+const ChatsPage = lazyPage(() => import('./ChatsPage').then((m) => m.ChatsPage));
 
 /** The lecturer page's chat action. */
 export function openChatsPage(): void {

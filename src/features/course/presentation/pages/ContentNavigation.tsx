@@ -1,15 +1,17 @@
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import type { DocumentE } from '../../../../shared/learning/domain/DocumentE';
 import type { Exam } from '../../../../shared/learning/domain/Exam';
 import type { Lesson } from '../../../../shared/learning/domain/Lesson';
 import type { Session } from '../../../../shared/learning/domain/Session';
 import type { VideoData } from '../../../../shared/learning/domain/VideoData';
-import { ExamDetailsPage } from '../../../exams/presentation/pages/ExamDetailsPage';
-import { PdfViewerPage } from '../../../paper/presentation/pages/PdfViewerPage';
-import { VideoPlayerPage } from '../../../video/presentation/pages/VideoPlayerPage';
+import { ExamDetailsPage } from '../../../exams/presentation/pages/lazyPages';
+import { PdfViewerPage } from '../../../paper/presentation/pages/lazyPages';
+import { VideoPlayerPage } from '../../../video/presentation/pages/lazyPages';
 import type { FetchLessonSessionsAndExamsController } from '../manager/FetchLessonSessionsAndExamsController';
-import { LessonPage } from './LessonPage';
-import { SessionPage } from './SessionPage';
+
+const LessonPage = lazyPage(() => import('./LessonPage').then((m) => m.LessonPage));
+const SessionPage = lazyPage(() => import('./SessionPage').then((m) => m.SessionPage));
 
 /** Where the content cards and headers lead. */
 export const ContentNavigation = {

@@ -1,9 +1,13 @@
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import type { Session } from '../../../../shared/learning/domain/Session';
-import { LiveSessionPage } from '../../../exams/live/LiveSessionPage';
 import { CardTexts } from './CardTexts';
 import { ContentCard } from './ContentCard';
 import { PausedCircle } from './PausedCircle';
+
+const LiveSessionPage = lazyPage(() =>
+  import('../../../exams/live/LiveSessionPage').then((m) => m.LiveSessionPage),
+);
 
 export interface CardLiveSessionProps {
   position: number;

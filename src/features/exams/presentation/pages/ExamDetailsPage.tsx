@@ -1,12 +1,14 @@
 import { Box } from '@mui/material';
 import { useController } from '../../../../core/registry/useController';
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import type { Exam } from '../../../../shared/learning/domain/Exam';
 import { AppBars } from '../../../../shared/widgets/app-bars/AppBars';
 import { DataStatusBuilder } from '../../../../shared/widgets/states/DataStatusBuilder';
 import { FetchExamDetailsController } from '../manager/FetchExamDetailsController';
 import { ExamDetailsContent } from '../widgets/ExamDetailsContent';
-import { ExamQuestionsPage } from './ExamQuestionsPage';
+
+const ExamQuestionsPage = lazyPage(() => import('./ExamQuestionsPage').then((m) => m.ExamQuestionsPage));
 
 /** The details page goes first, so leaving the exam lands on the screen that opened it. */
 function startExam(exam: Exam): void {

@@ -1,7 +1,11 @@
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
-import { AllCoursesPage } from '../../../catalog/presentation/pages/AllCoursesPage';
 import type { Subject } from '../../domain/entities/Subject';
 import { FetchSubjectCoursesController } from '../manager/FetchSubjectCoursesController';
+
+const AllCoursesPage = lazyPage(() =>
+  import('../../../catalog/presentation/pages/AllCoursesPage').then((m) => m.AllCoursesPage),
+);
 
 /** The home's all-courses action: starts the first home subject's courses, then opens the page. */
 export function openAllCourses(subjects: readonly Subject[]): void {

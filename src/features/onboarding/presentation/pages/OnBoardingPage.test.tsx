@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arabicLocale, englishLocale } from '../../../../core/localization/Locale';
 import { LocalizationServices } from '../../../../core/localization/LocalizationServices';
 import { controllerRegistry } from '../../../../core/registry/ControllerRegistry';
-import { preloadLazyPages } from '../../../../core/snap/lazyPage';
 import { PageRegistry } from '../../../../core/snap/PageRegistry';
 import { mountNavigator } from '../../../../core/snap/test/mountNavigator';
 import type { KeyValueStore } from '../../../../platform/storage/KeyValueStore';
@@ -11,9 +10,6 @@ import { openMemoryStore } from '../../../../platform/storage/openMemoryStore';
 import { AppTypeSwitchHandler } from '../../../splash/presentation/navigation/AppTypeSwitchHandler';
 import { OnBoardingData } from '../../data/OnBoardingData';
 import { OnBoardingPage } from './OnBoardingPage';
-
-// The pages these screens lead to arrive as code chunks; fetch them once, outside fake time.
-beforeAll(() => preloadLazyPages());
 
 let store: KeyValueStore;
 

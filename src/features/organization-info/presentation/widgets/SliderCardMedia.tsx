@@ -1,8 +1,10 @@
 import { Box } from '@mui/material';
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import { useScale } from '../../../../core/styles/scale';
-import { ImagesViewer } from '../pages/ImagesViewer';
 import { CardMedia } from './CardMedia';
+
+const ImagesViewer = lazyPage(() => import('../pages/ImagesViewer').then((m) => m.ImagesViewer));
 
 /** The gallery strip; a picture opens the viewer on itself. */
 export function SliderCardMedia({ images }: { images: string[] }) {

@@ -1,10 +1,14 @@
 import { Box } from '@mui/material';
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import { useScale } from '../../../../core/styles/scale';
 import { itemKey } from '../../../catalog/presentation/widgets/itemKey';
 import type { ParentCourse } from '../../../parent/domain/entities/ParentCourse';
-import { ParentChildrenCourseDetailsPage } from '../pages/ParentChildrenCourseDetailsPage';
 import { CardChildrenCourse } from './CardChildrenCourse';
+
+const ParentChildrenCourseDetailsPage = lazyPage(() =>
+  import('../pages/ParentChildrenCourseDetailsPage').then((m) => m.ParentChildrenCourseDetailsPage),
+);
 
 /** The child's course cards, 16 apart; a card opens its course's details. */
 export function ListCardChildrenCourse({ courses }: { courses: readonly ParentCourse[] }) {

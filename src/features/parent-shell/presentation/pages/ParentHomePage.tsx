@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '../../../../core/registry/useController';
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import { useScale } from '../../../../core/styles/scale';
 import { ViewAllBuilder } from '../../../../shared/widgets/layout/ViewAllBuilder';
@@ -13,7 +14,10 @@ import { ParentShellDestinations } from '../navigation/ParentShellDestinations';
 import { ComponentsHomeSection } from '../widgets/ComponentsHomeSection';
 import { ListCardActivityDetails } from '../widgets/ListCardActivityDetails';
 import { ListCardCommingExam } from '../widgets/ListCardCommingExam';
-import { ActivitiesDetailsPage } from './ActivitiesDetailsPage';
+
+const ActivitiesDetailsPage = lazyPage(() =>
+  import('./ActivitiesDetailsPage').then((m) => m.ActivitiesDetailsPage),
+);
 
 function HomeSections({ home }: { home: ParentHome }) {
   const { h } = useScale();

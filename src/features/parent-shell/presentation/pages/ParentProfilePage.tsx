@@ -1,17 +1,21 @@
 import { Box } from '@mui/material';
 import { Fragment } from 'react';
 import { controllerRegistry } from '../../../../core/registry/ControllerRegistry';
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import { XDivider } from '../../../../shared/widgets/text/XDivider';
 import { AccountSettingsPage } from '../../../account/presentation/pages/AccountSettingsPage';
 import { LogoutController } from '../../../auth/logout/presentation/manager/LogoutController';
-import { ChildrenPage } from '../../../parent/presentation/pages/ChildrenPage';
 import { openLanguageSheet } from '../../../profile/presentation/pages/profileActions';
 import { openAboutAppPage } from '../../../static/presentation/pages/openAboutAppPage';
 import { openSupportPage } from '../../../static/presentation/pages/openSupportPage';
 import { parentMenuRows } from '../../domain/parentMenuRows';
 import { ParentShellDestinations } from '../navigation/ParentShellDestinations';
 import { CardParentProfile } from '../widgets/CardParentProfile';
+
+const ChildrenPage = lazyPage(() =>
+  import('../../../parent/presentation/pages/ChildrenPage').then((m) => m.ChildrenPage),
+);
 
 function logout(): void {
   void controllerRegistry.put(LogoutController, () => new LogoutController()).logout();

@@ -10,7 +10,7 @@ import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
 import { TintedIcon } from '../../../../shared/widgets/images/TintedIcon';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
-import { DialogQrShow } from '../../../auth/qr/DialogQrShow';
+import { DialogQrShow } from '../../../auth/qr/lazyPages';
 
 /** Shown as it stands: no table has it. */
 const guestName = 'Guest';

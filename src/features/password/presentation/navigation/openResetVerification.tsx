@@ -1,6 +1,10 @@
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import { VerificationCodePage } from '../../../verification/presentation/pages/VerificationCodePage';
-import { ResetPasswordPage } from '../pages/ResetPasswordPage';
+
+const ResetPasswordPage = lazyPage(() =>
+  import('../pages/ResetPasswordPage').then((m) => m.ResetPasswordPage),
+);
 
 /** The code page alone; a correct code puts the new-password page in its place, never a shell. */
 export function openResetVerification(phone: string): void {

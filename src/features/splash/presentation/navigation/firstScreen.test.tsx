@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '../../../../core/registry/ControllerRegistry';
-import { preloadLazyPages } from '../../../../core/snap/lazyPage';
 import { PageRegistry } from '../../../../core/snap/PageRegistry';
 import { mountNavigator } from '../../../../core/snap/test/mountNavigator';
 import { DataFailed, type DataState, DataSuccess } from '../../../../core/state/DataState';
@@ -20,9 +19,6 @@ import { SplashController } from '../manager/SplashController';
 import { SplashPage } from '../pages/SplashPage';
 import { AppTypeSwitchHandler } from './AppTypeSwitchHandler';
 import { StarterFacade } from './StarterFacade';
-
-// The pages these screens lead to arrive as code chunks; fetch them once, outside fake time.
-beforeAll(() => preloadLazyPages());
 
 const signedIn = (type: number, token = 'tok') => ({
   stgUserModel: { id: 3, name: 'محمود حسن', api_token: token, type },

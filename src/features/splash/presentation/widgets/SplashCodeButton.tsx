@@ -1,13 +1,11 @@
 import { Box } from '@mui/material';
-import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
 import { DataSuccess } from '../../../../core/state/DataState';
 import { MainColors } from '../../../../core/styles/MainColors';
 import { useScale } from '../../../../core/styles/scale';
 import { useAppStatus } from '../../../../shared/app-status/presentation/useAppStatus';
 import { ButtonDefault } from '../../../../shared/widgets/buttons/ButtonDefault';
-
-const DialogQrShow = lazyPage(() => import('../../../auth/qr/DialogQrShow').then((m) => m.DialogQrShow));
+import { DialogQrShow } from '../../../auth/qr/lazyPages';
 
 /** Shown as it stands, in both languages. */
 export const showYourCodeText = 'اعرض الكود الخاص بك';

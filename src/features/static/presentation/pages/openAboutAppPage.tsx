@@ -1,5 +1,7 @@
+import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
-import { AboutAppPage } from './AboutAppPage';
+
+const AboutAppPage = lazyPage(() => import('./AboutAppPage').then((m) => m.AboutAppPage));
 
 /** The parent menu's about row. */
 export function openAboutAppPage(): void {

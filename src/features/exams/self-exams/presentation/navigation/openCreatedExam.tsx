@@ -1,5 +1,5 @@
 import { Snap } from '../../../../../core/snap/Snap';
-import { ExamDetailsPage } from '../../../presentation/pages/ExamDetailsPage';
+import { ExamDetailsPage } from '../../../presentation/pages/lazyPages';
 
 /**
  * The form and the practice-exams page under it close, and the new exam's details open, so
