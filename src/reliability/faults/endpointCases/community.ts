@@ -1,0 +1,138 @@
+import { ApiNames } from '../../../core/network/services/ApiNames';
+import { ApiRepository } from '../../../core/network/services/ApiRepository';
+import { ApiService } from '../../../core/network/services/ApiService';
+import { FetchPostsController } from '../../../features/blog/presentation/manager/FetchPostsController';
+import { ChatModel } from '../../../features/chat/data/models/ChatModel';
+import { FetchChatMessagesController } from '../../../features/chat/presentation/manager/FetchChatMessagesController';
+import { FetchChatsController } from '../../../features/chat/presentation/manager/FetchChatsController';
+import { SendMessageController } from '../../../features/chat/presentation/manager/SendMessageController';
+import {
+  allLecturersWaitMs,
+  FetchAllLecturersController,
+} from '../../../features/lecturer/presentation/manager/FetchAllLecturersController';
+import { FetchLecturerCoursesController } from '../../../features/lecturer/presentation/manager/FetchLecturerCoursesController';
+import { FetchLecturerExperiencesController } from '../../../features/lecturer/presentation/manager/FetchLecturerExperiencesController';
+import { FetchOrganizationInfoController } from '../../../features/organization-info/presentation/manager/FetchOrganizationInfoController';
+import { FetchCommonQuestionsController } from '../../../features/static/presentation/manager/FetchCommonQuestionsController';
+import { SupportController } from '../../../features/static/presentation/manager/SupportController';
+import { type EndpointCase, stateAfter } from '../EndpointCase';
+import { COURSE, LECTURER } from './lenientFields';
+
+const STUDENT = 1;
+const LECTURER_ID = 1;
+/** Student 1's chat with his mathematics lecturer. */
+const chat = () => ChatModel.fromJson({ id: 1, type: 3, user_id: STUDENT });
+
+// The app calls "organization_details" nowhere; its reply is taken through the common call as it is.
+class OrganizationDetailsService extends ApiService {
+  constructor() {
+    super(ApiNames.organizationDetails);
+  }
+}
+class OrganizationDetailsRepository extends ApiRepository<unknown> {
+  constructor() {
+    super(OrganizationDetailsService.instance(), (data) => data);
+  }
+}
+
+/** Lecturers, posts, chats, the centre's pages and the support form. */
+export const communityCases: readonly EndpointCase[] = [
+  {
+    endpoint: 'fetchAllLecturers',
+    via: 'FetchAllLecturersController.fetchLecturers',
+    user: STUDENT,
+    run: (world) =>
+      world.withoutWait(allLecturersWaitMs, () =>
+        stateAfter(new FetchAllLecturersController(), (c) => c.fetchLecturers()),
+      ),
+    lenientFields: LECTURER,
+  },
+  {
+    endpoint: 'fetchLecturerCourses',
+    via: 'FetchLecturerCoursesController.fetchCourses',
+    user: STUDENT,
+    run: () => stateAfter(new FetchLecturerCoursesController(LECTURER_ID), (c) => c.fetchCourses()),
+    lenientFields: COURSE,
+  },
+  {
+    endpoint: 'fetchLecturerExperiences',
+    via: 'FetchLecturerExperiencesController.fetchExperiences',
+    user: STUDENT,
+    run: () => stateAfter(new FetchLecturerExperiencesController(LECTURER_ID), (c) => c.fetchExperiences()),
+  },
+  {
+    endpoint: 'fetchPosts',
+    via: 'FetchPostsController.fetchPosts (full mode)',
+    user: STUDENT,
+    setup: (world) => {
+      world.settings({ android_status: 1 });
+    },
+    run: () => stateAfter(new FetchPostsController(), (c) => c.fetchPosts()),
+  },
+  {
+    endpoint: 'fetchPostsFake',
+    via: 'FetchPostsController.fetchPosts (reduced mode)',
+    setup: (world) => {
+      world.settings({ android_status: 0 });
+    },
+    run: () => stateAfter(new FetchPostsController(), (c) => c.fetchPosts()),
+  },
+  {
+    endpoint: 'fetchChats',
+    via: 'FetchChatsController.fetchChats',
+    user: STUDENT,
+    run: () => stateAfter(new FetchChatsController(), (c) => c.fetchChats()),
+  },
+  {
+    endpoint: 'fetchChatMessages',
+    via: 'FetchChatMessagesController.fetchChatMessages',
+    user: STUDENT,
+    run: () => stateAfter(new FetchChatMessagesController(chat()), (c) => c.fetchChatMessages()),
+  },
+  {
+    endpoint: 'sendMessage',
+    via: 'SendMessageController.sendMessage',
+    user: STUDENT,
+    run: () => {
+      const footer = new SendMessageController(chat());
+      footer.messageController.text = 'شكرًا يا أستاذ';
+      return stateAfter(footer, (c) => c.sendMessage());
+    },
+  },
+  {
+    endpoint: 'fetchOrganizationInfo',
+    via: 'FetchOrganizationInfoController.fetchOrganizationInfo',
+    run: () => stateAfter(new FetchOrganizationInfoController(), (c) => c.fetchOrganizationInfo()),
+    // Each picture address is taken in its text form.
+    lenientFields: ['images_gallery'],
+  },
+  {
+    endpoint: 'fetchCommonQuestions',
+    via: 'FetchCommonQuestionsController.fetchQuestions',
+    run: () => stateAfter(new FetchCommonQuestionsController(), (c) => c.fetchQuestions()),
+  },
+  {
+    endpoint: 'fetchProblemTypes',
+    via: 'SupportController.fetchProblemTypes',
+    run: () => stateAfter(new SupportController(), (c) => c.fetchProblemTypes()),
+  },
+  {
+    endpoint: 'sendSupportMessage',
+    via: 'SupportController.sendSupport',
+    user: STUDENT,
+    run: async () => {
+      const form = new SupportController();
+      form.phoneController.text = '01011111111';
+      form.messageController.text = 'لا يعمل الفيديو';
+      await form.sendSupport();
+      // The form keeps the problem types as its state; the send leaves only a snack.
+      return null;
+    },
+  },
+  {
+    endpoint: 'organizationDetails',
+    via: 'the common repository call (no screen calls it)',
+    run: () => OrganizationDetailsRepository.instance().call(),
+    withoutNormalReply: true,
+  },
+];

@@ -1,0 +1,100 @@
+import type { Override } from '../../../demo-backend/control';
+import { translate } from '../../core/localization/translate';
+import { ExceptionConstants } from '../../core/network/failures/ExceptionConstants';
+import { CrudType } from '../../core/network/services/CrudType';
+import { CONVERSION_ERROR } from '../../core/network/services/ReplyEnvelope';
+import { ErrorType } from '../../core/state/ErrorModel';
+import { type Expected, failsWith, succeeds } from './Expected';
+import { inflatedReply } from './replies/inflatedReply';
+import { envelope, isJsonObject, type Json } from './replies/Json';
+
+/** The request time-out of the app's network in the suite; the slow reply takes longer. */
+export const SUITE_TIMEOUTS = { request: 300, upload: 300 };
+export const SLOW_REPLY_MS = 600;
+
+/** What the backend says along with a refused status or a "status" false. */
+export const REFUSAL_MESSAGE = 'تعذر تنفيذ الطلب الآن';
+export const EMPTY_MESSAGE = 'لا توجد بيانات';
+
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>502</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+/** One way a hostile backend answers. */
+export interface Fault {
+  readonly id: string;
+  readonly title: string;
+  /** The override of the endpoint's replies, made from its normal reply where it needs one. */
+  override(normal: Json | undefined): Override;
+  readonly needsNormalReply?: boolean;
+  /** The end state of the controller for an endpoint of this method. */
+  expected(method: CrudType): Expected;
+  /** An unauthorised get signs the user out and shows the login page. */
+  readonly signsOutOnGet?: boolean;
+}
+
+const malformed = (): Expected => failsWith(ErrorType.dirtyData, translate(CONVERSION_ERROR));
+const noConnection = (): Expected =>
+  failsWith(ErrorType.networkConnection, translate(ExceptionConstants.network));
+
+/** A get turns the status into its failure; a post takes it as a reply and shows the backend's message. */
+function refusal(status: number, getKey: string, extra: Partial<Fault> = {}): Fault {
+  return {
+    id: `http${status}`,
+    title: `HTTP ${status}`,
+    override: () => ({ status, body: envelope(false, null, REFUSAL_MESSAGE) }),
+    expected: (method) =>
+      failsWith(ErrorType.serverSide, method === CrudType.get ? translate(getKey) : REFUSAL_MESSAGE),
+    ...extra,
+  };
+}
+
+/** The faults every endpoint goes through; the wrong-type variants come from each normal reply. */
+export const faults: readonly Fault[] = [
+  refusal(500, ExceptionConstants.internalServer),
+  refusal(404, ExceptionConstants.notFound),
+  refusal(401, ExceptionConstants.unauthorized, { signsOutOnGet: true }),
+  {
+    id: 'html',
+    title: 'an HTML page with status 200',
+    override: () => ({ status: 200, body: HTML_PAGE }),
+    expected: malformed,
+  },
+  {
+    id: 'statusFalse',
+    title: '"status" false with a message',
+    override: () => ({ body: envelope(false, null, REFUSAL_MESSAGE) }),
+    expected: () => failsWith(ErrorType.serverSide, REFUSAL_MESSAGE),
+  },
+  {
+    id: 'dataNull',
+    title: '"data" null',
+    override: () => ({ body: envelope(true, null, EMPTY_MESSAGE) }),
+    expected: () => failsWith(ErrorType.dataEmpty, EMPTY_MESSAGE),
+  },
+  {
+    id: 'large',
+    title: 'a reply of several MB',
+    override: (normal) => {
+      if (!isJsonObject(normal)) throw new Error('the normal reply was not captured');
+      return { body: JSON.stringify(inflatedReply(normal)) };
+    },
+    needsNormalReply: true,
+    expected: () => succeeds,
+  },
+  {
+    id: 'slow',
+    title: 'a reply slower than the time-out',
+    // A body of its own: the real handler must not run after the next case has begun.
+    override: () => ({ delayMs: SLOW_REPLY_MS, body: envelope(true, []) }),
+    expected: noConnection,
+  },
+  {
+    id: 'dropped',
+    title: 'a dropped connection',
+    override: () => ({ drop: true }),
+    expected: noConnection,
+  },
+];
+
+/** A wrong JSON type in a field the app reads strictly. */
+export const wrongTypeExpected = malformed;

@@ -1,0 +1,5 @@
+// @vitest-environment node
+import { joiningCases } from './endpointCases/joining';
+import { describeFaults } from './faultRunner';
+
+describeFaults('Joining a course', joiningCases);

@@ -1,0 +1,59 @@
+import { ApiNames } from '../../core/network/services/ApiNames';
+import { CrudType } from '../../core/network/services/CrudType';
+import { DataFailed, DataInitial, DataLoading, DataSuccess } from '../../core/state/DataState';
+import { ErrorType } from '../../core/state/ErrorModel';
+import type { EndpointCase } from './EndpointCase';
+import { describeExpected, type Expected } from './Expected';
+import type { CaseReport } from './FaultHarness';
+
+/** The expectation as the case's controller shows it. */
+export function expectedFor(endpointCase: EndpointCase, expected: Expected): Expected {
+  const own = endpointCase.failureAs;
+  if (expected.success || !own) return expected;
+  return { success: false, type: own.type, message: own.message() };
+}
+
+function stateText(report: CaseReport): string {
+  const { state } = report;
+  if (state instanceof DataFailed) return `failed ${ErrorType[state.error.kind]} "${state.error.message}"`;
+  return state?.constructor.name ?? String(state);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** Everything that went wrong in one case, empty when it ended as it must. */
+export function problemsOf(
+  endpointCase: EndpointCase,
+  report: CaseReport,
+  expected: Expected,
+  /** What a refusal of the session must do to the signed-in user. */
+  session?: 'signsOut' | 'staysSignedIn',
+): string[] {
+  const endpoint = ApiNames[endpointCase.endpoint];
+  const problems = report.errors.map((error) => `an exception escaped: ${errorText(error)}`);
+  if (report.hung) problems.push('the call never settled');
+  if (report.requests === 0) problems.push(`"${endpoint.name}" was never called`);
+  if (report.dialogsOpen > 0) problems.push(`${report.dialogsOpen} loading dialog(s) left open`);
+  const postWithDialog = endpoint.type === CrudType.post && endpoint.showLoadingDialog;
+  if (postWithDialog && report.requests > 0 && report.dialogsOpened === 0)
+    problems.push('no loading dialog shown');
+
+  const { state } = report;
+  if (state instanceof DataLoading || state instanceof DataInitial) {
+    problems.push(`left ${state.constructor.name}`);
+  } else if (state) {
+    const want = expectedFor(endpointCase, expected);
+    const matches = want.success
+      ? state instanceof DataSuccess
+      : state instanceof DataFailed && state.error.kind === want.type && state.error.message === want.message;
+    if (!matches) problems.push(`ended ${stateText(report)}, expected ${describeExpected(want)}`);
+  }
+
+  if (session === 'signsOut' && (report.signedIn || !report.loginShown)) {
+    problems.push('the user was not signed out to the login page');
+  }
+  if (session === 'staysSignedIn' && !report.signedIn) problems.push('the user was signed out');
+  return problems;
+}
