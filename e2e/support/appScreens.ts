@@ -1,0 +1,236 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { type Lang, textsOf, topOf } from './appSession';
+
+/** A screen of the app and the tap that opens it from the screen it is reached from. */
+export interface Screen {
+  side: 'student' | 'parent';
+  /** The name of the screen it opens from; none: the shell as it starts. */
+  from?: string;
+  open: (page: Page, lang: Lang) => Promise<void>;
+  /** Test id of the screen; the top one counts, as covered pages stay mounted. */
+  testId: string;
+}
+
+const tap = (testId: string) => async (page: Page) => {
+  await page.getByTestId(testId).last().click();
+};
+const tapIn = (screen: string, testId: string, hasText?: string) => async (page: Page) => {
+  const target = topOf(page, screen).getByTestId(testId);
+  await (hasText ? target.filter({ hasText }) : target).first().click();
+};
+const profileRow = (row: string) => async (page: Page) => {
+  await page.getByTestId('nav-profile').click();
+  await page.getByTestId(`profile-row-${row}`).click();
+};
+const parentMenu = (row: string) => async (page: Page) => {
+  await page.getByTestId('parent-nav-my_account').click();
+  await page.getByTestId(`parent-menu-${row}`).click();
+};
+const tab = (screen: string, label: string) => async (page: Page, lang: Lang) => {
+  await topOf(page, screen)
+    .getByRole('tab', { name: textsOf(lang)[label] })
+    .click();
+};
+
+const student = 'student' as const;
+const parent = 'parent' as const;
+
+export const screens = {
+  // The student's shell and what its tabs open.
+  home: { side: student, open: tap('nav-home'), testId: 'tab-page-home' },
+  aboutCenter: { side: student, open: tap('nav-about_center'), testId: 'tab-page-about_center' },
+  myCourses: { side: student, open: tap('nav-my_courses'), testId: 'tab-page-my_courses' },
+  posts: { side: student, open: tap('nav-posts'), testId: 'tab-page-posts' },
+  profile: { side: student, open: tap('nav-profile'), testId: 'tab-page-profile' },
+  subjectCourses: {
+    side: student,
+    open: tapIn('home-page', 'card-subject'),
+    testId: 'subject-courses-page',
+  },
+  allCourses: {
+    side: student,
+    open: tapIn('home-page', 'title-view-all-action'),
+    testId: 'all-courses-page',
+  },
+  course: {
+    side: student,
+    open: tapIn('home-page', 'card-course', 'التفاضل والتكامل'),
+    testId: 'course-page',
+  },
+  liveSessions: {
+    side: student,
+    from: 'course',
+    open: tab('course-page', 'live_sessions'),
+    testId: 'course-page',
+  },
+  lesson: {
+    side: student,
+    from: 'course',
+    open: tapIn('course-page', 'card-lesson', 'الباب الأول'),
+    testId: 'lesson-page',
+  },
+  innerLesson: {
+    side: student,
+    from: 'lesson',
+    open: tapIn('lesson-page', 'card-lesson', 'مفهوم النهاية'),
+    testId: 'lesson-page',
+  },
+  session: {
+    side: student,
+    from: 'innerLesson',
+    open: tapIn('lesson-page', 'card-session', 'النهاية من اليمين واليسار'),
+    testId: 'session-page',
+  },
+  pdf: {
+    side: student,
+    from: 'session',
+    open: tapIn('session-page', 'card-document'),
+    testId: 'pdf-viewer-page',
+  },
+  examDetails: {
+    side: student,
+    from: 'course',
+    open: tapIn('course-page', 'card-exam-rect'),
+    testId: 'exam-details-page',
+  },
+  exam: { side: student, from: 'examDetails', open: tap('exam-start'), testId: 'exam-questions-page' },
+  selfExams: { side: student, from: 'course', open: tap('self-exams-button'), testId: 'self-exams-page' },
+  addSelfExam: {
+    side: student,
+    from: 'selfExams',
+    open: tap('self-exams-add'),
+    testId: 'add-self-exam-page',
+  },
+  lecturers: { side: student, open: profileRow('lecturers'), testId: 'all-lecturers-page' },
+  lecturer: {
+    side: student,
+    from: 'lecturers',
+    open: tapIn('all-lecturers-page', 'card-lecturer'),
+    testId: 'lecturer-page',
+  },
+  lecturerAbout: {
+    side: student,
+    from: 'lecturer',
+    open: tab('lecturer-page', 'about_lecturer'),
+    testId: 'lecturer-page',
+  },
+  chats: { side: student, from: 'lecturer', open: tap('lecturer-chats-action'), testId: 'chats-page' },
+  chat: { side: student, from: 'chats', open: tapIn('chats-page', 'card-chat'), testId: 'chat-page' },
+  joinRequests: { side: student, open: profileRow('join-requests'), testId: 'requests-page' },
+  results: { side: student, open: profileRow('results'), testId: 'results-page' },
+  resultAnswers: {
+    side: student,
+    from: 'results',
+    open: async (page: Page) => {
+      await topOf(page, 'results-page').locator('[data-testid^="card-result-"]').first().click();
+    },
+    testId: 'result-answers-page',
+  },
+  parents: { side: student, open: profileRow('parents'), testId: 'parents-page' },
+  parentRequests: {
+    side: student,
+    from: 'parents',
+    open: tab('parents-page', 'join_requests'),
+    testId: 'parents-page',
+  },
+  support: { side: student, open: profileRow('help'), testId: 'support-page' },
+  accountSettings: { side: student, open: profileRow('account'), testId: 'account-settings-page' },
+  changePassword: { side: student, open: profileRow('password'), testId: 'change-password-page' },
+  education: { side: student, open: profileRow('education'), testId: 'education-page' },
+
+  // The parent's shell and what it opens.
+  parentHome: { side: parent, open: tap('parent-nav-home'), testId: 'tab-page-home' },
+  parentCourses: { side: parent, open: tap('parent-nav-my_courses'), testId: 'tab-page-my_courses' },
+  parentChats: { side: parent, open: tap('parent-nav-chats'), testId: 'tab-page-chats' },
+  parentAccount: { side: parent, open: tap('parent-nav-my_account'), testId: 'tab-page-my_account' },
+  parentCourseDetails: {
+    side: parent,
+    from: 'parentCourses',
+    open: tapIn('tab-page-my_courses', 'card-children-course'),
+    testId: 'parent-course-details-page',
+  },
+  parentCourseActivities: {
+    side: parent,
+    from: 'parentCourseDetails',
+    open: tapIn('parent-course-details-page', 'course-tab-student_activities'),
+    testId: 'parent-course-details-page',
+  },
+  parentCourseRates: {
+    side: parent,
+    from: 'parentCourseDetails',
+    open: tapIn('parent-course-details-page', 'course-tab-lecturer_rate'),
+    testId: 'parent-course-details-page',
+  },
+  payments: {
+    side: parent,
+    from: 'parentCourseDetails',
+    open: tapIn('parent-course-details-page', 'course-remaining'),
+    testId: 'parent-payments-page',
+  },
+  children: { side: parent, open: parentMenu('children'), testId: 'children-page' },
+  addChildren: {
+    side: parent,
+    from: 'children',
+    open: tap('add-children-button'),
+    testId: 'add-children-page',
+  },
+  childrenExams: { side: parent, open: tap('home-tile-exams'), testId: 'children-exams-page' },
+  finishedExams: {
+    side: parent,
+    from: 'childrenExams',
+    open: tapIn('children-exams-page', 'toggle-finished_exams'),
+    testId: 'children-exams-page',
+  },
+  comingExams: {
+    side: parent,
+    open: async (page: Page, lang: Lang) => {
+      await page.getByTestId('home-section-exams').getByText(textsOf(lang).show_all!).click();
+    },
+    testId: 'comming-exams-page',
+  },
+  activities: { side: parent, open: tap('home-tile-activities'), testId: 'student-activities-page' },
+  centerActivities: {
+    side: parent,
+    from: 'activities',
+    open: tapIn('student-activities-page', 'toggle-center_activities'),
+    testId: 'student-activities-page',
+  },
+  calling: { side: parent, open: parentMenu('parent_calling'), testId: 'parent-calling-page' },
+  parentAccountSettings: {
+    side: parent,
+    open: parentMenu('account_settings'),
+    testId: 'account-settings-page',
+  },
+  about: { side: parent, open: parentMenu('about_app'), testId: 'about-app-page' },
+  commonQuestions: {
+    side: parent,
+    from: 'about',
+    open: tap('about-common-questions'),
+    testId: 'common-questions-page',
+  },
+  parentSupport: { side: parent, open: parentMenu('support_and_add_complaint'), testId: 'support-page' },
+} satisfies Record<string, Screen>;
+
+export type ScreenName = keyof typeof screens;
+
+/** The screens from the shell to `name`, in the order they open. */
+export function pathTo(name: ScreenName): ScreenName[] {
+  const screen: Screen = screens[name];
+  return screen.from ? [...pathTo(screen.from as ScreenName), name] : [name];
+}
+
+/** Opens one screen from the one shown before it; gives the opened screen. */
+export async function openStep(page: Page, name: ScreenName, lang: Lang): Promise<Locator> {
+  const screen: Screen = screens[name];
+  await screen.open(page, lang);
+  const shown = topOf(page, screen.testId);
+  await expect(shown).toBeVisible({ timeout: 10_000 });
+  return shown;
+}
+
+/** Opens every screen on the way to `name`, then `name` itself. */
+export async function openScreen(page: Page, name: ScreenName, lang: Lang): Promise<Locator> {
+  let shown: Locator | undefined;
+  for (const step of pathTo(name)) shown = await openStep(page, step, lang);
+  return shown as Locator;
+}
