@@ -5,6 +5,8 @@ import { demoUsers, userJson } from '../../../demo-backend/fixtures/users';
 import { testConfig } from '../../../demo-backend/testServer';
 import { API_PATH } from '../../core/constants/BuildSettings';
 import { ApiKeyHandler } from '../../core/network/http/ApiKeyHandler';
+import type { RequestTimeouts } from '../../core/network/http/HttpClient';
+import { NetworkService } from '../../core/network/http/NetworkService';
 import { ApiNames } from '../../core/network/services/ApiNames';
 import { UnAuthorizedHandler } from '../../core/network/services/UnAuthorizedHandler';
 import { DEMO_API_KEY, type DemoNetwork, startDemoNetwork } from '../../core/network/testing/demoNetwork';
@@ -35,8 +37,8 @@ import type { Json } from './replies/Json';
 export const ROOT_PAGE = 'root page';
 export const LOGIN_PAGE = 'login page';
 
-/** A call that has not settled by then counts as hanging (the slow reply settles at the time-out). */
-const HANG_MS = 5_000;
+/** A call that has not settled by then counts as hanging; longer than the roomy time-outs. */
+const HANG_MS = 6_000;
 
 /** What one case left behind. */
 export interface CaseReport {
@@ -130,10 +132,15 @@ export class FaultHarness {
     });
   }
 
-  async runCase(endpointCase: EndpointCase, override: Override | null): Promise<CaseReport> {
+  async runCase(
+    endpointCase: EndpointCase,
+    override: Override | null,
+    timeouts: RequestTimeouts = SUITE_TIMEOUTS,
+  ): Promise<CaseReport> {
     const net = this.demo;
     const name = ApiNames[endpointCase.endpoint].name;
     await net.reset();
+    NetworkService.instance.init({ baseUrl: `${net.demo.url}${API_PATH}`, timeouts });
     const token = endpointCase.user === undefined ? null : await net.token(endpointCase.user);
     await this.resetApp(
       endpointCase.user === undefined || token === null ? {} : signedInValues(endpointCase.user, token),

@@ -4,11 +4,13 @@ import { CrudType } from '../../core/network/services/CrudType';
 import type { EndpointCase } from './EndpointCase';
 import { succeeds } from './Expected';
 import { FaultHarness } from './FaultHarness';
-import { faults, wrongTypeExpected } from './faults';
+import { type Fault, faults, wrongTypeExpected } from './faults';
 import { problemsOf } from './problemsOf';
 import type { Json } from './replies/Json';
 import { pathMatches, wrongTypeVariants } from './replies/wrongTypeVariants';
 
+/** Room for a case that hangs until the harness gives up on it. */
+const CASE_TIMEOUT_MS = 15_000;
 /** Room for one variant per field of a large record, each a full case. */
 const VARIANTS_TIMEOUT_MS = 120_000;
 
@@ -29,25 +31,31 @@ export function describeFaults(group: string, cases: readonly EndpointCase[]): v
       (_title, endpointCase) => {
         const method = ApiNames[endpointCase.endpoint].type;
         let normal: Json | undefined;
+        // Only a get's refusal of the session signs the user out; a post's is an ordinary failure.
+        const sessionAfter = (fault: Fault) => {
+          if (!fault.signsOutOnGet || endpointCase.user === undefined) return undefined;
+          return method === CrudType.get ? 'signsOut' : 'staysSignedIn';
+        };
 
-        it.skipIf(endpointCase.withoutNormalReply)('reads the normal reply', async () => {
-          const report = await harness.runCase(endpointCase, null);
-          normal = report.reply;
-          expect(problemsOf(endpointCase, report, succeeds)).toEqual([]);
-        });
+        it.skipIf(endpointCase.withoutNormalReply)(
+          'reads the normal reply',
+          async () => {
+            const report = await harness.runCase(endpointCase, null);
+            normal = report.reply;
+            expect(problemsOf(endpointCase, report, succeeds)).toEqual([]);
+          },
+          CASE_TIMEOUT_MS,
+        );
 
         const tried = faults.filter((fault) => !(fault.needsNormalReply && endpointCase.withoutNormalReply));
-        it.each(tried.map((fault) => [fault.title, fault] as const))('%s', async (_name, fault) => {
-          const report = await harness.runCase(endpointCase, fault.override(normal));
-          const signedIn = endpointCase.user !== undefined;
-          const session =
-            fault.signsOutOnGet && signedIn
-              ? method === CrudType.get
-                ? 'signsOut'
-                : 'staysSignedIn'
-              : undefined;
-          expect(problemsOf(endpointCase, report, fault.expected(method), session)).toEqual([]);
-        });
+        it.each(tried.map((fault) => [fault.title, fault] as const))(
+          '%s',
+          async (_name, fault) => {
+            const report = await harness.runCase(endpointCase, fault.override(normal), fault.timeouts);
+            expect(problemsOf(endpointCase, report, fault.expected(method), sessionAfter(fault))).toEqual([]);
+          },
+          CASE_TIMEOUT_MS,
+        );
 
         it.skipIf(endpointCase.withoutNormalReply)(
           'fails a wrong JSON type in each field it reads strictly',

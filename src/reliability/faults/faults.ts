@@ -1,6 +1,7 @@
 import type { Override } from '../../../demo-backend/control';
 import { translate } from '../../core/localization/translate';
 import { ExceptionConstants } from '../../core/network/failures/ExceptionConstants';
+import type { RequestTimeouts } from '../../core/network/http/HttpClient';
 import { CrudType } from '../../core/network/services/CrudType';
 import { CONVERSION_ERROR } from '../../core/network/services/ReplyEnvelope';
 import { ErrorType } from '../../core/state/ErrorModel';
@@ -8,9 +9,11 @@ import { type Expected, failsWith, succeeds } from './Expected';
 import { inflatedReply } from './replies/inflatedReply';
 import { envelope, isJsonObject, type Json } from './replies/Json';
 
-/** The request time-out of the app's network in the suite; the slow reply takes longer. */
-export const SUITE_TIMEOUTS = { request: 300, upload: 300 };
-export const SLOW_REPLY_MS = 600;
+/** Roomy time-outs, so a busy machine never turns a normal reply into a time-out. */
+export const SUITE_TIMEOUTS: RequestTimeouts = { request: 4_000, upload: 4_000 };
+/** The slow reply's short time-out, and a reply that comes well after it. */
+export const SHORT_TIMEOUTS: RequestTimeouts = { request: 300, upload: 300 };
+export const SLOW_REPLY_MS = 1_000;
 
 /** What the backend says along with a refused status or a "status" false. */
 export const REFUSAL_MESSAGE = 'تعذر تنفيذ الطلب الآن';
@@ -30,6 +33,8 @@ export interface Fault {
   expected(method: CrudType): Expected;
   /** An unauthorised get signs the user out and shows the login page. */
   readonly signsOutOnGet?: boolean;
+  /** The app's request time-outs while it runs; the suite's roomy ones when absent. */
+  readonly timeouts?: RequestTimeouts;
 }
 
 const malformed = (): Expected => failsWith(ErrorType.dirtyData, translate(CONVERSION_ERROR));
@@ -86,6 +91,7 @@ export const faults: readonly Fault[] = [
     title: 'a reply slower than the time-out',
     // A body of its own: the real handler must not run after the next case has begun.
     override: () => ({ delayMs: SLOW_REPLY_MS, body: envelope(true, []) }),
+    timeouts: SHORT_TIMEOUTS,
     expected: noConnection,
   },
   {

@@ -4,7 +4,7 @@ import { isJsonObject, type Json, type JsonObject } from './Json';
 export const LARGE_REPLY_BYTES = 4_000_000;
 
 const MIN_ITEMS = 1_000;
-const MAX_ITEMS = 20_000;
+const MAX_ITEMS = 200_000;
 
 /** The lists nearest the top of `value` that have items; deeper lists grow with their owners. */
 function outerLists(value: Json): Json[][] {
