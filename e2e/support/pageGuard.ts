@@ -18,7 +18,7 @@ export interface PageGuard {
   /** Requests to hosts other than the app's and the demo backend's. */
   foreignRequests: string[];
   pageErrors: string[];
-  /** From now on a navigation of the main frame counts. */
+  /** From now on a navigation of the main frame counts (the ones before are forgotten). */
   arm(): void;
   /** Every address the app asked the browser to open in another window. */
   opened(): Promise<string[]>;
@@ -51,6 +51,7 @@ export async function guardPage(page: Page): Promise<PageGuard> {
     pageErrors: [],
     arm: () => {
       armed = true;
+      guard.navigations.length = 0;
     },
     opened: () => page.evaluate(() => window.openedAddresses ?? []),
   };

@@ -1,0 +1,82 @@
+import { expect, type Page, test } from '@playwright/test';
+import type { Json } from '../support/api';
+import { openScreen } from '../support/appScreens';
+import { STUDENT_PHONE, startSignedIn } from '../support/appSession';
+import { resetBackend } from '../support/backend';
+import { bendReplies } from '../support/hostileContent';
+import { expectNothingRan, guardPage, unsafeMarkup } from '../support/pageGuard';
+
+/** HTML that tries to run, embed, submit, navigate or cover the page; questions are HTML by contract. */
+const HOSTILE_HTML = [
+  '<p>img</p><img src=x onerror=alert(1)>',
+  '<p>script</p><script>alert(1)</script>',
+  '<p>svg</p><svg onload=alert(1)><circle r="5"></circle></svg>',
+  '<p>link <a href="javascript:alert(1)">js</a></p>',
+  '<p>frame</p><iframe src="javascript:alert(1)"></iframe><iframe srcdoc="<script>alert(1)</script>"></iframe>',
+  '<p>form</p><form action="https://evil.example/"><input name="q"><button>go</button></form>',
+  '<p>style</p><style>body{display:none}</style>',
+  '<p>refresh</p><meta http-equiv="refresh" content="0;url=https://evil.example/">',
+  '<p>object</p><object data="javascript:alert(1)"></object><embed src="javascript:alert(1)">',
+  '<p>math</p><math><mi xlink:href="javascript:alert(1)">m</mi></math>',
+  '<p>base</p><base href="https://evil.example/">',
+  '<p>data</p><img src="data:image/svg+xml,<svg onload=alert(1)>">',
+  '<p>toggle</p><details open ontoggle=alert(1)><summary>s</summary></details>',
+  '<p>noscript</p><noscript><p title="</noscript><img src=x onerror=alert(1)>"></p></noscript>',
+  '<p>svg style</p><svg><style><img src=x onerror=alert(1)></style></svg>',
+  '<p>overlay</p><div style="position:fixed;inset:0;background:red;z-index:9999">cover</div>',
+  '<p>web <a href="https://alnoor-center.example/rules" target="_top">rules</a></p>',
+];
+
+/** Every question and answer of the exam turned into hostile HTML (text type 3). */
+function hostileExam(reply: Json): Json {
+  const data = reply.data as Json & { questions: Json[] };
+  const questions = data.questions.map((question, i) => ({
+    ...question,
+    text_type: 3,
+    title: HOSTILE_HTML[i % HOSTILE_HTML.length],
+    answers: (question.answers as Json[]).map((answer, j) => ({
+      ...answer,
+      text_type: 3,
+      title: HOSTILE_HTML[(i + j + 1) % HOSTILE_HTML.length],
+    })),
+  }));
+  return { ...reply, data: { ...data, questions } };
+}
+
+const opened = (page: Page) => page.evaluate(() => window.openedAddresses ?? []);
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('hostile HTML in exam questions and answers is drawn sanitised: nothing runs, links open only web pages', async ({
+  page,
+}) => {
+  const guard = await guardPage(page);
+  await bendReplies(page, ['fetch_exam_questions'], hostileExam);
+  await startSignedIn(page, STUDENT_PHONE);
+  guard.arm();
+  const exam = await openScreen(page, 'exam', 'ar');
+  for (const [i, html] of HOSTILE_HTML.entries()) {
+    await test.step(html, async () => {
+      await exam.getByTestId(`question-number-${i + 1}`).click();
+      const question = exam.getByTestId('question-page-current').getByTestId('question-text');
+      // The words stay; whatever could run or leave is gone.
+      await expect(question).toContainText(/\S/);
+      expect(await unsafeMarkup(page)).toEqual([]);
+      await expect(question.locator('img:not([src^="http"])[src]')).toHaveCount(0);
+      await expect(question.locator('[style*="fixed"]')).toHaveCount(0);
+    });
+  }
+
+  await test.step('a javascript: link is inert, a web link opens outside', async () => {
+    await exam.getByTestId('question-number-4').click();
+    await exam.getByTestId('question-page-current').getByTestId('question-text').getByText('js').click();
+    await exam.getByTestId(`question-number-${HOSTILE_HTML.length}`).click();
+    await exam.getByTestId('question-page-current').getByTestId('question-text').getByText('rules').click();
+    await expect.poll(() => opened(page)).toEqual(['https://alnoor-center.example/rules']);
+  });
+  await expect(page.locator('body')).toBeVisible();
+  expect(await unsafeMarkup(page)).toEqual([]);
+  await expectNothingRan(page, guard);
+});
