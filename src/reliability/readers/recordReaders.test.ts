@@ -1,0 +1,5 @@
+// @vitest-environment node
+import { fuzzReaders } from './fuzzReaders';
+import { recordReaders } from './recordReaders';
+
+fuzzReaders(recordReaders);

@@ -1,0 +1,5 @@
+// @vitest-environment node
+import { fuzzReaders } from './fuzzReaders';
+import { repositoryReaders } from './repositoryReaders';
+
+fuzzReaders(repositoryReaders);
