@@ -1,4 +1,5 @@
 import { singletonOf } from '../singletonOf';
+import { DialogPostGate } from './DialogPostGate';
 import { HeaderHandler } from './HeaderHandler';
 import type { HttpClient } from './HttpClient';
 import { buildMultipartBody, carriesFiles } from './MultipartBody';
@@ -18,9 +19,16 @@ export class NetworkPost implements PostMethod {
   client: HttpClient | null = null;
   readonly responseHandler = NetworkResponseHandler.instance;
   readonly utils = NetworkUtils;
+  readonly dialogPosts = new DialogPostGate();
   logger = new NetworkLogger();
 
-  async post(
+  /** A post behind the loading dialog is not sent again while it runs (see `DialogPostGate`). */
+  post(auth: boolean, body: RequestBody, showLoadingDialog: boolean, url: string): Promise<NetworkResponse> {
+    if (!showLoadingDialog) return this.send(auth, body, false, url);
+    return this.dialogPosts.run(url, () => this.send(auth, body, true, url));
+  }
+
+  private async send(
     auth: boolean,
     body: RequestBody,
     showLoadingDialog: boolean,

@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endpoint } from '../../../../demo-backend/endpoint';
+import { ok } from '../../../../demo-backend/envelope';
+import type * as BuildSettingsModule from '../../constants/BuildSettings';
+import { routeStore } from '../../snap/navigator/RouteStore';
+import { systemBack } from '../../snap/navigator/systemBack';
+import { Snap } from '../../snap/Snap';
+import { DataFailed, type DataState, DataSuccess } from '../../state/DataState';
+import { ErrorType } from '../../state/ErrorModel';
+import { GeneralParams } from '../../state/Params';
+import { postEndpoint } from '../services/ApiEndpoint';
+import { ApiRepository } from '../services/ApiRepository';
+import { ApiService } from '../services/ApiService';
+import { ApiUseCase } from '../services/ApiUseCase';
+import { type DemoNetwork, startDemoNetwork } from '../testing/demoNetwork';
+import { installMemoryStore } from '../testing/installMemoryStore';
+
+vi.mock('../../constants/BuildSettings', async (importOriginal) => {
+  const original = await importOriginal<typeof BuildSettingsModule>();
+  return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
+});
+
+const demoEndpoints = ['test_join', 'test_pay', 'test_chat'].map((name) =>
+  endpoint(name, 'POST', 'optional', () => ok({ id: 1 })),
+);
+
+/** The use case of one test post, with or without the loading dialog. */
+function post(name: string, dialog: boolean): () => Promise<DataState<number>> {
+  class Service extends ApiService {
+    constructor() {
+      super(postEndpoint(name, { dialog }));
+    }
+  }
+  class Repository extends ApiRepository<number> {
+    constructor() {
+      super(new Service(), (data) => (data as { id: number }).id);
+    }
+  }
+  class UseCase extends ApiUseCase<number> {
+    constructor() {
+      super(new Repository());
+    }
+  }
+  return () => new UseCase().call({ params: new GeneralParams() });
+}
+
+const join = post('test_join', true);
+const pay = post('test_pay', true);
+const chat = post('test_chat', false);
+
+let net: DemoNetwork;
+const requests = async (name: string) => (await net.log()).filter((entry) => entry.endpoint === name).length;
+const loadingDialogs = () => routeStore.live.filter((entry) => entry.overlay?.blocksSystemBack).length;
+
+/** Settles after `promise` or reports that it is still pending. */
+async function outcome<T>(promise: Promise<T>): Promise<T | 'pending'> {
+  return Promise.race([
+    promise,
+    new Promise<'pending'>((resolve) => setTimeout(() => resolve('pending'), 100)),
+  ]);
+}
+
+beforeAll(async () => {
+  net = await startDemoNetwork(demoEndpoints, { request: 400, upload: 800 });
+});
+afterAll(() => net.close());
+beforeEach(async () => {
+  await net.reset();
+  await installMemoryStore();
+  routeStore.reset();
+  void Snap.offAll('page');
+});
+
+describe('a post behind the loading dialog', () => {
+  it.each([
+    ['a reply', { delayMs: 150 }, ErrorType.serverSide, DataSuccess],
+    ['a dropped connection', { delayMs: 150, drop: true }, ErrorType.networkConnection, DataFailed],
+  ])(
+    'is sent once when asked for again while it runs (ending with %s); the repeat shows nothing',
+    async (_label, override, errorType, Kind) => {
+      await net.override('test_join', { ...override, times: 1 });
+      const first = join();
+      const repeat = join();
+
+      const state = await first;
+      expect(state).toBeInstanceOf(Kind);
+      if (state instanceof DataFailed) expect(state.error.type).toBe(errorType);
+      expect(await outcome(repeat)).toBe('pending');
+      expect(await requests('test_join')).toBe(1);
+      expect(loadingDialogs()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['a reply', {}],
+    ['a dropped connection', { drop: true }],
+    ['a time-out', { delayMs: 600 }],
+  ])('goes out again once the first has ended with %s', async (_label, override) => {
+    await net.override('test_join', { ...override, times: 1 });
+    await join();
+    expect(await join()).toBeInstanceOf(DataSuccess);
+    expect(await requests('test_join')).toBe(2);
+  });
+
+  it('does not hold back a different post, nor posts without the dialog', async () => {
+    await net.override('test_join', { delayMs: 150, times: 1 });
+    await net.override('test_chat', { delayMs: 150, times: 1 });
+    const states = await Promise.all([join(), pay(), chat(), chat()]);
+    expect(states.every((state) => state instanceof DataSuccess)).toBe(true);
+    expect([await requests('test_join'), await requests('test_pay'), await requests('test_chat')]).toEqual([
+      1, 1, 2,
+    ]);
+  });
+
+  it('keeps its dialog through system back, and completes once', async () => {
+    await net.override('test_join', { delayMs: 200, times: 1 });
+    const running = join();
+    expect(loadingDialogs()).toBe(1);
+
+    expect(systemBack()).toBe('blocked');
+    expect(systemBack()).toBe('blocked');
+    expect(loadingDialogs()).toBe(1);
+    expect(routeStore.live.map((entry) => entry.page)[0]).toBe('page');
+
+    expect(await running).toBeInstanceOf(DataSuccess);
+    expect(await requests('test_join')).toBe(1);
+    expect(loadingDialogs()).toBe(0);
+  });
+});
