@@ -6,31 +6,31 @@ export interface Screen {
   side: 'student' | 'parent';
   /** The name of the screen it opens from; none: the shell as it starts. */
   from?: string;
-  open: (page: Page, lang: Lang) => Promise<void>;
+  /** What to tap on `from` to open it (after any taps that bring it into view). */
+  open: (page: Page, lang: Lang) => Locator | Promise<Locator>;
   /** Test id of the screen; the top one counts, as covered pages stay mounted. */
   testId: string;
+  /** A tab or toggle inside the page it opens from: no page of its own. */
+  inPage?: boolean;
+  /** Opening it takes the place of the page it opens from. */
+  replaces?: boolean;
 }
 
-const tap = (testId: string) => async (page: Page) => {
-  await page.getByTestId(testId).last().click();
-};
-const tapIn = (screen: string, testId: string, hasText?: string) => async (page: Page) => {
+const tap = (testId: string) => (page: Page) => page.getByTestId(testId).last();
+const tapIn = (screen: string, testId: string, hasText?: string) => (page: Page) => {
   const target = topOf(page, screen).getByTestId(testId);
-  await (hasText ? target.filter({ hasText }) : target).first().click();
+  return (hasText ? target.filter({ hasText }) : target).first();
 };
 const profileRow = (row: string) => async (page: Page) => {
   await page.getByTestId('nav-profile').click();
-  await page.getByTestId(`profile-row-${row}`).click();
+  return page.getByTestId(`profile-row-${row}`);
 };
 const parentMenu = (row: string) => async (page: Page) => {
   await page.getByTestId('parent-nav-my_account').click();
-  await page.getByTestId(`parent-menu-${row}`).click();
+  return page.getByTestId(`parent-menu-${row}`);
 };
-const tab = (screen: string, label: string) => async (page: Page, lang: Lang) => {
-  await topOf(page, screen)
-    .getByRole('tab', { name: textsOf(lang)[label] })
-    .click();
-};
+const tab = (screen: string, label: string) => (page: Page, lang: Lang) =>
+  topOf(page, screen).getByRole('tab', { name: textsOf(lang)[label] });
 
 const student = 'student' as const;
 const parent = 'parent' as const;
@@ -62,6 +62,7 @@ export const screens = {
     from: 'course',
     open: tab('course-page', 'live_sessions'),
     testId: 'course-page',
+    inPage: true,
   },
   lesson: {
     side: student,
@@ -93,7 +94,13 @@ export const screens = {
     open: tapIn('course-page', 'card-exam-rect'),
     testId: 'exam-details-page',
   },
-  exam: { side: student, from: 'examDetails', open: tap('exam-start'), testId: 'exam-questions-page' },
+  exam: {
+    side: student,
+    from: 'examDetails',
+    open: tap('exam-start'),
+    testId: 'exam-questions-page',
+    replaces: true,
+  },
   selfExams: { side: student, from: 'course', open: tap('self-exams-button'), testId: 'self-exams-page' },
   addSelfExam: {
     side: student,
@@ -113,6 +120,7 @@ export const screens = {
     from: 'lecturer',
     open: tab('lecturer-page', 'about_lecturer'),
     testId: 'lecturer-page',
+    inPage: true,
   },
   chats: { side: student, from: 'lecturer', open: tap('lecturer-chats-action'), testId: 'chats-page' },
   chat: { side: student, from: 'chats', open: tapIn('chats-page', 'card-chat'), testId: 'chat-page' },
@@ -121,9 +129,7 @@ export const screens = {
   resultAnswers: {
     side: student,
     from: 'results',
-    open: async (page: Page) => {
-      await topOf(page, 'results-page').locator('[data-testid^="card-result-"]').first().click();
-    },
+    open: (page: Page) => topOf(page, 'results-page').locator('[data-testid^="card-result-"]').first(),
     testId: 'result-answers-page',
   },
   parents: { side: student, open: profileRow('parents'), testId: 'parents-page' },
@@ -132,6 +138,7 @@ export const screens = {
     from: 'parents',
     open: tab('parents-page', 'join_requests'),
     testId: 'parents-page',
+    inPage: true,
   },
   support: { side: student, open: profileRow('help'), testId: 'support-page' },
   accountSettings: { side: student, open: profileRow('account'), testId: 'account-settings-page' },
@@ -154,12 +161,14 @@ export const screens = {
     from: 'parentCourseDetails',
     open: tapIn('parent-course-details-page', 'course-tab-student_activities'),
     testId: 'parent-course-details-page',
+    inPage: true,
   },
   parentCourseRates: {
     side: parent,
     from: 'parentCourseDetails',
     open: tapIn('parent-course-details-page', 'course-tab-lecturer_rate'),
     testId: 'parent-course-details-page',
+    inPage: true,
   },
   payments: {
     side: parent,
@@ -180,12 +189,12 @@ export const screens = {
     from: 'childrenExams',
     open: tapIn('children-exams-page', 'toggle-finished_exams'),
     testId: 'children-exams-page',
+    inPage: true,
   },
   comingExams: {
     side: parent,
-    open: async (page: Page, lang: Lang) => {
-      await page.getByTestId('home-section-exams').getByText(textsOf(lang).show_all!).click();
-    },
+    open: (page: Page, lang: Lang) =>
+      page.getByTestId('home-section-exams').getByText(textsOf(lang).show_all!),
     testId: 'comming-exams-page',
   },
   activities: { side: parent, open: tap('home-tile-activities'), testId: 'student-activities-page' },
@@ -194,6 +203,7 @@ export const screens = {
     from: 'activities',
     open: tapIn('student-activities-page', 'toggle-center_activities'),
     testId: 'student-activities-page',
+    inPage: true,
   },
   calling: { side: parent, open: parentMenu('parent_calling'), testId: 'parent-calling-page' },
   parentAccountSettings: {
@@ -219,13 +229,37 @@ export function pathTo(name: ScreenName): ScreenName[] {
   return screen.from ? [...pathTo(screen.from as ScreenName), name] : [name];
 }
 
-/** Opens one screen from the one shown before it; gives the opened screen. */
-export async function openStep(page: Page, name: ScreenName, lang: Lang): Promise<Locator> {
+/** The step that opened the page a screen is on (itself, unless it is a tab or toggle of a page). */
+export function pageStepOf(name: ScreenName): ScreenName {
   const screen: Screen = screens[name];
-  await screen.open(page, lang);
-  const shown = topOf(page, screen.testId);
+  return screen.inPage && screen.from ? pageStepOf(screen.from as ScreenName) : name;
+}
+
+/** After one back from `name`, the first step that opens it again. */
+export function reopenFrom(name: ScreenName): ScreenName {
+  const screen: Screen = screens[name];
+  if (screen.inPage && screen.from) return reopenFrom(screen.from as ScreenName);
+  return screen.replaces && screen.from ? (screen.from as ScreenName) : name;
+}
+
+/** What to tap to open `name` from the screen shown before it, in view and ready. */
+export async function tapTarget(page: Page, name: ScreenName, lang: Lang): Promise<Locator> {
+  const target = await (screens[name] as Screen).open(page, lang);
+  await expect(target).toBeVisible({ timeout: 10_000 });
+  return target;
+}
+
+/** The screen `name` once opened: the top one with its test id, shown. */
+export async function shownScreen(page: Page, name: ScreenName): Promise<Locator> {
+  const shown = topOf(page, screens[name].testId);
   await expect(shown).toBeVisible({ timeout: 10_000 });
   return shown;
+}
+
+/** Opens one screen from the one shown before it; gives the opened screen. */
+export async function openStep(page: Page, name: ScreenName, lang: Lang): Promise<Locator> {
+  await (await tapTarget(page, name, lang)).click();
+  return shownScreen(page, name);
 }
 
 /** Opens every screen on the way to `name`, then `name` itself. */

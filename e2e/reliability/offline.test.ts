@@ -1,0 +1,201 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { makeSelfExam, signInByApi, sitExam } from '../support/api';
+import {
+  openStep,
+  pageStepOf,
+  pathTo,
+  reopenFrom,
+  type ScreenName,
+  screens,
+  shownScreen,
+  tapTarget,
+} from '../support/appScreens';
+import {
+  backOf,
+  type Lang,
+  PARENT_PHONE,
+  STUDENT_PHONE,
+  startSignedIn,
+  textsOf,
+} from '../support/appSession';
+import { resetBackend } from '../support/backend';
+import { startBackend, stopBackend } from '../support/offline';
+
+const lang: Lang = 'ar';
+const texts = textsOf(lang);
+// Generous, but a view still loading after it has failed.
+const FAILURE_SHOWS_WITHIN = 20_000;
+
+interface OfflineCase {
+  screen: ScreenName;
+  /** Something only the loaded screen shows (a CSS selector inside it); none for a screen that loads nothing. */
+  loaded?: string;
+  /**
+   * What shows without the backend in place of the no-connection view: the unknown-error view, or
+   * (a selector) what the screen has without loading, where it shows no failure at all.
+   */
+  offline?: 'unknown' | string;
+  /** What student 1 does first through the API, so the loaded screen has something to show. */
+  prepare?: (page: Page, token: string) => Promise<void>;
+}
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+const sitAnExam = (page: Page, token: string) => sitExam(page.request, token, 204);
+
+const studentPages: OfflineCase[] = [
+  { screen: 'subjectCourses', loaded: id('card-course-rect') },
+  { screen: 'allCourses', loaded: id('card-course-rect') },
+  { screen: 'course', loaded: id('card-lesson') },
+  { screen: 'liveSessions', loaded: id('card-live-session') },
+  { screen: 'lesson', loaded: id('card-lesson') },
+  { screen: 'innerLesson', loaded: id('card-session') },
+  // The session's own texts come with the lesson; its documents join when they arrive.
+  { screen: 'session', loaded: id('card-document'), offline: id('session-name') },
+  { screen: 'pdf', loaded: id('pdf-page-canvas') },
+  { screen: 'examDetails', loaded: id('exam-details-content') },
+  { screen: 'exam', loaded: id('question-text') },
+  {
+    screen: 'selfExams',
+    loaded: id('card-exam-rect'),
+    prepare: (page, token) => makeSelfExam(page.request, token, 1),
+  },
+  { screen: 'addSelfExam', loaded: id('multi-select-field') },
+  { screen: 'lecturers', loaded: id('card-lecturer') },
+  { screen: 'lecturer', loaded: id('card-course-rect') },
+  // The description shows; a failed list of experiences shows nothing at all.
+  { screen: 'lecturerAbout', loaded: id('card-experience'), offline: id('about-lecturer') },
+  { screen: 'chats', loaded: id('card-chat') },
+  { screen: 'chat', loaded: id('card-message') },
+  { screen: 'joinRequests', loaded: id('card-request') },
+  { screen: 'results', loaded: '[data-testid^="card-result-"]', prepare: sitAnExam },
+  { screen: 'resultAnswers', loaded: id('review-question'), prepare: sitAnExam },
+  { screen: 'parents', loaded: id('card-parent') },
+  { screen: 'parentRequests', loaded: id('card-parent-request') },
+  { screen: 'support', loaded: id('support-form') },
+  // The education form reports any failed list as an unknown error.
+  { screen: 'education', loaded: `${id('education-basic')} input`, offline: 'unknown' },
+  { screen: 'accountSettings', offline: id('account-save') },
+  { screen: 'changePassword', offline: id('change-password-save') },
+];
+
+const parentPages: OfflineCase[] = [
+  { screen: 'parentCourseDetails', loaded: id('row-views-details') },
+  { screen: 'parentCourseActivities', loaded: id('card-activity') },
+  { screen: 'parentCourseRates', loaded: id('card-lecturer-rate') },
+  { screen: 'payments', loaded: id('card-parent-payment') },
+  { screen: 'children', loaded: id('card-children') },
+  { screen: 'addChildren', offline: id('code-section') },
+  { screen: 'childrenExams', loaded: id('card-comming-exam') },
+  { screen: 'finishedExams', loaded: id('card-comming-exam'), prepare: sitAnExam },
+  { screen: 'activities', loaded: id('card-student-activity') },
+  { screen: 'centerActivities', loaded: id('card-center-activity') },
+  { screen: 'calling', loaded: id('card-parent-calling') },
+  { screen: 'parentAccountSettings', offline: id('account-save') },
+  { screen: 'about', offline: id('about-common-questions') },
+  { screen: 'commonQuestions', loaded: id('card-common-question') },
+  { screen: 'parentSupport', loaded: id('support-form') },
+];
+
+const shells = [
+  {
+    name: "the student's tabs",
+    phone: STUDENT_PHONE,
+    tabs: [
+      { screen: 'home', loaded: id('card-course') },
+      { screen: 'aboutCenter', loaded: id('info-name') },
+      { screen: 'myCourses', loaded: id('card-course-rect') },
+      { screen: 'posts', loaded: id('card-post') },
+      { screen: 'profile', offline: id('profile-row-account') },
+    ] satisfies OfflineCase[],
+  },
+  {
+    name: "the parent's tabs",
+    phone: PARENT_PHONE,
+    tabs: [
+      { screen: 'parentHome', loaded: id('home-tile-courses') },
+      { screen: 'parentCourses', loaded: id('card-children-course') },
+      { screen: 'parentChats', offline: id('parent-chats-tab') },
+      { screen: 'parentAccount', offline: id('parent-menu-children') },
+    ] satisfies OfflineCase[],
+  },
+];
+
+/** The failure view of a lost connection: the shared one, or the document viewer's own. */
+const noConnection = (screen: Locator) =>
+  screen.getByText(texts.illustration_no_connection!, { exact: true });
+
+/** The view a screen shows without the backend: never a loader for good, never a blank page. */
+async function expectOfflineView(screen: Locator, item: OfflineCase): Promise<void> {
+  await expect(screen).toBeVisible();
+  const view =
+    item.offline === undefined
+      ? noConnection(screen)
+      : item.offline === 'unknown'
+        ? screen.getByText(texts.illustration_unknown!, { exact: true })
+        : screen.locator(item.offline);
+  await expect(view.first()).toBeVisible({ timeout: FAILURE_SHOWS_WITHIN });
+  await expect(screen.getByTestId('loading-box').filter({ visible: true })).toHaveCount(0);
+  if (item.loaded) await expect(screen.locator(item.loaded)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('without the backend every page shows its no-connection view, then loads again', () => {
+  for (const [phone, cases] of [
+    [STUDENT_PHONE, studentPages],
+    [PARENT_PHONE, parentPages],
+  ] as const) {
+    for (const item of cases) {
+      test(item.screen, async ({ page }) => {
+        await item.prepare?.(page, (await signInByApi(page.request, STUDENT_PHONE)).token);
+        await startSignedIn(page, phone, lang);
+        const path = pathTo(item.screen);
+        for (const step of path.slice(0, -1)) await openStep(page, step, lang);
+
+        const target = await tapTarget(page, item.screen, lang);
+        await stopBackend(page);
+        await target.click();
+        await expectOfflineView(await shownScreen(page, item.screen), item);
+        if (!item.loaded) return;
+
+        // Back online, a new visit loads.
+        await startBackend(page);
+        const pages = page.getByTestId(screens[pageStepOf(item.screen)].testId);
+        const open = await pages.count();
+        await backOf(page, lang).click();
+        await expect(pages).toHaveCount(open - 1);
+        for (const step of path.slice(path.indexOf(reopenFrom(item.screen))))
+          await openStep(page, step, lang);
+        const again = page.getByTestId(screens[item.screen].testId).last();
+        await expect(again.locator(item.loaded).first()).toBeVisible({ timeout: 10_000 });
+        await expect(noConnection(again)).toHaveCount(0);
+      });
+    }
+  }
+
+  for (const shell of shells) {
+    test(shell.name, async ({ page }) => {
+      // Signed in on an earlier run; the settings arrive, then the connection goes.
+      await stopBackend(page, ['fetch_app_status']);
+      await startSignedIn(page, shell.phone, lang);
+      for (const tab of shell.tabs) {
+        await test.step(tab.screen, async () => {
+          await expectOfflineView(await openStep(page, tab.screen, lang), tab);
+        });
+      }
+      // Back online, the next start loads every tab.
+      await startBackend(page);
+      await page.reload();
+      for (const tab of shell.tabs) {
+        await test.step(`${tab.screen} again`, async () => {
+          const screen = await openStep(page, tab.screen, lang);
+          await expect(screen.locator(tab.loaded ?? tab.offline ?? '').first()).toBeVisible({
+            timeout: 10_000,
+          });
+        });
+      }
+    });
+  }
+});
