@@ -4,6 +4,7 @@ import { isHttpUrl } from '../../../shared/widgets/images/isHttpUrl';
 import type { PdfFailure } from '../domain/PdfFailure';
 import type { PdfPages } from '../domain/PdfPages';
 import { BUNDLED_FONTS_BASE, BundledFontDataFactory } from './BundledFontDataFactory';
+import { pdfFailureOf } from './pdfFailureOf';
 
 export class PdfLoadError extends Error {
   constructor(readonly kind: PdfFailure) {
@@ -45,18 +46,6 @@ function pagesOf(doc: PDFDocumentProxy): PdfPages {
   };
 }
 
-function failureOf(error: unknown): PdfFailure {
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'offline';
-  // A fetch that never got an answer: pdf.js reports it without an HTTP status.
-  if (
-    error instanceof Error &&
-    error.name === 'ResponseException' &&
-    (error as { status?: number }).status === 0
-  )
-    return 'offline';
-  return 'failed';
-}
-
 /**
  * Loads a PDF from an http(s) address with pdf.js (bundled worker, no string evaluation).
  * `cancel` stops the load; a failure rejects with `PdfLoadError`.
@@ -80,7 +69,7 @@ export function openPdfDocument(url: string): { pages: Promise<PdfPages>; cancel
     try {
       return pagesOf(await task.promise);
     } catch (error) {
-      throw new PdfLoadError(failureOf(error));
+      throw new PdfLoadError(await pdfFailureOf(error, url));
     }
   });
   return { pages, cancel: () => destroy() };
