@@ -30,11 +30,10 @@ interface OfflineCase {
   screen: ScreenName;
   /** Something only the loaded screen shows (a CSS selector inside it); none for a screen that loads nothing. */
   loaded?: string;
-  /**
-   * What shows without the backend in place of the no-connection view: the unknown-error view, or
-   * (a selector) what the screen has without loading, where it shows no failure at all.
-   */
-  offline?: 'unknown' | string;
+  /** A screen that shows no failure at all without the backend: what it shows (a selector). */
+  offline?: string;
+  /** The screen reports every failure as an unknown error, a lost connection too. */
+  unknownError?: boolean;
   /** What student 1 does first through the API, so the loaded screen has something to show. */
   prepare?: (page: Page, token: string) => Promise<void>;
 }
@@ -73,7 +72,7 @@ const studentPages: OfflineCase[] = [
   { screen: 'parentRequests', loaded: id('card-parent-request') },
   { screen: 'support', loaded: id('support-form') },
   // The education form reports any failed list as an unknown error.
-  { screen: 'education', loaded: `${id('education-basic')} input`, offline: 'unknown' },
+  { screen: 'education', loaded: `${id('education-basic')} input`, unknownError: true },
   { screen: 'accountSettings', offline: id('account-save') },
   { screen: 'changePassword', offline: id('change-password-save') },
 ];
@@ -127,12 +126,11 @@ const noConnection = (screen: Locator) =>
 /** The view a screen shows without the backend: never a loader for good, never a blank page. */
 async function expectOfflineView(screen: Locator, item: OfflineCase): Promise<void> {
   await expect(screen).toBeVisible();
-  const view =
-    item.offline === undefined
-      ? noConnection(screen)
-      : item.offline === 'unknown'
-        ? screen.getByText(texts.illustration_unknown!, { exact: true })
-        : screen.locator(item.offline);
+  const view = item.offline
+    ? screen.locator(item.offline)
+    : item.unknownError
+      ? screen.getByText(texts.illustration_unknown!, { exact: true })
+      : noConnection(screen);
   await expect(view.first()).toBeVisible({ timeout: FAILURE_SHOWS_WITHIN });
   await expect(screen.getByTestId('loading-box').filter({ visible: true })).toHaveCount(0);
   if (item.loaded) await expect(screen.locator(item.loaded)).toHaveCount(0);
