@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { makeSelfExam, signInByApi, sitExam } from '../support/api';
+import { appActions } from '../support/appActions';
 import {
+  openScreen,
   openStep,
   pageStepOf,
   pathTo,
@@ -194,6 +196,44 @@ test.describe('without the backend every page shows its no-connection view, then
           });
         });
       }
+    });
+  }
+});
+
+test.describe('without the backend a sent request fails with a message and the screen stays', () => {
+  for (const action of Object.values(appActions)) {
+    test(action.name, async ({ page }) => {
+      await startSignedIn(page, action.phone, lang);
+      const screen = await openScreen(page, action.screen, lang);
+      await stopBackend(page);
+      await action.act(page, texts);
+      await expect(page.getByText(texts.ex_network!).first()).toBeVisible({ timeout: FAILURE_SHOWS_WITHIN });
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(screen).toBeVisible();
+    });
+  }
+
+  test('a deletion keeps the student signed in and closes its confirmation', async ({ page }) => {
+    await startSignedIn(page, STUDENT_PHONE, lang);
+    await page.getByTestId('nav-profile').click();
+    await stopBackend(page);
+    await page.getByTestId('profile-row-delete-account').click();
+    await page.getByTestId('dialog-yes').click();
+    await expect(page.getByText(texts.ex_network!).first()).toBeVisible({ timeout: FAILURE_SHOWS_WITHIN });
+    await expect(page.getByTestId('dialog-yes-no')).toHaveCount(0);
+    await expect(page.getByTestId('base-page')).toBeVisible();
+  });
+
+  for (const [who, phone, signOut] of [
+    ['student', STUDENT_PHONE, ['nav-profile', 'profile-row-logout', 'dialog-yes']],
+    ['parent', PARENT_PHONE, ['parent-nav-my_account', 'parent-menu-logout']],
+  ] as const) {
+    test(`a ${who} signs out all the same`, async ({ page }) => {
+      await startSignedIn(page, phone, lang);
+      await stopBackend(page);
+      for (const testId of signOut) await page.getByTestId(testId).click();
+      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: FAILURE_SHOWS_WITHIN });
+      expect(await page.evaluate(() => localStorage.getItem('stgLogin'))).toBeNull();
     });
   }
 });
