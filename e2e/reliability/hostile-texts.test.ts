@@ -3,7 +3,7 @@ import { type Json, makeSelfExam, signInByApi, sitExam } from '../support/api';
 import { openScreen, type ScreenName } from '../support/appScreens';
 import { PARENT_PHONE, STUDENT_PHONE, startSignedIn, topOf } from '../support/appSession';
 import { resetBackend } from '../support/backend';
-import { bendReplies, MARKUP, withMarkup } from '../support/hostileContent';
+import { bendReplies, MARKUP, withMarkup, withTexts } from '../support/hostileContent';
 import { expectNothingRan, guardPage, unsafeMarkup } from '../support/pageGuard';
 
 interface TextCase {
@@ -114,5 +114,30 @@ test.describe('markup in backend texts shows as text and never runs', () => {
         await expectNothingRan(page, guard);
       });
     }
+  }
+});
+
+// Backend texts pass through the translation lookup: names of built-in object properties must
+// come out as themselves, never as something from an object's prototype.
+const PROTOTYPE_NAMES = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+
+test.describe('texts named like built-in properties show as themselves', () => {
+  for (const [phone, screen, replies] of [
+    [STUDENT_PHONE, 'home', ['fetch_upper_home', 'fetch_lower_home', 'fetch_subjects']],
+    [STUDENT_PHONE, 'posts', ['fetch_posts']],
+    [STUDENT_PHONE, 'chats', ['fetch_chats']],
+    [PARENT_PHONE, 'parentHome', ['fetch_home']],
+  ] as const) {
+    test(screen, async ({ page }) => {
+      let next = 0;
+      const guard = await guardPage(page);
+      await bendReplies(page, replies, (reply) =>
+        withTexts(reply, () => PROTOTYPE_NAMES[next++ % PROTOTYPE_NAMES.length] as string),
+      );
+      await startSignedIn(page, phone, 'ar');
+      const shown = await openScreen(page, screen, 'ar');
+      await expect(shown.getByText('constructor', { exact: true }).first()).toBeVisible();
+      await expectNothingRan(page, guard);
+    });
   }
 });

@@ -43,18 +43,23 @@ const TEXT_KEYS = new Set([
 ]);
 const TEXT_LIST_KEYS = new Set(['skills', 'addons', 'subjects', 'features']);
 
-/** A copy of `value` with `text` put before every shown text. */
-export function withMarkup(value: unknown, text = MARKUP, key = ''): unknown {
-  if (typeof value === 'string') return TEXT_KEYS.has(key) ? `${text}${value}` : value;
+/** A copy of `value` with every shown text rewritten by `rewrite`. */
+export function withTexts(value: unknown, rewrite: (text: string) => string, key = ''): unknown {
+  if (typeof value === 'string') return TEXT_KEYS.has(key) ? rewrite(value) : value;
   if (Array.isArray(value)) {
     return value.map((item) =>
-      TEXT_LIST_KEYS.has(key) && typeof item === 'string' ? `${text}${item}` : withMarkup(item, text),
+      TEXT_LIST_KEYS.has(key) && typeof item === 'string' ? rewrite(item) : withTexts(item, rewrite),
     );
   }
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withMarkup(v, text, k)]));
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withTexts(v, rewrite, k)]));
   }
   return value;
+}
+
+/** A copy of `value` with the markup put before every shown text. */
+export function withMarkup(value: unknown): unknown {
+  return withTexts(value, (text) => `${MARKUP}${text}`);
 }
 
 /**
