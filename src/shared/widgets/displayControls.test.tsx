@@ -9,7 +9,7 @@ import { FakeScreenOrientationLock } from '../../platform/orientation/FakeScreen
 import { screenOrientationLockSlot } from '../../platform/orientation/screenOrientationLockSlot';
 import { ButtonBack } from './buttons/ButtonBack';
 import { ButtonDefault } from './buttons/ButtonDefault';
-import { ImageNetwork } from './images/ImageNetwork';
+import { ImageNetwork, LOADING_INDICATOR_DELAY_MS } from './images/ImageNetwork';
 import { TitleViewAll } from './layout/TitleViewAll';
 import { CustomText } from './text/CustomText';
 import { FW, fontWeightOf } from './text/FW';
@@ -80,6 +80,26 @@ describe('ImageNetwork', () => {
     expect(box).toHaveAttribute('data-phase', 'loading');
     fireEvent.error(container.querySelector('img')!);
     expect(box).toHaveAttribute('data-phase', 'failed');
+  });
+});
+
+describe('ImageNetwork loading indicator', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['arrives within the delay: never shown', LOADING_INDICATOR_DELAY_MS - 1, false],
+    ['takes longer: shown until it arrives', LOADING_INDICATOR_DELAY_MS, true],
+  ])('a picture that %s', (_name, wait, shown) => {
+    vi.useFakeTimers();
+    const { container } = render(<ImageNetwork url="https://example.com/a.png" size={30} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(wait);
+    });
+    expect(screen.queryByRole('progressbar') !== null).toBe(shown);
+    fireEvent.load(container.querySelector('img')!);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loaded');
   });
 });
 

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppIcons } from '../../../core/constants/AppIcons';
 import { Loading } from '../../../core/snap/Loading';
 import { MainColors } from '../../../core/styles/MainColors';
@@ -27,6 +27,12 @@ const EASE_IN_BACK = 'cubic-bezier(0.6, -0.28, 0.735, 0.045)';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+/**
+ * The loading indicator shows only for a picture that takes longer than this: a picture from the
+ * cache arrives first, and a list of cards then builds no indicator at all.
+ */
+export const LOADING_INDICATOR_DELAY_MS = 150;
+
 /** A network picture with its loading and failure views. */
 export function ImageNetwork({
   url,
@@ -42,6 +48,12 @@ export function ImageNetwork({
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
   // A new address starts loading again.
   const phase: Phase = !usable ? 'failed' : state.url === url ? state.phase : 'loading';
+  const [slowUrl, setSlowUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (phase !== 'loading') return;
+    const timer = setTimeout(() => setSlowUrl(url), LOADING_INDICATOR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [phase, url]);
   const box: CSSProperties =
     size !== undefined
       ? { width: size, height: size, borderRadius: '50%' }
@@ -73,7 +85,7 @@ export function ImageNetwork({
           }}
         />
       )}
-      {phase === 'loading' && (
+      {phase === 'loading' && slowUrl === url && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <Loading.fadingCircle />
         </Box>
