@@ -1,0 +1,133 @@
+import { Box } from '@mui/material';
+import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { visibleRange } from './visibleRange';
+
+export interface VirtualColumnProps<T> {
+  items: readonly T[];
+  keyOf: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Pixels between two rows. */
+  gap: number;
+  /** Every row has this height until a built row is measured; all rows share one height. */
+  estimatedRowHeight: number;
+  /** Style of the scrolling box (its padding, its size in the parent). */
+  sx?: Readonly<Record<string, string | number>>;
+  testId?: string;
+}
+
+/** Rows built beyond each edge of the visible part, so a fast fling never shows a gap. */
+const OVERSCAN = 4;
+
+interface VirtualRowProps<T> {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+function VirtualRowView<T>({ item, index, renderItem }: VirtualRowProps<T>) {
+  return renderItem(item, index);
+}
+
+/** A built row renders again only for another item: moving the window leaves the rows it keeps alone. */
+const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
+
+interface View {
+  offset: number;
+  extent: number;
+}
+
+/**
+ * A scrolling column that builds only the rows on screen and a few around them; the rest is
+ * empty space of the same height. A list of hundreds of cards then opens at once and scrolls
+ * without the cost of the hidden ones. When the parent lets the column grow to its full length
+ * (nothing scrolls inside it), every row is built.
+ */
+export function VirtualColumn<T>({
+  items,
+  keyOf,
+  renderItem,
+  gap,
+  estimatedRowHeight,
+  sx,
+  testId,
+}: VirtualColumnProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLDivElement>(null);
+  const [rowHeight, setRowHeight] = useState(estimatedRowHeight);
+  const [view, setView] = useState<View>(() => ({ offset: 0, extent: window.innerHeight }));
+  const pitch = rowHeight + gap;
+  const count = items.length;
+  const { first, last } = visibleRange({ ...view, pitch, count, overscan: OVERSCAN });
+
+  const layout = useRef({ pitch, count });
+  useLayoutEffect(() => {
+    layout.current = { pitch, count };
+  });
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const update = () => {
+      const next = { offset: element.scrollTop, extent: element.clientHeight || window.innerHeight };
+      // A scroll re-renders only when a row crosses the edge of the built window. Not a transition:
+      // a steady scroll would keep interrupting it and the rows would never catch up.
+      setView((previous) => {
+        const rows = { ...layout.current, overscan: OVERSCAN };
+        const before = visibleRange({ ...previous, ...rows });
+        const after = visibleRange({ ...next, ...rows });
+        return before.first === after.first && before.last === after.last ? previous : next;
+      });
+    };
+    update();
+    element.addEventListener('scroll', update, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+    resize?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', update);
+      resize?.disconnect();
+    };
+  }, []);
+
+  // The layout height of a built row (a page's entry transition scales it, so no bounding box),
+  // watched on whichever row is built first.
+  const measured = useRef<{ row: Element | null; observer: ResizeObserver | null }>({
+    row: null,
+    observer: null,
+  });
+  useLayoutEffect(() => {
+    const row = column.current?.firstElementChild ?? null;
+    const current = measured.current;
+    if (row === current.row || typeof ResizeObserver === 'undefined') return;
+    current.observer ??= new ResizeObserver((entries) => {
+      const height = entries[entries.length - 1]?.borderBoxSize?.[0]?.blockSize;
+      if (height !== undefined && height > 0) setRowHeight(height);
+    });
+    if (current.row) current.observer.unobserve(current.row);
+    if (row) current.observer.observe(row);
+    current.row = row;
+  });
+  useLayoutEffect(() => {
+    const current = measured.current;
+    return () => {
+      current.observer?.disconnect();
+      current.observer = null;
+      current.row = null;
+    };
+  }, []);
+
+  return (
+    <Box data-testid={testId} ref={scroller} sx={{ overflowY: 'auto', overflowAnchor: 'none', ...sx }}>
+      {count > 0 && (
+        <Box
+          ref={column}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${gap}px` }}
+          style={{ paddingTop: first * pitch, paddingBottom: Math.max(0, count - 1 - last) * pitch }}
+        >
+          {items.slice(first, last + 1).map((item, i) => (
+            <VirtualRow key={keyOf(item, first + i)} item={item} index={first + i} renderItem={renderItem} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
