@@ -4,7 +4,18 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'reports', 'test-results', 'android', 'node_modules', '*.config.js', 'scripts/*.mjs'] },
+  {
+    ignores: [
+      'dist',
+      '.bench',
+      'reports',
+      'test-results',
+      'android',
+      'node_modules',
+      '*.config.js',
+      'scripts/*.mjs',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
