@@ -28,8 +28,10 @@ export class SplashController extends ReactiveController implements SplashAnimat
 
   /** The logo grows from 0 to its full size (drawn by the view with the same duration and curve). */
   override onInit(): void {
-    // The pages the splash may lead to (login, onboarding, the shells) load while the logo grows.
-    void preloadLazyPages();
+    // The pages the splash may lead to (login, onboarding, the shells) load while the logo grows,
+    // once the splash has been painted: started at once, their requests and compiling held back
+    // the splash's first paint.
+    requestAnimationFrame(() => setTimeout(() => void preloadLazyPages(), 0));
     this.timer = setTimeout(() => {
       this.completed = true;
       this.notify();
