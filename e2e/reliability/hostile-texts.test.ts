@@ -1,7 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { type Json, makeSelfExam, signInByApi, sitExam } from '../support/api';
 import { openScreen, type ScreenName } from '../support/appScreens';
-import { PARENT_PHONE, STUDENT_PHONE, startSignedIn, topOf } from '../support/appSession';
+import {
+  type Lang,
+  PARENT_PHONE,
+  STUDENT_PHONE,
+  settledSnapshot,
+  startSignedIn,
+  topOf,
+} from '../support/appSession';
 import { resetBackend } from '../support/backend';
 import { bendReplies, MARKUP, withMarkup, withTexts } from '../support/hostileContent';
 import { expectNothingRan, guardPage, unsafeMarkup } from '../support/pageGuard';
@@ -18,6 +25,8 @@ interface TextCase {
   prepare?: (page: Page, token: string) => Promise<void>;
   /** The screen's texts are HTML by contract: they show sanitised instead of as text. */
   html?: boolean;
+  /** Arabic unless told otherwise. */
+  lang?: Lang;
 }
 
 const part = (testId: string) => (screen: Locator) => screen.getByTestId(testId);
@@ -26,6 +35,7 @@ const sitAnExam = (page: Page, token: string) => sitExam(page.request, token, 20
 
 const studentCases: TextCase[] = [
   { screen: 'home', replies: ['fetch_upper_home', 'fetch_lower_home', 'fetch_subjects'] },
+  { screen: 'home', replies: ['fetch_upper_home', 'fetch_lower_home', 'fetch_subjects'], lang: 'en' },
   { screen: 'subjectCourses', replies: ['fetch_subjects', 'fetch_subject_courses'] },
   { screen: 'allCourses', replies: ['fetch_subjects', 'fetch_subject_courses'] },
   { screen: 'course', replies: ['fetch_course_lessons_and_exams'] },
@@ -47,6 +57,8 @@ const studentCases: TextCase[] = [
       return topOf(page, 'sheet-default-body');
     },
   },
+  { screen: 'groupSheet', replies: ['fetch_course_groups'] },
+  { screen: 'paymentSheet', replies: ['fetch_payment_methods'] },
   { screen: 'myCourses', replies: ['fetch_my_courses'] },
   { screen: 'posts', replies: ['fetch_posts'] },
   { screen: 'aboutCenter', replies: ['fetch_organization_info'] },
@@ -65,6 +77,7 @@ const studentCases: TextCase[] = [
 
 const parentCases: TextCase[] = [
   { screen: 'parentHome', replies: ['fetch_home'] },
+  { screen: 'parentHome', replies: ['fetch_home'], lang: 'en' },
   { screen: 'parentCourses', replies: ['fetch_children_courses'] },
   { screen: 'parentCourseDetails', replies: ['fetch_children_views'] },
   {
@@ -76,6 +89,7 @@ const parentCases: TextCase[] = [
   { screen: 'payments', replies: ['fetch_children_payment'] },
   { screen: 'children', replies: ['fetch_my_children'] },
   { screen: 'childrenExams', replies: ['fetch_all_comming_exams'] },
+  { screen: 'comingExams', replies: ['fetch_all_comming_exams'] },
   { screen: 'finishedExams', replies: ['fetch_children_finished_exams'], prepare: sitAnExam },
   { screen: 'activities', replies: ['fetch_children_activities'] },
   { screen: 'centerActivities', replies: ['fetch_center_activities'], shownIn: part('card-center-activity') },
@@ -100,18 +114,21 @@ test.describe('markup in backend texts shows as text and never runs', () => {
     [PARENT_PHONE, parentCases],
   ] as const) {
     for (const item of cases) {
-      test(`${item.screen}: ${item.user ? 'the stored user' : item.replies.join(', ')}`, async ({ page }) => {
+      const lang = item.lang ?? 'ar';
+      const title = `${item.screen} (${lang}): ${item.user ? 'the stored user' : item.replies.join(', ')}`;
+      test(title, async ({ page }, testInfo) => {
         await item.prepare?.(page, (await signInByApi(page.request, STUDENT_PHONE)).token);
         const guard = await guardPage(page);
         await bendReplies(page, item.replies);
-        await startSignedIn(page, phone, 'ar', item.user ? (user: Json) => withMarkup(user) : undefined);
+        await startSignedIn(page, phone, lang, item.user ? (user: Json) => withMarkup(user) : undefined);
         guard.arm();
-        const screen = await openScreen(page, item.screen, 'ar');
+        const screen = await openScreen(page, item.screen, lang);
         const area = item.shownIn ? await item.shownIn(screen, page) : screen;
         if (item.html) await expectSanitised(area);
         else await expect(area.getByText(MARKUP).first()).toBeVisible();
         expect(await unsafeMarkup(page)).toEqual([]);
         await expectNothingRan(page, guard);
+        await settledSnapshot(page, testInfo, `markup-${item.screen}-${lang}`);
       });
     }
   }

@@ -13,10 +13,11 @@ import {
   tapTarget,
 } from '../support/appScreens';
 import {
-  backOf,
+  goBack,
   type Lang,
   PARENT_PHONE,
   STUDENT_PHONE,
+  settledSnapshot,
   startSignedIn,
   textsOf,
 } from '../support/appSession';
@@ -61,6 +62,8 @@ const studentPages: OfflineCase[] = [
     prepare: (page, token) => makeSelfExam(page.request, token, 1),
   },
   { screen: 'addSelfExam', loaded: id('multi-select-field') },
+  { screen: 'groupSheet', loaded: id('card-group') },
+  { screen: 'paymentSheet', loaded: id('card-payment-method') },
   { screen: 'lecturers', loaded: id('card-lecturer') },
   { screen: 'lecturer', loaded: id('card-course-rect') },
   // The description shows; a failed list of experiences shows nothing at all.
@@ -87,6 +90,7 @@ const parentPages: OfflineCase[] = [
   { screen: 'children', loaded: id('card-children') },
   { screen: 'addChildren', offline: id('code-section') },
   { screen: 'childrenExams', loaded: id('card-comming-exam') },
+  { screen: 'comingExams', loaded: id('card-comming-exam') },
   { screen: 'finishedExams', loaded: id('card-comming-exam'), prepare: sitAnExam },
   { screen: 'activities', loaded: id('card-student-activity') },
   { screen: 'centerActivities', loaded: id('card-center-activity') },
@@ -122,17 +126,17 @@ const shells = [
 ];
 
 /** The failure view of a lost connection: the shared one, or the document viewer's own. */
-const noConnection = (screen: Locator) =>
-  screen.getByText(texts.illustration_no_connection!, { exact: true });
+const noConnection = (screen: Locator, shownIn: Lang = lang) =>
+  screen.getByText(textsOf(shownIn).illustration_no_connection!, { exact: true });
 
 /** The view a screen shows without the backend: never a loader for good, never a blank page. */
-async function expectOfflineView(screen: Locator, item: OfflineCase): Promise<void> {
+async function expectOfflineView(screen: Locator, item: OfflineCase, shownIn: Lang = lang): Promise<void> {
   await expect(screen).toBeVisible();
   const view = item.offline
     ? screen.locator(item.offline)
     : item.unknownError
-      ? screen.getByText(texts.illustration_unknown!, { exact: true })
-      : noConnection(screen);
+      ? screen.getByText(textsOf(shownIn).illustration_unknown!, { exact: true })
+      : noConnection(screen, shownIn);
   await expect(view.first()).toBeVisible({ timeout: FAILURE_SHOWS_WITHIN });
   await expect(screen.getByTestId('loading-box').filter({ visible: true })).toHaveCount(0);
   if (item.loaded) await expect(screen.locator(item.loaded)).toHaveCount(0);
@@ -148,7 +152,7 @@ test.describe('without the backend every page shows its no-connection view, then
     [PARENT_PHONE, parentPages],
   ] as const) {
     for (const item of cases) {
-      test(item.screen, async ({ page }) => {
+      test(item.screen, async ({ page }, testInfo) => {
         await item.prepare?.(page, (await signInByApi(page.request, STUDENT_PHONE)).token);
         await startSignedIn(page, phone, lang);
         const path = pathTo(item.screen);
@@ -158,13 +162,14 @@ test.describe('without the backend every page shows its no-connection view, then
         await stopBackend(page);
         await target.click();
         await expectOfflineView(await shownScreen(page, item.screen), item);
+        await settledSnapshot(page, testInfo, `offline-${item.screen}`);
         if (!item.loaded) return;
 
         // Back online, a new visit loads.
         await startBackend(page);
         const pages = page.getByTestId(screens[pageStepOf(item.screen)].testId);
         const open = await pages.count();
-        await backOf(page, lang).click();
+        await goBack(page, lang);
         await expect(pages).toHaveCount(open - 1);
         for (const step of path.slice(path.indexOf(reopenFrom(item.screen))))
           await openStep(page, step, lang);
@@ -176,27 +181,30 @@ test.describe('without the backend every page shows its no-connection view, then
   }
 
   for (const shell of shells) {
-    test(shell.name, async ({ page }) => {
-      // Signed in on an earlier run; the settings arrive, then the connection goes.
-      await stopBackend(page, ['fetch_app_status']);
-      await startSignedIn(page, shell.phone, lang);
-      for (const tab of shell.tabs) {
-        await test.step(tab.screen, async () => {
-          await expectOfflineView(await openStep(page, tab.screen, lang), tab);
-        });
-      }
-      // Back online, the next start loads every tab.
-      await startBackend(page);
-      await page.reload();
-      for (const tab of shell.tabs) {
-        await test.step(`${tab.screen} again`, async () => {
-          const screen = await openStep(page, tab.screen, lang);
-          await expect(screen.locator(tab.loaded ?? tab.offline ?? '').first()).toBeVisible({
-            timeout: 10_000,
+    for (const shownIn of ['ar', 'en'] as const) {
+      test(`${shell.name} (${shownIn})`, async ({ page }, testInfo) => {
+        // Signed in on an earlier run; the settings arrive, then the connection goes.
+        await stopBackend(page, ['fetch_app_status']);
+        await startSignedIn(page, shell.phone, shownIn);
+        for (const tab of shell.tabs) {
+          await test.step(tab.screen, async () => {
+            await expectOfflineView(await openStep(page, tab.screen, shownIn), tab, shownIn);
+            await settledSnapshot(page, testInfo, `offline-${tab.screen}-${shownIn}`);
           });
-        });
-      }
-    });
+        }
+        // Back online, the next start loads every tab.
+        await startBackend(page);
+        await page.reload();
+        for (const tab of shell.tabs) {
+          await test.step(`${tab.screen} again`, async () => {
+            const screen = await openStep(page, tab.screen, shownIn);
+            await expect(screen.locator(tab.loaded ?? tab.offline ?? '').first()).toBeVisible({
+              timeout: 10_000,
+            });
+          });
+        }
+      });
+    }
   }
 });
 

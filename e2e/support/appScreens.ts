@@ -101,6 +101,34 @@ export const screens = {
     testId: 'exam-questions-page',
     replaces: true,
   },
+  joinCourse: {
+    side: student,
+    open: tapIn('home-page', 'card-course', 'English Grammar'),
+    testId: 'course-page',
+  },
+  joinType: { side: student, from: 'joinCourse', open: tap('join-button'), testId: 'sheet-subscribe-type' },
+  groupSheet: {
+    side: student,
+    from: 'joinType',
+    open: async (page: Page, lang: Lang) => {
+      const sheet = topOf(page, 'sheet-subscribe-type');
+      await sheet.getByRole('radio', { name: textsOf(lang).from_center_only }).click();
+      return topOf(page, 'sheet-default-body').getByTestId('confirm-join');
+    },
+    testId: 'sheet-select-group',
+    replaces: true,
+  },
+  paymentSheet: {
+    side: student,
+    from: 'groupSheet',
+    open: async (page: Page) => {
+      const sheet = topOf(page, 'sheet-select-group');
+      await sheet.getByTestId('card-group').first().click();
+      return topOf(page, 'sheet-default-body').getByTestId('confirm-join');
+    },
+    testId: 'sheet-payment-type',
+    replaces: true,
+  },
   selfExams: { side: student, from: 'course', open: tap('self-exams-button'), testId: 'self-exams-page' },
   addSelfExam: {
     side: student,
@@ -183,6 +211,12 @@ export const screens = {
     open: tap('add-children-button'),
     testId: 'add-children-page',
   },
+  comingExams: {
+    side: parent,
+    open: (page: Page, lang: Lang) =>
+      page.getByTestId('home-section-exams').getByText(textsOf(lang).show_all!),
+    testId: 'comming-exams-page',
+  },
   childrenExams: { side: parent, open: tap('home-tile-exams'), testId: 'children-exams-page' },
   finishedExams: {
     side: parent,
@@ -190,12 +224,6 @@ export const screens = {
     open: tapIn('children-exams-page', 'toggle-finished_exams'),
     testId: 'children-exams-page',
     inPage: true,
-  },
-  comingExams: {
-    side: parent,
-    open: (page: Page, lang: Lang) =>
-      page.getByTestId('home-section-exams').getByText(textsOf(lang).show_all!),
-    testId: 'comming-exams-page',
   },
   activities: { side: parent, open: tap('home-tile-activities'), testId: 'student-activities-page' },
   centerActivities: {
@@ -239,7 +267,8 @@ export function pageStepOf(name: ScreenName): ScreenName {
 export function reopenFrom(name: ScreenName): ScreenName {
   const screen: Screen = screens[name];
   if (screen.inPage && screen.from) return reopenFrom(screen.from as ScreenName);
-  return screen.replaces && screen.from ? (screen.from as ScreenName) : name;
+  // The screen it replaced went with it: open that one again first.
+  return screen.replaces && screen.from ? reopenFrom(screen.from as ScreenName) : name;
 }
 
 /** What to tap to open `name` from the screen shown before it, in view and ready. */

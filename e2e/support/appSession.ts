@@ -1,7 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { ar_EG } from '../../src/core/localization/ar_EG';
 import { en_US } from '../../src/core/localization/en_US';
 import { type Json, signInByApi } from './api';
+import { snapshot } from './page';
 
 export type Lang = 'ar' | 'en';
 
@@ -62,3 +63,17 @@ export const backOf = (page: Page, lang: Lang) =>
     .last()
     .getByRole('button', { name: textsOf(lang).back, exact: true })
     .first();
+
+/** Leaves the entry on top: its back button, or Escape for a sheet, which has none. */
+export async function goBack(page: Page, lang: Lang): Promise<void> {
+  const button = backOf(page, lang);
+  if ((await button.count()) > 0) await button.click();
+  else await page.keyboard.press('Escape');
+}
+
+/** A screenshot once every page, sheet and dialog has finished moving. */
+export async function settledSnapshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await expect(page.locator('[data-route]:not([data-phase="idle"])')).toHaveCount(0);
+  await page.waitForTimeout(150);
+  await snapshot(page, testInfo, name);
+}
