@@ -48,6 +48,10 @@ afterEach(() => {
 });
 
 let backHook = () => {};
+function Broken(): never {
+  throw new Error('no code');
+}
+
 function Guarded() {
   useBackHook(() => backHook());
   return <p>exam</p>;
@@ -99,6 +103,15 @@ describe('push', () => {
     await expect(result).resolves.toBeUndefined();
     elapse(200);
     expect(screen.queryByText('question')).not.toBeInTheDocument();
+  });
+
+  it('closes a dialog that fails to build and keeps the page under it', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    mountNavigator(<p>home</p>);
+    navigate(() => void Snap.dialog(<Broken />));
+    elapse(300);
+    expect(screen.getByText('home')).toBeInTheDocument();
+    expect(stack()).toHaveLength(1);
   });
 
   it('keeps the covered page mounted with its state', () => {
