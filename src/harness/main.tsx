@@ -6,6 +6,8 @@ import '@fontsource/cairo/700.css';
 import '../app/global.css';
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
+import { englishLocale } from '../core/localization/Locale';
+import { LocalizationServices } from '../core/localization/LocalizationServices';
 
 type ViewModule = { default: ComponentType };
 const views = import.meta.glob<ViewModule>('./views/*.tsx');
@@ -20,6 +22,9 @@ async function show(): Promise<void> {
     container.textContent = `unknown view: ${name}`;
     return;
   }
+  // Views switch to English as they load, before their first render, as start-up does in the app;
+  // the table must be there, or the first render is Arabic and the views build twice.
+  await LocalizationServices.loadLocale(englishLocale);
   const { default: View } = await load();
   createRoot(container).render(<View />);
 }
