@@ -16,16 +16,22 @@ export function EducationBasicType({ isEdit }: { isEdit: boolean }) {
         {
           label: 'education_type',
           hint: 'choose_education_type',
+          // The type checker needs the narrowing; the linter's view of the tree type does not.
+          // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
           onSelect: (item) => controller.setType(item as BasicType),
         },
         {
           label: 'education_stage',
           hint: 'choose_education_stage',
+          // The type checker needs the narrowing; the linter's view of the tree type does not.
+          // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
           onSelect: (item) => controller.setStage(item as BasicStage),
         },
         {
           label: 'education_year',
           hint: 'choose_education_year',
+          // The type checker needs the narrowing; the linter's view of the tree type does not.
+          // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
           onSelect: (item) => controller.setYear(item as BasicYear),
         },
       ]}
