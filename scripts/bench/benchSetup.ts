@@ -1,14 +1,18 @@
 import { fileURLToPath } from 'node:url';
 
+// BENCH_DIR and BENCH_PORT move a run aside, so two checkouts can measure side by side.
+const outDir = process.env.BENCH_DIR ?? fileURLToPath(new URL('../../.bench/', import.meta.url));
+const backendPort = Number(process.env.BENCH_PORT ?? 8790);
+
 /** Where the benchmark builds, serves and listens; none of it is shared with the browser tests. */
 export const benchSetup = {
   root: fileURLToPath(new URL('../../', import.meta.url)),
-  appOut: fileURLToPath(new URL('../../.bench/app/', import.meta.url)),
-  floorOut: fileURLToPath(new URL('../../.bench/floor/', import.meta.url)),
+  appOut: `${outDir.replace(/\/?$/, '/')}app/`,
+  floorOut: `${outDir.replace(/\/?$/, '/')}floor/`,
   floorConfig: fileURLToPath(new URL('./floor/vite.config.ts', import.meta.url)),
-  backendPort: 8790,
-  appPort: 4190,
-  floorPort: 4191,
+  backendPort,
+  appPort: backendPort + 1,
+  floorPort: backendPort + 2,
   /** Runs per figure, each in a fresh browser context. */
   runs: Number(process.env.BENCH_RUNS ?? 5),
   cpuSlowdown: 4,
