@@ -28,9 +28,7 @@ for (const sample of cases) {
     await expect(page.getByTestId('media-from-camera')).toContainText(sample.camera);
     await expect(page.getByTestId('media-from-gallery')).toContainText(sample.gallery);
     await page.evaluate(() => document.fonts.ready);
-    expect(await paintedFonts(page, '[data-testid="media-from-camera"] .MuiTypography-root')).toContain(
-      'Cairo',
-    );
+    expect(await paintedFonts(page, '[data-testid="media-from-camera"] .custom-text')).toContain('Cairo');
     await snapshot(page, testInfo, `device-services-${sample.lang}`);
 
     await page.getByTestId('pin-shake').click();

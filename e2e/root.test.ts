@@ -13,7 +13,7 @@ test('the app starts right to left and paints Arabic in Cairo', async ({ page, r
   const heading = page.locator('[data-testid="onboarding-page"], [data-testid="login-page"]').first();
   await expect(heading).toBeVisible({ timeout: 6_000 });
   await page.evaluate(() => document.fonts.ready);
-  expect(await paintedFonts(page, '[data-testid="app-root"] span.MuiTypography-root')).toContain('Cairo');
+  expect(await paintedFonts(page, '[data-testid="app-root"] span.custom-text')).toContain('Cairo');
   await snapshot(page, testInfo, 'root-ar');
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { useLanguage } from '../../../core/localization/useLanguage';
+import { AppColors } from '../../../core/styles/AppColors';
 import { useScale } from '../../../core/styles/scale';
 import type { CustomTextDecoration } from './CustomTextDecoration';
 import { customTextLabel } from './customTextLabel';
@@ -45,6 +46,14 @@ function overflowStyle(isOverFlow: boolean, maxLines: number | undefined): CSSPr
   return {};
 }
 
+/** Mirrors a physical side in a right-to-left layout, as the style cache does for `sx`. */
+function alignFor(textAlign: CSSProperties['textAlign'], rtl: boolean): CSSProperties['textAlign'] {
+  if (!rtl) return textAlign;
+  if (textAlign === 'left') return 'right';
+  if (textAlign === 'right') return 'left';
+  return textAlign;
+}
+
 function CustomTextView({
   title,
   color,
@@ -56,30 +65,32 @@ function CustomTextView({
   fontWeight = FW.regular,
   testId,
 }: CustomTextProps) {
-  useLanguage();
+  const { direction } = useLanguage();
   const { sp } = useScale();
+  // A plain element with its own style: the app draws hundreds of texts, and a styled component
+  // costs a style serialisation each time one renders.
   const text = (
-    <Typography
-      component="span"
-      variant="body2"
+    <span
+      className="custom-text"
       data-testid={testId}
-      // Always plain text: a title may come from the backend.
-      sx={{
+      style={{
         display: 'block',
-        color: color ?? 'text.primary',
+        margin: 0,
+        color: color ?? AppColors.get.black,
         fontSize: `${sp(fontSize)}px`,
         fontWeight: fontWeightOf(fontWeight),
         fontFamily: 'Cairo, sans-serif',
         lineHeight: LINE_HEIGHT,
         letterSpacing: 0,
         textDecoration: 'none',
-        textAlign,
+        textAlign: alignFor(textAlign, direction === 'rtl'),
         overflowWrap: 'anywhere',
         ...overflowStyle(isOverFlow, maxLines),
       }}
     >
+      {/* Always plain text: a title may come from the backend. */}
       {customTextLabel(title)}
-    </Typography>
+    </span>
   );
   return padding === undefined ? text : <Box sx={{ padding }}>{text}</Box>;
 }

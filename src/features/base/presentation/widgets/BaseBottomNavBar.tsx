@@ -43,7 +43,7 @@ export function BaseBottomNavBar() {
               py: `${h(2)}px`,
               borderRadius: '8px',
               // One line per label keeps the bar's height even.
-              '& .MuiTypography-root': {
+              '& .custom-text': {
                 whiteSpace: 'nowrap',
                 maxWidth: '100%',
                 overflow: 'hidden',

@@ -37,7 +37,7 @@ export function ParentBaseBottomNavBar() {
               minWidth: 0,
               py: `${h(2)}px`,
               borderRadius: '8px',
-              '& .MuiTypography-root': { whiteSpace: 'nowrap' },
+              '& .custom-text': { whiteSpace: 'nowrap' },
               '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
             }}
           >
