@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { preloadFirstFonts } from './scripts/vite/preloadFirstFonts';
 
 const REQUIRED = ['VITE_BACKEND_URL', 'VITE_API_KEY'];
 
@@ -12,7 +13,8 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react()],
+    // The splash's code button is drawn in Cairo 500.
+    plugins: [react(), preloadFirstFonts(/cairo-(arabic|latin)-500-normal-[\w-]+\.woff2$/)],
     // Relative asset paths so the same build runs in the Capacitor web view.
     base: './',
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
