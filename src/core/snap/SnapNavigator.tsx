@@ -11,20 +11,25 @@ import { MaterialPageRouterCreator } from './routes/MaterialPageRouterCreator';
 import { SnackHost } from './snacks/SnackHost';
 import { snackMessenger } from './snacks/SnackMessenger';
 
+function startWith(home: ReactNode): void {
+  routeStore.start(new MaterialPageRouterCreator().create(home));
+}
+
 /**
  * The root navigator: draws the one route stack (pages, dialogs, sheets) and the snack bar,
  * starting with `home`. Covered pages stay mounted and keep their state.
  */
 export function SnapNavigator(props: { home: ReactNode }): JSX.Element {
+  // The first page is taken once and put on the stack before the first render (a no-op when the
+  // stack already holds it), so the first frame shows it rather than an empty navigator.
+  const [home] = useState(() => {
+    startWith(props.home);
+    return props.home;
+  });
+  useLayoutEffect(() => startWith(home), [home]);
   const entries = useSyncExternalStore(routeStore.subscribe, routeStore.getSnapshot, routeStore.getSnapshot);
   const { direction } = useLanguage();
   const states = useMemo(() => layerStates(entries, direction), [entries, direction]);
-
-  // The first page is taken once; an empty stack only before the first mount.
-  const [home] = useState(props.home);
-  useLayoutEffect(() => {
-    routeStore.start(new MaterialPageRouterCreator().create(home));
-  }, [home]);
 
   useLayoutEffect(() => {
     rootNavigatorKey.current = routeStore;
