@@ -1,3 +1,4 @@
+import { requestsInFlight } from './requestsInFlight';
 import { TransportError } from './TransportError';
 
 /** Milliseconds a request may take before it counts as timed out. */
@@ -37,6 +38,7 @@ export class HttpClient {
   ) {}
 
   async send(request: HttpRequest): Promise<HttpAnswer> {
+    const ended = requestsInFlight.begin();
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -59,6 +61,7 @@ export class HttpClient {
       throw HttpClient.transportError(error, timedOut, headersArrived);
     } finally {
       clearTimeout(timer);
+      ended();
     }
   }
 

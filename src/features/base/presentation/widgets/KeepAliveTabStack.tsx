@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { startTransition, useEffect, useState } from 'react';
+import { requestsInFlight } from '../../../../core/network/http/requestsInFlight';
 import type { TabItem } from '../../domain/TabItem';
 import { TabShownContext } from './TabShownContext';
 
@@ -8,22 +9,52 @@ export interface KeepAliveTabStackProps {
   current: number;
 }
 
+/** The hidden tabs never wait longer than this for the tab in front. */
+export const HIDDEN_TABS_WAIT_LIMIT_MS = 1500;
+
+/**
+ * Runs `build` once, when the tab in front has its replies and the browser is next idle (so
+ * they are drawn), or after the wait limit, whichever comes first; the result cancels it.
+ */
+function afterFrontTab(build: () => void): () => void {
+  let done = false;
+  let idle: number | undefined;
+  const once = () => {
+    if (done) return;
+    done = true;
+    build();
+  };
+  const limit = setTimeout(once, HIDDEN_TABS_WAIT_LIMIT_MS);
+  const stopWaiting = requestsInFlight.whenQuiet(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(once);
+    else setTimeout(once, 0);
+  });
+  return () => {
+    done = true;
+    clearTimeout(limit);
+    stopWaiting();
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
 /**
  * Every tab's page is built when the shell opens and stays built: each fetches then and keeps
  * its data and scroll position while hidden. Hidden pages keep their layout (no display: none),
  * so their scroll offsets survive. The tab in front is built first; the hidden ones follow in a
- * transition right after, so they never hold back the first screen, nor its data arriving.
+ * transition once its requests are back and drawn, so neither their building nor their replies
+ * hold back the first screen's data. A tab chosen before then is built at once.
  */
 export function KeepAliveTabStack({ tabs, current }: KeepAliveTabStackProps) {
   const [hiddenBuilt, setHiddenBuilt] = useState(false);
-  useEffect(() => {
-    startTransition(() => setHiddenBuilt(true));
-  }, []);
+  useEffect(() => afterFrontTab(() => startTransition(() => setHiddenBuilt(true))), []);
+  // A tab once shown stays built, even when another is chosen before the hidden ones follow.
+  const [shownOnce, setShownOnce] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!shownOnce.has(current)) setShownOnce(new Set([...shownOnce, current]));
   return (
     <Box data-testid="tab-stack" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {tabs.map((tab, position) => {
         const shown = position === current;
-        if (!shown && !hiddenBuilt) return null;
+        if (!hiddenBuilt && !shownOnce.has(position) && !shown) return null;
         return (
           <Box
             key={tab.label}
