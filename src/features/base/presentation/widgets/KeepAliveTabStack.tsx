@@ -48,13 +48,14 @@ export function KeepAliveTabStack({ tabs, current }: KeepAliveTabStackProps) {
   const [hiddenBuilt, setHiddenBuilt] = useState(false);
   useEffect(() => afterFrontTab(() => startTransition(() => setHiddenBuilt(true))), []);
   // A tab once shown stays built, even when another is chosen before the hidden ones follow.
-  const [shownOnce, setShownOnce] = useState<ReadonlySet<number>>(() => new Set([current]));
-  if (!shownOnce.has(current)) setShownOnce(new Set([...shownOnce, current]));
+  const front = tabs[current]?.label;
+  const [shownOnce, setShownOnce] = useState<ReadonlySet<string>>(() => new Set(front ? [front] : []));
+  if (front !== undefined && !shownOnce.has(front)) setShownOnce(new Set([...shownOnce, front]));
   return (
     <Box data-testid="tab-stack" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {tabs.map((tab, position) => {
         const shown = position === current;
-        if (!hiddenBuilt && !shownOnce.has(position) && !shown) return null;
+        if (!hiddenBuilt && !shown && !shownOnce.has(tab.label)) return null;
         return (
           <Box
             key={tab.label}
