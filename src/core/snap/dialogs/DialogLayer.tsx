@@ -25,6 +25,9 @@ export function DialogLayer(props: LayerProps): JSX.Element {
       open
       disablePortal
       hideBackdrop
+      // The document never scrolls (every page scrolls inside its own box): locking it only
+      // restyled and laid out the whole app as a dialog opened and again as it closed.
+      disableScrollLock
       onClose={() => {
         // Escape acts as back, which a loading dialog ignores.
         if (!closing && !overlay?.blocksSystemBack) routeStore.remove(entry.id);

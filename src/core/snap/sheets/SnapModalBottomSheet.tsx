@@ -69,7 +69,15 @@ export function SnapModalBottomSheet(props: LayerProps): JSX.Element {
 
   const elevation = sheet?.elevation ?? 0;
   return (
-    <Modal open disablePortal hideBackdrop onClose={close} sx={{ zIndex: props.zIndex }}>
+    <Modal
+      open
+      disablePortal
+      hideBackdrop
+      // As for dialogs: the document never scrolls, so there is nothing to lock.
+      disableScrollLock
+      onClose={close}
+      sx={{ zIndex: props.zIndex }}
+    >
       <Box
         tabIndex={-1}
         data-route={entry.id}
