@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './ImageNetwork.css';
 import { alpha } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useEffect, useState } from 'react';
@@ -17,13 +17,13 @@ export interface ImageNetworkProps {
   /** Design units, width factor. */
   width?: number;
   fit?: CSSProperties['objectFit'];
+  /** A CSS length; a number is pixels. */
   borderRadius?: CSSProperties['borderRadius'];
   /** Spoken description; none marks the picture as decoration. */
   alt?: string;
 }
 
 const APP_ICON = AppIcons.icon;
-const EASE_IN_BACK = 'cubic-bezier(0.6, -0.28, 0.735, 0.045)';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -33,7 +33,10 @@ type Phase = 'loading' | 'loaded' | 'failed';
  */
 export const LOADING_INDICATOR_DELAY_MS = 150;
 
-/** A network picture with its loading and failure views. */
+/**
+ * A network picture with its loading and failure views. Plain elements and a static style sheet:
+ * long lists build several of these in every frame while they scroll.
+ */
 export function ImageNetwork({
   url,
   height,
@@ -64,46 +67,40 @@ export function ImageNetwork({
         };
   const iconHeight = h(size ?? height ?? 50) / 2;
   return (
-    <Box
-      data-testid="image-network"
-      data-phase={phase}
-      sx={{ ...box, position: 'relative', overflow: 'hidden', flexShrink: 0, display: 'block' }}
-    >
+    <div data-testid="image-network" data-phase={phase} className="image-network" style={box}>
       {usable && phase !== 'failed' && (
         <img
           src={url}
           alt={alt}
           onLoad={() => setState({ url, phase: 'loaded' })}
           onError={() => setState({ url, phase: 'failed' })}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            display: 'block',
-            opacity: phase === 'loaded' ? 1 : 0,
-            transition: `opacity 500ms ${EASE_IN_BACK}`,
-          }}
+          className={
+            phase === 'loaded'
+              ? 'image-network__picture image-network__picture--loaded'
+              : 'image-network__picture'
+          }
+          style={fit === 'cover' ? undefined : { objectFit: fit }}
         />
       )}
       {phase === 'loading' && slowUrl === url && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <div className="image-network__cover">
           <Loading.fadingCircle />
-        </Box>
+        </div>
       )}
       {phase === 'failed' && (
-        <Box
+        <div
           data-testid="image-network-failed"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            backgroundColor: alpha(MainColors.primary, 0.3),
-          }}
+          className="image-network__cover"
+          style={{ backgroundColor: alpha(MainColors.primary, 0.3) }}
         >
-          <img src={APP_ICON} alt={alt} style={{ height: iconHeight, objectFit: fit, display: 'block' }} />
-        </Box>
+          <img
+            src={APP_ICON}
+            alt={alt}
+            className="image-network__icon"
+            style={{ height: iconHeight, objectFit: fit }}
+          />
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

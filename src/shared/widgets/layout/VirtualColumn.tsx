@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { visibleRange } from './visibleRange';
 
 export interface VirtualColumnProps<T> {
@@ -11,12 +10,15 @@ export interface VirtualColumnProps<T> {
   /** Every row has this height until a built row is measured; all rows share one height. */
   estimatedRowHeight: number;
   /** Style of the scrolling box (its padding, its size in the parent). */
-  sx?: Readonly<Record<string, string | number>>;
+  style?: CSSProperties;
   testId?: string;
 }
 
 /** Rows built beyond each edge of the visible part, so a fast fling never shows a gap. */
 const OVERSCAN = 4;
+
+const scrollerStyle: CSSProperties = { overflowY: 'auto', overflowAnchor: 'none' };
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
 
 interface VirtualRowProps<T> {
   item: T;
@@ -48,7 +50,7 @@ export function VirtualColumn<T>({
   renderItem,
   gap,
   estimatedRowHeight,
-  sx,
+  style,
   testId,
 }: VirtualColumnProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -67,8 +69,11 @@ export function VirtualColumn<T>({
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
+    // The height on screen comes from the resize observer (read after layout); a scroll reads only
+    // the offset, so it forces no extra layout in the middle of a frame.
+    let extent = element.clientHeight || window.innerHeight;
     const update = () => {
-      const next = { offset: element.scrollTop, extent: element.clientHeight || window.innerHeight };
+      const next = { offset: element.scrollTop, extent };
       // A scroll re-renders only when a row crosses the edge of the built window. Not a transition:
       // a steady scroll would keep interrupting it and the rows would never catch up.
       setView((previous) => {
@@ -80,7 +85,13 @@ export function VirtualColumn<T>({
     };
     update();
     element.addEventListener('scroll', update, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            extent = element.clientHeight || window.innerHeight;
+            update();
+          });
     resize?.observe(element);
     return () => {
       element.removeEventListener('scroll', update);
@@ -116,18 +127,22 @@ export function VirtualColumn<T>({
   }, []);
 
   return (
-    <Box data-testid={testId} ref={scroller} sx={{ overflowY: 'auto', overflowAnchor: 'none', ...sx }}>
+    <div data-testid={testId} ref={scroller} style={{ ...scrollerStyle, ...style }}>
       {count > 0 && (
-        <Box
+        <div
           ref={column}
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${gap}px` }}
-          style={{ paddingTop: first * pitch, paddingBottom: Math.max(0, count - 1 - last) * pitch }}
+          style={{
+            ...columnStyle,
+            gap,
+            paddingTop: first * pitch,
+            paddingBottom: Math.max(0, count - 1 - last) * pitch,
+          }}
         >
           {items.slice(first, last + 1).map((item, i) => (
             <VirtualRow key={keyOf(item, first + i)} item={item} index={first + i} renderItem={renderItem} />
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
