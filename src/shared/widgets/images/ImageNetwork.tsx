@@ -1,7 +1,7 @@
 import './ImageNetwork.css';
 import { alpha } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppIcons } from '../../../core/constants/AppIcons';
 import { Loading } from '../../../core/snap/Loading';
 import { MainColors } from '../../../core/styles/MainColors';
@@ -27,6 +27,20 @@ const APP_ICON = AppIcons.icon;
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+interface PictureState {
+  url: string;
+  phase: Phase;
+  /** Shown without the fade: it was there before the first paint. */
+  atOnce: boolean;
+}
+
+function pictureClass(phase: Phase, atOnce: boolean): string {
+  if (phase !== 'loaded') return 'image-network__picture';
+  return atOnce
+    ? 'image-network__picture image-network__picture--loaded image-network__picture--at-once'
+    : 'image-network__picture image-network__picture--loaded';
+}
+
 /**
  * The loading indicator shows only for a picture that takes longer than this: a picture from the
  * cache arrives first, and a list of cards then builds no indicator at all.
@@ -48,9 +62,23 @@ export function ImageNetwork({
 }: ImageNetworkProps) {
   const { w, h } = useScale();
   const usable = isHttpUrl(url);
-  const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
+  const [state, setState] = useState<PictureState>({ url, phase: 'loading', atOnce: false });
   // A new address starts loading again.
-  const phase: Phase = !usable ? 'failed' : state.url === url ? state.phase : 'loading';
+  const current = state.url === url;
+  const phase: Phase = !usable ? 'failed' : current ? state.phase : 'loading';
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the browser already holds shows before the first paint, without the fade: a long
+  // list builds cards while it scrolls, and each fade is a layer to paint.
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (phase === 'loading' && element?.complete && element.naturalWidth > 0) {
+      setState({ url, phase: 'loaded', atOnce: true });
+    }
+  }, [phase, url]);
+  const settle = (next: Phase) =>
+    setState((previous) =>
+      previous.url === url && previous.phase === next ? previous : { url, phase: next, atOnce: false },
+    );
   const [slowUrl, setSlowUrl] = useState<string | null>(null);
   useEffect(() => {
     if (phase !== 'loading') return;
@@ -72,13 +100,10 @@ export function ImageNetwork({
         <img
           src={url}
           alt={alt}
-          onLoad={() => setState({ url, phase: 'loaded' })}
-          onError={() => setState({ url, phase: 'failed' })}
-          className={
-            phase === 'loaded'
-              ? 'image-network__picture image-network__picture--loaded'
-              : 'image-network__picture'
-          }
+          ref={picture}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
+          className={pictureClass(phase, current && state.atOnce)}
           style={fit === 'cover' ? undefined : { objectFit: fit }}
         />
       )}

@@ -1,5 +1,15 @@
-import { type CSSProperties, type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { visibleRange } from './visibleRange';
+import {
+  type CSSProperties,
+  type Key,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { followRange } from './followRange';
+import { type RowRange, visibleRange } from './visibleRange';
 
 export interface VirtualColumnProps<T> {
   items: readonly T[];
@@ -38,6 +48,8 @@ interface View {
   extent: number;
 }
 
+const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.last === b.last;
+
 /**
  * A scrolling column that builds only the rows on screen and a few around them; the rest is
  * empty space of the same height. A list of hundreds of cards then opens at once and scrolls
@@ -56,14 +68,44 @@ export function VirtualColumn<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
   const [rowHeight, setRowHeight] = useState(estimatedRowHeight);
-  const [view, setView] = useState<View>(() => ({ offset: 0, extent: window.innerHeight }));
   const pitch = rowHeight + gap;
   const count = items.length;
-  const { first, last } = visibleRange({ ...view, pitch, count, overscan: OVERSCAN });
+  const view = useRef<View>({ offset: 0, extent: window.innerHeight });
+  const [built, setBuilt] = useState<RowRange>(() =>
+    visibleRange({ offset: 0, extent: window.innerHeight, pitch, count, overscan: OVERSCAN }),
+  );
+  // The list may have become shorter since these rows were built.
+  const first = Math.min(built.first, Math.max(0, count - 1));
+  const last = Math.min(built.last, count - 1);
 
-  const layout = useRef({ pitch, count });
+  // What the last commit shows, for the handlers outside rendering.
+  const shown = useRef({ built, rows: { pitch, count }, frame: 0 });
+  /** The rows for the current view, reached a row per frame while the screen stays covered. */
+  const follow = useCallback(() => {
+    const current = shown.current;
+    cancelAnimationFrame(current.frame);
+    const rows = { ...current.rows, ...view.current };
+    const next = followRange(
+      current.built,
+      visibleRange({ ...rows, overscan: OVERSCAN }),
+      visibleRange({ ...rows, overscan: 0 }),
+    );
+    // Not a transition: a steady scroll would keep interrupting it and the rows would never catch up.
+    if (!sameRange(next, current.built)) setBuilt(next);
+  }, []);
   useLayoutEffect(() => {
-    layout.current = { pitch, count };
+    const current = shown.current;
+    current.built = built;
+    current.rows = { pitch, count };
+    cancelAnimationFrame(current.frame);
+    const rows = { pitch, count, ...view.current };
+    const target = visibleRange({ ...rows, overscan: OVERSCAN });
+    if (sameRange(target, built)) return;
+    const onScreen = visibleRange({ ...rows, overscan: 0 });
+    // A new list, a jump or a taller screen shows its rows before it paints; a scroll that is
+    // behind builds its next row in the next frame.
+    if (built.first > onScreen.first || built.last < onScreen.last) follow();
+    else current.frame = requestAnimationFrame(follow);
   });
 
   useLayoutEffect(() => {
@@ -71,33 +113,25 @@ export function VirtualColumn<T>({
     if (!element) return;
     // The height on screen comes from the resize observer (read after layout); a scroll reads only
     // the offset, so it forces no extra layout in the middle of a frame.
-    let extent = element.clientHeight || window.innerHeight;
-    const update = () => {
-      const next = { offset: element.scrollTop, extent };
-      // A scroll re-renders only when a row crosses the edge of the built window. Not a transition:
-      // a steady scroll would keep interrupting it and the rows would never catch up.
-      setView((previous) => {
-        const rows = { ...layout.current, overscan: OVERSCAN };
-        const before = visibleRange({ ...previous, ...rows });
-        const after = visibleRange({ ...next, ...rows });
-        return before.first === after.first && before.last === after.last ? previous : next;
-      });
+    const measure = () => {
+      view.current = { offset: element.scrollTop, extent: element.clientHeight || window.innerHeight };
+      follow();
     };
-    update();
-    element.addEventListener('scroll', update, { passive: true });
-    const resize =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() => {
-            extent = element.clientHeight || window.innerHeight;
-            update();
-          });
+    const onScroll = () => {
+      view.current = { ...view.current, offset: element.scrollTop };
+      follow();
+    };
+    measure();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     resize?.observe(element);
+    const current = shown.current;
     return () => {
-      element.removeEventListener('scroll', update);
+      element.removeEventListener('scroll', onScroll);
       resize?.disconnect();
+      cancelAnimationFrame(current.frame);
     };
-  }, []);
+  }, [follow]);
 
   // The layout height of a built row (a page's entry transition scales it, so no bounding box),
   // watched on whichever row is built first.
