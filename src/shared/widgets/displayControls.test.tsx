@@ -83,6 +83,29 @@ describe('ImageNetwork', () => {
   });
 });
 
+describe('ImageNetwork fade', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['one the browser already holds shows at once', true, 'image-network__picture--at-once'],
+    ['one that arrives later fades in', false, 'image-network__picture--loaded'],
+  ])('a picture: %s', (_name, held, expected) => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(held);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(held ? 40 : 0);
+    const { container } = render(<ImageNetwork url="https://example.com/a.png" size={30} />);
+    const picture = container.querySelector('img')!;
+    if (!held) {
+      expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loading');
+      fireEvent.load(picture);
+    }
+    expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loaded');
+    expect(picture).toHaveClass(expected);
+    // The load event of a picture shown at once changes nothing.
+    fireEvent.load(picture);
+    expect(picture.classList.contains('image-network__picture--at-once')).toBe(held);
+  });
+});
+
 describe('ImageNetwork loading indicator', () => {
   afterEach(() => vi.useRealTimers());
 

@@ -1,7 +1,7 @@
-import { Box } from '@mui/material';
+import './ImageNetwork.css';
 import { alpha } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppIcons } from '../../../core/constants/AppIcons';
 import { Loading } from '../../../core/snap/Loading';
 import { MainColors } from '../../../core/styles/MainColors';
@@ -17,15 +17,29 @@ export interface ImageNetworkProps {
   /** Design units, width factor. */
   width?: number;
   fit?: CSSProperties['objectFit'];
+  /** A CSS length; a number is pixels. */
   borderRadius?: CSSProperties['borderRadius'];
   /** Spoken description; none marks the picture as decoration. */
   alt?: string;
 }
 
 const APP_ICON = AppIcons.icon;
-const EASE_IN_BACK = 'cubic-bezier(0.6, -0.28, 0.735, 0.045)';
 
 type Phase = 'loading' | 'loaded' | 'failed';
+
+interface PictureState {
+  url: string;
+  phase: Phase;
+  /** Shown without the fade: it was there before the first paint. */
+  atOnce: boolean;
+}
+
+function pictureClass(phase: Phase, atOnce: boolean): string {
+  if (phase !== 'loaded') return 'image-network__picture';
+  return atOnce
+    ? 'image-network__picture image-network__picture--loaded image-network__picture--at-once'
+    : 'image-network__picture image-network__picture--loaded';
+}
 
 /**
  * The loading indicator shows only for a picture that takes longer than this: a picture from the
@@ -33,7 +47,10 @@ type Phase = 'loading' | 'loaded' | 'failed';
  */
 export const LOADING_INDICATOR_DELAY_MS = 150;
 
-/** A network picture with its loading and failure views. */
+/**
+ * A network picture with its loading and failure views. Plain elements and a static style sheet:
+ * long lists build several of these in every frame while they scroll.
+ */
 export function ImageNetwork({
   url,
   height,
@@ -45,9 +62,23 @@ export function ImageNetwork({
 }: ImageNetworkProps) {
   const { w, h } = useScale();
   const usable = isHttpUrl(url);
-  const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
+  const [state, setState] = useState<PictureState>({ url, phase: 'loading', atOnce: false });
   // A new address starts loading again.
-  const phase: Phase = !usable ? 'failed' : state.url === url ? state.phase : 'loading';
+  const current = state.url === url;
+  const phase: Phase = !usable ? 'failed' : current ? state.phase : 'loading';
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the browser already holds shows before the first paint, without the fade: a long
+  // list builds cards while it scrolls, and each fade is a layer to paint.
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (phase === 'loading' && element?.complete && element.naturalWidth > 0) {
+      setState({ url, phase: 'loaded', atOnce: true });
+    }
+  }, [phase, url]);
+  const settle = (next: Phase) =>
+    setState((previous) =>
+      previous.url === url && previous.phase === next ? previous : { url, phase: next, atOnce: false },
+    );
   const [slowUrl, setSlowUrl] = useState<string | null>(null);
   useEffect(() => {
     if (phase !== 'loading') return;
@@ -64,46 +95,37 @@ export function ImageNetwork({
         };
   const iconHeight = h(size ?? height ?? 50) / 2;
   return (
-    <Box
-      data-testid="image-network"
-      data-phase={phase}
-      sx={{ ...box, position: 'relative', overflow: 'hidden', flexShrink: 0, display: 'block' }}
-    >
+    <div data-testid="image-network" data-phase={phase} className="image-network" style={box}>
       {usable && phase !== 'failed' && (
         <img
           src={url}
           alt={alt}
-          onLoad={() => setState({ url, phase: 'loaded' })}
-          onError={() => setState({ url, phase: 'failed' })}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            display: 'block',
-            opacity: phase === 'loaded' ? 1 : 0,
-            transition: `opacity 500ms ${EASE_IN_BACK}`,
-          }}
+          ref={picture}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
+          className={pictureClass(phase, current && state.atOnce)}
+          style={fit === 'cover' ? undefined : { objectFit: fit }}
         />
       )}
       {phase === 'loading' && slowUrl === url && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <div className="image-network__cover">
           <Loading.fadingCircle />
-        </Box>
+        </div>
       )}
       {phase === 'failed' && (
-        <Box
+        <div
           data-testid="image-network-failed"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            backgroundColor: alpha(MainColors.primary, 0.3),
-          }}
+          className="image-network__cover"
+          style={{ backgroundColor: alpha(MainColors.primary, 0.3) }}
         >
-          <img src={APP_ICON} alt={alt} style={{ height: iconHeight, objectFit: fit, display: 'block' }} />
-        </Box>
+          <img
+            src={APP_ICON}
+            alt={alt}
+            className="image-network__icon"
+            style={{ height: iconHeight, objectFit: fit }}
+          />
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

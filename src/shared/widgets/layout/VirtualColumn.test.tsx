@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { followRange } from './followRange';
 import { VirtualColumn } from './VirtualColumn';
 import { visibleRange } from './visibleRange';
 
@@ -14,6 +15,21 @@ describe('visibleRange', () => {
     [0, 450, 0, 0, -1],
   ])('scrolled %i, %i high, %i rows: rows %i to %i', (offset, extent, count, first, last) => {
     expect(visibleRange({ offset, extent, pitch: 100, count, overscan: 2 })).toEqual({ first, last });
+  });
+});
+
+describe('followRange', () => {
+  const range = (first: number, last: number) => ({ first, last });
+  it.each([
+    ['a steady scroll down grows one row and drops the rows left behind', [0, 12], [2, 15], [6, 11], [2, 13]],
+    ['a steady scroll up grows one row at the top', [10, 22], [6, 19], [12, 17], [9, 19]],
+    ['a screen the built rows no longer cover takes the target', [0, 12], [2, 18], [6, 14], [2, 18]],
+    ['a jump away takes the target', [0, 12], [196, 212], [200, 208], [196, 212]],
+    ['nothing built yet takes the target', [0, -1], [0, 12], [0, 8], [0, 12]],
+    ['a shorter list drops the rows past its end', [0, 12], [0, 2], [0, 2], [0, 2]],
+  ])('%s', (_name, built, target, visible, next) => {
+    const [b, t, v, n] = [built, target, visible, next].map(([first, last]) => range(first!, last!));
+    expect(followRange(b!, t!, v!)).toEqual(n);
   });
 });
 
@@ -62,6 +78,24 @@ describe('VirtualColumn', () => {
     scrollTo(100);
     expect(shownRows()).toEqual(rows(14));
     expect(renderRow.mock.calls.map(([row]) => row)).toEqual([13]);
+  });
+
+  it('builds a steady scroll one row per frame while the screen stays covered', () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const { scrollTo } = showList();
+    // Rows 3 to 11 are on screen; rows 0 to 12 are built; the target reaches row 15.
+    scrollTo(300);
+    expect(shownRows()).toEqual(rows(14));
+    for (const expected of [15, 16]) {
+      act(() => frames.shift()?.(0));
+      expect(shownRows()).toEqual(rows(expected));
+    }
+    expect(frames.length).toBe(0);
+    raf.mockRestore();
   });
 
   it('builds nothing inside for an empty list', () => {

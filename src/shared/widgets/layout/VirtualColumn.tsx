@@ -1,6 +1,15 @@
-import { Box } from '@mui/material';
-import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { visibleRange } from './visibleRange';
+import {
+  type CSSProperties,
+  type Key,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { followRange } from './followRange';
+import { type RowRange, visibleRange } from './visibleRange';
 
 export interface VirtualColumnProps<T> {
   items: readonly T[];
@@ -11,12 +20,15 @@ export interface VirtualColumnProps<T> {
   /** Every row has this height until a built row is measured; all rows share one height. */
   estimatedRowHeight: number;
   /** Style of the scrolling box (its padding, its size in the parent). */
-  sx?: Readonly<Record<string, string | number>>;
+  style?: CSSProperties;
   testId?: string;
 }
 
 /** Rows built beyond each edge of the visible part, so a fast fling never shows a gap. */
 const OVERSCAN = 4;
+
+const scrollerStyle: CSSProperties = { overflowY: 'auto', overflowAnchor: 'none' };
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
 
 interface VirtualRowProps<T> {
   item: T;
@@ -36,6 +48,8 @@ interface View {
   extent: number;
 }
 
+const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.last === b.last;
+
 /**
  * A scrolling column that builds only the rows on screen and a few around them; the rest is
  * empty space of the same height. A list of hundreds of cards then opens at once and scrolls
@@ -48,45 +62,76 @@ export function VirtualColumn<T>({
   renderItem,
   gap,
   estimatedRowHeight,
-  sx,
+  style,
   testId,
 }: VirtualColumnProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
   const [rowHeight, setRowHeight] = useState(estimatedRowHeight);
-  const [view, setView] = useState<View>(() => ({ offset: 0, extent: window.innerHeight }));
   const pitch = rowHeight + gap;
   const count = items.length;
-  const { first, last } = visibleRange({ ...view, pitch, count, overscan: OVERSCAN });
+  const view = useRef<View>({ offset: 0, extent: window.innerHeight });
+  const [built, setBuilt] = useState<RowRange>(() =>
+    visibleRange({ offset: 0, extent: window.innerHeight, pitch, count, overscan: OVERSCAN }),
+  );
+  // The list may have become shorter since these rows were built.
+  const first = Math.min(built.first, Math.max(0, count - 1));
+  const last = Math.min(built.last, count - 1);
 
-  const layout = useRef({ pitch, count });
+  // What the last commit shows, for the handlers outside rendering.
+  const shown = useRef({ built, rows: { pitch, count }, frame: 0 });
+  /** The rows for the current view, reached a row per frame while the screen stays covered. */
+  const follow = useCallback(() => {
+    const current = shown.current;
+    cancelAnimationFrame(current.frame);
+    const rows = { ...current.rows, ...view.current };
+    const next = followRange(
+      current.built,
+      visibleRange({ ...rows, overscan: OVERSCAN }),
+      visibleRange({ ...rows, overscan: 0 }),
+    );
+    // Not a transition: a steady scroll would keep interrupting it and the rows would never catch up.
+    if (!sameRange(next, current.built)) setBuilt(next);
+  }, []);
   useLayoutEffect(() => {
-    layout.current = { pitch, count };
+    const current = shown.current;
+    current.built = built;
+    current.rows = { pitch, count };
+    cancelAnimationFrame(current.frame);
+    const rows = { pitch, count, ...view.current };
+    const target = visibleRange({ ...rows, overscan: OVERSCAN });
+    if (sameRange(target, built)) return;
+    const onScreen = visibleRange({ ...rows, overscan: 0 });
+    // A new list, a jump or a taller screen shows its rows before it paints; a scroll that is
+    // behind builds its next row in the next frame.
+    if (built.first > onScreen.first || built.last < onScreen.last) follow();
+    else current.frame = requestAnimationFrame(follow);
   });
 
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const update = () => {
-      const next = { offset: element.scrollTop, extent: element.clientHeight || window.innerHeight };
-      // A scroll re-renders only when a row crosses the edge of the built window. Not a transition:
-      // a steady scroll would keep interrupting it and the rows would never catch up.
-      setView((previous) => {
-        const rows = { ...layout.current, overscan: OVERSCAN };
-        const before = visibleRange({ ...previous, ...rows });
-        const after = visibleRange({ ...next, ...rows });
-        return before.first === after.first && before.last === after.last ? previous : next;
-      });
+    // The height on screen comes from the resize observer (read after layout); a scroll reads only
+    // the offset, so it forces no extra layout in the middle of a frame.
+    const measure = () => {
+      view.current = { offset: element.scrollTop, extent: element.clientHeight || window.innerHeight };
+      follow();
     };
-    update();
-    element.addEventListener('scroll', update, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+    const onScroll = () => {
+      view.current = { ...view.current, offset: element.scrollTop };
+      follow();
+    };
+    measure();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     resize?.observe(element);
+    const current = shown.current;
     return () => {
-      element.removeEventListener('scroll', update);
+      element.removeEventListener('scroll', onScroll);
       resize?.disconnect();
+      cancelAnimationFrame(current.frame);
     };
-  }, []);
+  }, [follow]);
 
   // The layout height of a built row (a page's entry transition scales it, so no bounding box),
   // watched on whichever row is built first.
@@ -116,18 +161,22 @@ export function VirtualColumn<T>({
   }, []);
 
   return (
-    <Box data-testid={testId} ref={scroller} sx={{ overflowY: 'auto', overflowAnchor: 'none', ...sx }}>
+    <div data-testid={testId} ref={scroller} style={{ ...scrollerStyle, ...style }}>
       {count > 0 && (
-        <Box
+        <div
           ref={column}
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${gap}px` }}
-          style={{ paddingTop: first * pitch, paddingBottom: Math.max(0, count - 1 - last) * pitch }}
+          style={{
+            ...columnStyle,
+            gap,
+            paddingTop: first * pitch,
+            paddingBottom: Math.max(0, count - 1 - last) * pitch,
+          }}
         >
           {items.slice(first, last + 1).map((item, i) => (
             <VirtualRow key={keyOf(item, first + i)} item={item} index={first + i} renderItem={renderItem} />
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -10,11 +10,14 @@ export interface RowWindow {
   overscan: number;
 }
 
-/** First and last row to build (inclusive); `last` is below `first` for an empty list. */
-export function visibleRange({ offset, extent, pitch, count, overscan }: RowWindow): {
+/** First and last row (inclusive); `last` is below `first` for none. */
+export interface RowRange {
   first: number;
   last: number;
-} {
+}
+
+/** First and last row to build; none for an empty list. */
+export function visibleRange({ offset, extent, pitch, count, overscan }: RowWindow): RowRange {
   if (count <= 0) return { first: 0, last: -1 };
   const step = Math.max(1, pitch);
   const first = Math.min(count - 1, Math.max(0, Math.floor(offset / step) - overscan));

@@ -1,18 +1,21 @@
-import { Box } from '@mui/material';
+import './CardCourseRect.css';
 import { useScale } from '../../../../core/styles/scale';
 import type { Course } from '../../../../shared/learning/domain/Course';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
-import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
 import { openCoursePage } from '../../../course/presentation/pages/openCoursePage';
 import { CardFrame } from './CardFrame';
+import { CardText } from './CardText';
 import { examsText, lessonsText } from './courseTexts';
 import { LecturerRow } from './LecturerRow';
-import { RecordText } from './RecordText';
 
-/** A course as a row card: picture at the start, then name, lecturer and counts. */
+/**
+ * A course as a row card: picture at the start, then name, lecturer and counts. Plain elements:
+ * a long list builds one of these per frame while it scrolls.
+ */
 export function CardCourseRect({ course }: { course: Course }) {
   const { w, h, r } = useScale();
+  const dot = r(4);
   return (
     <CardFrame
       onTap={() => openCoursePage(course)}
@@ -22,35 +25,25 @@ export function CardCourseRect({ course }: { course: Course }) {
       border="1px solid #E4E4EA"
       testId="card-course-rect"
     >
-      <Box sx={{ display: 'flex', alignItems: 'stretch', gap: `${w(10)}px`, p: `${r(6)}px` }}>
-        <ImageNetwork url={course.image} width={128} height={108} borderRadius={`${r(4)}px`} />
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            gap: `${h(6)}px`,
-          }}
-        >
-          <RecordText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
+      <div className="card-course-rect__body" style={{ gap: w(10), padding: r(6) }}>
+        <ImageNetwork url={course.image} width={128} height={108} borderRadius={r(4)} />
+        <div className="card-course-rect__texts" style={{ gap: h(6) }}>
+          <CardText
+            title={course.name}
+            fontSize={14}
+            fontWeight={FW.semiBold}
+            color="#0F0402"
+            isOverFlow
+            record
+          />
           <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
-            <CustomText title={lessonsText(course)} fontSize={12} color="#4A4A5A" />
-            <Box
-              aria-hidden
-              sx={{
-                width: `${r(4)}px`,
-                height: `${r(4)}px`,
-                borderRadius: '50%',
-                backgroundColor: '#A6A8B8',
-              }}
-            />
-            <CustomText title={examsText(course)} fontSize={12} color="#4A4A5A" />
-          </Box>
-        </Box>
-      </Box>
+          <div className="card-course-rect__counts" style={{ gap: w(6) }}>
+            <CardText title={lessonsText(course)} fontSize={12} color="#4A4A5A" />
+            <div aria-hidden className="card-course-rect__dot" style={{ width: dot, height: dot }} />
+            <CardText title={examsText(course)} fontSize={12} color="#4A4A5A" />
+          </div>
+        </div>
+      </div>
     </CardFrame>
   );
 }

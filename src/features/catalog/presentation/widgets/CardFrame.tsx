@@ -1,5 +1,6 @@
-import { Box, ButtonBase } from '@mui/material';
+import './CardFrame.css';
 import type { CSSProperties, ReactNode } from 'react';
+import { MainColors } from '../../../../core/styles/MainColors';
 
 export interface CardFrameProps {
   /** Plain pixels (already scaled) or a CSS length. */
@@ -20,7 +21,10 @@ export interface CardFrameProps {
 
 const cardShadow = '0 2px 10px rgba(15, 4, 2, 0.07)';
 
-/** The clipped box of every catalogue card; the whole card is the tap target. */
+/**
+ * The clipped box of every catalogue card; the whole card is the tap target. Plain elements and a
+ * static style sheet: lists build cards while they scroll.
+ */
 export function CardFrame({
   width,
   height,
@@ -34,32 +38,33 @@ export function CardFrame({
   children,
   testId,
 }: CardFrameProps) {
-  const sx = {
+  const style: CSSProperties = {
     width,
     height,
     minHeight,
-    flexShrink: 0,
-    borderRadius: `${radius}px`,
-    overflow: 'hidden',
+    borderRadius: radius,
     backgroundColor: background,
     border,
     boxShadow: shadow ? cardShadow : undefined,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    justifyContent: 'flex-start',
-    textAlign: 'start',
-  } as const;
+  };
   if (!onTap) {
     return (
-      <Box data-testid={testId} sx={sx}>
+      <div data-testid={testId} className="card-frame" style={style}>
         {children}
-      </Box>
+      </div>
     );
   }
   return (
-    <ButtonBase data-testid={testId} aria-label={label} onClick={onTap} sx={sx}>
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={label}
+      onClick={onTap}
+      className="card-frame"
+      // The focus ring takes the brand colour of the moment (start-up may replace it).
+      style={{ ...style, ...({ '--card-frame-focus': MainColors.primary } as CSSProperties) }}
+    >
       {children}
-    </ButtonBase>
+    </button>
   );
 }

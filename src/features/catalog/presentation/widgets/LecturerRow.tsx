@@ -1,18 +1,19 @@
-import { Box } from '@mui/material';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
-import { RecordText } from './RecordText';
+import { CardText } from './CardText';
 
 export interface LecturerRowProps {
   name: string;
   image: string;
 }
 
+const rowStyle = { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 } as const;
+
 /** A lecturer's small round picture and name. */
 export function LecturerRow({ name, image }: LecturerRowProps) {
   return (
-    <Box data-testid="lecturer-row" sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
+    <div data-testid="lecturer-row" style={rowStyle}>
       <ImageNetwork url={image} size={18} />
-      <RecordText subtitle title={name} fontSize={12} color="#8A8D9F" />
-    </Box>
+      <CardText title={name} fontSize={12} color="#8A8D9F" record />
+    </div>
   );
 }

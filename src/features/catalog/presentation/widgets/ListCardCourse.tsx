@@ -31,7 +31,13 @@ export function ListCardCourse({ courses, shrinkWrap, scrollable = true }: ListC
         gap={h(12)}
         // The card's picture, its padding and its border.
         estimatedRowHeight={h(108) + 2 * r(6) + 2}
-        sx={{ ...padding, flex: 1, minHeight: 0, overscrollBehaviorY: 'contain' }}
+        style={{
+          paddingInline: padding.px,
+          paddingBlock: padding.py,
+          flex: 1,
+          minHeight: 0,
+          overscrollBehaviorY: 'contain',
+        }}
       />
     );
   }
