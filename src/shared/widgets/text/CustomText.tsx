@@ -1,3 +1,4 @@
+import './CustomText.css';
 import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { useLanguage } from '../../../core/localization/useLanguage';
@@ -67,24 +68,17 @@ function CustomTextView({
 }: CustomTextProps) {
   const { direction } = useLanguage();
   const { sp } = useScale();
-  // A plain element with its own style: the app draws hundreds of texts, and a styled component
-  // costs a style serialisation each time one renders.
+  // A plain element with a static style sheet: the app draws hundreds of texts (a long list one
+  // row per frame), and a styled component costs a style serialisation each time one renders.
   const text = (
     <span
       className="custom-text"
       data-testid={testId}
       style={{
-        display: 'block',
-        margin: 0,
         color: color ?? AppColors.get.black,
         fontSize: `${sp(fontSize)}px`,
         fontWeight: fontWeightOf(fontWeight),
-        fontFamily: 'Cairo, sans-serif',
-        lineHeight: LINE_HEIGHT,
-        letterSpacing: 0,
-        textDecoration: 'none',
         textAlign: alignFor(textAlign, direction === 'rtl'),
-        overflowWrap: 'anywhere',
         ...overflowStyle(isOverFlow, maxLines),
       }}
     >
@@ -92,7 +86,8 @@ function CustomTextView({
       {customTextLabel(title)}
     </span>
   );
-  return padding === undefined ? text : <Box sx={{ padding }}>{text}</Box>;
+  // Only a real padding gets a box (the style cache mirrors a four-value padding in Arabic).
+  return padding === undefined || padding === 0 ? text : <Box sx={{ padding }}>{text}</Box>;
 }
 
 export type CustomTextSubtitleProps = Omit<CustomTextProps, 'decoration'>;

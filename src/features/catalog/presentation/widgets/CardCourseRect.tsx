@@ -2,12 +2,13 @@ import './CardCourseRect.css';
 import { useScale } from '../../../../core/styles/scale';
 import type { Course } from '../../../../shared/learning/domain/Course';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
+import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
 import { openCoursePage } from '../../../course/presentation/pages/openCoursePage';
 import { CardFrame } from './CardFrame';
-import { CardText } from './CardText';
 import { examsText, lessonsText } from './courseTexts';
 import { LecturerRow } from './LecturerRow';
+import { RecordText } from './RecordText';
 
 /**
  * A course as a row card: picture at the start, then name, lecturer and counts. Plain elements:
@@ -28,19 +29,12 @@ export function CardCourseRect({ course }: { course: Course }) {
       <div className="card-course-rect__body" style={{ gap: w(10), padding: r(6) }}>
         <ImageNetwork url={course.image} width={128} height={108} borderRadius={r(4)} />
         <div className="card-course-rect__texts" style={{ gap: h(6) }}>
-          <CardText
-            title={course.name}
-            fontSize={14}
-            fontWeight={FW.semiBold}
-            color="#0F0402"
-            isOverFlow
-            record
-          />
+          <RecordText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
           <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
           <div className="card-course-rect__counts" style={{ gap: w(6) }}>
-            <CardText title={lessonsText(course)} fontSize={12} color="#4A4A5A" />
+            <CustomText title={lessonsText(course)} fontSize={12} color="#4A4A5A" />
             <div aria-hidden className="card-course-rect__dot" style={{ width: dot, height: dot }} />
-            <CardText title={examsText(course)} fontSize={12} color="#4A4A5A" />
+            <CustomText title={examsText(course)} fontSize={12} color="#4A4A5A" />
           </div>
         </div>
       </div>

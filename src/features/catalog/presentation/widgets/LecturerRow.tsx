@@ -1,5 +1,5 @@
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
-import { CardText } from './CardText';
+import { RecordText } from './RecordText';
 
 export interface LecturerRowProps {
   name: string;
@@ -13,7 +13,7 @@ export function LecturerRow({ name, image }: LecturerRowProps) {
   return (
     <div data-testid="lecturer-row" style={rowStyle}>
       <ImageNetwork url={image} size={18} />
-      <CardText title={name} fontSize={12} color="#8A8D9F" record />
+      <RecordText subtitle title={name} fontSize={12} color="#8A8D9F" />
     </div>
   );
 }
