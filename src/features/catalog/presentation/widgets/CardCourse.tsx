@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useScale } from '../../../../core/styles/scale';
 import type { Course } from '../../../../shared/learning/domain/Course';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
@@ -9,6 +8,9 @@ import { CardFrame } from './CardFrame';
 import { lessonsText } from './courseTexts';
 import { LecturerRow } from './LecturerRow';
 import { RecordText } from './RecordText';
+
+// Plain elements: a home page builds dozens of these cards at once.
+const pictureStyle = { flex: 1, minHeight: 0 } as const;
 
 /** A course as a tall card: picture, name, lecturer, lessons. */
 export function CardCourse({ course }: { course: Course }) {
@@ -23,14 +25,14 @@ export function CardCourse({ course }: { course: Course }) {
       onTap={() => openCoursePage(course)}
       testId="card-course"
     >
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <div style={pictureStyle}>
         <ImageNetwork url={course.image} />
-      </Box>
-      <Box sx={{ px: `${w(8)}px`, py: `${h(6)}px`, display: 'flex', flexDirection: 'column', gap: '2px' }}>
+      </div>
+      <div style={{ padding: `${h(6)}px ${w(8)}px`, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <RecordText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
         <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
         <CustomText title={lessonsText(course)} fontSize={12} color="#4A4A5A" isOverFlow />
-      </Box>
+      </div>
     </CardFrame>
   );
 }

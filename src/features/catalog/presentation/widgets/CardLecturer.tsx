@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useScale } from '../../../../core/styles/scale';
 import type { Lecturer } from '../../../../shared/learning/domain/Lecturer';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
@@ -13,6 +12,9 @@ export interface CardLecturerProps {
   fill?: boolean;
 }
 
+// Plain elements: a home page builds dozens of these cards at once.
+const pictureStyle = { flex: 1, minHeight: 0 } as const;
+
 /** A lecturer's picture, name and subjects. */
 export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
   const { w, h, r } = useScale();
@@ -26,13 +28,13 @@ export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
       onTap={() => openLecturerPage(lecturer)}
       testId="card-lecturer"
     >
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <div style={pictureStyle}>
         <ImageNetwork url={lecturer.image} />
-      </Box>
-      <Box sx={{ px: `${w(8)}px`, py: `${h(6)}px` }}>
+      </div>
+      <div style={{ padding: `${h(6)}px ${w(8)}px` }}>
         <RecordText title={lecturer.name} fontSize={13} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
         <RecordText subtitle title={lecturer.subjects} fontSize={11} isOverFlow />
-      </Box>
+      </div>
     </CardFrame>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { Snap } from '../../../../core/snap/Snap';
 import { useScale } from '../../../../core/styles/scale';
 import type { Paper } from '../../../../shared/learning/domain/Paper';
@@ -7,6 +6,9 @@ import { FW } from '../../../../shared/widgets/text/FW';
 import { PdfViewerPage } from '../../../paper/presentation/pages/lazyPages';
 import { CardFrame } from './CardFrame';
 import { RecordText } from './RecordText';
+
+// Plain elements: a home page builds dozens of these cards at once.
+const pictureStyle = { flex: 1, minHeight: 0 } as const;
 
 /** A study note: its picture, title (two lines at most) and lecturer; a tap opens its PDF. */
 export function CardPaper({ paper }: { paper: Paper }) {
@@ -24,10 +26,10 @@ export function CardPaper({ paper }: { paper: Paper }) {
         void Snap.to(<PdfViewerPage url={paper.link} />);
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <div style={pictureStyle}>
         <ImageNetwork url={paper.image} />
-      </Box>
-      <Box sx={{ px: `${w(8)}px`, py: `${h(6)}px` }}>
+      </div>
+      <div style={{ padding: `${h(6)}px ${w(8)}px` }}>
         <RecordText
           title={paper.name}
           fontSize={13}
@@ -37,7 +39,7 @@ export function CardPaper({ paper }: { paper: Paper }) {
           maxLines={2}
         />
         <RecordText subtitle title={paper.lectureName} fontSize={11} isOverFlow />
-      </Box>
+      </div>
     </CardFrame>
   );
 }

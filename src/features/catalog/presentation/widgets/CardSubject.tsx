@@ -1,4 +1,3 @@
-import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '../../../../core/constants/Icons';
 import { lazyPage } from '../../../../core/snap/lazyPage';
 import { Snap } from '../../../../core/snap/Snap';
@@ -7,6 +6,7 @@ import { useScale } from '../../../../core/styles/scale';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import type { Subject } from '../../../home/domain/entities/Subject';
 import { FetchSubjectCoursesController } from '../../../home/presentation/manager/FetchSubjectCoursesController';
+import { CardFrame } from './CardFrame';
 
 const SubjectCoursesPage = lazyPage(() =>
   import('../pages/SubjectCoursesPage').then((m) => m.SubjectCoursesPage),
@@ -23,40 +23,35 @@ export function openSubjectCourses(subject: Subject): void {
 export function CardSubject({ subject }: { subject: Subject }) {
   const { w, h, r } = useScale();
   return (
-    <ButtonBase
-      data-testid="card-subject"
-      onClick={() => openSubjectCourses(subject)}
-      sx={{
-        width: w(60),
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        gap: `${h(4)}px`,
-        borderRadius: `${r(8)}px`,
-      }}
+    <CardFrame
+      width={w(60)}
+      radius={r(8)}
+      background="transparent"
+      onTap={() => openSubjectCourses(subject)}
+      testId="card-subject"
     >
-      <Box
-        sx={{
-          width: r(40),
-          height: r(40),
-          borderRadius: '50%',
-          backgroundColor: MainColors.secondary,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <img src={Icons.subject} alt="" style={{ height: h(20), display: 'block' }} />
-      </Box>
-      <CustomText
-        title={subject.title}
-        fontSize={10}
-        maxLines={2}
-        isOverFlow
-        textAlign="center"
-        color="#0F0402"
-      />
-    </ButtonBase>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(4) }}>
+        <div
+          style={{
+            width: r(40),
+            height: r(40),
+            borderRadius: '50%',
+            backgroundColor: MainColors.secondary,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <img src={Icons.subject} alt="" style={{ height: h(20), display: 'block' }} />
+        </div>
+        <CustomText
+          title={subject.title}
+          fontSize={10}
+          maxLines={2}
+          isOverFlow
+          textAlign="center"
+          color="#0F0402"
+        />
+      </div>
+    </CardFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './HorizontalStrip.css';
 import type { ReactNode } from 'react';
 import { useScale } from '../../../../core/styles/scale';
 
@@ -29,31 +29,18 @@ export function HorizontalStrip<T>({
 }: HorizontalStripProps<T>) {
   const { w, h } = useScale();
   return (
-    <Box
+    <div
       data-testid={testId}
       role={role}
-      sx={{
-        // The strip's own height is the content's; the shadow room comes on top.
-        height: `${h(height)}px`,
-        boxSizing: 'content-box',
-        display: 'flex',
-        alignItems,
-        gap: `${w(gap)}px`,
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        px: `${w(16)}px`,
-        // Room for the cards' shadow inside the clipped strip.
-        py: '4px',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-        WebkitOverflowScrolling: 'touch',
-      }}
+      className="horizontal-strip"
+      // Room for the cards' shadow (4 px) inside the clipped strip, on top of the content's height.
+      style={{ height: h(height), alignItems, gap: w(gap), padding: `4px ${w(16)}px` }}
     >
       {items.map((item, index) => (
-        <Box key={keyOf(item, index)} sx={{ display: 'flex', flexShrink: 0, alignItems: 'stretch' }}>
+        <div key={keyOf(item, index)} className="horizontal-strip__item">
           {renderItem(item)}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
