@@ -42,7 +42,10 @@ describe('rtlDeclarations', () => {
       'shadows and translation',
       '.a{box-shadow:2px 0 4px #000;text-shadow:1px 1px red;transform:translateX(10px) scale(2);}',
     ],
-    ['background', '.a{background-position:10% 50%;background:url(a-left.png) 0 0;background-position-x:20%;background-color:#fff;}'],
+    [
+      'background',
+      '.a{background-position:10% 50%;background:url(a-left.png) 0 0;background-position-x:20%;background-color:#fff;}',
+    ],
     ['colours of four sides', '.a{border-color:red green blue black;border-style:solid none dashed dotted;}'],
     ['nothing to flip', '.a{display:flex;color:#fff;width:calc(100% - 8px);font-family:"Cairo";}'],
     [
@@ -52,10 +55,22 @@ describe('rtlDeclarations', () => {
     ['a kept side', '.a{/* @noflip */left:0px;right:4px;}'],
     ['prefixed properties', '.a{user-select:none;transform:translate(4px, 2px);transition:left 1s;}'],
     ['important', '.a{padding-left:4px !important;text-align:right!important;}'],
-    ['single values and words', '.a{margin:0;padding:0 8px;border:0;border-radius:4px;transition:left 1s,right 2s;transform-origin:top left;}'],
-    ['sides beside functions', '.a{border-left:1px solid rgba(0,0,0,0.1);left:calc(50% - 4px);background-image:url(arrow-left.svg);right:var(--edge);}'],
-    ['shadows from no offset', '.a{box-shadow:0px 3px 5px -1px rgba(0,0,0,0.2),4px 0 1px red;box-shadow:inset 0 1px #000;box-shadow:none;box-shadow:inset 2px 0 #000;}'],
-    ['functions without sides', '.a{animation:k 2s cubic-bezier(0.68, -0.55, 0.265, 1.55) both;bottom:env(safe-area-inset-bottom);transform:scale(1.2) rotate(4deg);}'],
+    [
+      'single values and words',
+      '.a{margin:0;padding:0 8px;border:0;border-radius:4px;transition:left 1s,right 2s;transform-origin:top left;}',
+    ],
+    [
+      'sides beside functions',
+      '.a{border-left:1px solid rgba(0,0,0,0.1);left:calc(50% - 4px);background-image:url(arrow-left.svg);right:var(--edge);}',
+    ],
+    [
+      'shadows from no offset',
+      '.a{box-shadow:0px 3px 5px -1px rgba(0,0,0,0.2),4px 0 1px red;box-shadow:inset 0 1px #000;box-shadow:none;box-shadow:inset 2px 0 #000;}',
+    ],
+    [
+      'functions without sides',
+      '.a{animation:k 2s cubic-bezier(0.68, -0.55, 0.265, 1.55) both;bottom:env(safe-area-inset-bottom);transform:scale(1.2) rotate(4deg);}',
+    ],
     ['capitals', '.a{Text-Align:Left;margin-Left:2px;direction:RTL;}'],
   ])('mirrors %s exactly as a whole-stylesheet pass does', (_, css) => {
     expect(byDeclaration(css)).toBe(wholeRules(css));

@@ -8,7 +8,10 @@ const sideWord = /(^|[^a-zA-Z])(left|right)(?![a-zA-Z])/gi;
 const fourSides = /^(?:margin|padding|border-width|border-style|.*-color)$/;
 
 function valueCount(value: string): number {
-  return value.replace(/!important/i, '').trim().split(/\s+/).length;
+  return value
+    .replace(/!important/i, '')
+    .trim()
+    .split(/\s+/).length;
 }
 
 /** A shadow that starts at no horizontal offset has nothing to mirror. */
@@ -37,10 +40,12 @@ function needsFullPass(property: string, value: string): boolean {
 /** The declaration's text mirrored, or null when it stays as it is. */
 function mirrored(property: string, value: string, text: string): string | null {
   if (needsFullPass(property, value)) return cssjanus.transform(text);
-  if (property === 'direction') return text.replace(/ltr|rtl/i, (d) => (d.toLowerCase() === 'ltr' ? 'rtl' : 'ltr'));
+  if (property === 'direction')
+    return text.replace(/ltr|rtl/i, (d) => (d.toLowerCase() === 'ltr' ? 'rtl' : 'ltr'));
   if (!/left|right/i.test(text)) return null;
-  return text.replace(sideWord, (_, before: string, side: string) =>
-    before + (side.toLowerCase() === 'left' ? 'right' : 'left'),
+  return text.replace(
+    sideWord,
+    (_, before: string, side: string) => before + (side.toLowerCase() === 'left' ? 'right' : 'left'),
   );
 }
 
@@ -64,8 +69,10 @@ export const rtlDeclarations: Middleware = (element, index, children) => {
   if (unflipped.has(String(element.parent?.type))) return undefined;
   if (followsNoFlip(index, children)) return undefined;
   const text = element.value.endsWith(';') ? element.value : `${element.value};`;
-  const property = String(element.props).toLowerCase();
-  const flipped = mirrored(property, String(element.children), text);
+  // A declaration's props is its property and its children its value, both texts.
+  if (typeof element.props !== 'string' || typeof element.children !== 'string') return undefined;
+  const property = element.props.toLowerCase();
+  const flipped = mirrored(property, element.children, text);
   if (flipped === null || flipped === text) return undefined;
   // Read back as the parser reads a declaration, so the text is spaced as any other.
   const [read] = compile(flipped);
