@@ -62,6 +62,10 @@ describe('CustomText', () => {
   });
 });
 
+// Every test takes an address of its own: a picture that has loaded once is remembered.
+let pictureCount = 0;
+const newPicture = () => `https://example.com/picture-${++pictureCount}.png`;
+
 describe('ImageNetwork', () => {
   it.each([
     ['an empty address', ''],
@@ -74,7 +78,7 @@ describe('ImageNetwork', () => {
   });
 
   it('is a fixed-size circle with size, and ends in the failure view when loading fails', () => {
-    const { container } = render(<ImageNetwork url="https://example.com/a.png" size={30} />);
+    const { container } = render(<ImageNetwork url={newPicture()} size={30} />);
     const box = screen.getByTestId('image-network');
     expect(box).toHaveStyle({ width: '30px', height: '30px', borderRadius: '50%' });
     expect(box).toHaveAttribute('data-phase', 'loading');
@@ -92,7 +96,7 @@ describe('ImageNetwork fade', () => {
   ])('a picture: %s', (_name, held, expected) => {
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(held);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(held ? 40 : 0);
-    const { container } = render(<ImageNetwork url="https://example.com/a.png" size={30} />);
+    const { container } = render(<ImageNetwork url={newPicture()} size={30} />);
     const picture = container.querySelector('img')!;
     if (!held) {
       expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loading');
@@ -114,7 +118,7 @@ describe('ImageNetwork loading indicator', () => {
     ['takes longer: shown until it arrives', LOADING_INDICATOR_DELAY_MS, true],
   ])('a picture that %s', (_name, wait, shown) => {
     vi.useFakeTimers();
-    const { container } = render(<ImageNetwork url="https://example.com/a.png" size={30} />);
+    const { container } = render(<ImageNetwork url={newPicture()} size={30} />);
     expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => {
       vi.advanceTimersByTime(wait);
@@ -123,6 +127,38 @@ describe('ImageNetwork loading indicator', () => {
     fireEvent.load(container.querySelector('img')!);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loaded');
+  });
+});
+
+describe('ImageNetwork, a picture seen before', () => {
+  it('shows at once in a card built later, and is forgotten when it fails', () => {
+    const url = newPicture();
+    const first = render(<ImageNetwork url={url} size={30} />);
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+
+    const later = render(<ImageNetwork url={url} size={30} />);
+    const picture = later.container.querySelector('img')!;
+    expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loaded');
+    expect(picture).toHaveClass('image-network__picture--at-once');
+    fireEvent.error(picture);
+    expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'failed');
+    later.unmount();
+
+    render(<ImageNetwork url={url} size={30} />);
+    expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loading');
+  });
+
+  it('a card whose address changes to one seen before shows it at once', () => {
+    const [seen, other] = [newPicture(), newPicture()];
+    const first = render(<ImageNetwork url={seen} size={30} />);
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+    const { container, rerender } = render(<ImageNetwork url={other} size={30} />);
+    expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loading');
+    rerender(<ImageNetwork url={seen} size={30} />);
+    expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loaded');
+    expect(container.querySelector('img')).toHaveAttribute('src', seen);
   });
 });
 

@@ -25,6 +25,19 @@ export interface ImageNetworkProps {
 
 const APP_ICON = AppIcons.icon;
 
+/**
+ * Addresses that have loaded in this session. The browser holds them, so a card built later
+ * (a long list builds one per frame while it scrolls) shows its picture in its first render:
+ * no second render, no timer, no fade.
+ */
+const loadedPictures = new Set<string>();
+const LOADED_PICTURES_LIMIT = 1000;
+
+function rememberLoaded(url: string): void {
+  if (loadedPictures.size >= LOADED_PICTURES_LIMIT) loadedPictures.clear();
+  loadedPictures.add(url);
+}
+
 type Phase = 'loading' | 'loaded' | 'failed';
 
 interface PictureState {
@@ -62,23 +75,33 @@ export function ImageNetwork({
 }: ImageNetworkProps) {
   const { w, h } = useScale();
   const usable = isHttpUrl(url);
-  const [state, setState] = useState<PictureState>({ url, phase: 'loading', atOnce: false });
-  // A new address starts loading again.
+  const [state, setState] = useState<PictureState>(() => {
+    const known = loadedPictures.has(url);
+    return { url, phase: known ? 'loaded' : 'loading', atOnce: known };
+  });
+  // A new address starts loading again, unless it has loaded before.
   const current = state.url === url;
-  const phase: Phase = !usable ? 'failed' : current ? state.phase : 'loading';
+  const known = !current && loadedPictures.has(url);
+  const phase: Phase = !usable ? 'failed' : current ? state.phase : known ? 'loaded' : 'loading';
   const picture = useRef<HTMLImageElement>(null);
   // A picture the browser already holds shows before the first paint, without the fade: a long
   // list builds cards while it scrolls, and each fade is a layer to paint.
   useLayoutEffect(() => {
     const element = picture.current;
     if (phase === 'loading' && element?.complete && element.naturalWidth > 0) {
+      rememberLoaded(url);
       setState({ url, phase: 'loaded', atOnce: true });
     }
   }, [phase, url]);
-  const settle = (next: Phase) =>
+  const settle = (next: Phase) => {
+    if (next === 'loaded') rememberLoaded(url);
+    else loadedPictures.delete(url);
     setState((previous) =>
-      previous.url === url && previous.phase === next ? previous : { url, phase: next, atOnce: false },
+      previous.url === url && previous.phase === next
+        ? previous
+        : { url, phase: next, atOnce: next === 'loaded' && known },
     );
+  };
   const [slowUrl, setSlowUrl] = useState<string | null>(null);
   useEffect(() => {
     if (phase !== 'loading') return;
@@ -103,7 +126,7 @@ export function ImageNetwork({
           ref={picture}
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}
-          className={pictureClass(phase, current && state.atOnce)}
+          className={pictureClass(phase, current ? state.atOnce : known)}
           style={fit === 'cover' ? undefined : { objectFit: fit }}
         />
       )}
