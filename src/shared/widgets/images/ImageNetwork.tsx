@@ -86,6 +86,12 @@ export function ImageNetwork({
   const picture = useRef<HTMLImageElement>(null);
   // A picture the browser already holds shows before the first paint, without the fade: a long
   // list builds cards while it scrolls, and each fade is a layer to paint.
+  // The address is set here, once: React sets an image's `src` prop twice on mount, and each
+  // assignment looks the picture up again.
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (element && element.getAttribute('src') !== url) element.src = url;
+  });
   useLayoutEffect(() => {
     const element = picture.current;
     if (phase === 'loading' && element?.complete && element.naturalWidth > 0) {
@@ -121,7 +127,6 @@ export function ImageNetwork({
     <div data-testid="image-network" data-phase={phase} className="image-network" style={box}>
       {usable && phase !== 'failed' && (
         <img
-          src={url}
           alt={alt}
           ref={picture}
           onLoad={() => settle('loaded')}
