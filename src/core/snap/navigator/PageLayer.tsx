@@ -46,6 +46,9 @@ export function PageLayer(props: LayerProps): JSX.Element {
         overflow: 'hidden',
         backgroundColor: 'background.default',
         visibility: props.hidden ? 'hidden' : 'visible',
+        // A covered page skips its rendering altogether (its scrollers and layers too) but keeps
+        // its state and scroll offsets, unlike display: none.
+        contentVisibility: props.hidden ? 'hidden' : 'visible',
         display: 'flex',
         flexDirection: 'column',
       }}
