@@ -1,5 +1,5 @@
 import './LightDialogLayer.css';
-import { type JSX, type KeyboardEvent, useLayoutEffect, useMemo, useRef } from 'react';
+import { type JSX, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useLanguage } from '../../localization/useLanguage';
 import type { LayerProps } from '../navigator/PageLayer';
 import { routeStore } from '../navigator/RouteStore';
@@ -7,8 +7,7 @@ import { useRouteMotion } from '../navigator/useRouteMotion';
 
 /**
  * A dialog whose view holds nothing to focus (the loading dialog), over its barrier, both faded
- * by the route's transition. The routes below are inert, so it needs no focus trap: it takes the
- * focus while it is up and gives it back as it goes.
+ * by the route's transition. The routes below are inert, so it needs no focus trap.
  */
 export function LightDialogLayer(props: LayerProps): JSX.Element {
   const { entry } = props;
@@ -21,31 +20,36 @@ export function LightDialogLayer(props: LayerProps): JSX.Element {
   );
   useRouteMotion(ref, entry.phase, motions);
   useLayoutEffect(() => {
+    // Only a focus left on the page behind is taken away (and given back): focusing the layer
+    // itself would lay out the whole document in the task of the tap.
     const before = document.activeElement;
-    ref.current?.focus({ preventScroll: true });
+    const taken = before instanceof HTMLElement && before !== document.body && !ref.current?.contains(before);
+    if (taken) before.blur();
     return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+      if (taken && before.isConnected) before.focus({ preventScroll: true });
     };
   }, []);
+  useEffect(() => {
+    // Nothing inside holds the focus, so Escape reaches the document.
+    const onKeyDown = (event: KeyboardEvent) => {
+      // Escape acts as back on the top route, which a loading dialog ignores.
+      if (event.key !== 'Escape' || routeStore.top?.id !== entry.id) return;
+      if (!overlay?.blocksSystemBack) routeStore.remove(entry.id);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [entry.id, overlay?.blocksSystemBack]);
   const closing = entry.phase === 'exiting';
   const barrierTap = () => {
     if (overlay?.barrierDismissible && !closing) routeStore.remove(entry.id);
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    // Escape acts as back, which a loading dialog ignores.
-    if (!closing && !overlay?.blocksSystemBack) routeStore.remove(entry.id);
   };
   return (
     <div
       ref={ref}
       className="light-dialog"
-      tabIndex={-1}
       data-route={entry.id}
       data-phase={entry.phase}
       inert={props.inert || closing}
-      onKeyDown={onKeyDown}
       style={{ zIndex: props.zIndex }}
     >
       <div
