@@ -19,16 +19,25 @@ export function LightDialogLayer(props: LayerProps): JSX.Element {
     [entry.transition, entry.enterMs, entry.exitMs, direction],
   );
   useRouteMotion(ref, entry.phase, motions);
+  const taken = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     // Only a focus left on the page behind is taken away (and given back): focusing the layer
     // itself would lay out the whole document in the task of the tap.
     const before = document.activeElement;
-    const taken = before instanceof HTMLElement && before !== document.body && !ref.current?.contains(before);
-    if (taken) before.blur();
-    return () => {
-      if (taken && before.isConnected) before.focus({ preventScroll: true });
-    };
+    if (before instanceof HTMLElement && before !== document.body && !ref.current?.contains(before)) {
+      taken.current = before;
+      before.blur();
+    }
   }, []);
+  useEffect(
+    () => () => {
+      // A passive clean-up: the page below is no longer inert by then.
+      const before = taken.current;
+      taken.current = null;
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    },
+    [],
+  );
   useEffect(() => {
     // Nothing inside holds the focus, so Escape reaches the document.
     const onKeyDown = (event: KeyboardEvent) => {
