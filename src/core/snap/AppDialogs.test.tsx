@@ -56,6 +56,25 @@ describe('the loading dialog of a post', () => {
     expect(stack()).toEqual(['page:idle', 'dialog:idle']);
   });
 
+  it('makes the page behind inert, takes its focus and gives it back, and ignores Escape', () => {
+    mountNavigator(<input aria-label="name" />);
+    const field = screen.getByRole('textbox', { name: 'name' });
+    field.focus();
+    const handle = navigate(() => AppDialogs.showLoadingDialog());
+    elapse(300);
+    const page = field.closest('[data-route]');
+    expect(page?.hasAttribute('inert')).toBe(true);
+    expect(document.activeElement).not.toBe(field);
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    elapse(300);
+    expect(stack()).toEqual(['page:idle', 'dialog:idle']);
+
+    navigate(() => handle.close());
+    elapse(300);
+    expect(page?.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(field);
+  });
+
   it('closeOpenDialogs closes loading dialogs only', () => {
     mountNavigator(<p>home</p>);
     void navigate(() => Snap.bottomSheet(<p>sheet</p>));

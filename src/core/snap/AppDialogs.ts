@@ -29,6 +29,7 @@ function loadingDialogRoute(): SnapRoute {
       countsAsDialog: true,
       // A back press must not let the user send the same post twice.
       blocksSystemBack: true,
+      light: true,
     },
   };
 }

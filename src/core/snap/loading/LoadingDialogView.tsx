@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './LoadingDialogView.css';
 import type { JSX } from 'react';
 import { MainColors } from '../../styles/MainColors';
 import { useScale } from '../../styles/scale';
@@ -7,30 +7,16 @@ import { Loading } from '../Loading';
 /** A white rounded box centred on the screen with the fading circle in the brand colour. */
 export function LoadingDialogView(): JSX.Element {
   const { h, w } = useScale();
+  const side = `${h(100)}px`;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        py: `${h(10)}px`,
-      }}
-    >
-      <Box
+    <div className="loading-dialog-view" style={{ paddingBlock: `${h(10)}px` }}>
+      <div
         data-testid="loading-dialog"
-        sx={{
-          width: h(100),
-          height: h(100),
-          borderRadius: `${w(10)}px`,
-          backgroundColor: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="loading-dialog-view__box"
+        style={{ width: side, height: side, borderRadius: `${w(10)}px` }}
       >
         <Loading.fadingCircle size={50} color={MainColors.primary} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

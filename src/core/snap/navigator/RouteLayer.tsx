@@ -1,5 +1,6 @@
 import { Component, type JSX, memo, type ReactNode } from 'react';
 import { RouteScope } from '../../registry/RouteScope';
+import { LightDialogLayer } from '../dialogs/LightDialogLayer';
 import { lazyView } from '../lazyPage';
 import { type LayerProps, PageLayer } from './PageLayer';
 import { routeStore } from './RouteStore';
@@ -37,7 +38,9 @@ export const RouteLayer = memo(function RouteLayer(props: LayerProps): JSX.Eleme
     props.entry.kind === 'page'
       ? PageLayer
       : props.entry.kind === 'dialog'
-        ? DialogLayer
+        ? props.entry.overlay?.light
+          ? LightDialogLayer
+          : DialogLayer
         : SnapModalBottomSheet;
   return (
     <RouteScope routeId={props.entry.id}>

@@ -14,6 +14,11 @@ export interface OverlayOptions {
   readonly countsAsDialog: boolean;
   /** System back leaves the route alone (the loading dialog of a post). */
   readonly blocksSystemBack: boolean;
+  /**
+   * Drawn with plain elements and no modal machinery, for a view with nothing to focus (the
+   * loading dialog): it shows in the same task as the tap that opened it.
+   */
+  readonly light?: boolean;
 }
 
 export interface SheetOptions {

@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import '../../../shared/widgets/buttons/plainButton.css';
+import { Box } from '@mui/material';
 import { MainColors } from '../../../core/styles/MainColors';
 import { useScale } from '../../../core/styles/scale';
 import { CustomText } from '../../../shared/widgets/text/CustomText';
@@ -18,14 +19,16 @@ export function TitleHasAccount({ question, link, onTap, testId }: TitleHasAccou
   const { h, w } = useScale();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(16)}px` }}>
-      <ButtonBase
+      <button
+        type="button"
+        className="plain-button"
         onClick={onTap}
         data-testid={testId}
-        sx={{ display: 'flex', gap: `${w(8)}px`, borderRadius: 1, px: 1 }}
+        style={{ display: 'flex', gap: `${w(8)}px`, borderRadius: 4, paddingInline: 8 }}
       >
         <CustomText title={question} fontSize={16} fontWeight={FW.semiBold} color="#0F0402" />
         <CustomText title={link} fontSize={16} fontWeight={FW.semiBold} color={MainColors.primary} />
-      </ButtonBase>
+      </button>
     </Box>
   );
 }

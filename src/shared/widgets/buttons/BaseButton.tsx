@@ -1,5 +1,6 @@
-import { ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
+import './plainButton.css';
+import './BaseButton.css';
+import type { CSSProperties, ReactNode } from 'react';
 import { MainColors } from '../../../core/styles/MainColors';
 import { useScale } from '../../../core/styles/scale';
 
@@ -21,7 +22,10 @@ export interface BaseButtonProps {
   testId?: string;
 }
 
-/** The box every text button is drawn in; the whole box is the tap target. */
+/**
+ * The box every text button is drawn in; the whole box is the tap target. A plain button and a
+ * static style sheet: the sign-in tap paid for a ripple and a style serialisation before its post.
+ */
 export function BaseButton({
   onTap,
   height,
@@ -35,26 +39,26 @@ export function BaseButton({
   testId,
 }: BaseButtonProps) {
   const { w, h, r } = useScale();
+  const style = {
+    height: `${h(height)}px`,
+    width: `${w(width)}px`,
+    backgroundColor: color ?? MainColors.primary,
+    borderRadius: `${r(radius)}px`,
+    border: borderColor ? `1px solid ${borderColor}` : undefined,
+    // The focus ring takes the brand colour of the moment (start-up may replace it).
+    '--plain-button-focus': MainColors.primary,
+  } as CSSProperties;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="plain-button base-button"
       onClick={onTap}
       disabled={disabled}
       aria-label={ariaLabel}
       data-testid={testId}
-      sx={{
-        height: `${h(height)}px`,
-        width: `${w(width)}px`,
-        maxWidth: '100%',
-        flexShrink: 0,
-        backgroundColor: color ?? MainColors.primary,
-        borderRadius: `${r(radius)}px`,
-        border: borderColor ? `1px solid ${borderColor}` : 'none',
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        opacity: disabled ? 0.5 : 1,
-      }}
+      style={style}
     >
       {child}
-    </ButtonBase>
+    </button>
   );
 }

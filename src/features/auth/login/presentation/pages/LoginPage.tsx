@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import '../../../../../shared/widgets/buttons/plainButton.css';
+import { Box } from '@mui/material';
 import { useLanguage } from '../../../../../core/localization/useLanguage';
 import { useController } from '../../../../../core/registry/useController';
 import { Snap } from '../../../../../core/snap/Snap';
@@ -86,10 +87,12 @@ export function LoginPage() {
               testId={PASSWORD_FIELD}
             />
             <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <ButtonBase
+              <button
+                type="button"
+                className="plain-button"
                 onClick={tap(openForgotPassword)}
                 data-testid="forgot-password"
-                sx={{ borderRadius: 1 }}
+                style={{ borderRadius: 4 }}
               >
                 <CustomText
                   title="forgot_password"
@@ -97,7 +100,7 @@ export function LoginPage() {
                   fontWeight={FW.semiBold}
                   color={MainColors.primary}
                 />
-              </ButtonBase>
+              </button>
             </Box>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(12)}px` }}>
               <ButtonDefault title="login" onTap={tap(() => void controller.login())} testId="login-submit" />
