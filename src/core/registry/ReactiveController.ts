@@ -1,7 +1,6 @@
 /**
- * Base of every controller bound to views. Views subscribe through
- * useSyncExternalStore with the version as snapshot, so every notify re-renders,
- * even when the state did not change.
+ * Base of every controller bound to views. Views subscribe through `useWatch`, which compares
+ * the version, so every notify re-renders, even when the state did not change.
  */
 export abstract class ReactiveController {
   private readonly listeners = new Set<() => void>();
@@ -13,7 +12,7 @@ export abstract class ReactiveController {
   /** Runs when the registry disposes the controller. */
   onClose(): void {}
 
-  // Arrow properties: useSyncExternalStore needs stable function identities.
+  // Arrow properties: views subscribe with stable function identities.
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {

@@ -102,3 +102,38 @@ describe('useController', () => {
     expect(renders).toBe(before + 1);
   });
 });
+
+describe('useWatch timing', () => {
+  it('a notify between the render and the subscription still re-renders', () => {
+    const counter = new Counter();
+    function NotifiesWhileRendering() {
+      useWatch(counter);
+      // Stands for a child that notifies while the tree renders, before any effect ran.
+      if (counter.count === 0) counter.increment();
+      return <p>seen {counter.count}</p>;
+    }
+    render(<NotifiesWhileRendering />);
+    expect(screen.getByText('seen 1')).toBeInTheDocument();
+  });
+
+  it('notifies arriving in separate tasks before React renders show in one render', async () => {
+    const [a, b] = [new Counter(), new Counter()];
+    let renders = 0;
+    function Both() {
+      useWatch(a);
+      useWatch(b);
+      renders += 1;
+      return <p>{`a ${a.count} b ${b.count}`}</p>;
+    }
+    render(<Both />);
+    const before = renders;
+    await act(async () => {
+      // Two replies read in two tasks, one right after the other.
+      setTimeout(() => a.increment(), 0);
+      setTimeout(() => b.increment(), 0);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getByText('a 1 b 1')).toBeInTheDocument();
+    expect(renders - before).toBe(1);
+  });
+});

@@ -1,4 +1,4 @@
-import { useContext, useSyncExternalStore } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { controllerRegistry } from './ControllerRegistry';
 import type { ControllerType } from './ControllerType';
 import type { ReactiveController } from './ReactiveController';
@@ -19,7 +19,24 @@ export function useController<T extends ReactiveController>(
   return controller;
 }
 
-/** Re-renders on every notify of a controller obtained elsewhere. */
+/**
+ * Re-renders on every notify of a controller obtained elsewhere.
+ *
+ * A plain state update, not `useSyncExternalStore`: that one renders each notify on its own at
+ * once, so replies arriving one after another (the home's three requests) each cost a render and
+ * a frame. A state update outside an event waits for the next task, and the replies already in
+ * line are read first and render together. Inside an event handler it is as immediate as before.
+ */
 export function useWatch(controller: ReactiveController): void {
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  const [, setSeen] = useState(controller.getVersion);
+  const rendered = controller.getVersion();
+  useLayoutEffect(() => {
+    const catchUp = () => setSeen(controller.getVersion());
+    const unsubscribe = controller.subscribe(catchUp);
+    // A notify between the render and the subscription is not missed.
+    if (controller.getVersion() !== rendered) catchUp();
+    return unsubscribe;
+    // `rendered` is only the version of the render that subscribed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
 }
