@@ -119,13 +119,19 @@ describe('useWatch timing', () => {
   it('notifies arriving in separate tasks before React renders show in one render', async () => {
     const [a, b] = [new Counter(), new Counter()];
     let renders = 0;
-    function Both() {
+    function Both({ onRender }: { onRender: () => void }) {
       useWatch(a);
       useWatch(b);
-      renders += 1;
+      onRender();
       return <p>{`a ${a.count} b ${b.count}`}</p>;
     }
-    render(<Both />);
+    render(
+      <Both
+        onRender={() => {
+          renders += 1;
+        }}
+      />,
+    );
     const before = renders;
     await act(async () => {
       // Two replies read in two tasks, one right after the other.
