@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './loading/loading.css';
 import type { JSX, ReactNode } from 'react';
 import { FadingCircle } from './loading/FadingCircle';
 import { loadingColor } from './loading/loadingColor';
@@ -7,22 +7,9 @@ import { StretchedDots } from './loading/StretchedDots';
 /** A transparent circle of the default avatar size (radius 20) with the indicator centred; it may overflow. */
 function LoadingCircle(props: { children: ReactNode }): JSX.Element {
   return (
-    <Box
-      role="progressbar"
-      aria-busy="true"
-      sx={{
-        width: 40,
-        height: 40,
-        borderRadius: '50%',
-        backgroundColor: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
+    <div role="progressbar" aria-busy="true" className="loading-circle">
       {props.children}
-    </Box>
+    </div>
   );
 }
 

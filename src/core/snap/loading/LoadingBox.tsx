@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './loading.css';
 import type { JSX, ReactNode } from 'react';
 
 /**
@@ -7,21 +7,8 @@ import type { JSX, ReactNode } from 'react';
  */
 export function LoadingBox(props: { loading: ReactNode }): JSX.Element {
   return (
-    <Box
-      data-testid="loading-box"
-      sx={{
-        boxSizing: 'border-box',
-        width: 'calc(100% - 10px)',
-        height: '100vh',
-        maxHeight: 'calc(100% - 10px)',
-        m: '5px',
-        py: '20px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="loading-box" className="loading-box">
       {props.loading}
-    </Box>
+    </div>
   );
 }

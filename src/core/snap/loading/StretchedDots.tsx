@@ -1,11 +1,5 @@
-import { keyframes } from '@emotion/react';
-import { Box } from '@mui/material';
+import './loading.css';
 import type { JSX } from 'react';
-
-const stretch = keyframes`
-  0%, 60%, 100% { transform: scaleY(1); }
-  30% { transform: scaleY(2.6); }
-`;
 
 const dots = Array.from({ length: 5 }, (_, index) => index);
 
@@ -14,30 +8,18 @@ export function StretchedDots(props: { color: string; size: number }): JSX.Eleme
   const { color, size } = props;
   const dot = size / 7;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        width: size,
-        height: size,
-      }}
+    <div
+      className="stretched-dots"
       data-testid="loading-stretched-dots"
-      style={{ color }}
+      style={{ color, width: size, height: size }}
     >
       {dots.map((index) => (
-        <Box
+        <div
           key={index}
-          sx={{
-            width: dot,
-            height: dot,
-            borderRadius: `${dot / 2}px`,
-            backgroundColor: 'currentColor',
-            animation: `${stretch} 1s infinite ease-in-out`,
-            animationDelay: `${index * 0.12}s`,
-          }}
+          className="stretched-dots__dot"
+          style={{ width: dot, height: dot, borderRadius: dot / 2, animationDelay: `${index * 0.12}s` }}
         />
       ))}
-    </Box>
+    </div>
   );
 }

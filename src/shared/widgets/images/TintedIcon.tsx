@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { cssUrl } from './cssUrl';
 
 export interface TintedIconProps {
@@ -16,22 +16,16 @@ export interface TintedIconProps {
 /** A picture drawn in one colour: its shape is kept, its colours replaced by `color`. */
 export function TintedIcon({ src, color, width, height = width, label }: TintedIconProps) {
   const mask = `${cssUrl(src)} center / contain no-repeat`;
-  return (
-    <Box
-      component="span"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      data-src={src}
-      sx={{
-        display: 'inline-block',
-        flexShrink: 0,
-        width: `${width}px`,
-        height: `${height}px`,
-        backgroundColor: color,
-        mask,
-        WebkitMask: mask,
-      }}
-    />
-  );
+  // A plain element: the shell's tabs and buttons draw several with the first screen.
+  const style: CSSProperties = {
+    display: 'inline-block',
+    flexShrink: 0,
+    width,
+    height,
+    backgroundColor: color,
+    mask,
+    WebkitMask: mask,
+  };
+  if (label) return <span role="img" aria-label={label} data-src={src} style={style} />;
+  return <span aria-hidden data-src={src} style={style} />;
 }

@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import '../buttons/PlainButton.css';
+import './ViewAllBuilder.css';
 import { useScale } from '../../../core/styles/scale';
 import { CustomText } from '../text/CustomText';
 import { FW } from '../text/FW';
@@ -14,23 +15,20 @@ export interface TitleViewAllProps {
 export function TitleViewAll({ title, actionText = 'show_all', onTap }: TitleViewAllProps) {
   const { w } = useScale();
   return (
-    <Box
-      sx={{
-        px: `${w(16)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 1,
-      }}
-    >
-      <Box sx={{ minWidth: 0 }}>
+    <div className="title-view-all" style={{ paddingInline: w(16) }}>
+      <div className="title-view-all__title">
         <CustomText title={title} color="#0F0402" fontSize={16} fontWeight={FW.bold} />
-      </Box>
+      </div>
       {actionText !== '' && (
-        <ButtonBase onClick={onTap} sx={{ flexShrink: 0 }} data-testid="title-view-all-action">
+        <button
+          type="button"
+          className="plain-button title-view-all__action"
+          onClick={onTap}
+          data-testid="title-view-all-action"
+        >
           <CustomText title={actionText} color="#666666" fontSize={11} fontWeight={FW.regular} />
-        </ButtonBase>
+        </button>
       )}
-    </Box>
+    </div>
   );
 }

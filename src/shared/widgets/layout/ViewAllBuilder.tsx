@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './ViewAllBuilder.css';
 import type { ReactNode } from 'react';
 import { useScale } from '../../../core/styles/scale';
 import { TitleViewAll } from './TitleViewAll';
@@ -25,11 +25,11 @@ export function ViewAllBuilder({
 }: ViewAllBuilderProps) {
   const { w, h } = useScale();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="view-all-builder">
       <TitleViewAll title={title} actionText={actionText} onTap={onTap} />
-      <Box sx={{ height: `${h(spacing)}px` }} />
-      <Box sx={{ px: `${w(horizontalPadding)}px` }}>{child}</Box>
-      <Box sx={{ height: `${h(22)}px` }} />
-    </Box>
+      <div style={{ height: h(spacing) }} />
+      <div style={{ paddingInline: w(horizontalPadding) }}>{child}</div>
+      <div style={{ height: h(22) }} />
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { MainColors } from '../../../core/styles/MainColors';
 import { currentScale } from '../../../core/styles/scale';
@@ -27,11 +26,12 @@ function ItemColumn({
 }) {
   const { h } = currentScale();
   return (
-    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    // Plain elements: the bar builds one per tab with the first screen.
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <TintedIcon src={icon} color={color} width={h(iconHeight)} />
-      <Box sx={{ height: `${h(5)}px` }} />
+      <div style={{ height: h(5) }} />
       <CustomText.subtitle title={label} fontSize={11} fontWeight={FW.semiBold} color={color} />
-    </Box>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import '../widgets/shell.css';
 import { useController } from '../../../../core/registry/useController';
 import { useAppStatus } from '../../../../shared/app-status/presentation/useAppStatus';
 import { BaseController } from '../manager/BaseController';
@@ -14,16 +14,13 @@ export function BasePage() {
   const tabs = controller.tabs;
   const current = tabs[controller.tabIndex] ?? tabs[0];
   return (
-    <Box
-      data-testid="base-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
-    >
+    <div data-testid="base-page" className="base-page">
       {current?.appBar}
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="base-page__body">
         <KeepAliveTabStack tabs={tabs} current={controller.tabIndex} />
         <ContactFloating />
-      </Box>
+      </div>
       <BaseBottomNavBar />
-    </Box>
+    </div>
   );
 }

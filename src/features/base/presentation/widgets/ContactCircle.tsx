@@ -1,4 +1,5 @@
-import { ButtonBase } from '@mui/material';
+import '../../../../shared/widgets/buttons/PlainButton.css';
+import './shell.css';
 import { useScale } from '../../../../core/styles/scale';
 import { TintedIcon } from '../../../../shared/widgets/images/TintedIcon';
 
@@ -16,22 +17,16 @@ export interface ContactCircleProps {
 export function ContactCircle({ color, icon, label, onTap, expanded, testId }: ContactCircleProps) {
   const { r } = useScale();
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid={testId}
       aria-label={label}
       aria-expanded={expanded}
       onClick={onTap}
-      sx={{
-        pointerEvents: 'auto',
-        width: `${r(48)}px`,
-        height: `${r(48)}px`,
-        borderRadius: '50%',
-        backgroundColor: color,
-        boxShadow: '0 3px 8px rgba(0, 0, 0, 0.2)',
-        flexShrink: 0,
-      }}
+      className="plain-button contact-circle"
+      style={{ width: r(48), height: r(48), backgroundColor: color }}
     >
       <TintedIcon src={icon} color="#FFFFFF" width={r(22)} />
-    </ButtonBase>
+    </button>
   );
 }

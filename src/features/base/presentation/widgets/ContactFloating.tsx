@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { DataSuccess } from '../../../../core/state/DataState';
 import { useScale } from '../../../../core/styles/scale';
 import { useAppStatus } from '../../../../shared/app-status/presentation/useAppStatus';
@@ -9,10 +8,10 @@ export function ContactFloating() {
   const settings = useAppStatus();
   const { w, h } = useScale();
   if (!(settings.state instanceof DataSuccess)) {
-    return <Box data-testid="contact-floating-empty" sx={{ width: 0, height: 0 }} />;
+    return <div data-testid="contact-floating-empty" style={{ width: 0, height: 0 }} />;
   }
   return (
-    // Inline offsets: the right-to-left style pass would move a styled `left` to the right.
+    // Inline offsets: a mirrored style sheet would move `left` to the right.
     <div
       data-testid="contact-floating"
       style={{ position: 'absolute', left: w(12), bottom: h(12), zIndex: 2, pointerEvents: 'none' }}

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './shell.css';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { Icons } from '../../../../core/constants/Icons';
@@ -19,23 +19,13 @@ export function ContactFloatingButton() {
   const channels = contactChannels(settings);
   const hasContactData = settings.settings?.contactData != null;
   return (
-    <Box
-      data-testid="contact-floating-button"
-      sx={{
-        height: `${h(240)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="contact-floating-button" className="contact-floating-button" style={{ height: h(240) }}>
       {isExpanded &&
         channels.map((channel) => (
           <AnimatedWrapper
             key={channel.key}
             child={
-              <Box sx={{ pb: `${h(8)}px`, display: 'flex' }}>
+              <div style={{ paddingBottom: h(8), display: 'flex' }}>
                 <ContactCircle
                   testId={`contact-${channel.key}`}
                   color={channel.color}
@@ -44,7 +34,7 @@ export function ContactFloatingButton() {
                   // A launch the device cannot make ends the tap quietly.
                   onTap={() => void channel.open().catch(() => undefined)}
                 />
-              </Box>
+              </div>
             }
           />
         ))}
@@ -58,6 +48,6 @@ export function ContactFloatingButton() {
           onTap={() => setExpanded((expanded) => !expanded)}
         />
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './shell.css';
 import { startTransition, useEffect, useState } from 'react';
 import { requestsInFlight } from '../../../../core/network/http/requestsInFlight';
 import type { TabItem } from '../../domain/TabItem';
@@ -52,23 +52,24 @@ export function KeepAliveTabStack({ tabs, current }: KeepAliveTabStackProps) {
   const [shownOnce, setShownOnce] = useState<ReadonlySet<string>>(() => new Set(front ? [front] : []));
   if (front !== undefined && !shownOnce.has(front)) setShownOnce(new Set([...shownOnce, front]));
   return (
-    <Box data-testid="tab-stack" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div data-testid="tab-stack" className="tab-stack">
       {tabs.map((tab, position) => {
         const shown = position === current;
         if (!hiddenBuilt && !shown && !shownOnce.has(tab.label)) return null;
         return (
-          <Box
+          <div
             key={tab.label}
             data-testid={`tab-page-${tab.label}`}
             data-shown={shown}
             aria-hidden={shown ? undefined : true}
             inert={!shown}
-            sx={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+            className="tab-stack__page"
+            style={{ visibility: shown ? 'visible' : 'hidden' }}
           >
             <TabShownContext.Provider value={shown}>{tab.page}</TabShownContext.Provider>
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -12,6 +12,8 @@ export interface HorizontalStripProps<T> {
   alignItems?: 'stretch' | 'center';
   keyOf: (item: T, index: number) => string | number;
   renderItem: (item: T) => ReactNode;
+  /** Every card's width, design units, width factor: cards off screen wait to be drawn until they near it. */
+  itemWidth?: number;
   testId?: string;
   role?: string;
 }
@@ -24,10 +26,16 @@ export function HorizontalStrip<T>({
   alignItems = 'stretch',
   keyOf,
   renderItem,
+  itemWidth,
   testId,
   role,
 }: HorizontalStripProps<T>) {
   const { w, h } = useScale();
+  // The stretched height comes from the strip; only the width needs holding.
+  const lazy =
+    itemWidth === undefined
+      ? undefined
+      : { containIntrinsicSize: `auto ${w(itemWidth)}px auto ${h(height)}px` };
   return (
     <div
       data-testid={testId}
@@ -37,7 +45,11 @@ export function HorizontalStrip<T>({
       style={{ height: h(height), alignItems, gap: w(gap), padding: `4px ${w(16)}px` }}
     >
       {items.map((item, index) => (
-        <div key={keyOf(item, index)} className="horizontal-strip__item">
+        <div
+          key={keyOf(item, index)}
+          className={lazy ? 'horizontal-strip__item horizontal-strip__item--lazy' : 'horizontal-strip__item'}
+          style={lazy}
+        >
           {renderItem(item)}
         </div>
       ))}

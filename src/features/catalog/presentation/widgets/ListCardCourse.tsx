@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { useScale } from '../../../../core/styles/scale';
+import { type Scale, useScale } from '../../../../core/styles/scale';
 import type { Course } from '../../../../shared/learning/domain/Course';
 import { VirtualColumn } from '../../../../shared/widgets/layout/VirtualColumn';
 import { CardCourseRect } from './CardCourseRect';
@@ -13,13 +12,22 @@ export interface ListCardCourseProps {
   scrollable?: boolean;
 }
 
+/** The row card's picture, its padding and its border, in pixels. */
+const rowHeight = ({ h, r }: Scale) => h(108) + 2 * r(6) + 2;
+
+/** A laid-out list's height in pixels, before it is drawn. */
+export function listCardCourseHeight(scale: Scale, count: number): number {
+  const { h } = scale;
+  return count * rowHeight(scale) + Math.max(0, count - 1) * h(12) + 2 * h(8);
+}
+
 const courseKey = (course: Course, index: number) => itemKey(course.id, index);
 const courseCard = (course: Course) => <CardCourseRect course={course} />;
 
 /** Courses as row cards, one under the other. */
 export function ListCardCourse({ courses, shrinkWrap, scrollable = true }: ListCardCourseProps) {
-  const { w, h, r } = useScale();
-  const padding = { px: `${w(16)}px`, py: `${h(8)}px` };
+  const scale = useScale();
+  const { w, h } = scale;
   if (scrollable && !shrinkWrap) {
     // A list that scrolls by itself builds only the cards near the screen.
     return (
@@ -29,11 +37,10 @@ export function ListCardCourse({ courses, shrinkWrap, scrollable = true }: ListC
         keyOf={courseKey}
         renderItem={courseCard}
         gap={h(12)}
-        // The card's picture, its padding and its border.
-        estimatedRowHeight={h(108) + 2 * r(6) + 2}
+        estimatedRowHeight={rowHeight(scale)}
         style={{
-          paddingInline: padding.px,
-          paddingBlock: padding.py,
+          paddingInline: w(16),
+          paddingBlock: h(8),
           flex: 1,
           minHeight: 0,
           overscrollBehaviorY: 'contain',
@@ -42,14 +49,16 @@ export function ListCardCourse({ courses, shrinkWrap, scrollable = true }: ListC
     );
   }
   return (
-    <Box
+    // A plain element: the home page lays the whole list out at once.
+    <div
       data-testid="list-card-course"
-      sx={{
+      style={{
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: `${h(12)}px`,
-        ...padding,
+        gap: h(12),
+        paddingInline: w(16),
+        paddingBlock: h(8),
         ...(shrinkWrap ? {} : { flex: 1, minHeight: 0 }),
         overflowY: 'visible',
         overscrollBehaviorY: 'contain',
@@ -58,6 +67,6 @@ export function ListCardCourse({ courses, shrinkWrap, scrollable = true }: ListC
       {courses.map((course, index) => (
         <CardCourseRect key={courseKey(course, index)} course={course} />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -9,6 +9,7 @@ export function SliderCardCourse({ courses }: { courses: readonly Course[] }) {
       items={courses}
       height={241}
       keyOf={(c, i) => itemKey(c.id, i)}
+      itemWidth={163}
       renderItem={(c) => <CardCourse course={c} />}
       testId="slider-card-course"
     />

@@ -9,6 +9,7 @@ export function SliderCardLecturer({ lecturers }: { lecturers: readonly Lecturer
       items={lecturers}
       height={193}
       keyOf={(l, i) => itemKey(l.id, i)}
+      itemWidth={163}
       renderItem={(l) => <CardLecturer lecturer={l} />}
       testId="slider-card-lecturer"
     />

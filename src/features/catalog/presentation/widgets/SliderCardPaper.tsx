@@ -9,6 +9,7 @@ export function SliderCardPaper({ papers }: { papers: readonly Paper[] }) {
       items={papers}
       height={193}
       keyOf={(p, i) => itemKey(p.id, i)}
+      itemWidth={163}
       renderItem={(p) => <CardPaper paper={p} />}
       testId="slider-card-paper"
     />

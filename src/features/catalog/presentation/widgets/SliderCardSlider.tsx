@@ -1,7 +1,7 @@
-import { Box } from '@mui/material';
+import './SliderCardSlider.css';
 import { useRef, useState } from 'react';
 import { MainColors } from '../../../../core/styles/MainColors';
-import { useScale } from '../../../../core/styles/scale';
+import { type Scale, useScale } from '../../../../core/styles/scale';
 import type { BannerE } from '../../../../shared/learning/domain/BannerE';
 import { CardSlider } from './CardSlider';
 import { itemKey } from './itemKey';
@@ -11,6 +11,11 @@ import { PageIndicator } from './PageIndicator';
 export function pageAt(scrollLeft: number, pageWidth: number, count: number): number {
   if (pageWidth <= 0 || count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(Math.abs(scrollLeft) / pageWidth)));
+}
+
+/** The slider's height in pixels: the pages, the gap and the dots. */
+export function sliderCardSliderHeight({ h, r }: Scale): number {
+  return h(169) + h(8) + r(8) * 2;
 }
 
 /** Banners as swiped pages with a dot indicator; nothing turns them on a timer. */
@@ -23,42 +28,23 @@ export function SliderCardSlider({ banners }: { banners: readonly BannerE[] }) {
     if (el) setPage(pageAt(el.scrollLeft, el.clientWidth, banners.length));
   };
   return (
-    <Box data-testid="slider-card-slider" sx={{ display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}>
-      <Box
-        ref={pages}
-        onScroll={onScroll}
-        sx={{
-          height: `${h(169)}px`,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
+    <div data-testid="slider-card-slider" className="slider-card-slider" style={{ gap: h(8) }}>
+      <div ref={pages} onScroll={onScroll} className="slider-card-slider__pages" style={{ height: h(169) }}>
         {banners.map((banner, index) => (
-          <Box
+          <div
             key={itemKey(banner.id, index)}
-            sx={{
-              flex: '0 0 100%',
-              scrollSnapAlign: 'center',
-              scrollSnapStop: 'always',
-              display: 'flex',
-              justifyContent: 'center',
-              px: `${w(16)}px`,
-              boxSizing: 'border-box',
-            }}
+            className="slider-card-slider__page"
+            style={{ paddingInline: w(16) }}
           >
             <CardSlider banner={banner} />
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
       <PageIndicator
         count={banners.length}
         current={Math.min(page, Math.max(0, banners.length - 1))}
         color={MainColors.secondary}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import '../widgets/home.css';
 import { useController } from '../../../../core/registry/useController';
 import { useScale } from '../../../../core/styles/scale';
 import { FetchLowerHomeController } from '../manager/FetchLowerHomeController';
@@ -16,18 +16,9 @@ export function HomePage() {
   useController(FetchSubjectsController, () => new FetchSubjectsController());
   const { h } = useScale();
   return (
-    <Box
-      data-testid="home-page"
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        backgroundColor: '#FFFFFF',
-        pb: `${h(16)}px`,
-      }}
-    >
+    <div data-testid="home-page" className="home-page" style={{ paddingBottom: h(16) }}>
       <UpperHomeSection />
       <LowerHomeSection />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './home.css';
 import { useScale } from '../../../../core/styles/scale';
 import { useAppStatus } from '../../../../shared/app-status/presentation/useAppStatus';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
@@ -13,23 +13,17 @@ export function HomeAppBar() {
   const { h, w } = useScale();
   const fullMode = useAppStatus().appStatus;
   return (
-    <Box
-      component="header"
+    <header
       data-testid="home-app-bar"
-      sx={{
-        width: '100%',
+      className="home-app-bar"
+      style={{
         height: `min(${h(maxHeight)}px, calc(${h(homeAppBarHeight)}px + env(safe-area-inset-top, 0px)))`,
-        backgroundColor: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'flex-end',
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        px: `${w(16)}px`,
-        pb: `${h(10)}px`,
+        paddingInline: w(16),
+        paddingBottom: h(10),
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className="home-app-bar__row">
+        <div className="home-app-bar__texts">
           <CustomText title="welcome_you" fontSize={13} fontWeight={FW.light} color="#6B6E82" />
           <CustomText
             title="which_courses"
@@ -38,9 +32,11 @@ export function HomeAppBar() {
             color="#0F0402"
             isOverFlow
           />
-        </Box>
-        {fullMode && <Box data-testid="home-app-bar-gap" sx={{ width: `${w(16)}px`, flexShrink: 0 }} />}
-      </Box>
-    </Box>
+        </div>
+        {fullMode && (
+          <div data-testid="home-app-bar-gap" className="home-app-bar__gap" style={{ width: w(16) }} />
+        )}
+      </div>
+    </header>
   );
 }

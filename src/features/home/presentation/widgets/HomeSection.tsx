@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import './home.css';
+import type { CSSProperties, ReactNode } from 'react';
+import { useScale } from '../../../../core/styles/scale';
 import { ViewAllBuilder } from '../../../../shared/widgets/layout/ViewAllBuilder';
 
 export interface HomeSectionProps {
@@ -6,6 +8,8 @@ export interface HomeSectionProps {
   /** "" hides the action; see showAllWhen. */
   actionText: string;
   onTap?: () => void;
+  /** The content's expected height in pixels, held for it until it comes near the screen. */
+  contentHeight: number;
   children: ReactNode;
 }
 
@@ -17,16 +21,28 @@ export function showAllWhen(count: number): string {
   return count >= showAllFrom ? 'show_all' : '';
 }
 
+const spacing = 10;
+
+/** A block of the home page whose drawing waits until it nears the screen, `height` pixels meanwhile. */
+export function homeBlockStyle(height: number): CSSProperties {
+  return { containIntrinsicSize: `auto none auto ${Math.round(height)}px` };
+}
+
 /** A titled block of the home page; the strips bring their own side insets. */
-export function HomeSection({ title, actionText, onTap, children }: HomeSectionProps) {
+export function HomeSection({ title, actionText, onTap, contentHeight, children }: HomeSectionProps) {
+  const { h, sp } = useScale();
+  // The title's line (16 units at line height 1.5), the gaps under it and under the content.
+  const height = sp(16) * 1.5 + h(spacing) + contentHeight + h(22);
   return (
-    <ViewAllBuilder
-      title={title}
-      actionText={actionText}
-      onTap={onTap}
-      spacing={10}
-      horizontalPadding={0}
-      child={children}
-    />
+    <div className="home-block" style={homeBlockStyle(height)}>
+      <ViewAllBuilder
+        title={title}
+        actionText={actionText}
+        onTap={onTap}
+        spacing={spacing}
+        horizontalPadding={0}
+        child={children}
+      />
+    </div>
   );
 }

@@ -1,33 +1,45 @@
-import { Box } from '@mui/material';
+import './home.css';
 import { controllerRegistry } from '../../../../core/registry/ControllerRegistry';
 import { useWatch } from '../../../../core/registry/useController';
 import { useScale } from '../../../../core/styles/scale';
 import { DataStatusBuilder } from '../../../../shared/widgets/states/DataStatusBuilder';
-import { ListCardCourse } from '../../../catalog/presentation/widgets/ListCardCourse';
+import { ListCardCourse, listCardCourseHeight } from '../../../catalog/presentation/widgets/ListCardCourse';
 import { SliderCardCourse } from '../../../catalog/presentation/widgets/SliderCardCourse';
 import { SliderCardLecturer } from '../../../catalog/presentation/widgets/SliderCardLecturer';
-import { SliderCardSlider } from '../../../catalog/presentation/widgets/SliderCardSlider';
+import {
+  SliderCardSlider,
+  sliderCardSliderHeight,
+} from '../../../catalog/presentation/widgets/SliderCardSlider';
 import { openAllLecturersPage } from '../../../lecturer/presentation/pages/openAllLecturersPage';
 import type { LowerHome } from '../../domain/entities/LowerHome';
 import { FetchLowerHomeController } from '../manager/FetchLowerHomeController';
-import { HomeSection, showAllWhen } from './HomeSection';
+import { HomeSection, homeBlockStyle, showAllWhen } from './HomeSection';
+import { stripHeight } from './stripHeight';
 
 function LowerHomeContent({ home }: { home: LowerHome }) {
-  const { h } = useScale();
+  const scale = useScale();
+  const { h } = scale;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="lower-home">
+    <div className="home-column" data-testid="lower-home">
       {home.banners.length > 0 && (
-        <Box sx={{ pb: `${h(18)}px` }}>
+        <div
+          className="home-block"
+          style={{ ...homeBlockStyle(sliderCardSliderHeight(scale) + h(18)), paddingBottom: h(18) }}
+        >
           <SliderCardSlider banners={home.banners} />
-        </Box>
+        </div>
       )}
       {home.courses.length > 0 && (
-        <HomeSection title="most_joined_courses" actionText="">
+        <HomeSection
+          title="most_joined_courses"
+          actionText=""
+          contentHeight={listCardCourseHeight(scale, home.courses.length)}
+        >
           <ListCardCourse courses={home.courses} shrinkWrap scrollable={false} />
         </HomeSection>
       )}
       {home.generalCourses.length > 0 && (
-        <HomeSection title="all_general_courses" actionText="">
+        <HomeSection title="all_general_courses" actionText="" contentHeight={stripHeight(h, 241)}>
           <SliderCardCourse courses={home.generalCourses} />
         </HomeSection>
       )}
@@ -36,11 +48,12 @@ function LowerHomeContent({ home }: { home: LowerHome }) {
           title="lecturers"
           actionText={showAllWhen(home.lecturers.length)}
           onTap={openAllLecturersPage}
+          contentHeight={stripHeight(h, 193)}
         >
           <SliderCardLecturer lecturers={home.lecturers} />
         </HomeSection>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './home.css';
 import { controllerRegistry } from '../../../../core/registry/ControllerRegistry';
 import { useWatch } from '../../../../core/registry/useController';
 import { useScale } from '../../../../core/styles/scale';
@@ -11,36 +11,38 @@ import type { UpperHome } from '../../domain/entities/UpperHome';
 import { FetchUpperHomeController } from '../manager/FetchUpperHomeController';
 import { HomeSection, showAllWhen } from './HomeSection';
 import { openAllCourses } from './openAllCourses';
+import { stripHeight } from './stripHeight';
 
 function UpperHomeContent({ home }: { home: UpperHome }) {
   const { h } = useScale();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="upper-home">
+    <div className="home-column" data-testid="upper-home">
       {home.banners.length > 0 && (
-        <Box sx={{ pt: `${h(8)}px`, pb: `${h(16)}px` }}>
+        <div style={{ paddingTop: h(8), paddingBottom: h(16) }}>
           <SliderCardSlider banners={home.banners} />
-        </Box>
+        </div>
       )}
       {home.subjects.length > 0 && (
-        <Box sx={{ pb: `${h(12)}px` }}>
+        <div style={{ paddingBottom: h(12) }}>
           <SliderCardSubject subjects={home.subjects} />
-        </Box>
+        </div>
       )}
       {home.courses.length > 0 && (
         <HomeSection
           title="all_courses"
           actionText={showAllWhen(home.courses.length)}
           onTap={() => openAllCourses(home.subjects)}
+          contentHeight={stripHeight(h, 241)}
         >
           <SliderCardCourse courses={home.courses} />
         </HomeSection>
       )}
       {home.papers.length > 0 && (
-        <HomeSection title="best_papers" actionText="">
+        <HomeSection title="best_papers" actionText="" contentHeight={stripHeight(h, 193)}>
           <SliderCardPaper papers={home.papers} />
         </HomeSection>
       )}
-    </Box>
+    </div>
   );
 }
 
