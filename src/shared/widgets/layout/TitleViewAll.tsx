@@ -1,4 +1,4 @@
-import '../buttons/PlainButton.css';
+import '../buttons/plainButton.css';
 import './ViewAllBuilder.css';
 import { useScale } from '../../../core/styles/scale';
 import { CustomText } from '../text/CustomText';

@@ -1,4 +1,4 @@
-import '../../../../shared/widgets/buttons/PlainButton.css';
+import '../../../../shared/widgets/buttons/plainButton.css';
 import './shell.css';
 import { useController } from '../../../../core/registry/useController';
 import { useScale } from '../../../../core/styles/scale';
