@@ -103,30 +103,33 @@ describe('useController', () => {
   });
 });
 
+function NotifiesWhileRendering({ counter }: { counter: Counter }) {
+  useWatch(counter);
+  // Stands for a child that notifies while the tree renders, before any effect ran.
+  if (counter.count === 0) counter.increment();
+  return <p>seen {counter.count}</p>;
+}
+
+function WatchesTwo({ a, b, onRender }: { a: Counter; b: Counter; onRender: () => void }) {
+  useWatch(a);
+  useWatch(b);
+  onRender();
+  return <p>{`a ${a.count} b ${b.count}`}</p>;
+}
+
 describe('useWatch timing', () => {
   it('a notify between the render and the subscription still re-renders', () => {
-    const counter = new Counter();
-    function NotifiesWhileRendering() {
-      useWatch(counter);
-      // Stands for a child that notifies while the tree renders, before any effect ran.
-      if (counter.count === 0) counter.increment();
-      return <p>seen {counter.count}</p>;
-    }
-    render(<NotifiesWhileRendering />);
+    render(<NotifiesWhileRendering counter={new Counter()} />);
     expect(screen.getByText('seen 1')).toBeInTheDocument();
   });
 
   it('notifies arriving in separate tasks before React renders show in one render', async () => {
     const [a, b] = [new Counter(), new Counter()];
     let renders = 0;
-    function Both({ onRender }: { onRender: () => void }) {
-      useWatch(a);
-      useWatch(b);
-      onRender();
-      return <p>{`a ${a.count} b ${b.count}`}</p>;
-    }
     render(
-      <Both
+      <WatchesTwo
+        a={a}
+        b={b}
         onRender={() => {
           renders += 1;
         }}

@@ -36,7 +36,5 @@ export function useWatch(controller: ReactiveController): void {
     // A notify between the render and the subscription is not missed.
     if (controller.getVersion() !== rendered) catchUp();
     return unsubscribe;
-    // `rendered` is only the version of the render that subscribed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+  }, [controller, rendered]);
 }

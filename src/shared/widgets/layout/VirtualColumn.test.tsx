@@ -23,7 +23,13 @@ describe('followRange', () => {
   it.each([
     ['a steady scroll down grows one row and drops the rows left behind', [0, 12], [2, 15], [6, 11], [2, 13]],
     ['a steady scroll up grows one row at the top', [10, 22], [6, 19], [12, 17], [9, 19]],
-    ['a screen the built rows no longer cover builds up to it and a row to spare', [0, 12], [2, 18], [6, 14], [2, 15]],
+    [
+      'a screen the built rows no longer cover builds up to it and a row to spare',
+      [0, 12],
+      [2, 18],
+      [6, 14],
+      [2, 15],
+    ],
     ['the same at the top', [10, 22], [2, 18], [6, 14], [5, 18]],
     ['a jump away takes the target', [0, 12], [196, 212], [200, 208], [196, 212]],
     ['nothing built yet takes the target', [0, -1], [0, 12], [0, 8], [0, 12]],
