@@ -1,21 +1,15 @@
 import { Box, Modal } from '@mui/material';
-import { type JSX, useMemo, useRef } from 'react';
-import { useLanguage } from '../../localization/useLanguage';
+import { type JSX, useRef } from 'react';
 import type { LayerProps } from '../navigator/PageLayer';
 import { routeStore } from '../navigator/RouteStore';
-import { useRouteMotion } from '../navigator/useRouteMotion';
+import { useEntryMotion } from '../navigator/useEntryMotion';
 
 /** A dialog over its barrier, both faded by the route's transition; the view sits centred in the safe area. */
 export function DialogLayer(props: LayerProps): JSX.Element {
   const { entry } = props;
   const overlay = entry.overlay;
   const ref = useRef<HTMLDivElement>(null);
-  const { direction } = useLanguage();
-  const motions = useMemo(
-    () => entry.transition.animate({ enterMs: entry.enterMs, exitMs: entry.exitMs, direction }),
-    [entry.transition, entry.enterMs, entry.exitMs, direction],
-  );
-  useRouteMotion(ref, entry.phase, motions);
+  useEntryMotion(ref, entry);
   const closing = entry.phase === 'exiting';
   const barrierTap = () => {
     if (overlay?.barrierDismissible && !closing) routeStore.remove(entry.id);

@@ -1,9 +1,8 @@
 import './LightDialogLayer.css';
-import { type JSX, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useLanguage } from '../../localization/useLanguage';
+import { type JSX, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayerProps } from '../navigator/PageLayer';
 import { routeStore } from '../navigator/RouteStore';
-import { useRouteMotion } from '../navigator/useRouteMotion';
+import { useEntryMotion } from '../navigator/useEntryMotion';
 
 /**
  * A dialog whose view holds nothing to focus (the loading dialog), over its barrier, both faded
@@ -13,12 +12,7 @@ export function LightDialogLayer(props: LayerProps): JSX.Element {
   const { entry } = props;
   const overlay = entry.overlay;
   const ref = useRef<HTMLDivElement>(null);
-  const { direction } = useLanguage();
-  const motions = useMemo(
-    () => entry.transition.animate({ enterMs: entry.enterMs, exitMs: entry.exitMs, direction }),
-    [entry.transition, entry.enterMs, entry.exitMs, direction],
-  );
-  useRouteMotion(ref, entry.phase, motions);
+  useEntryMotion(ref, entry);
   const taken = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     // Only a focus left on the page behind is taken away (and given back): focusing the layer

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
-import { createElement, type JSX, type ReactNode, useMemo, useRef } from 'react';
-import { useLanguage } from '../../localization/useLanguage';
+import { createElement, type JSX, type ReactNode, useRef } from 'react';
 import { pageBoundary } from './pageBoundary';
 import type { RouteEntry } from './RouteEntry';
 import { type Cover, useCoverMotion } from './useCoverMotion';
-import { useRouteMotion } from './useRouteMotion';
+import { useEntryMotion } from './useEntryMotion';
 
 export interface LayerProps {
   readonly entry: RouteEntry;
@@ -26,12 +25,7 @@ function PageBoundary(props: { children: ReactNode }): ReactNode {
 export function PageLayer(props: LayerProps): JSX.Element {
   const { entry } = props;
   const ref = useRef<HTMLDivElement>(null);
-  const { direction } = useLanguage();
-  const motions = useMemo(
-    () => entry.transition.animate({ enterMs: entry.enterMs, exitMs: entry.exitMs, direction }),
-    [entry.transition, entry.enterMs, entry.exitMs, direction],
-  );
-  useRouteMotion(ref, entry.phase, motions, !entry.replaced);
+  useEntryMotion(ref, entry, !entry.replaced);
   useCoverMotion(ref, props.cover);
   return (
     <Box
