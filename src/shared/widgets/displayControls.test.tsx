@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { arabicLocale, englishLocale } from '../../core/localization/Locale';
@@ -77,6 +77,31 @@ describe('ImageNetwork', () => {
     expect(container.querySelector(`img[src="${url}"]`)).toBeNull();
   });
 
+  it('asks for a new picture only after the next paint, and not at all once its card is gone', async () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.set(frames.size + 1, callback);
+      return frames.size;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id));
+    const set = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    try {
+      const [kept, dropped] = [newPicture(), newPicture()];
+      const first = render(<ImageNetwork url={kept} size={30} />);
+      const second = render(<ImageNetwork url={dropped} size={30} />);
+      const picture = first.container.querySelector('img')!;
+      second.unmount();
+      expect(frames.size).toBe(1);
+      for (const callback of frames.values()) callback(performance.now());
+      // Planned in the frame, set in a task after it.
+      expect(picture).not.toHaveAttribute('src');
+      await waitFor(() => expect(picture).toHaveAttribute('src', kept));
+      expect(set.mock.calls).toEqual([[kept]]);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it('is a fixed-size circle with size, and ends in the failure view when loading fails', () => {
     const { container } = render(<ImageNetwork url={newPicture()} size={30} />);
     const box = screen.getByTestId('image-network');
@@ -93,11 +118,12 @@ describe('ImageNetwork fade', () => {
   it.each([
     ['one the browser already holds shows at once', true, 'image-network__picture--at-once'],
     ['one that arrives later fades in', false, 'image-network__picture--loaded'],
-  ])('a picture: %s', (_name, held, expected) => {
+  ])('a picture: %s', async (_name, held, expected) => {
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(held);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(held ? 40 : 0);
     const { container } = render(<ImageNetwork url={newPicture()} size={30} />);
     const picture = container.querySelector('img')!;
+    await waitFor(() => expect(picture).toHaveAttribute('src'));
     if (!held) {
       expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loading');
       fireEvent.load(picture);

@@ -6,6 +6,7 @@ import { AppIcons } from '../../../core/constants/AppIcons';
 import { Loading } from '../../../core/snap/Loading';
 import { MainColors } from '../../../core/styles/MainColors';
 import { useScale } from '../../../core/styles/scale';
+import { afterNextPaint } from './afterNextPaint';
 import { isHttpUrl } from './isHttpUrl';
 
 export interface ImageNetworkProps {
@@ -84,21 +85,24 @@ export function ImageNetwork({
   const known = !current && loadedPictures.has(url);
   const phase: Phase = !usable ? 'failed' : current ? state.phase : known ? 'loaded' : 'loading';
   const picture = useRef<HTMLImageElement>(null);
-  // A picture the browser already holds shows before the first paint, without the fade: a long
-  // list builds cards while it scrolls, and each fade is a layer to paint.
   // The address is set here, once: React sets an image's `src` prop twice on mount, and each
-  // assignment looks the picture up again.
+  // assignment looks the picture up again. A picture seen before is in the browser's memory and
+  // shows before the first paint, without the fade; a new one is asked for after that paint.
   useLayoutEffect(() => {
     const element = picture.current;
-    if (element && element.getAttribute('src') !== url) element.src = url;
-  });
-  useLayoutEffect(() => {
-    const element = picture.current;
-    if (phase === 'loading' && element?.complete && element.naturalWidth > 0) {
-      rememberLoaded(url);
-      setState({ url, phase: 'loaded', atOnce: true });
+    if (!element || element.getAttribute('src') === url) return;
+    if (loadedPictures.has(url)) {
+      element.src = url;
+      return;
     }
-  }, [phase, url]);
+    return afterNextPaint(() => {
+      element.src = url;
+      if (element.complete && element.naturalWidth > 0) {
+        rememberLoaded(url);
+        setState({ url, phase: 'loaded', atOnce: true });
+      }
+    });
+  });
   const settle = (next: Phase) => {
     if (next === 'loaded') rememberLoaded(url);
     else loadedPictures.delete(url);
