@@ -126,6 +126,44 @@ describe('push', () => {
     expect(screen.getByRole('button', { name: 'count 1' })).toBeInTheDocument();
     expect(covered).not.toHaveAttribute('inert');
   });
+
+  it('drops a selection left on a covered page, and a stray caret once a page has entered', () => {
+    mountNavigator(<p>home text</p>);
+    const selection = document.getSelection()!;
+    const select = (text: string) => {
+      const node = screen.getByText(text).firstChild!;
+      selection.setBaseAndExtent(node, 0, node, 3);
+    };
+    select('home text');
+    void navigate(() => Snap.to(<p>cover</p>));
+    // Still showing under the entering page.
+    expect(selection.rangeCount).toBe(1);
+    elapse(300);
+    expect(selection.rangeCount).toBe(0);
+
+    // A selection on the page in front stays; a caret in its text goes once a page has entered.
+    select('cover');
+    navigate(() => Snap.dialog(<p>dialog</p>));
+    elapse(300);
+    expect(selection.toString()).toBe('cov');
+    navigate(() => Snap.back());
+    elapse(300);
+    selection.collapse(screen.getByText('cover').firstChild, 1);
+    navigate(() => Snap.to(<input aria-label="field" />));
+    elapse(300);
+    expect(selection.rangeCount).toBe(0);
+  });
+
+  it('keeps the caret of a field that has the focus', () => {
+    mountNavigator(<p>home</p>);
+    void navigate(() => Snap.to(<input aria-label="field" defaultValue="typed" />));
+    const field = screen.getByRole('textbox', { name: 'field' });
+    field.focus();
+    const selection = document.getSelection()!;
+    selection.collapse(field.parentElement, 0);
+    elapse(300);
+    expect(selection.rangeCount).toBe(1);
+  });
 });
 
 describe('offAll', () => {

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { createElement, type JSX, type ReactNode, useRef } from 'react';
+import { createElement, type JSX, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 import { pageBoundary } from './pageBoundary';
 import type { RouteEntry } from './RouteEntry';
 import { type Cover, useCoverMotion } from './useCoverMotion';
@@ -21,12 +21,38 @@ function PageBoundary(props: { children: ReactNode }): ReactNode {
   return view ? createElement(view, null, props.children) : props.children;
 }
 
+function isEditable(element: Element | null): boolean {
+  return (
+    element instanceof HTMLInputElement ||
+    element instanceof HTMLTextAreaElement ||
+    (element instanceof HTMLElement && element.isContentEditable)
+  );
+}
+
+/**
+ * Drops a text selection the next screen has no use for: one on a page once it is covered, and a
+ * tap's caret in plain text once a page has entered (a tap on a card leaves one where it landed).
+ * A caret is never drawn in plain text, but every layout of the page in front placed it again,
+ * and inside a covered page, which is not laid out, that searched the whole document.
+ */
+function useDropStaleSelection(ref: RefObject<HTMLElement | null>, hidden: boolean, entered: boolean): void {
+  useLayoutEffect(() => {
+    const selection = hidden || entered ? document.getSelection() : null;
+    if (!selection || selection.rangeCount === 0) return;
+    const layer = ref.current;
+    const inLayer = !!layer && (layer.contains(selection.anchorNode) || layer.contains(selection.focusNode));
+    const strayCaret = selection.isCollapsed && !isEditable(document.activeElement);
+    if ((hidden && inLayer) || (entered && strayCaret)) selection.removeAllRanges();
+  }, [ref, hidden, entered]);
+}
+
 /** One page of the stack: an opaque full-size layer moved by its transition. */
 export function PageLayer(props: LayerProps): JSX.Element {
   const { entry } = props;
   const ref = useRef<HTMLDivElement>(null);
   useEntryMotion(ref, entry, !entry.replaced);
   useCoverMotion(ref, props.cover);
+  useDropStaleSelection(ref, props.hidden, entry.phase === 'idle');
   return (
     <Box
       ref={ref}
