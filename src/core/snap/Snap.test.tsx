@@ -143,13 +143,13 @@ describe('push', () => {
 
     // A selection on the page in front stays; a caret in its text goes once a page has entered.
     select('cover');
-    navigate(() => Snap.dialog(<p>dialog</p>));
+    void navigate(() => Snap.dialog(<p>dialog</p>));
     elapse(300);
     expect(selection.toString()).toBe('cov');
     navigate(() => Snap.back());
     elapse(300);
     selection.collapse(screen.getByText('cover').firstChild, 1);
-    navigate(() => Snap.to(<input aria-label="field" />));
+    void navigate(() => Snap.to(<input aria-label="field" />));
     elapse(300);
     expect(selection.rangeCount).toBe(0);
   });
