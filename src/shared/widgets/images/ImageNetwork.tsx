@@ -6,7 +6,7 @@ import { AppIcons } from '../../../core/constants/AppIcons';
 import { Loading } from '../../../core/snap/Loading';
 import { MainColors } from '../../../core/styles/MainColors';
 import { useScale } from '../../../core/styles/scale';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../../../core/utils/afterNextPaint';
 import { isHttpUrl } from './isHttpUrl';
 
 export interface ImageNetworkProps {

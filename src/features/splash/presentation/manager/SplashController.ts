@@ -2,6 +2,7 @@ import { controllerRegistry } from '../../../../core/registry/ControllerRegistry
 import { ReactiveController } from '../../../../core/registry/ReactiveController';
 import { preloadLazyPages } from '../../../../core/snap/lazyPage';
 import { Curves } from '../../../../core/snap/transitions/Curves';
+import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import { FetchAppStatusController } from '../../../../shared/app-status/presentation/FetchAppStatusController';
 import type { SplashAnimationState } from '../../../../shared/app-status/presentation/SplashAnimationState';
 import { AccountHolderController } from '../../../../shared/user/AccountHolderController';
@@ -31,7 +32,7 @@ export class SplashController extends ReactiveController implements SplashAnimat
     // The pages the splash may lead to (login, onboarding, the shells) load while the logo grows,
     // once the splash has been painted: started at once, their requests and compiling held back
     // the splash's first paint.
-    requestAnimationFrame(() => setTimeout(() => void preloadLazyPages(), 0));
+    afterNextPaint(() => void preloadLazyPages());
     this.timer = setTimeout(() => {
       this.completed = true;
       this.notify();

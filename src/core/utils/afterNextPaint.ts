@@ -1,8 +1,8 @@
 /**
  * Runs `job` after the next frame has been drawn; the returned function cancels it if it has not
- * run yet. A screen that appears with many pictures gives them their addresses here: on a fast
- * network their replies would otherwise arrive while the screen is still being built, and each
- * takes a task ahead of the frame that shows it.
+ * run yet. For work that must not hold back a screen's first paint: the splash's page preloads,
+ * and the pictures of a screen, whose replies would otherwise each take a task ahead of the frame
+ * that shows it.
  */
 export function afterNextPaint(job: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
