@@ -44,6 +44,9 @@ export function ListCardCourse({ courses, shrinkWrap, scrollable = true }: ListC
           flex: 1,
           minHeight: 0,
           overscrollBehaviorY: 'contain',
+          // Its size comes from the page, never from its cards: a card coming in while it scrolls
+          // is then laid out inside the list alone, not with the whole page.
+          contain: 'strict',
         }}
       />
     );
