@@ -65,6 +65,11 @@ describe('CustomText', () => {
 // Every test takes an address of its own: a picture that has loaded once is remembered.
 let pictureCount = 0;
 const newPicture = () => `https://example.com/picture-${++pictureCount}.png`;
+/** The browser reports on a picture only once it has its address. */
+async function report(picture: HTMLImageElement, event: 'load' | 'error') {
+  await waitFor(() => expect(picture).toHaveAttribute('src'));
+  fireEvent[event](picture);
+}
 
 describe('ImageNetwork', () => {
   it.each([
@@ -102,12 +107,12 @@ describe('ImageNetwork', () => {
     }
   });
 
-  it('is a fixed-size circle with size, and ends in the failure view when loading fails', () => {
+  it('is a fixed-size circle with size, and ends in the failure view when loading fails', async () => {
     const { container } = render(<ImageNetwork url={newPicture()} size={30} />);
     const box = screen.getByTestId('image-network');
     expect(box).toHaveStyle({ width: '30px', height: '30px', borderRadius: '50%' });
     expect(box).toHaveAttribute('data-phase', 'loading');
-    fireEvent.error(container.querySelector('img')!);
+    await report(container.querySelector('img')!, 'error');
     expect(box).toHaveAttribute('data-phase', 'failed');
   });
 });
@@ -157,10 +162,10 @@ describe('ImageNetwork loading indicator', () => {
 });
 
 describe('ImageNetwork, a picture seen before', () => {
-  it('shows at once in a card built later, and is forgotten when it fails', () => {
+  it('shows at once in a card built later, and is forgotten when it fails', async () => {
     const url = newPicture();
     const first = render(<ImageNetwork url={url} size={30} />);
-    fireEvent.load(first.container.querySelector('img')!);
+    await report(first.container.querySelector('img')!, 'load');
     first.unmount();
 
     const later = render(<ImageNetwork url={url} size={30} />);
@@ -175,16 +180,30 @@ describe('ImageNetwork, a picture seen before', () => {
     expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loading');
   });
 
-  it('a card whose address changes to one seen before shows it at once', () => {
+  it('a card whose address changes to one seen before shows it at once', async () => {
     const [seen, other] = [newPicture(), newPicture()];
     const first = render(<ImageNetwork url={seen} size={30} />);
-    fireEvent.load(first.container.querySelector('img')!);
+    await report(first.container.querySelector('img')!, 'load');
     first.unmount();
     const { container, rerender } = render(<ImageNetwork url={other} size={30} />);
     expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loading');
     rerender(<ImageNetwork url={seen} size={30} />);
     expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loaded');
     expect(container.querySelector('img')).toHaveAttribute('src', seen);
+  });
+
+  it('a card given a new address drops its old picture, and a late report of the old one is ignored', async () => {
+    const [shown, next] = [newPicture(), newPicture()];
+    const { container, rerender } = render(<ImageNetwork url={shown} size={30} />);
+    const picture = container.querySelector('img')!;
+    await waitFor(() => expect(picture).toHaveAttribute('src', shown));
+    rerender(<ImageNetwork url={next} size={30} />);
+    expect(picture).not.toHaveAttribute('src');
+    fireEvent.load(picture);
+    expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loading');
+    await report(picture, 'load');
+    expect(picture).toHaveAttribute('src', next);
+    expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loaded');
   });
 });
 

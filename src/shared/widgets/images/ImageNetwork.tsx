@@ -95,6 +95,8 @@ export function ImageNetwork({
       element.src = url;
       return;
     }
+    // A card given another item drops its old picture: it must not show, nor report its load.
+    element.removeAttribute('src');
     return afterNextPaint(() => {
       element.src = url;
       if (element.complete && element.naturalWidth > 0) {
@@ -103,6 +105,8 @@ export function ImageNetwork({
       }
     });
   });
+  // An event of the address this element showed before is not this picture's.
+  const isCurrent = (element: HTMLImageElement) => element.getAttribute('src') === url;
   const settle = (next: Phase) => {
     if (next === 'loaded') rememberLoaded(url);
     else loadedPictures.delete(url);
@@ -133,8 +137,8 @@ export function ImageNetwork({
         <img
           alt={alt}
           ref={picture}
-          onLoad={() => settle('loaded')}
-          onError={() => settle('failed')}
+          onLoad={(event) => isCurrent(event.currentTarget) && settle('loaded')}
+          onError={(event) => isCurrent(event.currentTarget) && settle('failed')}
           className={pictureClass(phase, current ? state.atOnce : known)}
           style={fit === 'cover' ? undefined : { objectFit: fit }}
         />

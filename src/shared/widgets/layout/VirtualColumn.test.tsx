@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { followRange } from './followRange';
+import { rowSlots } from './rowSlots';
 import { VirtualColumn } from './VirtualColumn';
 import { visibleRange } from './visibleRange';
 
@@ -40,20 +41,60 @@ describe('followRange', () => {
   });
 });
 
+describe('rowSlots', () => {
+  const slots = (entries: Array<[number, number]>) => new Map(entries);
+  const range = (first: number, last: number, slot: (index: number) => number) =>
+    slots(Array.from({ length: last - first + 1 }, (_, i) => [first + i, slot(first + i)]));
+  it.each([
+    ['nothing built yet: slots from 0', slots([]), [0, 3], null, range(0, 3, (i) => i)],
+    [
+      'a row down: the new row takes the slot of the row that left',
+      range(0, 3, (i) => i),
+      [1, 4],
+      null,
+      range(1, 4, (i) => i % 4),
+    ],
+    ['a row up: the same at the top', range(1, 4, (i) => i % 4), [0, 3], null, range(0, 3, (i) => i)],
+    [
+      'a longer range: the extra row takes the first unused slot',
+      range(0, 3, (i) => i),
+      [2, 6],
+      null,
+      slots([
+        [2, 2],
+        [3, 3],
+        [4, 0],
+        [5, 1],
+        [6, 4],
+      ]),
+    ],
+    [
+      'a jump away reuses every slot in order',
+      range(0, 2, (i) => 2 - i),
+      [200, 202],
+      null,
+      range(200, 202, (i) => i - 200),
+    ],
+    [
+      'the focused row leaving keeps its slot out of use',
+      range(0, 3, (i) => i),
+      [1, 4],
+      0,
+      range(1, 4, (i) => (i === 4 ? 4 : i)),
+    ],
+    ['the focused row staying keeps its slot', range(0, 3, (i) => i), [1, 4], 2, range(1, 4, (i) => i % 4)],
+  ] as const)('%s', (_name, previous, [first, last], pinned, expected) => {
+    expect(rowSlots(previous, first, last, pinned)).toEqual(expected);
+  });
+});
+
 const rows = (count: number) => Array.from({ length: count }, (_, i) => i);
 const shownRows = () => screen.getAllByTestId('row').map((row) => Number(row.textContent));
 
 function showList(renderRow = (row: number) => <div data-testid="row">{row}</div>) {
   window.innerHeight = 800;
   render(
-    <VirtualColumn
-      items={rows(500)}
-      keyOf={(row) => row}
-      renderItem={renderRow}
-      gap={10}
-      estimatedRowHeight={90}
-      testId="list"
-    />,
+    <VirtualColumn items={rows(500)} renderItem={renderRow} gap={10} estimatedRowHeight={90} testId="list" />,
   );
   const list = screen.getByTestId('list');
   Object.defineProperty(list, 'clientHeight', { configurable: true, value: 800 });
@@ -105,16 +146,39 @@ describe('VirtualColumn', () => {
     raf.mockRestore();
   });
 
+  it('gives a row coming in the elements of a row that left, keeping the page in row order', () => {
+    const { column, scrollTo } = showList((row) => (
+      <button type="button" data-testid="row">
+        {row}
+      </button>
+    ));
+    const before = [...column.children];
+    const leaving = before.slice(0, 6);
+    scrollTo(1000);
+    // Rows 0 to 5 leave, 13 to 19 come in: six of them take the elements left over.
+    expect(shownRows()).toEqual(rows(14).map((i) => 6 + i));
+    const after = [...column.children];
+    expect(after.slice(7, 13)).toEqual(expect.arrayContaining(leaving));
+    expect(after.filter((row) => !before.includes(row))).toHaveLength(1);
+  });
+
+  it('never hands the focused row on to another row', () => {
+    const { column, scrollTo } = showList((row) => (
+      <button type="button" data-testid="row">
+        {row}
+      </button>
+    ));
+    const focused = column.children[0] as HTMLButtonElement;
+    act(() => focused.focus());
+    scrollTo(1000);
+    // It left with its row, as a row that is not reused does; it shows no other course.
+    expect(focused.isConnected ? focused.textContent : 'gone').toBe('gone');
+    expect(shownRows()).toEqual(rows(14).map((i) => 6 + i));
+  });
+
   it('builds nothing inside for an empty list', () => {
     render(
-      <VirtualColumn
-        items={[]}
-        keyOf={String}
-        renderItem={() => null}
-        gap={0}
-        estimatedRowHeight={50}
-        testId="list"
-      />,
+      <VirtualColumn items={[]} renderItem={() => null} gap={0} estimatedRowHeight={50} testId="list" />,
     );
     expect(screen.getByTestId('list')).toBeEmptyDOMElement();
   });

@@ -1,6 +1,6 @@
 import {
   type CSSProperties,
-  type Key,
+  type FocusEvent,
   memo,
   type ReactNode,
   useCallback,
@@ -9,11 +9,15 @@ import {
   useState,
 } from 'react';
 import { followRange } from './followRange';
+import { rowSlots } from './rowSlots';
 import { type RowRange, visibleRange } from './visibleRange';
 
 export interface VirtualColumnProps<T> {
   items: readonly T[];
-  keyOf: (item: T, index: number) => Key;
+  /**
+   * A row coming in reuses the elements of one that left: a row must hold no state of its own
+   * for its item, or must start it again when its item changes.
+   */
   renderItem: (item: T, index: number) => ReactNode;
   /** Pixels between two rows. */
   gap: number;
@@ -50,15 +54,30 @@ interface View {
 
 const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.last === b.last;
 
+/** The built rows and the slot (the key) of each. */
+interface Placement {
+  range: RowRange;
+  slots: ReadonlyMap<number, number>;
+}
+
+const placed = (
+  previous: ReadonlyMap<number, number>,
+  range: RowRange,
+  pinned: number | null,
+): Placement => ({
+  range,
+  slots: rowSlots(previous, range.first, range.last, pinned),
+});
+
 /**
  * A scrolling column that builds only the rows on screen and a few around them; the rest is
  * empty space of the same height. A list of hundreds of cards then opens at once and scrolls
- * without the cost of the hidden ones. When the parent lets the column grow to its full length
- * (nothing scrolls inside it), every row is built.
+ * without the cost of the hidden ones, and a row coming in updates the elements of the one that
+ * left instead of building its own (the rows stay in the list's order on the page). When the
+ * parent lets the column grow to its full length (nothing scrolls inside it), every row is built.
  */
 export function VirtualColumn<T>({
   items,
-  keyOf,
   renderItem,
   gap,
   estimatedRowHeight,
@@ -71,15 +90,29 @@ export function VirtualColumn<T>({
   const pitch = rowHeight + gap;
   const count = items.length;
   const view = useRef<View>({ offset: 0, extent: window.innerHeight });
-  const [built, setBuilt] = useState<RowRange>(() =>
-    visibleRange({ offset: 0, extent: window.innerHeight, pitch, count, overscan: OVERSCAN }),
+  const [placement, setPlacement] = useState<Placement>(() =>
+    placed(
+      new Map(),
+      visibleRange({ offset: 0, extent: window.innerHeight, pitch, count, overscan: OVERSCAN }),
+      null,
+    ),
   );
+  const built = placement.range;
   // The list may have become shorter since these rows were built.
   const first = Math.min(built.first, Math.max(0, count - 1));
   const last = Math.min(built.last, count - 1);
 
   // What the last commit shows, for the handlers outside rendering.
-  const shown = useRef({ built, rows: { pitch, count }, frame: 0 });
+  const shown = useRef({ built, first, rows: { pitch, count }, frame: 0 });
+  /** The row holding the focus: its slot is not handed on. */
+  const focused = useRef<number | null>(null);
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const place = [...event.currentTarget.children].findIndex((row) => row.contains(event.target));
+    focused.current = place < 0 ? null : shown.current.first + place;
+  };
+  const onBlur = () => {
+    focused.current = null;
+  };
   /** The rows for the current view, reached a row per frame while the screen stays covered. */
   const follow = useCallback(() => {
     const current = shown.current;
@@ -91,11 +124,13 @@ export function VirtualColumn<T>({
       visibleRange({ ...rows, overscan: 0 }),
     );
     // Not a transition: a steady scroll would keep interrupting it and the rows would never catch up.
-    if (!sameRange(next, current.built)) setBuilt(next);
+    const pinned = focused.current;
+    if (!sameRange(next, current.built)) setPlacement((previous) => placed(previous.slots, next, pinned));
   }, []);
   useLayoutEffect(() => {
     const current = shown.current;
     current.built = built;
+    current.first = first;
     current.rows = { pitch, count };
     cancelAnimationFrame(current.frame);
     const rows = { pitch, count, ...view.current };
@@ -165,6 +200,8 @@ export function VirtualColumn<T>({
       {count > 0 && (
         <div
           ref={column}
+          onFocus={onFocus}
+          onBlur={onBlur}
           style={{
             ...columnStyle,
             gap,
@@ -173,7 +210,13 @@ export function VirtualColumn<T>({
           }}
         >
           {items.slice(first, last + 1).map((item, i) => (
-            <VirtualRow key={keyOf(item, first + i)} item={item} index={first + i} renderItem={renderItem} />
+            <VirtualRow
+              // A row past the end of a list that became shorter has no slot yet.
+              key={placement.slots.get(first + i) ?? -1 - (first + i)}
+              item={item}
+              index={first + i}
+              renderItem={renderItem}
+            />
           ))}
         </div>
       )}

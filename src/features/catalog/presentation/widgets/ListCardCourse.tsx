@@ -34,7 +34,6 @@ export function ListCardCourse({ courses, shrinkWrap, scrollable = true }: ListC
       <VirtualColumn
         testId="list-card-course"
         items={courses}
-        keyOf={courseKey}
         renderItem={courseCard}
         gap={h(12)}
         estimatedRowHeight={rowHeight(scale)}
