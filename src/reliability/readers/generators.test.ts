@@ -35,7 +35,9 @@ describe('the generators', () => {
     expect(() =>
       fc.assert(
         fc.property(inputs, (input) => readsOrRefuses((value) => read(value as JsonMap), input)),
-        { numRuns: 2000 },
+        // The rarest fault takes about 750 runs on average and more than 2,000 in one try of 15;
+        // the property stops at its first failure, so the high cap costs time only then.
+        { numRuns: 20_000 },
       ),
     ).toThrow(/Property failed/);
   });
