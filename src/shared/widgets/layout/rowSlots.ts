@@ -20,7 +20,8 @@ export function rowSlots(
   }
   const free: number[] = [];
   for (const [index, slot] of previous) if (!taken.has(slot) && index !== pinned) free.push(slot);
-  free.sort((a, b) => a - b).reverse();
+  // Largest first: `pop` hands out the smallest.
+  free.sort((a, b) => b - a);
   const pinnedSlot = pinned === null ? undefined : previous.get(pinned);
   let fresh = 0;
   for (let index = first; index <= last; index++) {
