@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
+import { callApi, type Json, signInByApi } from './support/api';
+import { STUDENT_PHONE } from './support/appSession';
 import { DEMO_URL, overrideEndpoint, requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
 
@@ -75,6 +77,55 @@ test("a subject card opens that subject's courses, and back returns home", async
   await subjectPage.getByRole('button', { name: ar_EG.back }).click();
   await expect(subjectPage).toHaveCount(0);
   await expect(homePage(page)).toBeVisible();
+});
+
+test('a long list, scrolled, keeps the keyboard and screen readers in the order of its cards', async ({
+  page,
+  request,
+}) => {
+  const { token } = await signInByApi(request, STUDENT_PHONE);
+  const reply = await callApi(request, 'fetch_subject_courses', { token, fields: { subject_id: '1' } });
+  const [course] = reply.data as Json[];
+  const name = (i: number) => `Course ${String(i).padStart(3, '0')}`;
+  const courses = Array.from({ length: 60 }, (_, i) => ({ ...course, id: 900_000 + i, name: name(i) }));
+  await overrideEndpoint(request, 'fetch_subject_courses', {
+    body: JSON.stringify({ ...reply, data: courses }),
+  });
+  await open(page, 'en');
+  await page.getByTestId('card-subject').first().click();
+  const list = page.getByTestId('subject-courses-page').getByTestId('list-card-course');
+  await expect(list.getByText(name(0))).toBeVisible();
+  // Far enough down that the rows which left have been given to the rows coming in.
+  for (let step = 0; step < 12; step++) {
+    await list.evaluate((el) => el.scrollBy(0, 300));
+    await page.waitForTimeout(50);
+  }
+  const cards = list.getByTestId('card-course-rect');
+  const onPage = (await cards.allTextContents()).map((text) => Number(/Course (\d+)/.exec(text)?.[1]));
+  expect(onPage).not.toEqual([...onPage].sort((a, b) => a - b));
+
+  const ordered = [...onPage].sort((a, b) => a - b);
+  const top = ordered[Math.floor(ordered.length / 2)] ?? 0;
+  await list.getByText(name(top)).evaluate((text) => (text.closest('button') as HTMLElement).focus());
+  for (const next of [top + 1, top + 2]) {
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus')).toContainText(name(next));
+  }
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.locator(':focus')).toContainText(name(top + 1));
+
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: Array<{ role?: { value?: string }; name?: { value?: string } }>;
+  };
+  // The cards as a screen reader meets them.
+  const spoken = nodes
+    .filter((node) => node.role?.value === 'button')
+    .map((node) => /Course (\d+)/.exec(node.name?.value ?? '')?.[1])
+    .filter((n) => n !== undefined)
+    .map(Number);
+  expect(spoken.length).toBeGreaterThan(5);
+  expect(spoken).toEqual([...spoken].sort((a, b) => a - b));
 });
 
 test('my courses lists the joined courses, or the no-subscription picture', async ({ page }, testInfo) => {

@@ -89,7 +89,13 @@ describe('rowSlots', () => {
 });
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => i);
-const shownRows = () => screen.getAllByTestId('row').map((row) => Number(row.textContent));
+/** The rows in the order the screen shows them (each row's element carries its place). */
+const shownRows = () =>
+  screen
+    .getAllByTestId('row')
+    .map((row) => ({ row: Number(row.textContent), place: Number(row.parentElement?.style.order) }))
+    .sort((a, b) => a.place - b.place)
+    .map(({ row }) => row);
 
 function showList(renderRow = (row: number) => <div data-testid="row">{row}</div>) {
   window.innerHeight = 800;
@@ -146,29 +152,31 @@ describe('VirtualColumn', () => {
     raf.mockRestore();
   });
 
-  it('gives a row coming in the elements of a row that left, keeping the page in row order', () => {
+  it('gives a row coming in the elements of a row that left, moving no element on the page', () => {
     const { column, scrollTo } = showList((row) => (
       <button type="button" data-testid="row">
         {row}
       </button>
     ));
     const before = [...column.children];
-    const leaving = before.slice(0, 6);
     scrollTo(1000);
-    // Rows 0 to 5 leave, 13 to 19 come in: six of them take the elements left over.
+    // Rows 0 to 5 leave, 13 to 19 come in: six of them take the elements left over, in place.
     expect(shownRows()).toEqual(rows(14).map((i) => 6 + i));
     const after = [...column.children];
-    expect(after.slice(7, 13)).toEqual(expect.arrayContaining(leaving));
-    expect(after.filter((row) => !before.includes(row))).toHaveLength(1);
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(after).toHaveLength(before.length + 1);
+    for (const element of after) {
+      expect((element as HTMLElement).style.order).toBe(element.textContent);
+    }
   });
 
   it('never hands the focused row on to another row', () => {
-    const { column, scrollTo } = showList((row) => (
+    const { scrollTo } = showList((row) => (
       <button type="button" data-testid="row">
         {row}
       </button>
     ));
-    const focused = column.children[0] as HTMLButtonElement;
+    const focused = screen.getAllByTestId('row')[0] as HTMLButtonElement;
     act(() => focused.focus());
     scrollTo(1000);
     // It left with its row, as a row that is not reused does; it shows no other course.

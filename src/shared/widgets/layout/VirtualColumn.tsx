@@ -1,3 +1,4 @@
+import './VirtualColumn.css';
 import {
   type CSSProperties,
   type FocusEvent,
@@ -32,7 +33,6 @@ export interface VirtualColumnProps<T> {
 const OVERSCAN = 4;
 
 const scrollerStyle: CSSProperties = { overflowY: 'auto', overflowAnchor: 'none' };
-const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
 
 interface VirtualRowProps<T> {
   item: T;
@@ -73,8 +73,11 @@ const placed = (
  * A scrolling column that builds only the rows on screen and a few around them; the rest is
  * empty space of the same height. A list of hundreds of cards then opens at once and scrolls
  * without the cost of the hidden ones, and a row coming in updates the elements of the one that
- * left instead of building its own (the rows stay in the list's order on the page). When the
- * parent lets the column grow to its full length (nothing scrolls inside it), every row is built.
+ * left instead of building its own. A reused element stays where it is on the page (moving one
+ * makes the browser rebuild its whole layout): each row's `order` places it, and the column's
+ * reading flow follows that order, so screen readers and the keyboard meet the rows in the list's
+ * order. When the parent lets the column grow to its full length (nothing scrolls inside it),
+ * every row is built.
  */
 export function VirtualColumn<T>({
   items,
@@ -107,8 +110,8 @@ export function VirtualColumn<T>({
   /** The row holding the focus: its slot is not handed on. */
   const focused = useRef<number | null>(null);
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
-    const place = [...event.currentTarget.children].findIndex((row) => row.contains(event.target));
-    focused.current = place < 0 ? null : shown.current.first + place;
+    const row = [...event.currentTarget.children].find((element) => element.contains(event.target));
+    focused.current = row instanceof HTMLElement ? Number(row.style.order) : null;
   };
   const onBlur = () => {
     focused.current = null;
@@ -202,22 +205,28 @@ export function VirtualColumn<T>({
           ref={column}
           onFocus={onFocus}
           onBlur={onBlur}
+          className="virtual-column"
           style={{
-            ...columnStyle,
             gap,
             paddingTop: first * pitch,
             paddingBottom: Math.max(0, count - 1 - last) * pitch,
           }}
         >
-          {items.slice(first, last + 1).map((item, i) => (
-            <VirtualRow
+          {items
+            .slice(first, last + 1)
+            .map((item, i) => ({
+              item,
+              index: first + i,
               // A row past the end of a list that became shorter has no slot yet.
-              key={placement.slots.get(first + i) ?? -1 - (first + i)}
-              item={item}
-              index={first + i}
-              renderItem={renderItem}
-            />
-          ))}
+              slot: placement.slots.get(first + i) ?? -1 - (first + i),
+            }))
+            // In slot order, so React never moves an element: `order` puts each on its place.
+            .sort((a, b) => a.slot - b.slot)
+            .map(({ item, index, slot }) => (
+              <div key={slot} className="virtual-column__row" style={{ order: index }}>
+                <VirtualRow item={item} index={index} renderItem={renderItem} />
+              </div>
+            ))}
         </div>
       )}
     </div>
