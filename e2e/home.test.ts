@@ -82,7 +82,7 @@ test("a subject card opens that subject's courses, and back returns home", async
 test('a long list, scrolled, keeps the keyboard and screen readers in the order of its cards', async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   const { token } = await signInByApi(request, STUDENT_PHONE);
   const reply = await callApi(request, 'fetch_subject_courses', { token, fields: { subject_id: '1' } });
   const [course] = reply.data as Json[];
@@ -113,6 +113,8 @@ test('a long list, scrolled, keeps the keyboard and screen readers in the order 
   }
   await page.keyboard.press('Shift+Tab');
   await expect(page.locator(':focus')).toContainText(name(top + 1));
+  // The focus ring shows whole around the card.
+  await snapshot(page, testInfo, 'long-list-focus-en');
 
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
