@@ -22,8 +22,9 @@ describe('visibleRange', () => {
 describe('followRange', () => {
   const range = (first: number, last: number) => ({ first, last });
   it.each([
-    ['a steady scroll down grows one row and drops the rows left behind', [0, 12], [2, 15], [6, 11], [2, 13]],
-    ['a steady scroll up grows one row at the top', [10, 22], [6, 19], [12, 17], [9, 19]],
+    ['a steady scroll down grows one row and lets one row go', [0, 12], [2, 15], [6, 11], [1, 13]],
+    ['a steady scroll up grows one row at the top and lets one go', [10, 22], [6, 19], [12, 17], [9, 21]],
+    ['an edge that has caught up drops the rows left behind', [1, 14], [3, 15], [7, 11], [3, 15]],
     [
       'a screen the built rows no longer cover builds up to it and a row to spare',
       [0, 12],
@@ -168,6 +169,28 @@ describe('VirtualColumn', () => {
     for (const element of after) {
       expect((element as HTMLElement).style.order).toBe(element.textContent);
     }
+  });
+
+  it('builds no new element while a fast scroll catches up, and ends on the rows of the screen', () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const { column, scrollTo } = showList();
+    scrollTo(1000);
+    while (frames.length > 0) act(() => frames.shift()?.(0));
+    const before = [...column.children];
+    // Two and a half rows a frame: faster than the list builds them.
+    for (let offset = 1250; offset <= 3000; offset += 250) {
+      scrollTo(offset);
+      act(() => frames.shift()?.(0));
+      expect([...column.children].filter((row) => !before.includes(row))).toEqual([]);
+    }
+    while (frames.length > 0) act(() => frames.shift()?.(0));
+    expect(shownRows()).toEqual(rows(17).map((i) => 26 + i));
+    expect([...column.children].filter((row) => !before.includes(row))).toEqual([]);
+    raf.mockRestore();
   });
 
   it('never hands the focused row on to another row', () => {
