@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { arabicLocale, englishLocale } from '../../core/localization/Locale';
 import { LocalizationServices } from '../../core/localization/LocalizationServices';
@@ -180,16 +181,28 @@ describe('ImageNetwork, a picture seen before', () => {
     expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loading');
   });
 
-  it('a card whose address changes to one seen before shows it at once', async () => {
+  it('a card whose address changes to one seen before shows it at once, and its load renders nothing again', async () => {
     const [seen, other] = [newPicture(), newPicture()];
     const first = render(<ImageNetwork url={seen} size={30} />);
     await report(first.container.querySelector('img')!, 'load');
     first.unmount();
-    const { container, rerender } = render(<ImageNetwork url={other} size={30} />);
+    const commits = vi.fn();
+    const card = (url: string) => (
+      <Profiler id="card" onRender={commits}>
+        <ImageNetwork url={url} size={30} />
+      </Profiler>
+    );
+    const { container, rerender } = render(card(other));
     expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loading');
-    rerender(<ImageNetwork url={seen} size={30} />);
+    rerender(card(seen));
+    const picture = container.querySelector('img')!;
     expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'loaded');
-    expect(container.querySelector('img')).toHaveAttribute('src', seen);
+    expect(picture).toHaveAttribute('src', seen);
+    commits.mockClear();
+    fireEvent.load(picture);
+    expect(commits).not.toHaveBeenCalled();
+    fireEvent.error(picture);
+    expect(screen.getByTestId('image-network')).toHaveAttribute('data-phase', 'failed');
   });
 
   it('a card given a new address drops its old picture, and a late report of the old one is ignored', async () => {

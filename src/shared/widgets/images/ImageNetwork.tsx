@@ -84,6 +84,9 @@ export function ImageNetwork({
   const current = state.url === url;
   const known = !current && loadedPictures.has(url);
   const phase: Phase = !usable ? 'failed' : current ? state.phase : known ? 'loaded' : 'loading';
+  // A card given another item whose picture the browser holds takes it as loaded at once: its
+  // load event then changes nothing and renders nothing again.
+  if (known) setState({ url, phase: 'loaded', atOnce: true });
   const picture = useRef<HTMLImageElement>(null);
   // The address is set here, once: React sets an image's `src` prop twice on mount, and each
   // assignment looks the picture up again. A picture seen before is in the browser's memory and
