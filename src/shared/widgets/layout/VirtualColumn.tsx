@@ -106,7 +106,7 @@ export function VirtualColumn<T>({
   const last = Math.min(built.last, count - 1);
 
   // What the last commit shows, for the handlers outside rendering.
-  const shown = useRef({ built, first, rows: { pitch, count }, frame: 0 });
+  const shown = useRef({ built, rows: { pitch, count }, frame: 0 });
   /** The row holding the focus: its slot is not handed on. */
   const focused = useRef<number | null>(null);
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
@@ -133,7 +133,6 @@ export function VirtualColumn<T>({
   useLayoutEffect(() => {
     const current = shown.current;
     current.built = built;
-    current.first = first;
     current.rows = { pitch, count };
     cancelAnimationFrame(current.frame);
     const rows = { pitch, count, ...view.current };
