@@ -120,11 +120,14 @@ export function ImageNetwork({
     );
   };
   const [slowUrl, setSlowUrl] = useState<string | null>(null);
+  // Only a picture still loading needs the timer: a reused card whose picture is ready then has no
+  // effect to run after its update.
+  const loadingUrl = phase === 'loading' ? url : null;
   useEffect(() => {
-    if (phase !== 'loading') return;
-    const timer = setTimeout(() => setSlowUrl(url), LOADING_INDICATOR_DELAY_MS);
+    if (loadingUrl === null) return;
+    const timer = setTimeout(() => setSlowUrl(loadingUrl), LOADING_INDICATOR_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [phase, url]);
+  }, [loadingUrl]);
   const box: CSSProperties =
     size !== undefined
       ? { width: size, height: size, borderRadius: '50%' }
