@@ -156,8 +156,9 @@ test('without a connection the home page shows the no-connection view', async ({
   page,
   request,
 }, testInfo) => {
-  // Not limited to one reply: the browser retries a get whose connection was closed.
-  await overrideEndpoint(request, 'fetch_upper_home', { drop: true, times: 5 });
+  // Every reply until the next test's reset: the browser retries a get whose connection was
+  // closed, as often as it sees fit.
+  await overrideEndpoint(request, 'fetch_upper_home', { drop: true });
   await open(page, 'en');
   await expect(page.getByTestId('illustration-title')).toHaveText(en_US.illustration_no_connection!);
   await snapshot(page, testInfo, 'home-offline-en');
