@@ -193,6 +193,27 @@ describe('VirtualColumn', () => {
     raf.mockRestore();
   });
 
+  it('builds no new element while a steady scroll crosses rows at either edge of the screen', () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const { column, scrollTo } = showList();
+    scrollTo(2000);
+    while (frames.length > 0) act(() => frames.shift()?.(0));
+    const before = [...column.children];
+    // 30 px a frame: the screen's top and bottom edges cross rows at different offsets.
+    for (let offset = 2030; offset <= 4000; offset += 30) {
+      scrollTo(offset);
+      while (frames.length > 0) act(() => frames.shift()?.(0));
+      expect([...column.children].filter((row) => !before.includes(row))).toEqual([]);
+      expect(column.children).toHaveLength(before.length);
+    }
+    expect(shownRows()).toEqual(rows(17).map((i) => 35 + i));
+    raf.mockRestore();
+  });
+
   it('never hands the focused row on to another row', () => {
     const { scrollTo } = showList((row) => (
       <button type="button" data-testid="row">
