@@ -10,6 +10,9 @@ import { useBackHook } from './navigator/useBackHook';
 import { Snap } from './Snap';
 import { elapse, mountNavigator, navigate, stack } from './test/mountNavigator';
 
+/** A frame and the task after it: what runs after the next paint has run. */
+const FRAME = 20;
+
 const events: string[] = [];
 let made = 0;
 
@@ -139,18 +142,23 @@ describe('push', () => {
     // Still showing under the entering page.
     expect(selection.rangeCount).toBe(1);
     elapse(300);
+    // It goes after the next paint, once the covered page's layout is done anyway.
+    expect(selection.rangeCount).toBe(1);
+    elapse(FRAME);
     expect(selection.rangeCount).toBe(0);
 
     // A selection on the page in front stays; a caret in its text goes once a page has entered.
     select('cover');
     void navigate(() => Snap.dialog(<p>dialog</p>));
     elapse(300);
+    elapse(FRAME);
     expect(selection.toString()).toBe('cov');
     navigate(() => Snap.back());
     elapse(300);
     selection.collapse(screen.getByText('cover').firstChild, 1);
     void navigate(() => Snap.to(<input aria-label="field" />));
     elapse(300);
+    elapse(FRAME);
     expect(selection.rangeCount).toBe(0);
   });
 
@@ -162,6 +170,7 @@ describe('push', () => {
     const selection = document.getSelection()!;
     selection.collapse(field.parentElement, 0);
     elapse(300);
+    elapse(FRAME);
     expect(selection.rangeCount).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { createElement, type JSX, type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
+import { createElement, type JSX, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import { pageBoundary } from './pageBoundary';
 import type { RouteEntry } from './RouteEntry';
 import { type Cover, useCoverMotion } from './useCoverMotion';
@@ -36,13 +37,19 @@ function isEditable(element: Element | null): boolean {
  * and inside a covered page, which is not laid out, that searched the whole document.
  */
 function useDropStaleSelection(ref: RefObject<HTMLElement | null>, hidden: boolean, entered: boolean): void {
-  useLayoutEffect(() => {
-    const selection = hidden || entered ? document.getSelection() : null;
-    if (!selection || selection.rangeCount === 0) return;
-    const layer = ref.current;
-    const inLayer = !!layer && (layer.contains(selection.anchorNode) || layer.contains(selection.focusNode));
-    const strayCaret = selection.isCollapsed && !isEditable(document.activeElement);
-    if ((hidden && inLayer) || (entered && strayCaret)) selection.removeAllRanges();
+  useEffect(() => {
+    if (!hidden && !entered) return;
+    // After the next paint: while a field holds the focus, reading the selection lays the whole
+    // document out, and a page that has just changed would be laid out here, ahead of its frame.
+    return afterNextPaint(() => {
+      const selection = document.getSelection();
+      if (!selection || selection.rangeCount === 0) return;
+      const layer = ref.current;
+      const inLayer =
+        !!layer && (layer.contains(selection.anchorNode) || layer.contains(selection.focusNode));
+      const strayCaret = selection.isCollapsed && !isEditable(document.activeElement);
+      if ((hidden && inLayer) || (entered && strayCaret)) selection.removeAllRanges();
+    });
   }, [ref, hidden, entered]);
 }
 
