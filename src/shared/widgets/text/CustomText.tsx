@@ -24,6 +24,8 @@ export interface CustomTextProps {
   textAlign?: CSSProperties['textAlign'];
   fontWeight?: FW;
   testId?: string;
+  /** "auto": a backend text that runs in its own direction, whatever the layout's. */
+  dir?: 'auto';
 }
 
 const LINE_HEIGHT = 1.5;
@@ -65,6 +67,7 @@ function CustomTextView({
   textAlign,
   fontWeight = FW.regular,
   testId,
+  dir,
 }: CustomTextProps) {
   const { direction } = useLanguage();
   const { sp } = useScale();
@@ -74,7 +77,10 @@ function CustomTextView({
     <span
       className="custom-text"
       data-testid={testId}
+      dir={dir}
       style={{
+        // Its own direction marks a record's text, which may shrink in a row of the layout.
+        minWidth: dir === undefined ? undefined : 0,
         color: color ?? AppColors.get.black,
         fontSize: `${sp(fontSize)}px`,
         fontWeight: fontWeightOf(fontWeight),

@@ -1,10 +1,8 @@
 import { CustomText, type CustomTextProps } from '../../../../shared/widgets/text/CustomText';
 
-export interface RecordTextProps extends Omit<CustomTextProps, 'textAlign'> {
+export interface RecordTextProps extends Omit<CustomTextProps, 'textAlign' | 'dir'> {
   subtitle?: boolean;
 }
-
-const recordStyle = { minWidth: 0 } as const;
 
 /**
  * A backend text (a name, a title) in a card: it runs in its own direction, so an Arabic name
@@ -12,10 +10,6 @@ const recordStyle = { minWidth: 0 } as const;
  */
 export function RecordText({ subtitle = false, ...props }: RecordTextProps) {
   const Text = subtitle ? CustomText.subtitle : CustomText;
-  return (
-    <div dir="auto" style={recordStyle}>
-      {/* "left" is the layout's start: the text mirrors it in Arabic. */}
-      <Text {...props} textAlign="left" />
-    </div>
-  );
+  // "left" is the layout's start: the text mirrors it in Arabic.
+  return <Text {...props} dir="auto" textAlign="left" />;
 }
