@@ -113,6 +113,20 @@ function showList(renderRow = (row: number) => <div data-testid="row">{row}</div
   return { column: list.firstElementChild as HTMLElement, scrollTo };
 }
 
+/** Animation frames held until the test runs them. */
+function heldFrames() {
+  const frames: FrameRequestCallback[] = [];
+  const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  const nextFrame = () => act(() => frames.shift()?.(0));
+  const allFrames = () => {
+    while (frames.length > 0) nextFrame();
+  };
+  return { frames, nextFrame, allFrames, restore: () => raf.mockRestore() };
+}
+
 describe('VirtualColumn', () => {
   it('builds the rows near the screen only, follows the scroll and keeps the full length', () => {
     const { column, scrollTo } = showList();
@@ -136,21 +150,17 @@ describe('VirtualColumn', () => {
   });
 
   it('builds a steady scroll one row per frame while the screen stays covered', () => {
-    const frames: FrameRequestCallback[] = [];
-    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const { frames, nextFrame, restore } = heldFrames();
     const { scrollTo } = showList();
     // Rows 3 to 11 are on screen; rows 0 to 12 are built; the target reaches row 15.
     scrollTo(300);
     expect(shownRows()).toEqual(rows(14));
     for (const expected of [15, 16]) {
-      act(() => frames.shift()?.(0));
+      nextFrame();
       expect(shownRows()).toEqual(rows(expected));
     }
     expect(frames.length).toBe(0);
-    raf.mockRestore();
+    restore();
   });
 
   it('gives a row coming in the elements of a row that left, moving no element on the page', () => {
@@ -171,47 +181,28 @@ describe('VirtualColumn', () => {
     }
   });
 
-  it('builds no new element while a fast scroll catches up, and ends on the rows of the screen', () => {
-    const frames: FrameRequestCallback[] = [];
-    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-    const { column, scrollTo } = showList();
-    scrollTo(1000);
-    while (frames.length > 0) act(() => frames.shift()?.(0));
-    const before = [...column.children];
-    // Two and a half rows a frame: faster than the list builds them.
-    for (let offset = 1250; offset <= 3000; offset += 250) {
-      scrollTo(offset);
-      act(() => frames.shift()?.(0));
-      expect([...column.children].filter((row) => !before.includes(row))).toEqual([]);
-    }
-    while (frames.length > 0) act(() => frames.shift()?.(0));
-    expect(shownRows()).toEqual(rows(17).map((i) => 26 + i));
-    expect([...column.children].filter((row) => !before.includes(row))).toEqual([]);
-    raf.mockRestore();
-  });
-
-  it('builds no new element while a steady scroll crosses rows at either edge of the screen', () => {
-    const frames: FrameRequestCallback[] = [];
-    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-    const { column, scrollTo } = showList();
-    scrollTo(2000);
-    while (frames.length > 0) act(() => frames.shift()?.(0));
-    const before = [...column.children];
+  it.each([
+    // Two and a half rows a frame, faster than the list builds them: it catches up a row a frame.
+    ['a fast scroll catches up', 1000, 250, 3000, 'one', 26],
     // 30 px a frame: the screen's top and bottom edges cross rows at different offsets.
-    for (let offset = 2030; offset <= 4000; offset += 30) {
+    ['a steady scroll crosses rows at either edge of the screen', 2000, 30, 4000, 'all', 35],
+  ] as const)('builds no new element while %s', (_name, start, step, end, frames, firstRow) => {
+    const { nextFrame, allFrames, restore } = heldFrames();
+    const { column, scrollTo } = showList();
+    scrollTo(start);
+    allFrames();
+    const before = [...column.children];
+    for (let offset = start + step; offset <= end; offset += step) {
       scrollTo(offset);
-      while (frames.length > 0) act(() => frames.shift()?.(0));
+      if (frames === 'one') nextFrame();
+      else allFrames();
       expect([...column.children].filter((row) => !before.includes(row))).toEqual([]);
-      expect(column.children).toHaveLength(before.length);
     }
-    expect(shownRows()).toEqual(rows(17).map((i) => 35 + i));
-    raf.mockRestore();
+    allFrames();
+    // It ends on the rows of the screen, with as many elements as it started with.
+    expect(shownRows()).toEqual(rows(17).map((i) => firstRow + i));
+    expect(column.children).toHaveLength(before.length);
+    restore();
   });
 
   it('never hands the focused row on to another row', () => {
