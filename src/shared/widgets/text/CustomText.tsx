@@ -79,8 +79,6 @@ function CustomTextView({
       data-testid={testId}
       dir={dir}
       style={{
-        // Its own direction marks a record's text, which may shrink in a row of the layout.
-        minWidth: dir === undefined ? undefined : 0,
         color: color ?? AppColors.get.black,
         fontSize: `${sp(fontSize)}px`,
         fontWeight: fontWeightOf(fontWeight),
