@@ -29,8 +29,17 @@ const phone = '01011111111';
 const password = '123456';
 
 async function waitMark(page: Page, name: string, timeout = 60_000): Promise<number> {
-  const handle = await page.waitForFunction((n) => window.__bench?.marks[n], name, { timeout });
-  return (await handle.jsonValue()) as number;
+  let timer: NodeJS.Timeout | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`mark "${name}" not reached in ${timeout} ms`)), timeout);
+  });
+  try {
+    // The page resolves it itself: polling every frame would add a frame's work to what is measured.
+    const marked = page.evaluate((n) => window.__bench?.whenMarked(n) ?? Number.NaN, name);
+    return await Promise.race([marked, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function watch(page: Page, name: string, selector: string, minCount = 1): Promise<void> {

@@ -1,6 +1,11 @@
 /** What the benchmark reads from inside the page; times are `performance.now()` values. */
 export interface PageProbe {
   marks: Record<string, number>;
+  /**
+   * Resolves with the time of mark `name` once it is set. Waiting on this adds no work to the
+   * page's frames, unlike a wait that polls every animation frame.
+   */
+  whenMarked(name: string): Promise<number>;
   /** Marks `name` at the first frame in which `selector` matches at least `minCount` elements. */
   watch(name: string, selector: string, minCount?: number): void;
   /** Marks `name` at the next touch or pointer press. */
@@ -26,14 +31,19 @@ declare global {
 /** Runs in the page before its own scripts (an init script), so the first frames are seen too. */
 export function installProbe(initial: Array<[name: string, selector: string]> = []): void {
   const marks: Record<string, number> = {};
+  const waiters = new Map<string, Array<(time: number) => void>>();
+  const mark = (name: string, time: number) => {
+    if (marks[name] !== undefined) return;
+    marks[name] = time;
+    for (const resolve of waiters.get(name) ?? []) resolve(time);
+    waiters.delete(name);
+  };
   const watches = new Map<string, { selector: string; minCount: number }>();
   const check = () => {
     for (const [name, { selector, minCount }] of watches) {
       if (document.querySelectorAll(selector).length < minCount) continue;
       watches.delete(name);
-      requestAnimationFrame(() => {
-        marks[name] ??= performance.now();
-      });
+      requestAnimationFrame(() => mark(name, performance.now()));
     }
     if (watches.size === 0) observer.disconnect();
   };
@@ -58,6 +68,11 @@ export function installProbe(initial: Array<[name: string, selector: string]> = 
 
   window.__bench = {
     marks,
+    whenMarked(name) {
+      const time = marks[name];
+      if (time !== undefined) return Promise.resolve(time);
+      return new Promise((resolve) => waiters.set(name, [...(waiters.get(name) ?? []), resolve]));
+    },
     watch(name, selector, minCount = 1) {
       delete marks[name];
       watches.set(name, { selector, minCount });
@@ -67,7 +82,7 @@ export function installProbe(initial: Array<[name: string, selector: string]> = 
     armTap(name) {
       delete marks[name];
       const onPress = (event: Event) => {
-        marks[name] ??= event.timeStamp;
+        mark(name, event.timeStamp);
         window.removeEventListener('touchstart', onPress, true);
         window.removeEventListener('pointerdown', onPress, true);
       };
