@@ -1,4 +1,3 @@
-import { Icons } from '../../../../core/constants/Icons';
 import { ControllerInterface } from '../../../../core/state/ControllerInterface';
 import { FetchAppStatusController } from '../../../../shared/app-status/presentation/FetchAppStatusController';
 import { PostsPage } from '../../../blog/presentation/pages/PostsPage';
@@ -9,13 +8,29 @@ import { OrganizationInfoPage } from '../../../organization-info/presentation/pa
 import { ProfilePage } from '../../../profile/presentation/pages/ProfilePage';
 import { ProfileAppBar } from '../../../profile/presentation/widgets/ProfileAppBar';
 import { TabItem } from '../../domain/TabItem';
+import { tabIcons } from '../shellIcons';
 import { TabAppBar } from '../widgets/TabAppBar';
 
-const homeTab = () => new TabItem(0, 'home', Icons.base0, Icons.baseActive0, <HomePage />, <HomeAppBar />);
+const homeTab = () =>
+  new TabItem(0, 'home', tabIcons.home.icon, tabIcons.home.active, <HomePage />, <HomeAppBar />);
 const postsTab = (index: number) =>
-  new TabItem(index, 'posts', Icons.base2, Icons.baseActive2, <PostsPage />, <TabAppBar title="posts" />);
+  new TabItem(
+    index,
+    'posts',
+    tabIcons.posts.icon,
+    tabIcons.posts.active,
+    <PostsPage />,
+    <TabAppBar title="posts" />,
+  );
 const profileTab = (index: number) =>
-  new TabItem(index, 'profile', Icons.base4, Icons.baseActive4, <ProfilePage />, <ProfileAppBar />);
+  new TabItem(
+    index,
+    'profile',
+    tabIcons.profile.icon,
+    tabIcons.profile.active,
+    <ProfilePage />,
+    <ProfileAppBar />,
+  );
 
 /** The student shell: which tabs it has and which one is shown. */
 export class BaseController extends ControllerInterface<null> {
@@ -26,16 +41,16 @@ export class BaseController extends ControllerInterface<null> {
     new TabItem(
       2,
       'about_center',
-      Icons.infodisactive,
-      Icons.infoactive,
+      tabIcons.about_center.icon,
+      tabIcons.about_center.active,
       <OrganizationInfoPage />,
       <TabAppBar title="about_center" />,
     ),
     new TabItem(
       3,
       'my_courses',
-      Icons.base3,
-      Icons.baseActive3,
+      tabIcons.my_courses.icon,
+      tabIcons.my_courses.active,
       <MyCoursesPage />,
       <TabAppBar title="my_courses" />,
     ),

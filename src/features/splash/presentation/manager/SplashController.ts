@@ -6,6 +6,8 @@ import { afterNextPaint } from '../../../../core/utils/afterNextPaint';
 import { FetchAppStatusController } from '../../../../shared/app-status/presentation/FetchAppStatusController';
 import type { SplashAnimationState } from '../../../../shared/app-status/presentation/SplashAnimationState';
 import { AccountHolderController } from '../../../../shared/user/AccountHolderController';
+import { warmMaskImages } from '../../../../shared/widgets/images/warmMaskImages';
+import { firstScreenIcons } from '../../../base/presentation/shellIcons';
 
 /**
  * The splash screen's logo animation. Creating it registers the permanent settings controller,
@@ -31,8 +33,12 @@ export class SplashController extends ReactiveController implements SplashAnimat
   override onInit(): void {
     // The pages the splash may lead to (login, onboarding, the shells) load while the logo grows,
     // once the splash has been painted: started at once, their requests and compiling held back
-    // the splash's first paint.
-    afterNextPaint(() => void preloadLazyPages());
+    // the splash's first paint. So do the icons of the shell's first screen: asked for by its
+    // style step, their replies took tasks between the shell's first frame and the home's data.
+    afterNextPaint(() => {
+      void preloadLazyPages();
+      warmMaskImages(firstScreenIcons);
+    });
     this.timer = setTimeout(() => {
       this.completed = true;
       this.notify();
