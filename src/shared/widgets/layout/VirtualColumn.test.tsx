@@ -94,7 +94,10 @@ const rows = (count: number) => Array.from({ length: count }, (_, i) => i);
 const shownRows = () =>
   screen
     .getAllByTestId('row')
-    .map((row) => ({ row: Number(row.textContent), place: Number(row.parentElement?.style.order) }))
+    .map((row) => ({
+      row: Number(row.textContent),
+      place: Number.parseFloat(row.parentElement?.style.top ?? ''),
+    }))
     .sort((a, b) => a.place - b.place)
     .map(({ row }) => row);
 
@@ -132,12 +135,12 @@ describe('VirtualColumn', () => {
     const { column, scrollTo } = showList();
     // 800 px on screen at 100 px a row, and 4 rows beyond each edge.
     expect(shownRows()).toEqual(rows(13));
-    expect(column.style.paddingBottom).toBe(`${(500 - 13) * 100}px`);
+    expect(column.style.height).toBe(`${500 * 100 - 10}px`);
 
     scrollTo(20_000);
     expect(shownRows()).toEqual(rows(17).map((i) => 196 + i));
-    expect(column.style.paddingTop).toBe(`${196 * 100}px`);
-    expect(column.style.paddingBottom).toBe(`${(500 - 213) * 100}px`);
+    const row196 = screen.getByText('196').parentElement as HTMLElement;
+    expect([row196.style.top, row196.dataset.index]).toEqual([`${196 * 100}px`, '196']);
   });
 
   it('renders only the rows that come in when the window moves', () => {
@@ -177,7 +180,7 @@ describe('VirtualColumn', () => {
     expect(after.slice(0, before.length)).toEqual(before);
     expect(after).toHaveLength(before.length + 1);
     for (const element of after) {
-      expect((element as HTMLElement).style.order).toBe(element.textContent);
+      expect((element as HTMLElement).style.top).toBe(`${Number(element.textContent) * 100}px`);
     }
   });
 

@@ -74,10 +74,11 @@ const placed = (
  * empty space of the same height. A list of hundreds of cards then opens at once and scrolls
  * without the cost of the hidden ones, and a row coming in updates the elements of the one that
  * left instead of building its own. A reused element stays where it is on the page (moving one
- * makes the browser rebuild its whole layout): each row's `order` places it, and the column's
- * reading flow follows that order, so screen readers and the keyboard meet the rows in the list's
- * order. When the parent lets the column grow to its full length (nothing scrolls inside it),
- * every row is built.
+ * makes the browser rebuild its whole layout): each row is placed on its own at its index's
+ * offset, so a row coming in moves alone and the rows that stay neither move nor paint again.
+ * Each row's `reading-order` is its index, so screen readers and the keyboard meet the rows in
+ * the list's order. When the parent lets the column grow to its full length (nothing scrolls
+ * inside it), every row is built.
  */
 export function VirtualColumn<T>({
   items,
@@ -111,7 +112,7 @@ export function VirtualColumn<T>({
   const focused = useRef<number | null>(null);
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
     const row = [...event.currentTarget.children].find((element) => element.contains(event.target));
-    focused.current = row instanceof HTMLElement ? Number(row.style.order) : null;
+    focused.current = row instanceof HTMLElement ? Number(row.dataset.index) : null;
   };
   const onBlur = () => {
     focused.current = null;
@@ -205,11 +206,7 @@ export function VirtualColumn<T>({
           onFocus={onFocus}
           onBlur={onBlur}
           className="virtual-column"
-          style={{
-            gap,
-            paddingTop: first * pitch,
-            paddingBottom: Math.max(0, count - 1 - last) * pitch,
-          }}
+          style={{ height: count * pitch - gap }}
         >
           {items
             .slice(first, last + 1)
@@ -219,10 +216,16 @@ export function VirtualColumn<T>({
               // A row past the end of a list that became shorter has no slot yet.
               slot: placement.slots.get(first + i) ?? -1 - (first + i),
             }))
-            // In slot order, so React never moves an element: `order` puts each on its place.
+            // In slot order, so React never moves an element: `top` puts each on its place.
             .sort((a, b) => a.slot - b.slot)
             .map(({ item, index, slot }) => (
-              <div key={slot} className="virtual-column__row" style={{ order: index }}>
+              <div
+                key={slot}
+                data-index={index}
+                className="virtual-column__row"
+                // A string: React would add 'px' to a number here.
+                style={{ top: index * pitch, readingOrder: String(index) }}
+              >
                 <VirtualRow item={item} index={index} renderItem={renderItem} />
               </div>
             ))}
