@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './ContentCard.css';
 import { useScale } from '../../../../core/styles/scale';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
@@ -7,14 +7,11 @@ import { FW } from '../../../../shared/widgets/text/FW';
 export function CardTexts({ texts }: { texts: readonly string[] }) {
   const { w, sp } = useScale();
   return (
-    <Box
-      data-testid="card-texts"
-      sx={{ display: 'flex', flexWrap: 'wrap', columnGap: `${w(8)}px`, minHeight: `${sp(12) * 1.5}px` }}
-    >
+    <div data-testid="card-texts" className="card-texts" style={{ columnGap: w(8), minHeight: sp(12) * 1.5 }}>
       {texts.map((text, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the texts are a fixed row
         <CustomText key={index} title={text} fontSize={12} fontWeight={FW.light} color="#4A4A5A" />
       ))}
-    </Box>
+    </div>
   );
 }

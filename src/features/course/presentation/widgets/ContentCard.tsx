@@ -1,5 +1,7 @@
-import { Box, ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
+import '../../../../shared/widgets/buttons/plainButton.css';
+import './ContentCard.css';
+import type { CSSProperties, ReactNode } from 'react';
+import { MainColors } from '../../../../core/styles/MainColors';
 import { useScale } from '../../../../core/styles/scale';
 import { FW } from '../../../../shared/widgets/text/FW';
 import { RecordText } from '../../../catalog/presentation/widgets/RecordText';
@@ -23,7 +25,7 @@ const shadows = {
   4: '0 2px 8px rgba(15, 4, 2, 0.14)',
 } as const;
 
-/** The row card of a course's content: position, name, second line and status mark. */
+/** The row card of a course's content: position, name, second line and status mark. Plain elements. */
 export function ContentCard({
   position,
   title,
@@ -35,29 +37,27 @@ export function ContentCard({
   open,
 }: ContentCardProps) {
   const { w, h, r } = useScale();
+  const style = {
+    width: w(343),
+    minHeight: h(64),
+    paddingInline: w(12),
+    paddingBlock: h(10),
+    borderRadius: r(10),
+    boxShadow: shadows[elevation],
+    gap: w(12),
+    '--plain-button-focus': MainColors.primary,
+  } as CSSProperties;
   return (
-    <ButtonBase
+    <button
+      type="button"
       data-testid={testId}
       data-open={open}
       onClick={onTap}
-      sx={{
-        width: `${w(343)}px`,
-        maxWidth: '100%',
-        minHeight: `${h(64)}px`,
-        boxSizing: 'border-box',
-        px: `${w(12)}px`,
-        py: `${h(10)}px`,
-        borderRadius: `${r(10)}px`,
-        backgroundColor: '#FFFFFF',
-        boxShadow: shadows[elevation],
-        display: 'flex',
-        alignItems: 'center',
-        gap: `${w(12)}px`,
-        textAlign: 'start',
-      }}
+      className="plain-button content-card"
+      style={style}
     >
       <IndexCircle index={position} />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div className="content-card__texts">
         <RecordText
           title={title}
           fontSize={14}
@@ -67,8 +67,8 @@ export function ContentCard({
           maxLines={2}
         />
         {secondLine}
-      </Box>
+      </div>
       {mark}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './ContentCard.css';
 import { useScale } from '../../../../core/styles/scale';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { FW } from '../../../../shared/widgets/text/FW';
@@ -14,23 +14,12 @@ export function IndexCircle({ index }: { index: number }) {
   const { r } = useScale();
   const size = r(32);
   return (
-    <Box
-      data-testid="index-circle"
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        flexShrink: 0,
-        backgroundColor: '#F1F2F6',
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
+    <div data-testid="index-circle" className="index-circle" style={{ width: size, height: size }}>
       {/* Digits read left to right in both languages. */}
-      <Box dir="ltr">
+      <div dir="ltr">
         <CustomText title={handleIndex(index)} fontSize={12} fontWeight={FW.semiBold} color="#0F0402" />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

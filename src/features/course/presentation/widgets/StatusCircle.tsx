@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './ContentCard.css';
 import { useScale } from '../../../../core/styles/scale';
 
 /** A small transparent disc holding a status picture in its own colours. */
@@ -6,18 +6,8 @@ export function StatusCircle({ icon, testId }: { icon: string; testId: string })
   const { r } = useScale();
   const size = r(24);
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        flexShrink: 0,
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      <Box component="img" src={icon} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-    </Box>
+    <div data-testid={testId} className="status-circle" style={{ width: size, height: size }}>
+      <img src={icon} alt="" className="status-circle__picture" />
+    </div>
   );
 }
