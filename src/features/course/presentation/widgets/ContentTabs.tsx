@@ -1,5 +1,6 @@
-import { Box, Tab, Tabs } from '@mui/material';
-import { type ReactNode, type UIEvent, useRef, useState } from 'react';
+import '../../../../shared/widgets/buttons/plainButton.css';
+import './ContentTabs.css';
+import { type KeyboardEvent, type ReactNode, type UIEvent, useRef, useState } from 'react';
 import { useLanguage } from '../../../../core/localization/useLanguage';
 import { MainColors } from '../../../../core/styles/MainColors';
 import { useScale } from '../../../../core/styles/scale';
@@ -37,73 +38,74 @@ export function ContentTabs({ tabs, testId }: { tabs: readonly ContentTab[]; tes
     if (index !== selected && index >= 0 && index < tabs.length) show(index);
   };
 
+  // The arrows move the focus along the tabs, as in any tab bar; Enter or Space then chooses.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const buttons = [...event.currentTarget.querySelectorAll<HTMLButtonElement>('[role="tab"]')];
+    const current = buttons.indexOf(event.target as HTMLButtonElement);
+    if (current < 0) return;
+    const forward = isRtl(event.currentTarget) ? 'ArrowLeft' : 'ArrowRight';
+    const backward = forward === 'ArrowLeft' ? 'ArrowRight' : 'ArrowLeft';
+    const moves: Record<string, number> = {
+      [forward]: current + 1,
+      [backward]: current - 1,
+      Home: 0,
+      End: buttons.length - 1,
+    };
+    const target = moves[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    buttons[(target + buttons.length) % buttons.length]?.focus();
+  };
+  const share = 100 / Math.max(1, tabs.length);
+
   return (
-    <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Tabs
-        value={selected}
-        onChange={(_, index: number) => choose(index)}
-        variant="fullWidth"
-        sx={{
-          minHeight: `${h(44)}px`,
-          flexShrink: 0,
-          borderBottom: '1px solid #EEF0F4',
-          '& .MuiTabs-indicator': { backgroundColor: MainColors.primary, height: '2px' },
-        }}
-      >
-        {tabs.map((tab) => (
-          <Tab
-            key={tab.label}
-            label={customTextLabel(tab.label)}
-            disableRipple
-            sx={{
-              minHeight: `${h(44)}px`,
-              px: 0.5,
-              textTransform: 'none',
-              fontFamily: 'Cairo, sans-serif',
-              fontSize: `${sp(12)}px`,
-              fontWeight: 400,
-              color: '#8A8D9F',
-              '&.Mui-selected': { color: '#0F0402', fontWeight: 600 },
-            }}
-          />
-        ))}
-      </Tabs>
-      <Box
+    <div data-testid={testId} className="content-tabs">
+      <div className="content-tabs__bar" style={{ minHeight: h(44) }}>
+        <div role="tablist" className="content-tabs__list" onKeyDown={onKeyDown}>
+          {tabs.map((tab, index) => (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={index === selected}
+              tabIndex={index === selected ? 0 : -1}
+              className="plain-button content-tabs__tab"
+              style={{ minHeight: h(44), fontSize: sp(12) }}
+              onClick={() => index !== selected && choose(index)}
+            >
+              {customTextLabel(tab.label)}
+            </button>
+          ))}
+        </div>
+        <span
+          aria-hidden
+          className="content-tabs__indicator"
+          style={{
+            width: `${share}%`,
+            insetInlineStart: `${selected * share}%`,
+            backgroundColor: MainColors.primary,
+          }}
+        />
+      </div>
+      <div
         ref={pages}
         onScroll={onScroll}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: tabs.length > 1 ? 'auto' : 'hidden',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
+        className="content-tabs__pages"
+        style={{ overflowX: tabs.length > 1 ? 'auto' : 'hidden' }}
       >
         {tabs.map((tab, index) => (
-          <Box
+          <div
             key={tab.label}
             role="tabpanel"
             inert={index !== selected}
             data-testid={`${testId}-page-${index}`}
-            sx={{
-              flex: '0 0 100%',
-              minWidth: 0,
-              overflowY: 'auto',
-              overscrollBehaviorY: 'contain',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
+            className="content-tabs__page"
           >
             {shown.has(index) && tab.page()}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
