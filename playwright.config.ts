@@ -1,8 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
-
-export const DEMO_PORT = 8788;
-const APP_PORT = 4173;
+import { APP_PORT, DEMO_PORT } from './e2e/support/ports';
 
 export default defineConfig({
   testDir: 'e2e',

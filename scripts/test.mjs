@@ -67,6 +67,13 @@ for (const [stage, args] of [
 run('vitest', npx, ['vitest', 'run']);
 countVitest(readJson('reports/vitest.json'));
 
+// A checkout that moved the browser-test ports builds the app against its own backend port.
+if (process.env.E2E_DEMO_PORT) {
+  const demo = `http://127.0.0.1:${process.env.E2E_DEMO_PORT}/`;
+  process.env.VITE_BACKEND_URL = demo;
+  process.env.VITE_AVATAR_PLACEHOLDER_URL = `${demo}media/avatar-placeholder.png`;
+}
+
 if (run('build', npx, ['vite', 'build', '--mode', 'e2e'])) {
   run('playwright', npx, ['playwright', 'test']);
   countPlaywright(readJson('reports/playwright.json'));

@@ -1,7 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
+import { DEMO_PORT } from './ports';
 
 /** The demo backend that the browser-test build talks to. */
-export const DEMO_URL = 'http://127.0.0.1:8788/';
+export const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}/`;
 
 export async function resetBackend(request: APIRequestContext): Promise<void> {
   await request.post(`${DEMO_URL}__control/reset`);

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_URL } from './backend';
+import { APP_PORT } from './ports';
 
-const APP_ORIGIN = 'http://127.0.0.1:4173';
+const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 const BACKEND_ORIGIN = new URL(DEMO_URL).origin;
 // The app's own video player script; the test machine has no internet, so it never arrives.
 const KNOWN_OUTSIDE = new Set(['https://www.youtube.com/iframe_api']);

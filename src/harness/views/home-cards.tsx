@@ -9,7 +9,7 @@ import { LecturerModel } from '../../shared/learning/data/LecturerModel';
 import { PaperModel } from '../../shared/learning/data/PaperModel';
 import { ControlsFrame } from './controlsFrame';
 
-const media = (name: string) => `http://127.0.0.1:8788/media/${name}`;
+const media = (name: string) => `${import.meta.env.VITE_BACKEND_URL}media/${name}`;
 const lecturer = { id: 1, name: 'أ. محمود عبد الرحمن', image: media('lecturer-1.png') };
 
 const longCourse = CourseModel.fromMap({
