@@ -56,8 +56,9 @@ const cases: Array<{ name: string; html: string; problem: RegExp | null }> = [
   },
   { name: 'not displayed', html: '<button id="it" style="display:none">ok</button>', problem: /^hidden/ },
   {
-    name: 'a label that lets taps through to its card',
-    html: '<div style="padding:20px"><span id="it" style="pointer-events:none">label</span></div>',
+    name: 'a watermark that lets taps through to what lies beneath',
+    html: `<p style="height:200px">page</p>
+      <span id="it" style="position:fixed;top:80px;left:40px;pointer-events:none">01012345678</span>`,
     problem: null,
   },
 ];

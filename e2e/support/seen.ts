@@ -88,9 +88,14 @@ function sightOf(elements: Element[]): Sight {
     return fail(`off-screen: its centre ${at} lies outside the ${innerWidth}×${innerHeight} viewport`);
   }
 
-  const hit = document.elementFromPoint(x, y);
+  // A box that lets taps through (a watermark, a label) is still seen: hit-test it as if it did not.
+  const inline = (element as HTMLElement).style;
   const passesTaps = style(element).pointerEvents === 'none';
-  if (!hit || !(hit === element || element.contains(hit) || (passesTaps && hit.contains(element)))) {
+  const before = inline.getPropertyValue('pointer-events');
+  if (passesTaps) inline.setProperty('pointer-events', 'auto', 'important');
+  const hit = document.elementFromPoint(x, y);
+  if (passesTaps) inline.setProperty('pointer-events', before);
+  if (!hit || !(hit === element || element.contains(hit))) {
     return fail(`covered: at its centre ${at} the user meets ${hit ? name(hit) : 'nothing'}`);
   }
   return { problem: null, x, y };
@@ -175,9 +180,8 @@ export async function tap(locator: Locator, { timeout = 5_000 }: Wait = {}): Pro
 }
 
 /**
- * Scrolls as a user's swipe would, with the wheel over the nearest scrolling list that holds the
- * element, until the element is seen. Only lists the user can scroll move: a box whose overflow
- * is hidden keeps its place.
+ * Scrolls the nearest list that holds the element, as a user's swipe would, until the element is
+ * seen. Only lists the user can scroll move: a box whose overflow is hidden keeps its place.
  */
 export async function scrollToSee(locator: Locator, { timeout = 5_000 }: Wait = {}): Promise<void> {
   await test.step(
@@ -186,29 +190,22 @@ export async function scrollToSee(locator: Locator, { timeout = 5_000 }: Wait = 
       waitFor(locator, timeout, async () => {
         const problem = await whyNotSeen(locator);
         if (problem === null) return { value: true, failure: '' };
-        const swipe = await locator.evaluate((element) => {
+        if (!/^(clipped|off-screen|covered)/.test(problem)) return { failure: `is not seen: ${problem}` };
+        const moved = await locator.evaluate((element) => {
           const box = element.getBoundingClientRect();
+          const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
           for (let node = element.parentElement; node; node = node.parentElement) {
             const s = getComputedStyle(node);
-            const scrolls = (o: string) => o === 'auto' || o === 'scroll';
-            if (!scrolls(s.overflowY) && !scrolls(s.overflowX)) continue;
             const edge = node.getBoundingClientRect();
             const dy = scrolls(s.overflowY) ? box.top + box.height / 2 - (edge.top + edge.height / 2) : 0;
             const dx = scrolls(s.overflowX) ? box.left + box.width / 2 - (edge.left + edge.width / 2) : 0;
-            const canMove =
-              (dy > 0 && node.scrollTop + node.clientHeight < node.scrollHeight - 1) ||
-              (dy < 0 && node.scrollTop > 0) ||
-              (dx !== 0 && node.scrollWidth > node.clientWidth);
-            if (!canMove) continue;
-            const cx = Math.min(Math.max(edge.left + edge.width / 2, 1), innerWidth - 1);
-            const cy = Math.min(Math.max(edge.top + edge.height / 2, 1), innerHeight - 1);
-            return { cx, cy, dx, dy };
+            const [top, left] = [node.scrollTop, node.scrollLeft];
+            node.scrollBy({ top: dy, left: dx, behavior: 'instant' });
+            if (node.scrollTop !== top || node.scrollLeft !== left) return true;
           }
-          return null;
+          return false;
         });
-        if (!swipe) return { failure: `is not seen and no list the user can scroll holds it: ${problem}` };
-        await locator.page().mouse.move(swipe.cx, swipe.cy);
-        await locator.page().mouse.wheel(swipe.dx, swipe.dy);
+        if (!moved) return { failure: `is not seen and no list the user can scroll holds it: ${problem}` };
         return { failure: `is not seen after scrolling: ${problem}` };
       }),
     { box: true },
