@@ -72,6 +72,7 @@ for (const lang of languages) {
       await tap(page.getByTestId('open-single'));
       const radios = page.getByRole('radio');
       await expect(radios).toHaveCount(3);
+      for (const row of await radios.all()) await expectSeen(row);
       await settle(page);
       await snapshot(page, testInfo, `sheet-single-${lang}`);
       await tap(radios.nth(1));
@@ -81,6 +82,7 @@ for (const lang of languages) {
       await tap(page.getByTestId('multi-select-field'));
       const boxes = page.getByRole('checkbox');
       await expect(boxes).toHaveCount(4);
+      for (const row of await boxes.all()) await expectSeen(row);
       await tap(boxes.nth(3));
       await tap(boxes.nth(0));
       await settle(page);

@@ -51,6 +51,7 @@ for (const lang of ['ar', 'en'] as const) {
     const tabs = page.getByRole('tab');
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
     const allCourses = page.getByTestId('all-courses-page');
+    await expectSeen(tabs.first());
     await expectSeen(allCourses.getByTestId('card-course-rect').first());
     await tap(tabs.nth(2));
     await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
@@ -71,6 +72,7 @@ test("a subject card opens that subject's courses, and back returns home", async
   const title = (await physics.textContent()) ?? '';
   await tap(physics);
   const subjectPage = page.getByTestId('subject-courses-page');
+  await expectSeen(subjectPage.getByRole('heading'));
   await expect(subjectPage.getByRole('heading')).toHaveText(title);
   await expectSeen(subjectPage.getByTestId('card-course-rect').first());
   await picturesSettled(page);

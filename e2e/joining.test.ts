@@ -112,6 +112,7 @@ for (const lang of ['ar', 'en'] as const) {
     await tap(coursePage.getByTestId('join-button'));
     const typeSheet = page.getByTestId('sheet-subscribe-type');
     await expect(typeSheet.getByRole('radio')).toHaveCount(3);
+    for (const row of await typeSheet.getByRole('radio').all()) await expectSeen(row);
     await tap(typeSheet.getByRole('radio', { name: texts.from_center_only }));
     await expect(typeSheet.getByRole('radio', { name: texts.from_center_only })).toHaveAttribute(
       'aria-checked',
@@ -123,6 +124,7 @@ for (const lang of ['ar', 'en'] as const) {
 
     const groupSheet = page.getByTestId('sheet-select-group');
     await expect(groupSheet.getByTestId('card-group')).toHaveCount(3);
+    for (const row of await groupSheet.getByTestId('card-group').all()) await expectSeen(row);
     await tap(groupSheet.getByTestId('card-group').nth(0));
     await tap(groupSheet.getByTestId('card-group').nth(1));
     await expect(groupSheet.locator('[aria-checked="true"]')).toHaveCount(1);
@@ -137,6 +139,8 @@ for (const lang of ['ar', 'en'] as const) {
     await tap(confirmOf(page, paymentSheet));
     await expectSeen(page.getByText(texts.choose_suitable_payment_method!));
     await expectSeen(paymentSheet);
+    // The snack leaves the sheet's confirm button to the user again.
+    await expectSeen(confirmOf(page, paymentSheet));
     expect(await subscribeBodies(page)).toEqual([]);
     await tap(paymentSheet.getByTestId('card-payment-method').first());
     await settle(page);
@@ -172,6 +176,7 @@ for (const lang of ['ar', 'en'] as const) {
     // The new request heads the join requests of the profile.
     await tap(page.getByRole('button', { name: texts.back }).first());
     await expect(coursePage).toHaveCount(0);
+    await expectSeen(page.getByTestId('home-page'));
     await tap(page.getByTestId('nav-profile'));
     await scrollToSee(page.getByTestId('profile-row-join-requests'));
     await tap(page.getByTestId('profile-row-join-requests'));
@@ -179,6 +184,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expectSeen(requestsPage.getByRole('heading', { name: texts.join_requests }));
     const cards = requestsPage.getByTestId('card-request');
     await expect(cards).toHaveCount(4);
+    await expectSeen(cards.first());
     await expect(cards.first().getByTestId('request-code')).toHaveText(code);
     await expect(cards.first()).toContainText('English Grammar');
     await picturesSettled(page);

@@ -69,10 +69,12 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-async function goBack(page: Page, lang: Lang, pageId: string): Promise<void> {
+/** Leaves the page on top by its back button; `below` is then what the user sees. */
+async function goBack(page: Page, lang: Lang, pageId: string, below: string): Promise<void> {
   const texts = lang === 'en' ? en_US : ar_EG;
   await tap(page.getByTestId(pageId).getByRole('button', { name: texts.back }));
   await expect(page.getByTestId(pageId)).toHaveCount(0);
+  await expectSeen(page.getByTestId(below));
 }
 
 const sent = async (page: Page, endpoint: string) =>
@@ -118,14 +120,14 @@ for (const lang of ['ar', 'en'] as const) {
     await expectSeen(review.locator('[data-testid^="card-result-answer-"]').first());
     await settled(page);
     await snapshot(page, testInfo, `children-exam-review-${lang}`);
-    await goBack(page, lang, 'result-answers-page');
+    await goBack(page, lang, 'result-answers-page', 'toggle-finished_exams');
 
     // Leaving and coming back opens on the finished exams again.
-    await goBack(page, lang, 'children-exams-page');
+    await goBack(page, lang, 'children-exams-page', 'home-tile-exams');
     await tap(page.getByTestId('home-tile-exams'));
     await expect(page.getByTestId('toggle-finished_exams')).toHaveAttribute('aria-selected', 'true');
     await expectSeen(page.getByTestId('card-comming-exam').filter({ hasText: finishedName }));
-    await goBack(page, lang, 'children-exams-page');
+    await goBack(page, lang, 'children-exams-page', 'home-tile-exams');
 
     // The activities tile: the child's list, then the centre's.
     await tap(page.getByTestId('home-tile-activities'));
@@ -135,9 +137,10 @@ for (const lang of ['ar', 'en'] as const) {
     await snapshot(page, testInfo, `student-activities-${lang}`);
     await tap(activities.getByTestId('toggle-center_activities'));
     await expect(activities.getByTestId('card-center-activity')).toHaveCount(2);
+    await expectSeen(activities.getByTestId('card-center-activity').first());
     await settled(page);
     await snapshot(page, testInfo, `center-activities-${lang}`);
-    await goBack(page, lang, 'student-activities-page');
+    await goBack(page, lang, 'student-activities-page', 'home-tile-activities');
 
     // The menu's calls row.
     await tap(page.getByTestId('parent-nav-my_account'));
@@ -163,7 +166,7 @@ test('the coming exams page from the home and the failure views', async ({ page 
   await expectSeen(coming.getByTestId('card-comming-exam').first());
   await settled(page);
   await snapshot(page, testInfo, 'comming-exams-en');
-  await goBack(page, 'en', 'comming-exams-page');
+  await goBack(page, 'en', 'comming-exams-page', 'parent-home-sections');
 
   await overrideEndpoint(page.request, 'fetch_all_comming_exams', { drop: true });
   await overrideEndpoint(page.request, 'fetch_parent_calling', { status: 500 });
@@ -175,7 +178,7 @@ test('the coming exams page from the home and the failure views', async ({ page 
   await snapshot(page, testInfo, 'children-exams-failed-en');
   await tap(exams.getByTestId('toggle-finished_exams'));
   await expect(exams.getByTestId('illustration-title')).toHaveText(en_US.no_results!);
-  await goBack(page, 'en', 'children-exams-page');
+  await goBack(page, 'en', 'children-exams-page', 'home-tile-exams');
 
   await tap(page.getByTestId('parent-nav-my_account'));
   await tap(page.getByTestId('parent-menu-parent_calling'));

@@ -88,17 +88,20 @@ test('a parent asks for a student by code, the student accepts, the parent activ
   await tap(page.getByRole('tab', { name: ar_EG.join_requests }));
   const request = page.getByTestId('card-parent-request');
   await expect(request).toHaveCount(1);
+  await expectSeen(request);
   await expect(request).toContainText('محمود حسن ( أب )');
   await expect(request).toContainText('كود الانضمام : PAR-2001');
   await snapshot(page, testInfo, 'parent-requests-ar');
   await tap(request.getByRole('button', { name: ar_EG.accept }));
   await expect(request).toHaveCount(0);
   await tap(page.getByRole('tab', { name: ar_EG.current }));
+  await expectSeen(page.getByTestId('card-parent'));
   await expect(page.getByTestId('card-parent')).toContainText('محمود حسن');
   await snapshot(page, testInfo, 'parents-current-ar');
 
   await openChildren(page, 'ar');
   await expect(cards(page)).toHaveCount(2);
+  await expectSeen(cards(page).filter({ hasText: 'سارة علي' }));
   await tap(cards(page).filter({ hasText: 'سارة علي' }));
   await expect(activeCard(page)).toContainText('سارة علي');
   await expect(activeCard(page)).toHaveCount(1);
@@ -143,6 +146,7 @@ test('the linking screens in English', async ({ page }, testInfo) => {
 
   await signInToApp(page, '01011111111', 'en');
   await openParentsPage(page);
+  await expectSeen(page.getByTestId('card-parent'));
   await expect(page.getByTestId('card-parent')).toContainText('( أب )');
   await snapshot(page, testInfo, 'parents-current-en');
   await tap(page.getByRole('tab', { name: en_US.join_requests }));

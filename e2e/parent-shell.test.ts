@@ -95,8 +95,10 @@ for (const lang of ['ar', 'en'] as const) {
     await settled(page);
     await snapshot(page, testInfo, `parent-payments-${lang}`);
     await tap(payments.getByRole('button', { name: lang === 'en' ? en_US.back : ar_EG.back }));
+    await expectSeen(details.getByTestId('table-views'));
     await tap(details.getByRole('button', { name: lang === 'en' ? en_US.back : ar_EG.back }));
     await expect(details).toHaveCount(0);
+    await expectSeen(coursesTab.getByTestId('card-children-course').first());
 
     await tap(page.getByTestId('parent-nav-my_account'));
     await expectSeen(page.getByTestId('parent-profile-page'));

@@ -77,6 +77,8 @@ test('a new student registers, verifies the phone and sets the education informa
   await typeCode(page, '111111');
   await tap(page.getByTestId('verification-send'));
   await expectSeen(page.getByText('الكود غير صحيح'));
+  // The snack leaves the bottom button to the user again.
+  await expectSeen(page.getByTestId('verification-send'));
   await snapshot(page, testInfo, 'verification-wrong-ar');
   await typeCode(page, DEMO_VERIFICATION_CODE);
   await tap(page.getByTestId('verification-send'));
@@ -145,6 +147,7 @@ test('a forgotten password is reset through the code, then signs in (English)', 
   await page.getByLabel('Confirm Password', { exact: true }).fill('newpass2');
   await tap(page.getByTestId('reset-save'));
   await expectSeen(page.getByText('The two passwords do not match'));
+  await expectSeen(page.getByTestId('reset-save'));
   await snapshot(page, testInfo, 'reset-mismatch-en');
   await page.getByLabel('Confirm Password', { exact: true }).fill('newpass1');
   await tap(page.getByTestId('reset-save'));

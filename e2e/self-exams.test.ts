@@ -67,10 +67,7 @@ for (const lang of ['ar', 'en'] as const) {
 
       // Nothing goes out for an empty form, a count that is not a whole number or a timed exam
       // without minutes; each message stands under its field.
-      await form
-        .getByTestId('self-exam-time')
-        .getByText(texts.with_time as string, { exact: true })
-        .click();
+      await tap(form.getByTestId('self-exam-time').getByText(texts.with_time as string, { exact: true }));
       await form.getByTestId('self-exam-count').locator('input').fill('٣.5');
       await scrollToSee(form.getByTestId('self-exam-save'));
       await tap(form.getByTestId('self-exam-save'));
@@ -97,17 +94,16 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(form.getByTestId('multi-select-field').locator('input')).toHaveValue(
         'أسئلة الفهم,أسئلة المستويات العليا',
       );
-      await form
-        .getByTestId('self-exam-level')
-        .getByText(texts.difficult as string, { exact: true })
-        .click();
+      await tap(form.getByTestId('self-exam-level').getByText(texts.difficult as string, { exact: true }));
       await settled(page);
       await snapshot(page, testInfo, `self-exam-form-filled-${lang}`);
 
       await scrollToSee(form.getByTestId('self-exam-save'));
       await tap(form.getByTestId('self-exam-save'));
       const details = top(page, 'exam-details-page');
+      await expectSeen(details.getByTestId('exam-details-name'));
       await expect(details.getByTestId('exam-details-name')).toHaveText('مراجعة النهايات');
+      await expectSeen(page.getByTestId('snap-snack'));
       await expect(page.getByTestId('snap-snack')).toHaveText('تم إنشاء الامتحان');
       await expect(page.getByTestId('add-self-exam-page')).toHaveCount(0);
       await expect(page.getByTestId('self-exams-page')).toHaveCount(0);
@@ -135,6 +131,7 @@ for (const lang of ['ar', 'en'] as const) {
       await openSelfExams(page);
       const card = top(page, 'self-exams-page').getByTestId('card-exam-rect');
       await expect(card).toHaveCount(1);
+      await expectSeen(card);
       await expect(card).toContainText('مراجعة النهايات');
       await expect(card).toContainText(`3 ${texts.questions}`);
       await tap(top(page, 'self-exams-page').getByRole('tab', { name: texts.test }));
@@ -145,7 +142,9 @@ for (const lang of ['ar', 'en'] as const) {
 
       await tap(top(page, 'self-exams-page').getByTestId('card-exam-rect'));
       await tap(top(page, 'exam-details-page').getByTestId('exam-start').getByRole('button'));
-      await expectSeen(top(page, 'exam-questions-page'));
+      await expectSeen(
+        top(page, 'exam-questions-page').getByTestId('question-page-current').getByTestId('question-text'),
+      );
       await settled(page);
       await snapshot(page, testInfo, `self-exam-taking-${lang}`);
       expect(realErrors(errors)).toEqual([]);

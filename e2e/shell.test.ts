@@ -49,6 +49,7 @@ async function openTab(page: Page, label: string): Promise<void> {
   await tap(page.getByTestId(`nav-${label}`));
   await expect(page.getByTestId(`nav-${label}`)).toHaveAttribute('aria-current', 'page');
   await expect(shownTab(page)).toHaveAttribute('data-testid', `tab-page-${label}`);
+  await expectSeen(shownTab(page));
 }
 
 // No internet in the test machine: the intro video shows its own placeholder, and the failed
@@ -126,6 +127,8 @@ test('a student signs in, visits every tab in Arabic, switches to English and si
   await tap(page.getByTestId('profile-row-language'));
   await expectSeen(page.getByText(ar_EG.choose_language!));
   await expect(page.getByTestId('card-language-1')).toHaveAttribute('aria-pressed', 'true');
+  await expectSeen(page.getByTestId('card-language-1'));
+  await expectSeen(page.getByTestId('card-language-2'));
   await page.waitForTimeout(400);
   await snapshot(page, testInfo, 'shell-language-sheet-ar');
   await tap(page.getByTestId('card-language-2'));

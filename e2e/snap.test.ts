@@ -45,6 +45,7 @@ for (const lang of ['ar', 'en'] as const) {
     await snapshot(page, testInfo, `snap-page-${lang}`);
 
     await tap(page.getByRole('button', { name: t.dialog }));
+    await expectSeen(page.getByRole('dialog'));
     await settle(page);
     await snapshot(page, testInfo, `snap-dialog-${lang}`);
     // A tap beside the dialog closes it.
@@ -55,6 +56,7 @@ for (const lang of ['ar', 'en'] as const) {
     await tap(page.getByRole('button', { name: t.sheet }));
     await settle(page);
     const sheet = page.getByTestId('snap-sheet');
+    await expectSeen(sheet);
     const box = await sheet.boundingBox();
     // Capped at nine sixteenths of the 812 px screen, resting on the bottom edge.
     expect(box?.height).toBeCloseTo((812 * 9) / 16, 0);

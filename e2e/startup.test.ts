@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
-import { expectSeen, tap } from './support/seen';
+import { expectNotSeen, expectSeen, tap } from './support/seen';
 
 const settings = {
   primary_color: '#036492',
@@ -50,9 +50,11 @@ test('first start: splash, onboarding, login in Arabic; a wrong then a right pas
   await expectSeen(page.getByText('مع كورسات يمكنك الدراسة فى اى وقت وفى اي مكان'));
   await snapshot(page, testInfo, 'onboarding-1-ar');
   await tap(page.getByTestId('onboarding-next'));
-  await expect(page.getByText('مدرسون متميزون جاهزون لمساعدتك والحصول على أفضل المعلومات')).toBeInViewport();
+  await expectSeen(page.getByText('مدرسون متميزون جاهزون لمساعدتك والحصول على أفضل المعلومات'));
+  await expectNotSeen(page.getByText('مع كورسات يمكنك الدراسة فى اى وقت وفى اي مكان'));
   await tap(page.getByTestId('onboarding-dot-3'));
   await expect(page.getByTestId('onboarding-pager')).toHaveAttribute('data-page', '2');
+  await expectSeen(page.getByText('ابدأ الآن واختر كورساتك واحجز مقعدك مع الأوائل واحصل على اعلى الدرجات'));
   await expect.poll(() => page.evaluate(() => localStorage.getItem('stgOnBoarding'))).toBe('true');
   await snapshot(page, testInfo, 'onboarding-3-ar');
   await tap(page.getByTestId('onboarding-next'));
