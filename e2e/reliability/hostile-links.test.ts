@@ -72,6 +72,7 @@ for (const surface of bannerSurfaces) {
     await expect(banners).toHaveCount(links.length);
     for (const [i, link] of links.entries()) {
       await test.step(JSON.stringify(link), async () => {
+        await scrollToSee(banners.nth(i));
         await tap(banners.nth(i));
         await expect.poll(() => opened(page)).toEqual(link === WEB_PAGE ? [WEB_PAGE] : []);
       });

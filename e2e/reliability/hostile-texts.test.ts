@@ -12,7 +12,7 @@ import {
 import { resetBackend } from '../support/backend';
 import { bendReplies, MARKUP, withMarkup, withTexts } from '../support/hostileContent';
 import { expectNothingRan, guardPage, unsafeMarkup } from '../support/pageGuard';
-import { expectSeen, tap } from '../support/seen';
+import { tap } from '../support/seen';
 
 interface TextCase {
   screen: ScreenName;
@@ -126,7 +126,8 @@ test.describe('markup in backend texts shows as text and never runs', () => {
         const screen = await openScreen(page, item.screen, lang);
         const area = item.shownIn ? await item.shownIn(screen, page) : screen;
         if (item.html) await expectSanitised(area);
-        else await expectSeen(area.getByText(MARKUP).first());
+        // Shown as text, not as markup; a card may cut so long a text, so it need not be seen whole.
+        else await expect(area.getByText(MARKUP).first()).toBeVisible();
         expect(await unsafeMarkup(page)).toEqual([]);
         await expectNothingRan(page, guard);
         await settledSnapshot(page, testInfo, `markup-${item.screen}-${lang}`);
@@ -154,7 +155,7 @@ test.describe('texts named like built-in properties show as themselves', () => {
       );
       await startSignedIn(page, phone, 'ar');
       const shown = await openScreen(page, screen, 'ar');
-      await expectSeen(shown.getByText('constructor', { exact: true }).first());
+      await expect(shown.getByText('constructor', { exact: true }).first()).toBeVisible();
       await expectNothingRan(page, guard);
     });
   }

@@ -23,7 +23,7 @@ import {
 } from '../support/appSession';
 import { resetBackend } from '../support/backend';
 import { startBackend, stopBackend } from '../support/offline';
-import { expectSeen, tap } from '../support/seen';
+import { expectSeen, scrollToSee, tap } from '../support/seen';
 
 const lang: Lang = 'ar';
 const texts = textsOf(lang);
@@ -224,6 +224,7 @@ test.describe('without the backend a sent request fails with a message and the s
     await startSignedIn(page, STUDENT_PHONE, lang);
     await tap(page.getByTestId('nav-profile'));
     await stopBackend(page);
+    await scrollToSee(page.getByTestId('profile-row-delete-account'));
     await tap(page.getByTestId('profile-row-delete-account'));
     await tap(page.getByTestId('dialog-yes'));
     await expectSeen(page.getByText(texts.ex_network!).first(), { timeout: FAILURE_SHOWS_WITHIN });
@@ -238,7 +239,10 @@ test.describe('without the backend a sent request fails with a message and the s
     test(`a ${who} signs out all the same`, async ({ page }) => {
       await startSignedIn(page, phone, lang);
       await stopBackend(page);
-      for (const testId of signOut) await tap(page.getByTestId(testId));
+      for (const testId of signOut) {
+        await scrollToSee(page.getByTestId(testId));
+        await tap(page.getByTestId(testId));
+      }
       await expectSeen(page.getByTestId('login-page'), { timeout: FAILURE_SHOWS_WITHIN });
       expect(await page.evaluate(() => localStorage.getItem('stgLogin'))).toBeNull();
     });

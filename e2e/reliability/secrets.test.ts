@@ -15,7 +15,7 @@ import {
 import { resetBackend } from '../support/backend';
 import { bendReplies } from '../support/hostileContent';
 import { expectNoSecrets, recordLogs } from '../support/secretWatch';
-import { expectSeen, tap } from '../support/seen';
+import { expectSeen, scrollToSee, tap } from '../support/seen';
 
 const texts = textsOf('ar');
 const GUEST_PASSWORD = /VITE_GUEST_PASSWORD=(.*)/.exec(readFileSync('.env.e2e', 'utf8'))?.[1]?.trim() ?? '';
@@ -51,6 +51,7 @@ const journeys: Journey[] = [
       await tap(exam.locator('[data-testid^="answer-"]').first());
       await tap(page.getByTestId('next-button'));
       await expect(page.getByTestId('question-position')).toHaveText('2/40');
+      await expectSeen(exam.getByTestId('question-page-current').getByTestId('question-text'));
 
       // A new start of the app, signed in, for the account pages.
       await page.goto('./');
@@ -80,6 +81,7 @@ const journeys: Journey[] = [
       await page.getByLabel('رقم هاتف ولي الامر', { exact: true }).fill('01077777777');
       await pick(page, 'المنطقة', 'المعادي');
       await page.getByLabel('كلمة المرور', { exact: true }).fill(chosen);
+      await scrollToSee(page.getByTestId('register-submit'));
       await tap(page.getByTestId('register-submit'));
       await typeCode(page);
       await expectSeen(page.getByTestId('education-page'));
