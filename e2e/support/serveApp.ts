@@ -23,7 +23,7 @@ const TYPES: Record<string, string> = {
 };
 const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json']);
 
-const [port, builtOrigin, ownOrigin, root = 'dist'] = process.argv.slice(2);
+const [port, builtOrigin = '', ownOrigin = '', root = 'dist'] = process.argv.slice(2);
 if (!port || !builtOrigin || !ownOrigin) {
   throw new Error('usage: serveApp <port> <origin the build names> <origin to name instead> [dir]');
 }
