@@ -6,6 +6,7 @@ import { snapshot } from './support/page';
 // styles mirror must end where the language wants it, never mirrored a second time.
 
 const languages = ['ar', 'en'] as const;
+type Lang = (typeof languages)[number];
 
 /** The element's box; it must exist and be laid out. */
 async function box(locator: Locator) {
@@ -76,3 +77,39 @@ for (const lang of languages) {
     });
   });
 }
+
+/** A hash of the first PDF page's pixels once the page has been drawn and stays the same. */
+async function drawnPdfPage(page: Page, lang: Lang): Promise<number> {
+  await page.goto(`./harness.html?view=viewers&lang=${lang}&item=pdf&token=`);
+  const canvas = page.getByTestId('pdf-page-canvas').first();
+  const read = () =>
+    canvas.evaluate((element) => {
+      const c = element as HTMLCanvasElement;
+      const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+      let hash = 0;
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        hash = (hash * 31 + (data[i] ?? 0)) >>> 0;
+        if ((data[i] ?? 255) < 128) dark += 1;
+      }
+      return { hash, dark };
+    });
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const { hash, dark } = await read();
+      const settled = dark > 50 && hash === last;
+      last = hash;
+      return settled;
+    })
+    .toBe(true);
+  return last;
+}
+
+test('a PDF page draws the same in Arabic as in English', async ({ page }, testInfo) => {
+  // A page that inherits right to left anchors every glyph at its right edge and the words fall apart.
+  const english = await drawnPdfPage(page, 'en');
+  const arabic = await drawnPdfPage(page, 'ar');
+  await snapshot(page, testInfo, 'rtl-pdf-ar');
+  expect(arabic).toBe(english);
+});
