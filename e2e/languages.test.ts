@@ -231,3 +231,47 @@ test('a PDF page draws the same in Arabic as in English', async ({ page }, testI
   await snapshot(page, testInfo, 'rtl-pdf-ar');
   expect(arabic).toBe(english);
 });
+
+/** The texts and labels of the app that hold an Arabic letter: in English, backend texts only. */
+const arabicTexts = (page: Page) =>
+  page.getByTestId('app-root').evaluate((root) => {
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (/[\u0600-\u06FF]/.test(text)) found.add(text);
+    }
+    for (const element of root.querySelectorAll('[aria-label]')) {
+      const label = element.getAttribute('aria-label') ?? '';
+      if (/[\u0600-\u06FF]/.test(label)) found.add(`label: ${label}`);
+    }
+    return [...found].sort();
+  });
+
+test('a switch to English from the profile changes every text at once, cached rows included', async ({
+  page,
+  request,
+}, testInfo) => {
+  await resetBackend(request);
+  await startSignedIn(page, STUDENT_PHONE, 'en');
+  await settled(page);
+  const english = await arabicTexts(page);
+
+  await resetBackend(request);
+  await startSignedIn(page, STUDENT_PHONE, 'ar');
+  await settled(page);
+  await tap(page.getByTestId('nav-profile'));
+  await tap(topOf(page, 'profile-page').getByTestId('profile-row-language'));
+  await tap(page.getByTestId('card-language-2'));
+  // The English table arrives with its own chunk on first use.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await settled(page);
+  await expectArrowAtEnd(topOf(page, 'profile-page').getByTestId('profile-row-account'), 'en');
+
+  await tap(page.getByTestId('nav-home'));
+  // The course cards of the home and of "my courses" were built in Arabic.
+  await expect(page.getByTestId('card-course').first()).toContainText(/^\d+ Lesson$|\d+ Lesson/);
+  await expect(page.getByTestId('card-course-rect').first()).toContainText(/\d+ Exam/);
+  await snapshot(page, testInfo, 'language-switched-home-en');
+  expect(await arabicTexts(page)).toEqual(english);
+});
