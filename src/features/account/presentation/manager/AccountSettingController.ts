@@ -7,6 +7,7 @@ import { DefaultValidator } from '../../../../core/utils/validators/DefaultValid
 import { FormKey } from '../../../../core/utils/validators/FormKey';
 import { formValidator } from '../../../../core/utils/validators/formValidator';
 import { UserCache } from '../../../../shared/caches/UserCache';
+import { showFailure } from '../../../../shared/snacks/showFailure';
 import { AccountHolderController } from '../../../../shared/user/AccountHolderController';
 import type { User } from '../../../../shared/user/User';
 import { UserModel } from '../../../../shared/user/UserModel';
@@ -59,7 +60,7 @@ export class AccountSettingController extends ControllerInterface<User> {
       Snap.showDefaultSnack(translate('edit_info_successfuly'));
       return;
     }
-    Snap.showDefaultSnack(state.error?.message ?? '');
+    showFailure(state);
   }
 }
 
