@@ -84,7 +84,7 @@ describe('a start-up that fails', () => {
       await openMemoryStore(stored);
       screenOrientationLockSlot.use({ lockPortrait: () => Promise.reject(new Error('no orientation lock')) });
       const reload = vi.spyOn(location, 'reload').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const container = document.body.appendChild(document.createElement('div'));
       await act(() => startApp(container));
 

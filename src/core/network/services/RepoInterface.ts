@@ -11,8 +11,8 @@ import {
   UnKnownException,
 } from '../failures/Failures';
 import { NetworkLogger } from '../http/NetworkLogger';
-import { PostNotSent } from '../http/PostNotSent';
 import type { NetworkResponse } from '../http/NetworkResponse';
+import { PostNotSent } from '../http/PostNotSent';
 import { singletonOf } from '../singletonOf';
 import { readEnvelope } from './ReplyEnvelope';
 import type { ServicesInterface } from './ServicesInterface';
