@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { Icons } from '../../../../core/constants/Icons';
 import { useController } from '../../../../core/registry/useController';
 import { MainColors } from '../../../../core/styles/MainColors';
+import { noFlip } from '../../../../core/styles/noFlip';
 import { useScale } from '../../../../core/styles/scale';
 import { AccountHolderController } from '../../../../shared/user/AccountHolderController';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
@@ -20,9 +21,11 @@ export function ImageChanger() {
       <Box
         aria-hidden
         data-testid="image-changer-badge"
-        // Inline offsets: the badge sits at the lower right in both writing directions.
-        style={{ position: 'absolute', right: 0, bottom: 0 }}
         sx={{
+          // At the lower right in both languages.
+          position: 'absolute',
+          right: noFlip('0px'),
+          bottom: 0,
           width: 24,
           height: 24,
           boxSizing: 'border-box',
