@@ -171,17 +171,22 @@ describe('YouTubeVideoPlayer', () => {
     expect(commands()).toEqual([]);
   });
 
-  it('fails on an embed error or ten seconds of silence, and comes back on a late answer', () => {
+  it('fails on an embed error or a loaded frame silent for five seconds, and comes back on a late answer', () => {
     const first = setUp();
     first.sayEvent('onReady');
     first.sayEvent('onError', 150);
     expect(first.player.value.failed).toBe(true);
 
+    // A frame still loading is not silent: a slow connection only keeps the spinner.
     const second = setUp();
-    vi.advanceTimersByTime(9_999);
+    vi.advanceTimersByTime(60_000);
     expect(second.player.value.failed).toBe(false);
-    vi.advanceTimersByTime(1);
+    second.frame.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(4_750);
+    expect(second.player.value.failed).toBe(false);
+    vi.advanceTimersByTime(250);
     expect(second.player.value.failed).toBe(true);
+    expect(second.posted.filter(({ message }) => message.event === 'listening')).toHaveLength(20);
     second.sayEvent('onReady');
     expect(second.player.value).toMatchObject({ failed: false, isReady: true });
   });

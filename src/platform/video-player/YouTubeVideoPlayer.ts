@@ -11,11 +11,11 @@ import {
   youTubeEmbedUrl,
 } from './youTubeEmbedProtocol';
 
-// The embed may not take messages the moment its frame loads, so the page asks a few times.
+// The embed may not take messages the moment its frame loads, so the page asks a few times. A
+// frame that loaded and never answers holds an error page: no connection, or the frame was
+// refused.
 const LISTEN_EVERY_MS = 250;
 const LISTEN_TIMES = 20;
-// No word from the embed by then: no connection, or the frame was refused.
-const ANSWER_WITHIN_MS = 10_000;
 
 let lastId = 0;
 
@@ -53,22 +53,21 @@ export class YouTubeVideoPlayer extends BaseVideoPlayer {
     const onLoad = () => {
       stopListening();
       if (heard) return;
-      let left = LISTEN_TIMES - 1;
+      let left = LISTEN_TIMES;
       post(listeningMessage(this.id));
       listening = setInterval(() => {
-        post(listeningMessage(this.id));
-        if (--left === 0) stopListening();
+        if (--left > 0) return post(listeningMessage(this.id));
+        stopListening();
+        // A late answer still brings the player back.
+        this.apply({ failed: true, isPlaying: false });
       }, LISTEN_EVERY_MS);
     };
-    // A late answer still brings the player back.
-    const silence = setTimeout(() => this.apply({ failed: true, isPlaying: false }), ANSWER_WITHIN_MS);
 
     const connection: Connection = {
       ready: false,
       send: (func, args = []) => post(commandMessage(this.id, func, args)),
       close: () => {
         stopListening();
-        clearTimeout(silence);
         win.removeEventListener('message', onMessage);
         frame.removeEventListener('load', onLoad);
         frame.remove();
@@ -83,7 +82,6 @@ export class YouTubeVideoPlayer extends BaseVideoPlayer {
       if (!heard) {
         heard = true;
         stopListening();
-        clearTimeout(silence);
         connection.send('addEventListener', ['onStateChange']);
         connection.send('addEventListener', ['onError']);
       }
