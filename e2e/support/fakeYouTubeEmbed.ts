@@ -9,8 +9,9 @@ declare global {
 }
 
 // A 200-second video whose clock runs while it plays. It answers only its parent, at the origin
-// the app named in the address, as YouTube's embed does.
-const embedPage = `<!doctype html>
+// the app named in the address, as YouTube's embed does. A refusing one answers with YouTube's
+// error 150 (the owner does not allow the video to be embedded).
+const embedPage = (refuses: boolean) => `<!doctype html>
 <html><head><meta charset="utf-8"><style>
   html, body { margin: 0; height: 100%; }
   body { display: grid; place-items: center; font: 600 20px sans-serif; color: #fff;
@@ -36,6 +37,7 @@ const embedPage = `<!doctype html>
       listener = message.id;
       send('initialDelivery', { currentTime: 0, duration: 0, playerState: -1 });
       send('onReady');
+      if (${refuses}) send('onError', 150);
     }
     if (message.event !== 'command') return;
     if (message.func === 'playVideo') {
@@ -49,9 +51,9 @@ const embedPage = `<!doctype html>
 </script></body></html>`;
 
 /** Serves the stand-in for every YouTube embed the page frames. */
-export async function fakeYouTubeEmbed(page: Page): Promise<void> {
+export async function fakeYouTubeEmbed(page: Page, { refuses = false } = {}): Promise<void> {
   await page.route(`${YOUTUBE_EMBED_ORIGIN}/embed/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: embedPage }),
+    route.fulfill({ status: 200, contentType: 'text/html', body: embedPage(refuses) }),
   );
 }
 
