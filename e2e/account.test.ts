@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
@@ -18,7 +17,6 @@ const settings = {
 };
 
 type Texts = Record<string, string>;
-const picture = () => readFileSync(new URL('../demo-backend/media/gallery-1.png', import.meta.url));
 
 async function startApp(page: Page, lang: 'ar' | 'en'): Promise<void> {
   await overrideEndpoint(page.request, 'fetch_app_status', {
@@ -62,7 +60,7 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('a student renames himself with a new picture, changes the password and deletes the account', async ({
+test('a student renames himself, changes the password and deletes the account', async ({
   page,
 }, testInfo) => {
   const errors = watchConsole(page);
@@ -79,12 +77,13 @@ test('a student renames himself with a new picture, changes the password and del
   await settle(page);
   await snapshot(page, testInfo, 'account-settings-ar');
 
-  await tap(page.getByRole('button', { name: texts.change_picture }));
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page.getByTestId('media-from-gallery'));
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture() });
-  await expectSeen(page.getByTestId('image-changer-preview'));
+  // The camera badge is drawn on the picture and does nothing.
+  const badge = account.getByTestId('image-changer-badge');
+  await expectSeen(badge);
+  await tap(badge);
+  await page.waitForTimeout(400);
   await expect(page.getByTestId('sheet-media-picker')).toHaveCount(0);
+  await expectSeen(account);
 
   await account.getByLabel(texts.name!).fill('');
   await tap(page.getByTestId('account-save'));
@@ -102,7 +101,7 @@ test('a student renames himself with a new picture, changes the password and del
     ['name', 'أحمد علي'],
     ['phone', '01011111111'],
   ]);
-  expect(edit?.files).toMatchObject([{ key: 'image', type: 'image/jpeg' }]);
+  expect(edit?.files).toEqual([]);
 
   await openProfileRow(page, 'password');
   const password = page.getByTestId('change-password-page');
@@ -144,7 +143,7 @@ test('in English: the account pages, and a deletion that cannot reach the centre
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 
   await openProfileRow(page, 'account');
-  await expectSeen(page.getByRole('button', { name: texts.change_picture }));
+  await expectSeen(page.getByTestId('image-changer-badge'));
   await settle(page);
   await snapshot(page, testInfo, 'account-settings-en');
   await tap(page.getByTestId('account-settings-page').getByRole('button', { name: en_US.back }));

@@ -49,7 +49,7 @@ async function openParentsPage(page: Page): Promise<void> {
   await expectSeen(page.getByTestId('parents-page'));
 }
 
-// No internet in the test machine: the shell's intro video cannot load its player script.
+// No internet in the test machine: a load from outside may fail, and only that may reach the console.
 const unexpected = (errors: string[]) => errors.filter((error) => !/Failed to load resource/.test(error));
 
 const cards = (page: Page) => page.getByTestId('card-children');
