@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy';
 import { preloadFirstFonts } from './scripts/vite/preloadFirstFonts';
 
 const REQUIRED = ['VITE_BACKEND_URL', 'VITE_API_KEY'];
@@ -13,8 +14,12 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    // The splash's code button is drawn in Cairo 500.
-    plugins: [react(), preloadFirstFonts(/cairo-(arabic|latin)-500-normal-[\w-]+\.woff2$/)],
+    plugins: [
+      react(),
+      // The splash's code button is drawn in Cairo 500.
+      preloadFirstFonts(/cairo-(arabic|latin)-500-normal-[\w-]+\.woff2$/),
+      contentSecurityPolicy(),
+    ],
     // Relative asset paths so the same build runs in the Capacitor web view.
     base: './',
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
