@@ -51,8 +51,13 @@ async function openTab(page: Page, label: string): Promise<void> {
 }
 
 // No internet in the test machine: the intro video shows its own placeholder, and the failed
-// player script load is the only console error allowed.
-const unexpected = (errors: string[]) => errors.filter((error) => !/Failed to load resource/.test(error));
+// player script load (refused by the content policy in a built page) is the only console error allowed.
+const unexpected = (errors: string[]) =>
+  errors.filter(
+    (error) =>
+      !/Failed to load resource/.test(error) &&
+      !/^Loading the script 'https:\/\/www\.youtube\.com\/iframe_api' violates/.test(error),
+  );
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
