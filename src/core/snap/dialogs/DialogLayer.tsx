@@ -1,5 +1,6 @@
 import { Box, Modal } from '@mui/material';
 import { type JSX, useRef } from 'react';
+import { noFlip } from '../../styles/noFlip';
 import type { LayerProps } from '../navigator/PageLayer';
 import { routeStore } from '../navigator/RouteStore';
 import { useEntryMotion } from '../navigator/useEntryMotion';
@@ -51,8 +52,9 @@ export function DialogLayer(props: LayerProps): JSX.Element {
             boxSizing: 'border-box',
             pt: 'env(safe-area-inset-top)',
             pb: 'env(safe-area-inset-bottom)',
-            pl: 'env(safe-area-inset-left)',
-            pr: 'env(safe-area-inset-right)',
+            // The insets are sides of the screen, whatever the language.
+            pl: noFlip('env(safe-area-inset-left)'),
+            pr: noFlip('env(safe-area-inset-right)'),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

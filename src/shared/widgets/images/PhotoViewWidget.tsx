@@ -3,6 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import { type PointerEvent, useRef, useState } from 'react';
 import { useLanguage } from '../../../core/localization/useLanguage';
 import { Snap } from '../../../core/snap/Snap';
+import { noFlip } from '../../../core/styles/noFlip';
 import { useScale } from '../../../core/styles/scale';
 import { customTextLabel } from '../text/customTextLabel';
 import { isHttpUrl } from './isHttpUrl';
@@ -90,8 +91,8 @@ export function PhotoViewWidget({ imageProvider }: PhotoViewWidgetProps) {
           />
         )}
       </Box>
-      {/* Inline, so the right-to-left flip keeps it at the top left. */}
-      <div style={{ position: 'absolute', top: 0, left: 0, padding: r(12) }}>
+      {/* At the top left in both languages. */}
+      <Box sx={{ position: 'absolute', top: 0, left: noFlip('0px'), padding: `${r(12)}px` }}>
         <IconButton
           aria-label={customTextLabel('close')}
           onClick={() => Snap.back()}
@@ -99,7 +100,7 @@ export function PhotoViewWidget({ imageProvider }: PhotoViewWidgetProps) {
         >
           <CloseIcon />
         </IconButton>
-      </div>
+      </Box>
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { noFlip } from '../../../../core/styles/noFlip';
 import { DefaultPhoneMarker } from '../../../../shared/learning/domain/DefaultPhoneMarker';
 import { AppBars } from '../../../../shared/widgets/app-bars/AppBars';
 import { PhoneMarker } from '../../../video/presentation/widgets/PhoneMarker';
@@ -23,8 +24,9 @@ export function PdfViewerPage({ url }: PdfViewerPageProps) {
         backgroundColor: '#FFFFFF',
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
+        // The insets are sides of the screen, whatever the language.
+        pl: noFlip('env(safe-area-inset-left)'),
+        pr: noFlip('env(safe-area-inset-right)'),
       }}
     >
       {AppBars.basic({ title: 'show_paper' }).render()}
