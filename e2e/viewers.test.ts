@@ -248,7 +248,9 @@ function drawnCanvases(page: Page) {
 const allDrawn = (shown: Array<{ drawn: boolean }>) =>
   shown.length > 0 && shown.every((entry) => entry.drawn);
 
-test('a 200-page document scrolls to its end with a bounded number of drawn pages', async ({ page }) => {
+test('a 200-page document scrolls to its end with a bounded number of drawn pages', async ({
+  page,
+}, testInfo) => {
   test.setTimeout(120_000);
   const errors = watchConsole(page);
   await openViewer(page, 'pdf-long', 'ar');
@@ -278,6 +280,7 @@ test('a 200-page document scrolls to its end with a bounded number of drawn page
   }
   await expect.poll(async () => allDrawn((await drawnCanvases(page)).shown)).toBe(true);
   expect((await drawnCanvases(page)).shown.map((entry) => entry.page)).toContain(200);
+  await snapshot(page, testInfo, 'pdf-long-end-ar');
   expect(checked.length).toBeGreaterThan(12);
 
   // The band kept drawn is the screen and one screen's height on either side: a handful of pages,

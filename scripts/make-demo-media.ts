@@ -107,7 +107,7 @@ const exercisePage = (n: number) => [
     const b = (n * 3 + row * 11) % 90;
     return `BT /F1 14 Tf 72 ${480 - row * 30} Td (${row + 1}. ${a} + ${b} = ....) Tj ET`;
   }),
-  '0.01 0.39 0.57 RG 2 w 60 90 475 700 re S',
+  '0.01 0.39 0.57 RG 2 w 60 90 475 650 re S',
 ];
 writeFileSync(
   new URL('exercise-book.pdf', OUT),
