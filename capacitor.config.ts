@@ -9,6 +9,8 @@ const config: CapacitorConfig = {
   plugins: {
     // Multipart uploads must stay on the web view's own fetch.
     CapacitorHttp: { enabled: false },
+    // The plugin's own default when a notification names no icon (a drawable, by bare name).
+    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#036492' },
   },
 };
 

@@ -87,15 +87,9 @@ test('injected scripts, handlers, string evaluation, objects, frames and base ad
   expect(refused.filter((violation) => violation.blocked === 'inline').length).toBeGreaterThanOrEqual(3);
 });
 
-// The video player still adds YouTube's script to the page, which the policy refuses (the player
-// then shows its failure view). It goes once the player drives YouTube's frame without it.
-const YOUTUBE_SCRIPT = 'https://www.youtube.com/iframe_api';
-
 /** What the page refused, each as its directive and what it blocked or the console's message. */
 const refusals = (violations: Violation[]) =>
-  violations
-    .filter((violation) => !violation.blocked.includes(YOUTUBE_SCRIPT))
-    .map((violation) => `${violation.directive} ${violation.blocked}`);
+  violations.map((violation) => `${violation.directive} ${violation.blocked}`);
 
 /** A screen has settled once nothing on it is still loading. */
 async function settle(page: Page): Promise<void> {
