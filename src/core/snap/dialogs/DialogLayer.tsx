@@ -1,5 +1,6 @@
 import { Box, Modal } from '@mui/material';
 import { type JSX, useRef } from 'react';
+import { insetTaken, safeArea } from '../../styles/safeArea';
 import type { LayerProps } from '../navigator/PageLayer';
 import { routeStore } from '../navigator/RouteStore';
 import { useEntryMotion } from '../navigator/useEntryMotion';
@@ -49,16 +50,16 @@ export function DialogLayer(props: LayerProps): JSX.Element {
             position: 'absolute',
             inset: 0,
             boxSizing: 'border-box',
-            pt: 'env(safe-area-inset-top)',
-            pb: 'env(safe-area-inset-bottom)',
-            pl: 'env(safe-area-inset-left)',
-            pr: 'env(safe-area-inset-right)',
+            pt: safeArea.top,
+            pb: safeArea.bottom,
+            pl: safeArea.left,
+            pr: safeArea.right,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             // Taps beside the view reach the barrier.
             pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
+            '& > *': { pointerEvents: 'auto', ...insetTaken('top', 'right', 'bottom', 'left') },
           }}
         >
           {entry.page}

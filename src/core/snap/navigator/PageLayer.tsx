@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { createElement, type JSX, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { insetTaken, safeArea } from '../../styles/safeArea';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { pageBoundary } from './pageBoundary';
 import type { RouteEntry } from './RouteEntry';
@@ -78,6 +79,17 @@ export function PageLayer(props: LayerProps): JSX.Element {
         contentVisibility: props.hidden ? 'hidden' : 'visible',
         display: 'flex',
         flexDirection: 'column',
+        // Every page keeps what it holds above the navigation bar (and clear of side cut-outs),
+        // while its own background runs on under the bar: the inset is a transparent border,
+        // which a box's background shows through. Its top bar keeps clear of the status bar
+        // itself, as each paints that strip its own way.
+        '& > *': {
+          boxSizing: 'border-box',
+          borderStyle: 'solid',
+          borderColor: 'transparent',
+          borderWidth: `0 ${safeArea.right} ${safeArea.bottom} ${safeArea.left}`,
+        },
+        '& > * > *': insetTaken('bottom', 'left', 'right'),
       }}
     >
       <PageBoundary>{entry.page}</PageBoundary>

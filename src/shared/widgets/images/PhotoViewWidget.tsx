@@ -3,6 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import { type PointerEvent, useRef, useState } from 'react';
 import { useLanguage } from '../../../core/localization/useLanguage';
 import { Snap } from '../../../core/snap/Snap';
+import { safeArea } from '../../../core/styles/safeArea';
 import { useScale } from '../../../core/styles/scale';
 import { customTextLabel } from '../text/customTextLabel';
 import { isHttpUrl } from './isHttpUrl';
@@ -91,7 +92,7 @@ export function PhotoViewWidget({ imageProvider }: PhotoViewWidgetProps) {
         )}
       </Box>
       {/* Inline, so the right-to-left flip keeps it at the top left. */}
-      <div style={{ position: 'absolute', top: 0, left: 0, padding: r(12) }}>
+      <div style={{ position: 'absolute', top: safeArea.top, left: 0, padding: r(12) }}>
         <IconButton
           aria-label={customTextLabel('close')}
           onClick={() => Snap.back()}

@@ -21,10 +21,6 @@ export function PdfViewerPage({ url }: PdfViewerPageProps) {
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: '#FFFFFF',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
       }}
     >
       {AppBars.basic({ title: 'show_paper' }).render()}
