@@ -37,7 +37,6 @@ export function ParentBaseBottomNavBar() {
               minWidth: 0,
               py: `${h(2)}px`,
               borderRadius: '8px',
-              '& .custom-text': { whiteSpace: 'nowrap' },
               '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
             }}
           >
