@@ -6,6 +6,7 @@ import { pageBoundary } from './pageBoundary';
 import type { RouteEntry } from './RouteEntry';
 import { type Cover, useCoverMotion } from './useCoverMotion';
 import { useEntryMotion } from './useEntryMotion';
+import { useRouteFocus } from './useRouteFocus';
 
 export interface LayerProps {
   readonly entry: RouteEntry;
@@ -61,9 +62,11 @@ export function PageLayer(props: LayerProps): JSX.Element {
   useEntryMotion(ref, entry, !entry.replaced);
   useCoverMotion(ref, props.cover);
   useDropStaleSelection(ref, props.hidden, entry.phase === 'idle');
+  useRouteFocus(ref, props.inert);
   return (
     <Box
       ref={ref}
+      tabIndex={-1}
       data-route={entry.id}
       data-phase={entry.phase}
       inert={props.inert}
@@ -79,6 +82,7 @@ export function PageLayer(props: LayerProps): JSX.Element {
         contentVisibility: props.hidden ? 'hidden' : 'visible',
         display: 'flex',
         flexDirection: 'column',
+        outline: 'none',
         // Every page keeps what it holds above the navigation bar (and clear of side cut-outs),
         // while its own background runs on under the bar: the inset is a transparent border,
         // which a box's background shows through. Its top bar keeps clear of the status bar
