@@ -43,6 +43,10 @@ function Details() {
   );
 }
 
+function Form() {
+  return <input aria-label="name" ref={(input) => input?.focus()} />;
+}
+
 /** Focuses the control, as a tap or a key does, and presses it. */
 function press(name: string): void {
   const control = screen.getByRole('button', { name });
@@ -73,9 +77,6 @@ describe('focus across the stack', () => {
   });
 
   it('a page that focused one of its own fields keeps that focus', () => {
-    function Form() {
-      return <input aria-label="name" ref={(input) => input?.focus()} />;
-    }
     mountNavigator(<Home />);
     navigate(() => void Snap.to(<Form />));
     elapse(FRAME);
