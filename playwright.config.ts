@@ -1,12 +1,17 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
-import { APP_PORT, DEMO_PORT } from './e2e/support/ports';
+import { APP_PORT, appPortOf, demoPortOf } from './e2e/support/ports';
+
+// One demo backend and one app server per worker, so tests in parallel never share state.
+const WORKERS = Number(process.env.E2E_WORKERS ?? 4);
+const slots = Array.from({ length: WORKERS }, (_, slot) => slot);
+const origin = (port: number) => `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   outputDir: 'test-results',
@@ -30,19 +35,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
+  webServer: slots.flatMap((slot) => [
     {
       command: `npx tsx demo-backend/main.ts`,
-      url: `http://127.0.0.1:${DEMO_PORT}/media/avatar-placeholder.png`,
-      env: { PORT: String(DEMO_PORT), DEMO_BACKEND_TEST: '1' },
+      url: `${origin(demoPortOf(slot))}/media/avatar-placeholder.png`,
+      env: { PORT: String(demoPortOf(slot)), DEMO_BACKEND_TEST: '1' },
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --port ${APP_PORT}`,
-      url: `http://127.0.0.1:${APP_PORT}/`,
+      command: `npx tsx e2e/support/serveApp.ts ${appPortOf(slot)} ${origin(demoPortOf(0))} ${origin(demoPortOf(slot))}`,
+      url: `${origin(appPortOf(slot))}/`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
-  ],
+  ]),
 });

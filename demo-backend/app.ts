@@ -78,6 +78,13 @@ export function createDemoApp(config: DemoConfig, endpoints: Endpoint[]): DemoAp
   app.get('/media/*', async (c) => {
     const relative = normalize(decodeURIComponent(c.req.path.slice('/media/'.length)));
     if (relative.startsWith('..') || relative.includes('\0')) return c.notFound();
+    const upload = state.upload(relative);
+    if (upload) {
+      // Not cached: after a reset the same address may hold another upload.
+      return new Response(upload.bytes, {
+        headers: { 'content-type': upload.type, 'cache-control': 'no-store' },
+      });
+    }
     try {
       const data = await readFile(join(MEDIA_DIR, relative));
       const type = MEDIA_TYPES[extname(relative).toLowerCase()] ?? 'application/octet-stream';

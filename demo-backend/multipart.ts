@@ -10,9 +10,11 @@ export interface ReceivedFile {
 export interface ReceivedBody {
   fields: Array<[string, string]>;
   files: ReceivedFile[];
+  /** Each file's bytes, kept apart so that the request log and echoes carry only the descriptions. */
+  contents: Map<ReceivedFile, Uint8Array<ArrayBuffer>>;
 }
 
-export const emptyBody = (): ReceivedBody => ({ fields: [], files: [] });
+export const emptyBody = (): ReceivedBody => ({ fields: [], files: [], contents: new Map() });
 
 /** Reads a multipart or url-encoded body; anything else yields no fields. */
 export async function readBody(request: Request): Promise<ReceivedBody> {
@@ -24,7 +26,11 @@ export async function readBody(request: Request): Promise<ReceivedBody> {
   const body = emptyBody();
   for (const [key, value] of form.entries()) {
     if (typeof value === 'string') body.fields.push([key, value]);
-    else body.files.push({ key, name: value.name, type: value.type, size: value.size });
+    else {
+      const file = { key, name: value.name, type: value.type, size: value.size };
+      body.files.push(file);
+      body.contents.set(file, new Uint8Array(await value.arrayBuffer()));
+    }
   }
   return body;
 }

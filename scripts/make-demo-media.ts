@@ -1,7 +1,13 @@
 // Draws the demo backend's media (pictures, a PDF, a short audio clip) from code, so every file is our own.
-// Run once with `npx tsx scripts/make-demo-media.ts`; the outputs are committed.
+// Run once with `npx tsx scripts/make-demo-media.ts`; the outputs are committed. Banners, course
+// covers and portraits are SVG rendered by chromium (scripts/demo-media/); the centre's own
+// pictures are drawn pixel by pixel here.
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+import { banners, timetable } from './demo-media/banners';
+import { courseCovers, english } from './demo-media/courseCovers';
+import { portraits } from './demo-media/portraits';
+import { renderPictures } from './demo-media/renderPictures';
 
 const OUT = new URL('../demo-backend/media/', import.meta.url);
 type Rgb = [number, number, number];
@@ -50,58 +56,6 @@ function png(width: number, height: number, pixel: (x: number, y: number) => Rgb
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
   [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as Rgb;
-
-/** A diagonal gradient with soft circles: a cover picture. */
-function cover(from: Rgb, to: Rgb, seed: number, width = 480, height = 270): Buffer {
-  const circles = [0, 1, 2].map((i) => ({
-    cx: ((seed * 97 + i * 173) % width) * 1.0,
-    cy: ((seed * 53 + i * 89) % height) * 1.0,
-    r: 40 + ((seed * 31 + i * 47) % 70),
-  }));
-  return png(width, height, (x, y) => {
-    let colour = mix(from, to, (x / width + y / height) / 2);
-    for (const c of circles) {
-      const d = Math.hypot(x - c.cx, y - c.cy);
-      if (d < c.r) colour = mix(colour, [255, 255, 255], 0.18 * (1 - d / c.r) + 0.06);
-    }
-    return colour;
-  });
-}
-
-/** A head-and-shoulders silhouette on a tinted disc background: an avatar. */
-function avatar(bg: Rgb, fg: Rgb, size = 200): Buffer {
-  return png(size, size, (x, y) => {
-    const head = Math.hypot(x - size / 2, y - size * 0.38) < size * 0.18;
-    const body = Math.hypot((x - size / 2) / 1.35, y - size * 0.95) < size * 0.36;
-    return head || body ? fg : bg;
-  });
-}
-
-const covers: Array<[string, Rgb, Rgb]> = [
-  ['course-math.png', [3, 100, 146], [47, 45, 81]],
-  ['course-physics.png', [16, 120, 110], [12, 60, 90]],
-  ['course-chemistry.png', [170, 80, 40], [90, 30, 70]],
-  ['course-arabic.png', [120, 60, 140], [40, 40, 90]],
-  ['course-english.png', [40, 110, 60], [20, 70, 110]],
-  ['banner-1.png', [3, 100, 146], [0, 170, 190]],
-  ['banner-2.png', [47, 45, 81], [160, 70, 120]],
-  ['banner-3.png', [200, 120, 30], [120, 50, 40]],
-  ['post-1.png', [60, 90, 160], [30, 40, 80]],
-  ['post-2.png', [150, 100, 50], [60, 40, 30]],
-];
-covers.forEach(([name, a, b], i) => {
-  writeFileSync(new URL(name, OUT), cover(a, b, i + 3));
-});
-
-const avatars: Array<[string, Rgb, Rgb]> = [
-  ['avatar-placeholder.png', [226, 232, 240], [148, 163, 184]],
-  ['lecturer-1.png', [205, 229, 240], [3, 100, 146]],
-  ['lecturer-2.png', [230, 226, 245], [47, 45, 81]],
-  ['lecturer-3.png', [222, 240, 228], [30, 110, 70]],
-  ['lecturer-4.png', [245, 232, 220], [150, 80, 40]],
-  ['lecturer-5.png', [236, 228, 242], [110, 50, 120]],
-];
-for (const [name, bg, fg] of avatars) writeFileSync(new URL(name, OUT), avatar(bg, fg));
 
 /** A one-page PDF with a heading, a few lines and a box, written by hand. */
 function pdf(): Buffer {
@@ -262,4 +216,10 @@ const rooms: Array<[Rgb, Rgb, Rgb]> = [
 rooms.forEach(([wall, board, desk], i) => {
   writeFileSync(new URL(`gallery-${i + 1}.png`, OUT), classroom(wall, board, desk));
 });
+// The posts' pictures: the new term's groups with the timetable, the English revision with its cover.
+const postPictures = [
+  { file: 'post-1.png', size: [754, 372] as [number, number], svg: timetable() },
+  { file: 'post-2.png', size: [750, 500] as [number, number], svg: english() },
+];
+await renderPictures([...banners(), ...courseCovers(), ...portraits(), ...postPictures], OUT);
 console.log('demo media written');

@@ -1,5 +1,5 @@
 // The one test command: typecheck, lint, unit tests, build, browser tests, then one summary line.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './install.mjs';
 
@@ -10,12 +10,29 @@ mkdirSync('reports', { recursive: true });
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failedStages = [];
 
-function run(stage, command, args) {
-  console.log(`\n── ${stage}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
-  const ok = result.status === 0;
-  if (!ok) failedStages.push(stage);
-  return ok;
+/**
+ * Runs one stage. A held stage prints its output whole when it ends, so the lane running beside
+ * the live one does not interleave its lines with it.
+ */
+function run(stage, command, args, { live = false } = {}) {
+  const started = Date.now();
+  if (live) console.log(`\n── ${stage}: ${command} ${args.join(' ')}`);
+  return new Promise((done) => {
+    const child = spawn(command, args, { env: process.env, stdio: live ? 'inherit' : 'pipe' });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
+      if (!live) {
+        console.log(`\n── ${stage}: ${command} ${args.join(' ')}`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      console.log(`── ${stage}: ${code === 0 ? 'ok' : 'FAILED'} in ${seconds} s`);
+      if (code !== 0) failedStages.push(stage);
+      done(code === 0);
+    });
+  });
 }
 
 function readJson(path) {
@@ -56,16 +73,6 @@ function countPlaywright(report) {
 }
 
 const npx = 'npx';
-for (const [stage, args] of [
-  ['typecheck', ['tsc', '-p', 'tsconfig.json']],
-  ['biome', ['biome', 'check', '.']],
-  ['eslint', ['eslint', '.']],
-]) {
-  if (!run(stage, npx, args)) totals.failed += 1;
-}
-
-run('vitest', npx, ['vitest', 'run']);
-countVitest(readJson('reports/vitest.json'));
 
 // A checkout that moved the browser-test ports builds the app against its own backend port.
 if (process.env.E2E_DEMO_PORT) {
@@ -74,12 +81,31 @@ if (process.env.E2E_DEMO_PORT) {
   process.env.VITE_AVATAR_PLACEHOLDER_URL = `${demo}media/avatar-placeholder.png`;
 }
 
-if (run('build', npx, ['vite', 'build', '--mode', 'e2e'])) {
-  run('playwright', npx, ['playwright', 'test']);
-  countPlaywright(readJson('reports/playwright.json'));
-} else {
-  totals.failed += 1;
+// The checks and unit tests in one lane, the build and the browser tests in the other.
+async function checksLane() {
+  for (const [stage, args] of [
+    ['typecheck', ['tsc', '-p', 'tsconfig.json']],
+    ['biome', ['biome', 'check', '.']],
+    ['eslint', ['eslint', '.']],
+  ]) {
+    if (!(await run(stage, npx, args))) totals.failed += 1;
+  }
+  await run('vitest', npx, ['vitest', 'run']);
+  countVitest(readJson('reports/vitest.json'));
 }
+
+async function browserLane() {
+  if (await run('build', npx, ['vite', 'build', '--mode', 'e2e'], { live: true })) {
+    await run('playwright', npx, ['playwright', 'test'], { live: true });
+    countPlaywright(readJson('reports/playwright.json'));
+  } else {
+    totals.failed += 1;
+  }
+}
+
+const started = Date.now();
+await Promise.all([checksLane(), browserLane()]);
+console.log(`\nAll stages in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 
 if (failedStages.length > 0) console.log(`\nFailed stages: ${[...new Set(failedStages)].join(', ')}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);

@@ -87,21 +87,33 @@ describe('join requests on the demo backend', () => {
     expect(seeded.map((r) => r.code)).toEqual([73905, 57, 48213]);
   });
 
-  it('keeps a receipt with its request and answers its address', async () => {
+  it('keeps a receipt with its request and serves its picture until a reset', async () => {
+    const picture = Uint8Array.from({ length: 300 }, (_, i) => (i * 37 + 11) % 256);
     const form = formOf({ request_id: '2' });
-    form.append('receipt', new File([new Uint8Array(64)], 'image.jpg', { type: 'image/jpeg' }));
+    form.append('receipt', new File([picture], 'image.jpg', { type: 'image/jpeg' }));
     const reply = await call('send_receipt_request', 1, form);
     expect(reply.status).toBe(true);
-    expect((reply.data as Json).receipt).toMatch(/\/media\/receipts\/request-2\.jpg$/);
-    expect((await requests(1)).find((r) => r.id === 2)?.receipt).toBe((reply.data as Json).receipt);
+    const address = (reply.data as Json).receipt as string;
+    expect(address).toMatch(/\/media\/receipts\/request-2\.jpg$/);
+    expect((await requests(1)).find((r) => r.id === 2)?.receipt).toBe(address);
+
+    // The reply names the public origin; the test server listens on its own port.
+    const served = new URL(new URL(address).pathname.slice(1), demo.url);
+    const res = await fetch(served);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(picture);
 
     const log = (await (await fetch(`${demo.url}__control/log`)).json()) as Array<{
       endpoint: string;
       files: Json[];
     }>;
     expect(log.find((r) => r.endpoint === 'send_receipt_request')?.files).toEqual([
-      { key: 'receipt', name: 'image.jpg', type: 'image/jpeg', size: 64 },
+      { key: 'receipt', name: 'image.jpg', type: 'image/jpeg', size: 300 },
     ]);
+
+    await fetch(`${demo.url}__control/reset`, { method: 'POST' });
+    expect((await fetch(served)).status).toBe(404);
   });
 
   it.each([

@@ -74,7 +74,8 @@ function sendReceipt(ctx: EndpointContext, userId: number): Reply {
   if (!receipt) return fail('يجب إرفاق صورة وصل الدفع', 422);
   if (!receipt.type.startsWith('image/')) return fail('يجب أن يكون وصل الدفع صورة', 422);
   if (receipt.size === 0 || receipt.size > RECEIPT_LIMIT) return fail('حجم صورة الوصل غير مقبول', 422);
-  attachReceipt(record, { name: receipt.name, type: receipt.type, size: receipt.size });
+  const bytes = ctx.body.contents.get(receipt) ?? new Uint8Array();
+  attachReceipt(ctx.state, record, { name: receipt.name, type: receipt.type, size: receipt.size }, bytes);
   return ok(requestJson(ctx, record), 'تم ارسال وصل الدفع');
 }
 

@@ -116,8 +116,14 @@ export async function runAppJourney(
   browser: Browser,
   appUrl: string,
   served: ServedRequest[],
+  slowdown: number,
 ): Promise<AppRun> {
-  const bench = await openBenchPage(browser, [['login', testId('login-page')]], { stgOnBoarding: true });
+  const bench = await openBenchPage(
+    browser,
+    [['login', testId('login-page')]],
+    { stgOnBoarding: true },
+    slowdown,
+  );
   const { page, cdp } = bench;
   try {
     await page.goto(appUrl);
@@ -158,7 +164,7 @@ export async function runAppJourney(
       await openCourse(page);
       await back(page);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: benchSetup.cpuSlowdown });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const heapAfterMany = await heapAfterGc(cdp);
 
     const listOpen = await tapUntil(

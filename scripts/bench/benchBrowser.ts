@@ -31,13 +31,15 @@ export interface BenchPage {
 }
 
 /**
- * A phone-sized page in a fresh context, with the CPU slowed down and the probe installed.
- * `stored` entries go to localStorage before the app starts (JSON-encoded, as the web store keeps them).
+ * A phone-sized page in a fresh context, with the CPU slowed down `slowdown` times and the probe
+ * installed. `stored` entries go to localStorage before the app starts (JSON-encoded, as the web
+ * store keeps them).
  */
 export async function openBenchPage(
   browser: Browser,
   watches: Array<[string, string]>,
-  stored: Record<string, unknown> = {},
+  stored: Record<string, unknown>,
+  slowdown: number,
 ): Promise<BenchPage> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
@@ -57,7 +59,7 @@ export async function openBenchPage(
   await context.addInitScript(installProbe, watches);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: benchSetup.cpuSlowdown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return { context, page, cdp };
 }
 

@@ -7,6 +7,8 @@ export interface Figure {
   values: number[];
   floor?: number;
   budget?: { text: string; pass: (value: number) => boolean };
+  /** The same figure's runs on the comparison profile. */
+  compared?: number[];
 }
 
 export interface FigureRow {
@@ -17,6 +19,7 @@ export interface FigureRow {
   budget: string;
   result: string;
   runs: string;
+  compared: string;
 }
 
 const show = (value: number, unit: Figure['unit']): string => {
@@ -38,6 +41,7 @@ export function figureRow(figure: Figure): FigureRow {
     result: pass === undefined ? '' : pass ? 'PASS' : 'FAIL',
     runs:
       figure.values.length > 1 ? figure.values.map((v) => show(v, figure.unit).split(' ')[0]).join(' ') : '',
+    compared: figure.compared ? show(median(figure.compared), figure.unit) : '',
   };
 }
 
@@ -49,17 +53,19 @@ const HEADINGS: FigureRow = {
   budget: 'budget',
   result: 'result',
   runs: 'runs',
+  compared: '',
 };
 
-/** The rows as an aligned plain-text table. */
-export function formatTable(rows: FigureRow[]): string {
-  const keys = Object.keys(HEADINGS) as Array<keyof FigureRow>;
-  const all = [HEADINGS, ...rows];
+/** The rows as an aligned plain-text table; `compared` heads the comparison profile's column. */
+export function formatTable(rows: FigureRow[], compared: string): string {
+  const headings = { ...HEADINGS, compared };
+  const keys = Object.keys(headings) as Array<keyof FigureRow>;
+  const all = [headings, ...rows];
   const widths = keys.map((key) => Math.max(...all.map((row) => row[key].length)));
   const line = (row: FigureRow) =>
     keys
       .map((key, i) => row[key].padEnd(widths[i]!))
       .join('  ')
       .trimEnd();
-  return [line(HEADINGS), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+  return [line(headings), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }

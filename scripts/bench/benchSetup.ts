@@ -15,7 +15,8 @@ export const benchSetup = {
   floorPort: backendPort + 2,
   /** Runs per figure, each in a fresh browser context. */
   runs: Number(process.env.BENCH_RUNS ?? 5),
-  cpuSlowdown: 4,
+  /** The fixed slowdown measured beside the calibrated one, for comparison with earlier rounds. */
+  comparedSlowdown: 4,
   /** The splash shows its logo animation this long whatever the app does. */
   splashAnimationMs: 2000,
   /** Course pages opened and closed for the heap figure. */

@@ -27,7 +27,8 @@ export function buildApp(backendUrl: string, apiKey: string): void {
     env[key] = value.replaceAll(e2eOrigin, new URL(backendUrl).origin);
   env.VITE_BACKEND_URL = backendUrl;
   env.VITE_API_KEY = apiKey;
-  viteBuild(['--mode', 'production', '--outDir', benchSetup.appOut], env);
+  // Hidden source maps tell whose code the entry holds; the scripts do not name them.
+  viteBuild(['--mode', 'production', '--sourcemap', 'hidden', '--outDir', benchSetup.appOut], env);
 }
 
 /** The one-text React page built by the same toolchain. */

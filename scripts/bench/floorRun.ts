@@ -7,8 +7,8 @@ export interface FloorRun {
 }
 
 /** The floor page's paint times under the same conditions as the app's. */
-export async function runFloor(browser: Browser, floorUrl: string): Promise<FloorRun> {
-  const { context, page } = await openBenchPage(browser, []);
+export async function runFloor(browser: Browser, floorUrl: string, slowdown: number): Promise<FloorRun> {
+  const { context, page } = await openBenchPage(browser, [], {}, slowdown);
   try {
     await page.goto(floorUrl);
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);

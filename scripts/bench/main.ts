@@ -1,5 +1,6 @@
-// npm run bench: builds the production app and a floor page, drives chromium through them with a
-// slowed-down CPU and prints the median of each figure against its budget.
+// npm run bench: builds the production app and a floor page, finds the CPU slowdown at which this
+// machine runs like a low-end phone, drives chromium through both pages at that slowdown and at 4x,
+// and prints the median of each figure against its budget (judged on the low-end profile).
 import { type AppRun, runAppJourney } from './appJourney';
 import { startBenchBackend } from './benchBackend';
 import { launchBrowser } from './benchBrowser';
@@ -7,6 +8,8 @@ import { type Figure, figureRow, formatTable } from './benchReport';
 import { prepareScenario } from './benchScenario';
 import { benchSetup } from './benchSetup';
 import { buildApp, buildFloor } from './buildBundles';
+import { calibrateSlowdown, LOW_END_INDEX } from './calibrate';
+import { entryShares } from './entryShares';
 import { bundleSizes } from './entrySize';
 import { type FloorRun, runFloor } from './floorRun';
 import { median } from './median';
@@ -15,11 +18,16 @@ import { startStaticServer } from './staticServer';
 const KiB = 1024;
 const MiB = 1024 * 1024;
 
+/** The runs of one CPU profile. */
+interface ProfileRuns {
+  runs: AppRun[];
+  floors: FloorRun[];
+}
+
 function figures(
   app: ReturnType<typeof bundleSizes>,
   floor: ReturnType<typeof bundleSizes>,
-  runs: AppRun[],
-  floors: FloorRun[],
+  { runs, floors }: ProfileRuns,
 ): Figure[] {
   const of = (pick: (run: AppRun) => number) => runs.map(pick);
   const floorFcp = median(floors.map((f) => f.firstContentfulPaint));
@@ -65,6 +73,7 @@ function figures(
       label: `course page, ${benchSetup.lessonsOnCourse} lessons`,
       unit: 'ms',
       values: of((r) => r.courseOpen),
+      budget: { text: '< 500 ms', pass: (v) => v < 500 },
     },
     { label: 'session page', unit: 'ms', values: of((r) => r.sessionOpen) },
     { label: `list of ${benchSetup.cardsInList} courses`, unit: 'ms', values: of((r) => r.listOpen) },
@@ -106,22 +115,36 @@ async function main(): Promise<number> {
     const browser = await launchBrowser();
     closers.push(() => browser.close());
 
-    const runs: AppRun[] = [];
-    const floors: FloorRun[] = [];
+    const calibration = await calibrateSlowdown(browser);
+    console.log(
+      `CPU index ${calibration.unthrottledIndex.toFixed(0)} unslowed; ${calibration.slowdown}x slower scores ` +
+        `${calibration.indexAtSlowdown.toFixed(0)} (a low-end phone: ${LOW_END_INDEX})`,
+    );
+    const profiles = [calibration.slowdown, benchSetup.comparedSlowdown];
+    const measured = profiles.map((): ProfileRuns => ({ runs: [], floors: [] }));
     for (let i = 0; i < benchSetup.runs; i++) {
       const started = Date.now();
-      floors.push(await runFloor(browser, floorServer.url));
-      await prepareScenario(backend.url, backend.apiKey);
-      runs.push(await runAppJourney(browser, appServer.url, backend.served));
+      for (const [p, slowdown] of profiles.entries()) {
+        measured[p]!.floors.push(await runFloor(browser, floorServer.url, slowdown));
+        await prepareScenario(backend.url, backend.apiKey);
+        measured[p]!.runs.push(await runAppJourney(browser, appServer.url, backend.served, slowdown));
+      }
       console.log(`run ${i + 1}/${benchSetup.runs} done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
     }
 
-    const rows = figures(app, floor, runs, floors).map(figureRow);
+    const lowEnd = figures(app, floor, measured[0]!);
+    const compared = figures(app, floor, measured[1]!);
+    const rows = lowEnd.map((figure, i) => figureRow({ ...figure, compared: compared[i]!.values }));
     console.log(
-      `\n${benchSetup.viewport.width}x${benchSetup.viewport.height}, touch, CPU ${benchSetup.cpuSlowdown}x slower, median of ${benchSetup.runs} runs\n`,
+      `\n${benchSetup.viewport.width}x${benchSetup.viewport.height}, touch, CPU ${calibration.slowdown}x slower ` +
+        `(the low-end profile), median of ${benchSetup.runs} runs; the last column: CPU ${benchSetup.comparedSlowdown}x slower\n`,
     );
-    console.log(formatTable(rows));
+    console.log(formatTable(rows, `at ${benchSetup.comparedSlowdown}x`));
     console.log(`\nentry files: ${[...app.entryFiles.js, ...app.entryFiles.css].join(', ')}`);
+    const shares = [...entryShares(benchSetup.appOut, app.entryFiles.js)]
+      .sort((a, b) => b[1] - a[1])
+      .map(([part, bytes]) => `${part} ${(bytes / KiB).toFixed(1)} KiB`);
+    console.log(`entry JS by origin (gzip, shared by characters): ${shares.join(', ')}`);
     const failed = rows.filter((row) => row.result === 'FAIL');
     console.log(failed.length === 0 ? '\nAll budgets pass.' : `\n${failed.length} budget(s) failed.`);
     return failed.length === 0 ? 0 : 1;

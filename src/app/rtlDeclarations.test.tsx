@@ -3,6 +3,7 @@ import { CacheProvider } from '@emotion/react';
 import {
   Alert,
   Badge,
+  Box,
   Button,
   Checkbox,
   Chip,
@@ -19,10 +20,12 @@ import {
   ThemeProvider,
 } from '@mui/material';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { compile, middleware, prefixer, serialize, stringify } from 'stylis';
 import { describe, expect, it } from 'vitest';
 import { lightTheme } from '../core/styles/lightTheme';
+import { noFlip } from '../core/styles/noFlip';
+import { renderInLanguage } from '../test/renderInLanguage';
 import { rtlDeclarations } from './rtlDeclarations';
 
 const wholeRules = (css: string) => serialize(compile(css), middleware([prefixer, rtlPlugin, stringify]));
@@ -119,5 +122,31 @@ describe('rtlDeclarations', () => {
     const expected = stylesOf(before);
     expect(expected).toMatch(/right/);
     expect(stylesOf(after)).toBe(expected);
+  });
+});
+
+describe('noFlip', () => {
+  it('keeps a value worked out for the direction, and only that one, in both caches', () => {
+    const css = `.a{transform:${noFlip('translateX(10px)')};left:${noFlip('4px')};right:2px;&:hover{margin-left:${noFlip('1px')};}}`;
+    expect(serialize(compile(css), middleware([rtlDeclarations, stringify]))).toBe(
+      '.a{transform:translateX(10px);left:4px;left:2px;}.a:hover{margin-left:1px;}',
+    );
+    for (const language of ['ar', 'en'] as const) {
+      const { unmount } = renderInLanguage(
+        <Box
+          data-testid="kept"
+          sx={{
+            transform: noFlip('translateX(-50%)'),
+            marginLeft: noFlip('5px'),
+            paddingLeft: '7px',
+          }}
+        />,
+        language,
+      );
+      const style = getComputedStyle(screen.getByTestId('kept'));
+      expect([style.transform, style.marginLeft, style.marginRight]).toEqual(['translateX(-50%)', '5px', '']);
+      expect(language === 'ar' ? style.paddingRight : style.paddingLeft).toBe('7px');
+      unmount();
+    }
   });
 });

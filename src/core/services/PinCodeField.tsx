@@ -2,6 +2,7 @@ import { Box, keyframes } from '@mui/material';
 import { type ChangeEvent, useEffect, useState, useSyncExternalStore } from 'react';
 import type { TextController } from '../../shared/widgets/fields/TextController';
 import { useLanguage } from '../localization/useLanguage';
+import { noFlip } from '../styles/noFlip';
 import { useScale } from '../styles/scale';
 import type { PinErrorAnimation } from './PinErrorAnimation';
 
@@ -11,10 +12,11 @@ const ACCENT = '#E09A11';
 const IDLE_FILL = '#F3F4F6';
 const ERROR = '#FF5252';
 
+// The field is left to right in both languages, and so is its shake.
 const shake = keyframes`
   0%, 100% { transform: translateX(0); }
-  20%, 60% { transform: translateX(-8px); }
-  40%, 80% { transform: translateX(8px); }
+  20%, 60% { transform: ${noFlip('translateX(-8px)')}; }
+  40%, 80% { transform: ${noFlip('translateX(8px)')}; }
 `;
 
 /** Only digits reach the page's controller, at most six of them (a pasted code keeps its first six). */

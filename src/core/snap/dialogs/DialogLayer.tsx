@@ -1,5 +1,6 @@
 import { Box, Modal } from '@mui/material';
 import { type JSX, useRef } from 'react';
+import { noFlip } from '../../styles/noFlip';
 import { insetTaken, safeArea } from '../../styles/safeArea';
 import type { LayerProps } from '../navigator/PageLayer';
 import { routeStore } from '../navigator/RouteStore';
@@ -52,8 +53,9 @@ export function DialogLayer(props: LayerProps): JSX.Element {
             boxSizing: 'border-box',
             pt: safeArea.top,
             pb: safeArea.bottom,
-            pl: safeArea.left,
-            pr: safeArea.right,
+            // The insets are sides of the screen, whatever the language.
+            pl: noFlip(safeArea.left),
+            pr: noFlip(safeArea.right),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

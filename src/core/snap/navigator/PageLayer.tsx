@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { createElement, type JSX, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { noFlip } from '../../styles/noFlip';
 import { insetTaken, safeArea } from '../../styles/safeArea';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { pageBoundary } from './pageBoundary';
@@ -91,7 +92,8 @@ export function PageLayer(props: LayerProps): JSX.Element {
           boxSizing: 'border-box',
           borderStyle: 'solid',
           borderColor: 'transparent',
-          borderWidth: `0 ${safeArea.right} ${safeArea.bottom} ${safeArea.left}`,
+          // The insets are sides of the screen, whatever the language.
+          borderWidth: noFlip(`0 ${safeArea.right} ${safeArea.bottom} ${safeArea.left}`),
         },
         '& > * > *': insetTaken('bottom', 'left', 'right'),
       }}

@@ -8,6 +8,7 @@ import { mountNavigator } from '../../../core/snap/test/mountNavigator';
 import { DataFailed, type DataState, DataSuccess } from '../../../core/state/DataState';
 import { ErrorModel, ErrorType } from '../../../core/state/ErrorModel';
 import { ExamModel } from '../../../shared/learning/data/ExamModel';
+import { renderInLanguage } from '../../../test/renderInLanguage';
 import type { SubmitQuestionAnswerParams } from '../core/params/SubmitQuestionAnswerParams';
 import { ExamQuestionModel } from '../data/models/ExamQuestionModel';
 import { ExamResultModel } from '../data/models/ExamResultModel';
@@ -17,9 +18,11 @@ import { FetchExamQuestionsUseCase } from '../domain/usecases/FetchExamQuestions
 import { SubmitQuestionAnswerUseCase } from '../domain/usecases/SubmitQuestionAnswerUseCase';
 import { ExamSnacks } from './manager/ExamSnacks';
 import { FetchExamQuestionsController } from './manager/FetchExamQuestionsController';
+import { QuestionPageController } from './manager/QuestionPageController';
 import { ExamQuestionsPage } from './pages/ExamQuestionsPage';
 import { DialogResult } from './widgets/DialogResult';
 import { ExplainMedia } from './widgets/ExplainMedia';
+import { QuestionPages } from './widgets/QuestionPages';
 
 type Snacks = { plain: string[]; red: string[]; rounded: string[] };
 
@@ -368,5 +371,24 @@ describe('the explanation, the result dialog and text direction', () => {
   ])('lays "%s" out %s in the Arabic interface', async (title, dir) => {
     await openExam({}, questionsReply(1, {}, { title }));
     expect(screen.getByTestId('question-text')).toHaveAttribute('dir', dir);
+  });
+});
+
+describe('the question track', () => {
+  // The pages follow the reading direction: in Arabic page 2 lies left of page 1, so the track
+  // moves right to bring it in. The app's right-to-left styles must not mirror that a second time.
+  it.each([
+    ['ar', 'translateX(200%)'],
+    ['en', 'translateX(-200%)'],
+  ] as const)('in %s brings the third page into view', (language, transform) => {
+    const pages = new QuestionPageController(() => undefined);
+    pages.jumpToPage(2);
+    const { questions } = ExamQuestionModel.fromMap(questionsReply(3));
+    renderInLanguage(
+      <QuestionPages questions={questions} pageController={pages} correctionStatus={2} onChoose={() => {}} />,
+      language,
+    );
+    const track = screen.getByTestId('question-page-current').parentElement as HTMLElement;
+    expect(getComputedStyle(track).transform).toBe(transform);
   });
 });

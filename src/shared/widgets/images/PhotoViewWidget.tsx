@@ -3,6 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import { type PointerEvent, useRef, useState } from 'react';
 import { useLanguage } from '../../../core/localization/useLanguage';
 import { Snap } from '../../../core/snap/Snap';
+import { noFlip } from '../../../core/styles/noFlip';
 import { safeArea } from '../../../core/styles/safeArea';
 import { useScale } from '../../../core/styles/scale';
 import { customTextLabel } from '../text/customTextLabel';
@@ -91,8 +92,8 @@ export function PhotoViewWidget({ imageProvider }: PhotoViewWidgetProps) {
           />
         )}
       </Box>
-      {/* Inline, so the right-to-left flip keeps it at the top left. */}
-      <div style={{ position: 'absolute', top: safeArea.top, left: 0, padding: r(12) }}>
+      {/* At the top left in both languages, below the status bar. */}
+      <Box sx={{ position: 'absolute', top: safeArea.top, left: noFlip('0px'), padding: `${r(12)}px` }}>
         <IconButton
           aria-label={customTextLabel('close')}
           onClick={() => Snap.back()}
@@ -100,7 +101,7 @@ export function PhotoViewWidget({ imageProvider }: PhotoViewWidgetProps) {
         >
           <CloseIcon />
         </IconButton>
-      </div>
+      </Box>
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { Icons } from '../../../../core/constants/Icons';
 import { useLanguage } from '../../../../core/localization/useLanguage';
 import { useController } from '../../../../core/registry/useController';
 import { MainColors } from '../../../../core/styles/MainColors';
+import { noFlip } from '../../../../core/styles/noFlip';
 import { useScale } from '../../../../core/styles/scale';
 import { AccountHolderController } from '../../../../shared/user/AccountHolderController';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
@@ -39,9 +40,11 @@ export function ImageChanger({ preview, onChange }: ImageChangerProps) {
         aria-label={translate('change_picture')}
         data-testid="image-changer-badge"
         onClick={onChange}
-        // Inline offsets: the badge sits at the lower right in both writing directions.
-        style={{ position: 'absolute', right: 0, bottom: 0 }}
         sx={{
+          // At the lower right in both languages.
+          position: 'absolute',
+          right: noFlip('0px'),
+          bottom: 0,
           width: 24,
           height: 24,
           boxSizing: 'border-box',

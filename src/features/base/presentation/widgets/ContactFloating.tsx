@@ -1,4 +1,6 @@
+import { Box } from '@mui/material';
 import { DataSuccess } from '../../../../core/state/DataState';
+import { noFlip } from '../../../../core/styles/noFlip';
 import { useScale } from '../../../../core/styles/scale';
 import { useAppStatus } from '../../../../shared/app-status/presentation/useAppStatus';
 import { ContactFloatingButton } from './ContactFloatingButton';
@@ -11,12 +13,17 @@ export function ContactFloating() {
     return <div data-testid="contact-floating-empty" style={{ width: 0, height: 0 }} />;
   }
   return (
-    // Inline offsets: a mirrored style sheet would move `left` to the right.
-    <div
+    <Box
       data-testid="contact-floating"
-      style={{ position: 'absolute', left: w(12), bottom: h(12), zIndex: 2, pointerEvents: 'none' }}
+      sx={{
+        position: 'absolute',
+        left: noFlip(`${w(12)}px`),
+        bottom: `${h(12)}px`,
+        zIndex: 2,
+        pointerEvents: 'none',
+      }}
     >
       <ContactFloatingButton />
-    </div>
+    </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { useLanguage } from '../../../../core/localization/useLanguage';
 import { useScale } from '../../../../core/styles/scale';
 import type { Course } from '../../../../shared/learning/domain/Course';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
@@ -14,6 +15,8 @@ const pictureStyle = { flex: 1, minHeight: 0 } as const;
 
 /** A course as a tall card: picture, name, lecturer, lessons. */
 export function CardCourse({ course }: { course: Course }) {
+  // Its texts are translated here: it renders again when the language changes.
+  useLanguage();
   const { w, h, r } = useScale();
   return (
     <CardFrame

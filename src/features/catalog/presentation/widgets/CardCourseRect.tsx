@@ -1,4 +1,5 @@
 import './CardCourseRect.css';
+import { useLanguage } from '../../../../core/localization/useLanguage';
 import { useScale } from '../../../../core/styles/scale';
 import type { Course } from '../../../../shared/learning/domain/Course';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
@@ -15,6 +16,8 @@ import { RecordText } from './RecordText';
  * a long list builds one of these per frame while it scrolls.
  */
 export function CardCourseRect({ course }: { course: Course }) {
+  // Its texts are translated here: it renders again when the language changes.
+  useLanguage();
   const { w, h, r } = useScale();
   const dot = r(4);
   return (

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { type PointerEvent, useRef, useState } from 'react';
 import { useLanguage } from '../../../../core/localization/useLanguage';
 import { Snap } from '../../../../core/snap/Snap';
+import { noFlip } from '../../../../core/styles/noFlip';
 import { useScale } from '../../../../core/styles/scale';
 import type { Exam } from '../../../../shared/learning/domain/Exam';
 import { isContentOpen } from '../../../../shared/learning/domain/isContentOpen';
@@ -91,7 +92,8 @@ export function CardExamRect({ position, exam, onDismissed }: CardExamRectProps)
           width: '100%',
           display: 'flex',
           justifyContent: 'center',
-          transform: `translateX(${offset}px)`,
+          // The card follows the finger, in screen pixels.
+          transform: noFlip(`translateX(${offset}px)`),
           transition: dragging ? 'none' : 'transform 200ms ease-out',
         }}
       >

@@ -1,5 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { useLanguage } from '../../../../core/localization/useLanguage';
 import { MainColors } from '../../../../core/styles/MainColors';
 import { useScale } from '../../../../core/styles/scale';
 import { customTextLabel } from '../../../../shared/widgets/text/customTextLabel';
@@ -13,6 +14,8 @@ export interface CardQuestionNumberProps {
 
 /** One number of the question strip. */
 export function CardQuestionNumber({ number, isCurrent, isAnswered, onTap }: CardQuestionNumberProps) {
+  // Its texts are translated here: it renders again when the language changes.
+  useLanguage();
   const { r, sp } = useScale();
   return (
     <ButtonBase

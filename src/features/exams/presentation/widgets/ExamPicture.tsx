@@ -1,4 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
+import { useLanguage } from '../../../../core/localization/useLanguage';
 import { Snap } from '../../../../core/snap/Snap';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
 import { PhotoViewWidget } from '../../../../shared/widgets/images/PhotoViewWidget';
@@ -18,6 +19,8 @@ function openPhoto(url: string): void {
 
 /** A question, answer or explanation picture at the card's width. */
 export function ExamPicture({ url, opensOn }: ExamPictureProps) {
+  // Its texts are translated here: it renders again when the language changes.
+  useLanguage();
   const picture = <ImageNetwork url={url} fit="contain" height={180} borderRadius="8px" />;
   if (!opensOn) return <Box sx={{ width: '100%', mt: 1 }}>{picture}</Box>;
   let timer: ReturnType<typeof setTimeout> | undefined;

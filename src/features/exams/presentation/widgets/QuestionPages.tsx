@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useLanguage } from '../../../../core/localization/useLanguage';
 import { useWatch } from '../../../../core/registry/useController';
+import { noFlip } from '../../../../core/styles/noFlip';
 import type { Question } from '../../domain/entities/Question';
 import { PAGE_MOVE_MS, type QuestionPageController } from '../manager/QuestionPageController';
 import { CardQuestion } from './CardQuestion';
@@ -18,6 +19,7 @@ export function QuestionPages({ questions, pageController, correctionStatus, onC
   useWatch(pageController);
   const { direction } = useLanguage();
   const target = pageController.target;
+  // The next page lies to the left in right to left, so the track moves right.
   const shift = (direction === 'rtl' ? 1 : -1) * target * 100;
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}>
@@ -25,7 +27,7 @@ export function QuestionPages({ questions, pageController, correctionStatus, onC
         sx={{
           display: 'flex',
           height: '100%',
-          transform: `translateX(${shift}%)`,
+          transform: noFlip(`translateX(${shift}%)`),
           transition: pageController.moving ? `transform ${PAGE_MOVE_MS}ms ease-in-out` : 'none',
         }}
       >

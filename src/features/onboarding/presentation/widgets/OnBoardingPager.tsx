@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { type PointerEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { useLanguage } from '../../../../core/localization/useLanguage';
+import { noFlip } from '../../../../core/styles/noFlip';
 import type { OnBoarding } from '../../domain/OnBoarding';
 import type { PageController } from '../manager/PageController';
 import { OnBoardingScreenContentItem } from './OnBoardingScreenContentItem';
@@ -63,7 +64,8 @@ export function OnBoardingPager({ pages, pageController, onSwipe }: OnBoardingPa
         sx={{
           display: 'flex',
           height: '100%',
-          transform: `translateX(calc(${offset}% + ${drag}px))`,
+          // The offset follows the language and the drag the finger: both are screen directions.
+          transform: noFlip(`translateX(calc(${offset}% + ${drag}px))`),
           transition:
             drag === 0
               ? `transform ${pageController.transitionMs}ms ${pageController.transitionCurve}`

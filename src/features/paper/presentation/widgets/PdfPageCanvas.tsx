@@ -54,8 +54,11 @@ export function PdfPageCanvas({ pages, pageNumber, width, aspectRatio }: PdfPage
       }}
     >
       {near && (
+        // The renderer anchors each glyph by the canvas's direction: a page inheriting right to
+        // left would draw every glyph from its right edge and the words fall apart.
         <canvas
           ref={canvas}
+          dir="ltr"
           data-testid="pdf-page-canvas"
           style={{ display: 'block', width: '100%', height: '100%' }}
         />

@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { Icons } from '../../../../core/constants/Icons';
-import { useLanguage } from '../../../../core/localization/useLanguage';
 import { useScale } from '../../../../core/styles/scale';
+import { RowEndArrow } from '../../../../shared/widgets/images/RowEndArrow';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
 
 export interface CardParentProfileProps {
@@ -16,7 +15,6 @@ export interface CardParentProfileProps {
 
 /** One row of the parent's menu: its picture, its label and the onward arrow. */
 export function CardParentProfile({ label, icon, onTap, testId }: CardParentProfileProps) {
-  const { direction } = useLanguage();
   const { w, h, r } = useScale();
   const content = (
     <>
@@ -29,13 +27,7 @@ export function CardParentProfile({ label, icon, onTap, testId }: CardParentProf
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomText title={label} fontSize={14} />
       </Box>
-      {/* The picture points left, which is onward in Arabic. */}
-      <Box
-        component="img"
-        src={Icons.arrow}
-        alt=""
-        sx={{ height: `${h(10)}px`, transform: direction === 'ltr' ? 'scaleX(-1)' : undefined }}
-      />
+      <RowEndArrow color="#8A8A8A" width={h(10)} />
     </>
   );
   const sx = {

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { translate } from '../../../../core/localization/translate';
+import { useLanguage } from '../../../../core/localization/useLanguage';
 import { useScale } from '../../../../core/styles/scale';
 import { ButtonDefault } from '../../../../shared/widgets/buttons/ButtonDefault';
 import { InputDecorationWithBorder } from '../../../../shared/widgets/fields/InputDecorationWithBorder';
@@ -24,6 +25,8 @@ export function TextFieldSection({
   local: AddChildrenLocalController;
   onContinue: (code: string) => void;
 }) {
+  // Its texts are translated here: it renders again when the language changes.
+  useLanguage();
   const { h } = useScale();
   const submit = () => {
     const code = local.codeController.text;

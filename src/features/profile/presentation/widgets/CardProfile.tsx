@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { Icons } from '../../../../core/constants/Icons';
-import { useLanguage } from '../../../../core/localization/useLanguage';
 import { useScale } from '../../../../core/styles/scale';
+import { RowEndArrow } from '../../../../shared/widgets/images/RowEndArrow';
 import { TintedIcon } from '../../../../shared/widgets/images/TintedIcon';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
 
@@ -15,7 +14,6 @@ export interface CardProfileProps {
 
 /** One row of the profile list: the icon tile, the title and the arrow at the end. */
 export function CardProfile({ title, icon, color, onTap, testId }: CardProfileProps) {
-  const { direction } = useLanguage();
   const { w, h, r } = useScale();
   return (
     <ButtonBase
@@ -49,10 +47,7 @@ export function CardProfile({ title, icon, color, onTap, testId }: CardProfilePr
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomText title={title} fontSize={16} />
       </Box>
-      {/* The arrow points onward: to the left in Arabic. */}
-      <Box sx={{ display: 'flex', transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}>
-        <TintedIcon src={Icons.arrow} color="#9498AC" width={r(16)} />
-      </Box>
+      <RowEndArrow color="#9498AC" width={r(16)} />
     </ButtonBase>
   );
 }

@@ -1,16 +1,13 @@
 import { Box, ButtonBase } from '@mui/material';
-import { Icons } from '../../../../core/constants/Icons';
-import { useLanguage } from '../../../../core/localization/useLanguage';
 import { Snap } from '../../../../core/snap/Snap';
 import { useScale } from '../../../../core/styles/scale';
 import { AppBars } from '../../../../shared/widgets/app-bars/AppBars';
-import { TintedIcon } from '../../../../shared/widgets/images/TintedIcon';
+import { RowEndArrow } from '../../../../shared/widgets/images/RowEndArrow';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
 import { CommonQuestionsPage } from './CommonQuestionsPage';
 
 /** About the app: one row, which leads to the common questions. */
 export function AboutAppPage() {
-  const { direction } = useLanguage();
   const { h, r, w } = useScale();
   return (
     <Box
@@ -34,10 +31,7 @@ export function AboutAppPage() {
           }}
         >
           <CustomText title="common_questions" fontSize={16} color="#0F0402" />
-          {/* The drawn chevron points left: the end side in Arabic. */}
-          <Box sx={{ display: 'flex', transform: direction === 'rtl' ? undefined : 'scaleX(-1)' }}>
-            <TintedIcon src={Icons.arrow} color="#8A8D9F" width={r(13)} />
-          </Box>
+          <RowEndArrow color="#8A8D9F" width={r(13)} />
         </ButtonBase>
       </Box>
     </Box>
