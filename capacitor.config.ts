@@ -14,6 +14,8 @@ const config: CapacitorConfig = {
     SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
     // What the root screen sets, from the first frame on: over the app (so transparent), dark icons.
     StatusBar: { overlaysWebView: true, style: 'LIGHT' },
+    // The plugin's own default when a notification names no icon (a drawable, by bare name).
+    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#036492' },
   },
 };
 

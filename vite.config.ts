@@ -1,17 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { checkBuildSettings } from './scripts/vite/checkBuildSettings';
 import { preloadFirstFonts } from './scripts/vite/preloadFirstFonts';
 
-const REQUIRED = ['VITE_BACKEND_URL', 'VITE_API_KEY'];
-
 export default defineConfig(({ command, mode }) => {
-  if (command === 'build') {
-    const env = loadEnv(mode, process.cwd(), 'VITE_');
-    const missing = REQUIRED.filter((name) => !env[name]);
-    if (missing.length > 0) {
-      throw new Error(`Build setting(s) missing for mode "${mode}": ${missing.join(', ')}`);
-    }
-  }
+  if (command === 'build') checkBuildSettings(mode, loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     // The splash's code button is drawn in Cairo 500.
     plugins: [react(), preloadFirstFonts(/cairo-(arabic|latin)-500-normal-[\w-]+\.woff2$/)],

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
@@ -17,7 +16,6 @@ const settings = {
 };
 
 type Texts = Record<string, string>;
-const picture = () => readFileSync(new URL('../demo-backend/media/gallery-1.png', import.meta.url));
 
 async function startApp(page: Page, lang: 'ar' | 'en'): Promise<void> {
   await overrideEndpoint(page.request, 'fetch_app_status', {
@@ -60,7 +58,7 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('a student renames himself with a new picture, changes the password and deletes the account', async ({
+test('a student renames himself, changes the password and deletes the account', async ({
   page,
 }, testInfo) => {
   const errors = watchConsole(page);
@@ -76,12 +74,13 @@ test('a student renames himself with a new picture, changes the password and del
   await settle(page);
   await snapshot(page, testInfo, 'account-settings-ar');
 
-  await page.getByRole('button', { name: texts.change_picture }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('media-from-gallery').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture() });
-  await expect(page.getByTestId('image-changer-preview')).toBeVisible();
+  // The camera badge is drawn on the picture and does nothing.
+  const badge = account.getByTestId('image-changer-badge');
+  await expect(badge).toBeInViewport();
+  await badge.tap();
+  await page.waitForTimeout(400);
   await expect(page.getByTestId('sheet-media-picker')).toHaveCount(0);
+  await expect(account).toBeInViewport();
 
   await account.getByLabel(texts.name!).fill('');
   await page.getByTestId('account-save').click();
@@ -98,7 +97,7 @@ test('a student renames himself with a new picture, changes the password and del
     ['name', 'أحمد علي'],
     ['phone', '01011111111'],
   ]);
-  expect(edit?.files).toMatchObject([{ key: 'image', type: 'image/jpeg' }]);
+  expect(edit?.files).toEqual([]);
 
   await openProfileRow(page, 'password');
   const password = page.getByTestId('change-password-page');
@@ -138,7 +137,7 @@ test('in English: the account pages, and a deletion that cannot reach the centre
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 
   await openProfileRow(page, 'account');
-  await expect(page.getByRole('button', { name: texts.change_picture })).toBeVisible();
+  await expect(page.getByTestId('image-changer-badge')).toBeInViewport();
   await settle(page);
   await snapshot(page, testInfo, 'account-settings-en');
   await page.getByTestId('account-settings-page').getByRole('button', { name: en_US.back }).click();

@@ -47,7 +47,7 @@ async function openParentsPage(page: Page): Promise<void> {
   await expect(page.getByTestId('parents-page')).toBeVisible();
 }
 
-// No internet in the test machine: the shell's intro video cannot load its player script.
+// No internet in the test machine: a load from outside may fail, and only that may reach the console.
 const unexpected = (errors: string[]) => errors.filter((error) => !/Failed to load resource/.test(error));
 
 const cards = (page: Page) => page.getByTestId('card-children');

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
+import { fakeYouTubeEmbed } from './support/fakeYouTubeEmbed';
 import { snapshot, watchConsole } from './support/page';
 
 const settings = {
@@ -50,10 +51,6 @@ async function openTab(page: Page, label: string): Promise<void> {
   await expect(shownTab(page)).toHaveAttribute('data-testid', `tab-page-${label}`);
 }
 
-// No internet in the test machine: the intro video shows its own placeholder, and the failed
-// player script load is the only console error allowed.
-const unexpected = (errors: string[]) => errors.filter((error) => !/Failed to load resource/.test(error));
-
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -62,6 +59,10 @@ test('a student signs in, visits every tab in Arabic, switches to English and si
   page,
 }, testInfo) => {
   const errors = watchConsole(page);
+  // The intro video's embed is a stand-in (the test machine has no internet) that refuses the
+  // video, so the intro shows its own placeholder. A frame whose load failed would never let the
+  // page's network go idle, which the pictures wait for.
+  await fakeYouTubeEmbed(page, { refuses: true });
   await startApp(page, { stgOnBoarding: true });
   await signInAsStudent(page);
 
@@ -162,7 +163,7 @@ test('a student signs in, visits every tab in Arabic, switches to English and si
   await expect(page.getByTestId('base-page')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('stgLogin'))).toBeNull();
   expect((await requestLog(page.request)).some((entry) => entry.endpoint === 'logout')).toBe(true);
-  expect(unexpected(errors)).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('the gallery opens the viewer on the tapped picture; thumbnails move it', async ({ page }, testInfo) => {

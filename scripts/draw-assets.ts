@@ -1,6 +1,7 @@
 // Draws the app's icons, illustrations and pictures from our own SVG and renders them to PNG
 // (and the splash GIF) with Debian's chromium. Run `npx tsx scripts/draw-assets.ts`; the outputs
-// under public/assets/ are committed. The GIF needs ImageMagick's `convert`.
+// under public/assets/ and the notification icons under android/app/src/main/res/ are committed.
+// The GIF needs ImageMagick's `convert`.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 
 const OUT = new URL('../public/assets/', import.meta.url).pathname;
+const ANDROID_RES = new URL('../android/app/src/main/res/', import.meta.url).pathname;
 
 const brand = '#036492';
 const navy = '#2F2D51';
@@ -23,6 +25,8 @@ interface Asset {
   path: string;
   svg: string;
   size: [number, number];
+  /** Folder that `path` is under; public/assets/ unless given. */
+  root?: string;
 }
 
 const assets: Asset[] = [];
@@ -402,6 +406,41 @@ function drawAppIcons(logo: string): void {
   assets.push({ path: 'app_icons/icon.png', svg: sized, size: [512, 512] });
 }
 
+// Android draws a status-bar icon from its alpha alone, so the small icon is the logo's sun and
+// open book as a white silhouette (the pages parted at the spine); 24 dp at each density.
+function drawNotificationIcons(logo: string): void {
+  const silhouette =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="72 72 368 368" fill="${white}">` +
+    '<circle cx="256" cy="194" r="54"/>' +
+    `<g stroke="${white}" stroke-width="24" stroke-linecap="round">` +
+    '<line x1="256" y1="88" x2="256" y2="112"/><line x1="170" y1="120" x2="186" y2="136"/>' +
+    '<line x1="342" y1="120" x2="326" y2="136"/><line x1="120" y1="200" x2="144" y2="200"/>' +
+    '<line x1="392" y1="200" x2="368" y2="200"/></g>' +
+    '<path d="M86 268c58-20 114-14 160 22v132c-46-36-102-42-160-22z"/>' +
+    '<path d="M426 268c-58-20-114-14-160 22v132c46-36 102-42 160-22z"/></svg>';
+  for (const [density, px] of [
+    ['mdpi', 24],
+    ['hdpi', 36],
+    ['xhdpi', 48],
+    ['xxhdpi', 72],
+    ['xxxhdpi', 96],
+  ] as const) {
+    assets.push({
+      root: ANDROID_RES,
+      path: `drawable-${density}/ic_stat_notify.png`,
+      svg: silhouette.replace('<svg ', `<svg width="${px}" height="${px}" `),
+      size: [px, px],
+    });
+  }
+  // The large icon beside the text: the logo in colour, 64 dp at the highest density.
+  assets.push({
+    root: ANDROID_RES,
+    path: 'drawable-xxxhdpi/ic_notification_large.png',
+    svg: logo.replace('<svg ', '<svg width="256" height="256" '),
+    size: [256, 256],
+  });
+}
+
 async function render(): Promise<void> {
   const logo = readFileSync(new URL('../public/logo.svg', import.meta.url), 'utf8');
   drawIcons();
@@ -409,6 +448,7 @@ async function render(): Promise<void> {
   drawParentIcons();
   drawImages();
   drawAppIcons(logo);
+  drawNotificationIcons(logo);
 
   const browser = await chromium.launch({ executablePath: findChromium() });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
@@ -420,7 +460,7 @@ async function render(): Promise<void> {
     mkdirSync(dirname(file), { recursive: true });
     await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width, height } });
   };
-  for (const asset of assets) await shoot(asset.svg, asset.size, join(OUT, asset.path));
+  for (const asset of assets) await shoot(asset.svg, asset.size, join(asset.root ?? OUT, asset.path));
 
   // The splash animation: the logo growing from nothing, with a little overshoot, on white.
   const frames = mkdtempSync(join(tmpdir(), 'splash-'));

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appHeaders, type RunningDemo, startDemoBackend } from '../testServer';
-import { CHANGED_AVATAR } from './account';
 
 interface Envelope {
   status: boolean;
@@ -31,10 +30,9 @@ async function call(name: string, token: string, body?: FormData): Promise<[numb
   return [reply.status, (await reply.json()) as Envelope];
 }
 
-function form(fields: Record<string, string>, file?: File): FormData {
+function form(fields: Record<string, string>): FormData {
   const body = new FormData();
   for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  if (file) body.append('image', file);
   return body;
 }
 
@@ -49,29 +47,18 @@ async function login(phone: string, password: string): Promise<boolean> {
 }
 
 describe('demo account endpoints', () => {
-  it('renames the user, keeps the token and shows a sent picture', async () => {
+  it('renames the user and keeps the token', async () => {
     const token = await tokenOf(1);
-    const picture = new File([new Uint8Array([1, 2, 3])], 'me.jpg', { type: 'image/jpeg' });
-    const [, reply] = await call(
-      'edit_account',
-      token,
-      form({ name: 'أحمد علي', phone: '01011111111' }, picture),
-    );
+    const [, reply] = await call('edit_account', token, form({ name: 'أحمد علي', phone: '01011111111' }));
     expect(reply.status).toBe(true);
     expect(reply.data).toMatchObject({ name: 'أحمد علي', phone: '01011111111', api_token: token });
-    expect((reply.data as { image: string }).image).toContain(CHANGED_AVATAR);
   });
 
   it.each([
-    ['an empty name', { name: '  ', phone: '01011111111' }, undefined],
-    ['another phone', { name: 'أحمد', phone: '01099999999' }, undefined],
-    [
-      'a file that is no picture',
-      { name: 'أحمد', phone: '01011111111' },
-      new File(['x'], 'a.txt', { type: 'text/plain' }),
-    ],
-  ])('refuses %s', async (_case, fields, file) => {
-    const [, reply] = await call('edit_account', await tokenOf(1), form(fields, file));
+    ['an empty name', { name: '  ', phone: '01011111111' }],
+    ['another phone', { name: 'أحمد', phone: '01099999999' }],
+  ])('refuses %s', async (_case, fields) => {
+    const [, reply] = await call('edit_account', await tokenOf(1), form(fields));
     expect(reply.status).toBe(false);
   });
 

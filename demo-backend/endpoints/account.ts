@@ -4,8 +4,6 @@ import { type DemoUser, demoAccounts, userJson } from '../fixtures/users';
 import { field } from '../multipart';
 
 const MIN_PASSWORD = 6;
-/** The backend keeps no uploaded bytes; a new picture shows as this drawn one. */
-export const CHANGED_AVATAR = 'lecturer-2.png';
 
 function signedIn({ state, config, userId }: EndpointContext): DemoUser | undefined {
   return demoAccounts(state, config).find((user) => user.id === userId);
@@ -13,7 +11,7 @@ function signedIn({ state, config, userId }: EndpointContext): DemoUser | undefi
 
 const unauthenticated = () => fail('Unauthenticated', 401);
 
-/** Editing the name (and the picture), changing the password and deleting the account. */
+/** Editing the name, changing the password and deleting the account. */
 export const accountEndpoints = [
   endpoint('edit_account', 'POST', 'token', (ctx) => {
     const user = signedIn(ctx);
@@ -22,10 +20,7 @@ export const accountEndpoints = [
     if (name === '') return fail('الاسم مطلوب', 422);
     // The phone is shown read-only in the app; it can never be changed here.
     if ((field(ctx.body, 'phone') ?? '') !== user.phone) return fail('لا يمكن تغيير رقم الموبايل', 422);
-    const image = ctx.body.files.find((file) => file.key === 'image');
-    if (image && !image.type.startsWith('image/')) return fail('الملف المرفق ليس صورة', 422);
     user.name = name;
-    if (image) user.image = CHANGED_AVATAR;
     return ok(userJson(user, ctx.token, ctx.media), 'تم تعديل البيانات');
   }),
 

@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
+import { YOUTUBE_EMBED_ORIGIN } from '../../src/platform/video-player/youTubeEmbedProtocol';
 import { DEMO_URL } from './backend';
 import { APP_PORT } from './ports';
 
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 const BACKEND_ORIGIN = new URL(DEMO_URL).origin;
-// The app's own video player script; the test machine has no internet, so it never arrives.
-const KNOWN_OUTSIDE = new Set(['https://www.youtube.com/iframe_api']);
+// The app's own video frame; the test machine has no internet, so it never arrives.
+const PLAYER_FRAME = `${YOUTUBE_EMBED_ORIGIN}/embed/`;
 
 /** Schemes the launcher may hand to other apps: web pages and the addresses the app builds itself. */
 const LAUNCHABLE = /^(https?:|tel:|whatsapp:)/i;
@@ -76,7 +77,7 @@ export async function guardPage(page: Page): Promise<PageGuard> {
     (url) => !isOwnRequest(url.href),
     (route) => {
       const url = route.request().url();
-      if (!KNOWN_OUTSIDE.has(url)) guard.foreignRequests.push(url);
+      if (!url.startsWith(PLAYER_FRAME)) guard.foreignRequests.push(url);
       return route.abort('internetdisconnected');
     },
   );
@@ -105,13 +106,17 @@ export async function expectNothingRan(page: Page, guard: PageGuard): Promise<vo
   });
 }
 
-/** Elements, handlers and addresses in the document that could run code or leave the app (the app's own forms send nothing anywhere: they have no action). */
+/**
+ * Elements, handlers and addresses in the document that could run code or leave the app (the
+ * app's own forms send nothing anywhere: they have no action; its video frame is YouTube's embed).
+ */
 export function unsafeMarkup(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((playerFrame) => {
     const found: string[] = [];
     for (const el of document.querySelectorAll(
       'body script, body iframe, body frame, body object, body embed, body form[action], body base, body meta, body link',
     )) {
+      if (el instanceof HTMLIFrameElement && el.src.startsWith(playerFrame)) continue;
       found.push(`element ${el.outerHTML.slice(0, 80)}`);
     }
     for (const el of document.querySelectorAll('body *')) {
@@ -126,5 +131,5 @@ export function unsafeMarkup(page: Page): Promise<string[]> {
       }
     }
     return found;
-  });
+  }, PLAYER_FRAME);
 }

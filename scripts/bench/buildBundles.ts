@@ -17,7 +17,8 @@ function viteBuild(args: string[], env: NodeJS.ProcessEnv): void {
 
 /**
  * The production app talking to the benchmark's own backend: the browser-test build's dummy
- * settings, with every address moved to that backend's port.
+ * settings, with every address moved to that backend's port. Its own mode, because a
+ * production-mode build refuses an http backend.
  */
 export function buildApp(backendUrl: string, apiKey: string): void {
   const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
@@ -28,7 +29,7 @@ export function buildApp(backendUrl: string, apiKey: string): void {
   env.VITE_BACKEND_URL = backendUrl;
   env.VITE_API_KEY = apiKey;
   // Hidden source maps tell whose code the entry holds; the scripts do not name them.
-  viteBuild(['--mode', 'production', '--sourcemap', 'hidden', '--outDir', benchSetup.appOut], env);
+  viteBuild(['--mode', 'bench', '--sourcemap', 'hidden', '--outDir', benchSetup.appOut], env);
 }
 
 /** The one-text React page built by the same toolchain. */

@@ -28,11 +28,13 @@ function segments(line: string): number[][] {
     });
 }
 
+interface SourceMap {
+  sources: string[];
+  mappings: string;
+}
+
 /** How many characters of the generated code each source gave, from the code's source map. */
-export function charactersBySource(
-  code: string,
-  map: { sources: string[]; mappings: string },
-): Map<string, number> {
+export function charactersBySource(code: string, map: SourceMap): Map<string, number> {
   const counts = new Map<string, number>();
   const lines = code.split('\n');
   let source = 0;
@@ -77,7 +79,7 @@ export function entryShares(outDir: string, entryScripts: string[]): Map<EntryPa
     const gzip = gzipSize(Buffer.from(code));
     const mapFile = join(outDir, `${file}.map`);
     const counts = existsSync(mapFile)
-      ? charactersBySource(code, JSON.parse(readFileSync(mapFile, 'utf8')))
+      ? charactersBySource(code, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
       : new Map<string, number>();
     let mapped = 0;
     for (const [source, characters] of counts) {

@@ -1,9 +1,11 @@
+import { useLanguage } from '../core/localization/useLanguage';
 import { IllustrationSomethingWrongScreen } from '../shared/widgets/states/IllustrationSomethingWrongScreen';
 
 /** Shown when start-up could not finish; trying again means starting again. */
 export function StartupFailure() {
+  const { direction } = useLanguage();
   return (
-    <div dir="rtl" style={{ height: '100%' }}>
+    <div dir={direction} data-testid="startup-failure" style={{ height: '100%' }}>
       <IllustrationSomethingWrongScreen onRetry={() => location.reload()} />
     </div>
   );

@@ -6,11 +6,13 @@ import { controllerRegistry } from '../core/registry/ControllerRegistry';
 import { pageBoundary } from '../core/snap/navigator/pageBoundary';
 import { routeStore } from '../core/snap/navigator/RouteStore';
 import { Snap } from '../core/snap/Snap';
+import { screenOrientationLockSlot } from '../platform/orientation/screenOrientationLockSlot';
 import { openMemoryStore } from '../platform/storage/openMemoryStore';
 import { AppErrorBuilder } from '../shared/widgets/states/AppErrorBuilder';
 import { AppMaterial } from './AppMaterial';
 import { applyCachedLocale } from './applyCachedLocale';
 import { MyApp } from './MyApp';
+import { startApp } from './startApp';
 
 afterEach(() => {
   LocalizationServices.changeLocale(arabicLocale);
@@ -65,4 +67,33 @@ describe('the root screen', () => {
     fireEvent.click(screen.getByTestId('splash-page'));
     expect(document.activeElement).not.toBe(field);
   });
+});
+
+describe('a start-up that fails', () => {
+  afterEach(() => {
+    screenOrientationLockSlot.reset();
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    ['Arabic', {}, 'rtl', 'حدث خطأ ما', 'إعادة المحاولة'],
+    ['English', { language: 2 }, 'ltr', 'Something went wrong', 'Retry'],
+  ])(
+    'shows the failure screen in %s, whose button starts the app again',
+    async (_language, stored, dir, title, retry) => {
+      await openMemoryStore(stored);
+      screenOrientationLockSlot.use({ lockPortrait: () => Promise.reject(new Error('no orientation lock')) });
+      const reload = vi.spyOn(location, 'reload').mockImplementation(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const container = document.body.appendChild(document.createElement('div'));
+      await act(() => startApp(container));
+
+      const failure = screen.getByTestId('startup-failure');
+      expect(failure).toHaveAttribute('dir', dir);
+      expect(screen.getByTestId('illustration-title')).toHaveTextContent(title);
+      expect(screen.queryByTestId('splash-page')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: retry }));
+      expect(reload).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { versionCode } from '../../../package.json';
+
 /** Values fixed when the app is built (Vite `VITE_*` variables). */
 export interface BuildSettingsShape {
   /** Scheme and host with a trailing slash; the API path is appended to it. */
@@ -28,8 +30,11 @@ export const BuildSettings: BuildSettingsShape = {
   liveVideoUrl: env.VITE_LIVE_VIDEO_URL ?? '',
 };
 
-/** The app's own version number, compared with the backend's newest one. */
-export const APP_VERSION = 6;
+/**
+ * The app's own version number, compared with the backend's newest one: package.json's
+ * "versionCode", which is also the Android build's versionCode.
+ */
+export const APP_VERSION: number = versionCode;
 
 /** Path of every endpoint below the backend address. */
 export const API_PATH = 'public/student/api/';

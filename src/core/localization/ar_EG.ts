@@ -425,6 +425,6 @@ export const ar_EG: Readonly<Record<string, string>> = {
   validate_time_duration: 'أدخل المدة بالدقائق رقما صحيحا لا يقل عن 1',
   validate_bank_category: 'اختر بنك أسئلة واحدا على الأقل',
   edit_info_successfuly: 'تم حفظ بياناتك',
-  change_picture: 'تغيير الصورة',
   activity_description: 'الوصف',
+  exam_added_successfully: 'تمت إضافة الامتحان',
 };

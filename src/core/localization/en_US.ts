@@ -427,6 +427,6 @@ export const en_US: Readonly<Record<string, string>> = {
   validate_time_duration: 'Enter the duration in whole minutes, at least 1',
   validate_bank_category: 'Choose at least one question bank',
   edit_info_successfuly: 'Your details were saved',
-  change_picture: 'Change the picture',
   activity_description: 'Description',
+  exam_added_successfully: 'The exam was added',
 };

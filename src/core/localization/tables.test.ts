@@ -1,6 +1,33 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { ar_EG } from './ar_EG';
 import { en_US } from './en_US';
+
+/**
+ * The keys of a table as its source writes them, repeats included: an object keeps only the last
+ * of two equal keys, so `Object.keys` can never show a repeat.
+ */
+function writtenKeys(source: string): string[] {
+  const file = ts.createSourceFile('table.ts', source, ts.ScriptTarget.Latest);
+  const keys: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isPropertyAssignment(node) && (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name))) {
+      keys.push(node.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return keys;
+}
+
+function repeatedKeys(source: string): string[] {
+  const keys = writtenKeys(source);
+  return keys.filter((key, index) => keys.indexOf(key) !== index);
+}
+
+const sourceOf = (name: string) => readFileSync(new URL(`./${name}.ts`, import.meta.url), 'utf8');
 
 const arabicOnlyKeys = [
   'finished',
@@ -38,9 +65,16 @@ describe('translation tables', () => {
   const englishKeys = Object.keys(en_US);
   const arabicKeys = Object.keys(ar_EG);
 
-  it('hold the same keys in the same order', () => {
+  it('hold the same keys in the same order, each written once', () => {
     expect(arabicKeys).toEqual(englishKeys);
-    expect(new Set(arabicKeys).size).toBe(arabicKeys.length);
+    expect(writtenKeys(sourceOf('ar_EG'))).toEqual(arabicKeys);
+    expect(repeatedKeys(sourceOf('ar_EG'))).toEqual([]);
+    expect(repeatedKeys(sourceOf('en_US'))).toEqual([]);
+  });
+
+  it('finds a key written twice, which the table object itself hides', () => {
+    const planted = `export const table = {\n  retry: 'Retry',\n  'back': 'Back',\n  retry: 'Again',\n};\n`;
+    expect(repeatedKeys(planted)).toEqual(['retry']);
   });
 
   it('start with the common keys, then the six that first had only Arabic texts, then the added ones', () => {

@@ -95,6 +95,33 @@ describe('ControllerRegistry', () => {
     expect(registry.find(Probe)).toBe(fresh);
   });
 
+  it('keeps a controller that another route took over until the last of its routes is removed', () => {
+    // A page over a shell registers it; the shell's tab, built later, takes it over.
+    const shared = registry.put(Probe, () => new Probe(), { owner: 'page' });
+    expect(registry.put(Probe, () => new Probe(), { owner: 'shell' })).toBe(shared);
+
+    registry.markRouteForRemoval('page');
+    // The shell still uses it: a third route is given the same one, not a fresh one.
+    expect(registry.put(Probe, () => new Probe(), { owner: 'other' })).toBe(shared);
+    registry.disposeRoute('page');
+    registry.disposeRoute('other');
+    expect(shared.closes).toBe(0);
+    expect(registry.put(Probe, () => new Probe(), { owner: 'shell' })).toBe(shared);
+
+    registry.markRouteForRemoval('shell');
+    registry.disposeRoute('shell');
+    expect(shared.closes).toBe(1);
+    expect(registry.isRegistered(Probe)).toBe(false);
+  });
+
+  it('lets no route take over a registration that no route owns', () => {
+    const free = registry.put(Probe, () => new Probe(), { owner: null });
+    expect(registry.put(Probe, () => new Probe(), { owner: 'a' })).toBe(free);
+    registry.disposeRoute('a');
+    expect(free.closes).toBe(0);
+    expect(registry.find(Probe)).toBe(free);
+  });
+
   it('gives registrations without an owner to the top route', () => {
     let top: string | null = 'top';
     registry.setTopRouteProvider(() => top);

@@ -21,9 +21,12 @@ export interface PutOptions<T = ReactiveController> {
 interface Registration {
   readonly type: ControllerType<unknown>;
   readonly instance: ReactiveController;
-  readonly owner: string | null;
+  /**
+   * The routes it lives for: the one that registered it and every route that took it over from
+   * there, so one that outlives the first (a shell's tab) keeps it. Empty when no route owns it.
+   */
+  readonly owners: Set<string>;
   readonly permanent: boolean;
-  markedForRemoval: boolean;
   closed: boolean;
 }
 
@@ -34,6 +37,8 @@ interface Registration {
 export class ControllerRegistry {
   private readonly byType = new Map<ControllerType<unknown>, Registration>();
   private readonly byRoute = new Map<string, Set<Registration>>();
+  /** Routes on their way out, until they are disposed. */
+  private readonly leavingRoutes = new Set<string>();
   private topRoute: () => string | null = () => null;
 
   /**
@@ -49,7 +54,9 @@ export class ControllerRegistry {
     if (own) return own.instance as T;
 
     const current = this.byType.get(type);
-    if (current && !current.markedForRemoval && (options.reuse?.(current.instance as T) ?? true)) {
+    if (current && !this.isLeaving(current) && (options.reuse?.(current.instance as T) ?? true)) {
+      // The caller's route uses it now too: it lives until the last of its routes is removed.
+      if (owner !== null && current.owners.size > 0 && !current.permanent) this.own(current, owner);
       return current.instance as T;
     }
 
@@ -57,20 +64,12 @@ export class ControllerRegistry {
     const registration: Registration = {
       type,
       instance,
-      owner,
+      owners: new Set(),
       permanent: options.permanent === true,
-      markedForRemoval: false,
       closed: false,
     };
     this.byType.set(type, registration);
-    if (owner !== null) {
-      let owned = this.byRoute.get(owner);
-      if (!owned) {
-        owned = new Set();
-        this.byRoute.set(owner, owned);
-      }
-      owned.add(registration);
-    }
+    if (owner !== null) this.own(registration, owner);
     try {
       instance.onInit();
     } catch (error) {
@@ -96,21 +95,22 @@ export class ControllerRegistry {
   }
 
   /**
-   * Marks the route's registrations for removal while it leaves: the next `put` of
-   * one of their types from another route makes a fresh controller.
+   * Marks the route as leaving: the next `put` of a type that only leaving routes use, from
+   * another route, makes a fresh controller.
    */
   markRouteForRemoval(routeId: string): void {
-    for (const registration of this.byRoute.get(routeId) ?? []) {
-      if (!registration.permanent) registration.markedForRemoval = true;
-    }
+    this.leavingRoutes.add(routeId);
   }
 
-  /** Disposes every non-permanent controller the removed route owns. */
+  /** Disposes every non-permanent controller that no other route uses. */
   disposeRoute(routeId: string): void {
+    this.leavingRoutes.delete(routeId);
     const owned = this.byRoute.get(routeId);
     if (!owned) return;
-    for (const registration of [...owned]) {
-      if (!registration.permanent) this.close(registration);
+    this.byRoute.delete(routeId);
+    for (const registration of owned) {
+      registration.owners.delete(routeId);
+      if (!registration.permanent && registration.owners.size === 0) this.close(registration);
     }
   }
 
@@ -126,6 +126,24 @@ export class ControllerRegistry {
     for (const registration of all) this.close(registration);
     this.byType.clear();
     this.byRoute.clear();
+    this.leavingRoutes.clear();
+  }
+
+  private own(registration: Registration, routeId: string): void {
+    registration.owners.add(routeId);
+    let owned = this.byRoute.get(routeId);
+    if (!owned) {
+      owned = new Set();
+      this.byRoute.set(routeId, owned);
+    }
+    owned.add(registration);
+  }
+
+  /** Whether every route it lives for is leaving; one that no route owns never is. */
+  private isLeaving(registration: Registration): boolean {
+    if (registration.permanent || registration.owners.size === 0) return false;
+    for (const owner of registration.owners) if (!this.leavingRoutes.has(owner)) return false;
+    return true;
   }
 
   private ownedBy(owner: string | null, type: ControllerType<unknown>): Registration | undefined {
@@ -146,10 +164,10 @@ export class ControllerRegistry {
     registration.closed = true;
     // A newer registration of the same type stays.
     if (this.byType.get(registration.type) === registration) this.byType.delete(registration.type);
-    if (registration.owner !== null) {
-      const owned = this.byRoute.get(registration.owner);
+    for (const owner of registration.owners) {
+      const owned = this.byRoute.get(owner);
       owned?.delete(registration);
-      if (owned?.size === 0) this.byRoute.delete(registration.owner);
+      if (owned?.size === 0) this.byRoute.delete(owner);
     }
   }
 }

@@ -14,10 +14,12 @@ beforeEach(() => {
 afterEach(() => localNotifierSlot.reset());
 
 describe('LocalNotificationService', () => {
-  it('initialises with the launcher icon and creates the high-importance channel', async () => {
+  it("initialises with the app's notification icons and creates the high-importance channel", async () => {
     await new LocalNotificationService().localNotificationConfiguration();
 
-    expect(notifier.initialised).toEqual([{ smallIcon: '@mipmap/ic_launcher' }]);
+    expect(notifier.initialised).toEqual([
+      { smallIcon: '@drawable/ic_stat_notify', largeIcon: '@drawable/ic_notification_large' },
+    ]);
     expect(notifier.channels).toEqual([
       {
         id: 'high_importance_channel',

@@ -1,3 +1,4 @@
+import type { NotificationIcons } from '../../platform/notifications/LocalNotifier';
 import { localNotifierSlot } from '../../platform/notifications/localNotifierSlot';
 import type { NotificationChannel } from '../../platform/notifications/NotificationChannel';
 import type { PushMessage } from '../../platform/push/PushMessage';
@@ -8,13 +9,17 @@ import { notificationText } from './notificationText';
 /** Turns push messages into notifications on the one high-importance channel. */
 export class LocalNotificationService {
   static readonly channel: NotificationChannel = highImportanceChannel;
-  static readonly smallIcon = '@mipmap/ic_launcher';
+  // Drawn into android/app/src/main/res/drawable-*/ by scripts/draw-assets.ts.
+  static readonly icons: NotificationIcons = {
+    smallIcon: '@drawable/ic_stat_notify',
+    largeIcon: '@drawable/ic_notification_large',
+  };
   private static ids = new NotificationIds();
 
   /** Start-up: the plug-in's initialisation runs on its own; the channel is awaited. */
   async localNotificationConfiguration(): Promise<void> {
     const notifier = localNotifierSlot.get();
-    void notifier.initialise({ smallIcon: LocalNotificationService.smallIcon });
+    void notifier.initialise(LocalNotificationService.icons);
     await notifier.createChannel(LocalNotificationService.channel);
   }
 

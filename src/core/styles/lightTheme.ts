@@ -7,6 +7,13 @@ export const appFontFamily = '"Cairo", sans-serif';
 
 const black87 = 'rgba(0, 0, 0, 0.87)';
 
+/** Every tab bar: the chosen tab marked in the accent, its label dark, the others grey. */
+export const tabBarColors = {
+  indicator: AppColors.get.accent,
+  selected: AppColors.get.mainText,
+  unselected: AppColors.get.grey,
+} as const;
+
 function buildTheme(direction: TextDirection): Theme {
   const colors = AppColors.get;
   // The theme keeps the default brand colour for the whole run; views that show the
@@ -39,7 +46,12 @@ function buildTheme(direction: TextDirection): Theme {
         },
       },
       MuiTabs: {
-        styleOverrides: { indicator: { backgroundColor: colors.accent, height: 2 } },
+        styleOverrides: { indicator: { backgroundColor: tabBarColors.indicator, height: 2 } },
+      },
+      MuiTab: {
+        styleOverrides: {
+          root: { color: tabBarColors.unselected, '&.Mui-selected': { color: tabBarColors.selected } },
+        },
       },
       MuiOutlinedInput: {
         styleOverrides: { root: { borderRadius: 10 } },

@@ -1,5 +1,6 @@
 // The video page (on the recording fake player), the PDF viewer and the audio bar, opened over a
-// plain home page: ?item=video|live|plain|bad-link|server|pdf|pdf-bad|audio&lang=en.
+// plain home page: ?item=video|live|plain|bad-link|server|pdf|pdf-bad|audio&lang=en. With
+// &player=embed the video page keeps the real YouTube frame (tests answer it with a stand-in).
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { BuildSettings } from '../../core/constants/BuildSettings';
@@ -24,7 +25,7 @@ import { AppBars } from '../../shared/widgets/app-bars/AppBars';
 import { ControlsFrame, harnessParam } from './controlsFrame';
 
 const players = new FakeVideoPlayerFactory();
-videoPlayerSlot.use(players);
+if (harnessParam('player') !== 'embed') videoPlayerSlot.use(players);
 declare global {
   interface Window {
     viewerPlayers?: FakeVideoPlayerFactory;

@@ -17,9 +17,12 @@ const channel = {
 } as const;
 
 describe('DeviceLocalNotifier', () => {
-  it('shows the body also in the expanded view, on the channel, with the launcher icon', async () => {
+  it("shows the body also in the expanded view, on the channel, with the app's icons", async () => {
     const notifier = new DeviceLocalNotifier();
-    await notifier.initialise({ smallIcon: '@mipmap/ic_launcher' });
+    await notifier.initialise({
+      smallIcon: '@drawable/ic_stat_notify',
+      largeIcon: '@drawable/ic_notification_large',
+    });
     await notifier.show({ id: 9, title: 'عنوان', body: 'نص طويل', channel });
 
     expect(schedule).toHaveBeenCalledWith({
@@ -30,7 +33,8 @@ describe('DeviceLocalNotifier', () => {
           body: 'نص طويل',
           largeBody: 'نص طويل',
           channelId: 'high_importance_channel',
-          smallIcon: 'ic_launcher',
+          smallIcon: 'ic_stat_notify',
+          largeIcon: 'ic_notification_large',
         },
       ],
     });

@@ -1,15 +1,16 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { LocalNotification } from './LocalNotification';
-import type { LocalNotifier } from './LocalNotifier';
+import type { LocalNotifier, NotificationIcons } from './LocalNotifier';
 import type { NotificationChannel } from './NotificationChannel';
 
 /** Android notifications through the Capacitor plugin. */
 export class DeviceLocalNotifier implements LocalNotifier {
-  private smallIcon: string | undefined;
+  private icons: NotificationIcons | undefined;
 
-  initialise({ smallIcon }: { smallIcon: string }): Promise<void> {
-    // The plugin looks the icon up by its bare name and falls back to the app icon.
-    this.smallIcon = smallIcon.replace(/^@\w+\//, '');
+  initialise({ smallIcon, largeIcon }: NotificationIcons): Promise<void> {
+    // The plugin looks both up by their bare names among the drawables.
+    const bare = (name: string) => name.replace(/^@\w+\//, '');
+    this.icons = { smallIcon: bare(smallIcon), largeIcon: bare(largeIcon) };
     return Promise.resolve();
   }
 
@@ -36,7 +37,7 @@ export class DeviceLocalNotifier implements LocalNotifier {
           // The expanded view shows the same body instead of going blank.
           largeBody: body,
           channelId: notification.channel.id,
-          ...(this.smallIcon ? { smallIcon: this.smallIcon } : {}),
+          ...this.icons,
         },
       ],
     });

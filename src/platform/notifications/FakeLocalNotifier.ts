@@ -1,15 +1,15 @@
 import type { LocalNotification } from './LocalNotification';
-import type { LocalNotifier } from './LocalNotifier';
+import type { LocalNotifier, NotificationIcons } from './LocalNotifier';
 import type { NotificationChannel } from './NotificationChannel';
 
 /** Test stand-in: keeps what a device would show, one entry per id as a device does. */
 export class FakeLocalNotifier implements LocalNotifier {
-  readonly initialised: { smallIcon: string }[] = [];
+  readonly initialised: NotificationIcons[] = [];
   readonly channels: NotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
 
-  initialise(options: { smallIcon: string }): Promise<void> {
-    this.initialised.push(options);
+  initialise(icons: NotificationIcons): Promise<void> {
+    this.initialised.push(icons);
     return Promise.resolve();
   }
 

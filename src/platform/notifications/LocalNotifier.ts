@@ -1,10 +1,15 @@
 import type { LocalNotification } from './LocalNotification';
 import type { NotificationChannel } from './NotificationChannel';
 
+/** Android drawable resources: the white status-bar silhouette and the picture beside the text. */
+export interface NotificationIcons {
+  smallIcon: string;
+  largeIcon: string;
+}
+
 /** Shows notifications on the device. */
 export interface LocalNotifier {
-  /** `smallIcon` names the status-bar icon resource. */
-  initialise(options: { smallIcon: string }): Promise<void>;
+  initialise(icons: NotificationIcons): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
 }

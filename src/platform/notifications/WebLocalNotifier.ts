@@ -1,10 +1,10 @@
 import type { LocalNotification } from './LocalNotification';
-import type { LocalNotifier } from './LocalNotifier';
+import type { LocalNotifier, NotificationIcons } from './LocalNotifier';
 import type { NotificationChannel } from './NotificationChannel';
 
 /** Browser notifications where the page already has permission; otherwise nothing. */
 export class WebLocalNotifier implements LocalNotifier {
-  initialise(_options: { smallIcon: string }): Promise<void> {
+  initialise(_icons: NotificationIcons): Promise<void> {
     return Promise.resolve();
   }
 

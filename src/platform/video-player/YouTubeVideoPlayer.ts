@@ -1,117 +1,163 @@
 import { BaseVideoPlayer } from './BaseVideoPlayer';
-import { loadYouTubeIframeApi } from './loadYouTubeIframeApi';
-import type { VideoPlayerFactory, VideoPlayerSettings } from './VideoPlayerControl';
-import { type YouTubePlayer, YouTubeState } from './YouTubeIframeApi';
+import type { VideoPlayerFactory, VideoPlayerSettings, VideoPlayerValue } from './VideoPlayerControl';
+import {
+  commandMessage,
+  type EmbedCommand,
+  type EmbedEvent,
+  listeningMessage,
+  readEmbedMessage,
+  YOUTUBE_EMBED_ORIGIN,
+  YouTubeState,
+  youTubeEmbedUrl,
+} from './youTubeEmbedProtocol';
 
-const TICK_MS = 500;
+// The embed may not take messages the moment its frame loads, so the page asks a few times. A
+// frame that loaded and never answers holds an error page: no connection, or the frame was
+// refused.
+const LISTEN_EVERY_MS = 250;
+const LISTEN_TIMES = 20;
 
-function playerVars(settings: VideoPlayerSettings): Record<string, string | number> {
-  return {
-    autoplay: settings.autoPlay ? 1 : 0,
-    // The page draws its own control bar over the frame.
-    controls: 0,
-    // The frame's own full screen would leave the watermark behind; the page goes full screen.
-    fs: 0,
-    disablekb: settings.disableDragSeek ? 1 : 0,
-    cc_load_policy: settings.enableCaption ? 1 : 0,
-    cc_lang_pref: settings.captionLanguage,
-    loop: settings.loop ? 1 : 0,
-    start: Math.trunc(settings.startAt),
-    playsinline: 1,
-    rel: 0,
-    iv_load_policy: 3,
-    origin: window.location.origin,
-  };
+let lastId = 0;
+
+/** One frame drawn by `attach`: how to reach it, and whether its player takes commands yet. */
+interface Connection {
+  send: (func: EmbedCommand, args?: ReadonlyArray<string | number | boolean>) => void;
+  ready: boolean;
+  close: () => void;
 }
 
-/** A video in the YouTube IFrame player, its value polled while it plays. */
+/**
+ * A video in YouTube's embed, a cross-origin frame driven only by messages: the app's page loads
+ * no script from YouTube. Only messages from that frame's window and YouTube's origin are read.
+ */
 export class YouTubeVideoPlayer extends BaseVideoPlayer {
-  private player: YouTubePlayer | undefined;
-  private ticker: ReturnType<typeof setInterval> | undefined;
+  private readonly id = ++lastId;
+  private connection: Connection | undefined;
   private wanted: 'play' | 'pause' | undefined;
 
   attach(host: HTMLElement): () => void {
-    const frame = document.createElement('div');
-    host.appendChild(frame);
-    let detached = false;
-    loadYouTubeIframeApi().then(
-      (api) => {
-        if (detached || this.disposed) return;
-        this.player = new api.Player(frame, {
-          videoId: this.settings.videoId,
-          width: '100%',
-          height: '100%',
-          playerVars: playerVars(this.settings),
-          events: {
-            onReady: ({ target }) => this.onReady(target),
-            onStateChange: ({ target, data }) => this.onState(target, data),
-            onError: () => this.update({ failed: true, isPlaying: false }),
-          },
-        });
-      },
-      () => this.update({ failed: true }),
-    );
-    return () => {
-      detached = true;
-      this.stopTicker();
-      this.player?.destroy();
-      this.player = undefined;
-      frame.remove();
+    this.connection?.close();
+    const doc = host.ownerDocument;
+    const win = doc.defaultView ?? window;
+    const frame = doc.createElement('iframe');
+    frame.src = youTubeEmbedUrl(this.settings, win.location.origin);
+    frame.title = 'YouTube';
+    frame.allow = 'autoplay; encrypted-media; picture-in-picture';
+    // YouTube refuses to play in a frame whose page sends no referrer.
+    frame.referrerPolicy = 'strict-origin-when-cross-origin';
+
+    let heard = false;
+    let listening: ReturnType<typeof setInterval> | undefined;
+    const post = (message: string) => frame.contentWindow?.postMessage(message, YOUTUBE_EMBED_ORIGIN);
+    const stopListening = () => clearInterval(listening);
+    const onLoad = () => {
+      stopListening();
+      if (heard) return;
+      let left = LISTEN_TIMES;
+      post(listeningMessage(this.id));
+      listening = setInterval(() => {
+        if (--left > 0) return post(listeningMessage(this.id));
+        stopListening();
+        // A late answer still brings the player back.
+        this.apply({ failed: true, isPlaying: false });
+      }, LISTEN_EVERY_MS);
     };
+
+    const connection: Connection = {
+      ready: false,
+      send: (func, args = []) => post(commandMessage(this.id, func, args)),
+      close: () => {
+        stopListening();
+        win.removeEventListener('message', onMessage);
+        frame.removeEventListener('load', onLoad);
+        frame.remove();
+        if (this.connection === connection) this.connection = undefined;
+      },
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== YOUTUBE_EMBED_ORIGIN || event.source === null) return;
+      if (event.source !== frame.contentWindow) return;
+      const message = readEmbedMessage(event.data);
+      if (!message) return;
+      if (!heard) {
+        heard = true;
+        stopListening();
+        connection.send('addEventListener', ['onStateChange']);
+        connection.send('addEventListener', ['onError']);
+      }
+      this.handle(connection, message);
+    };
+
+    win.addEventListener('message', onMessage);
+    frame.addEventListener('load', onLoad);
+    host.appendChild(frame);
+    this.connection = connection;
+    return connection.close;
   }
 
   play(): void {
     this.wanted = 'play';
-    if (this.value.isReady) this.player?.playVideo();
+    this.command('playVideo');
   }
 
   pause(): void {
     this.wanted = 'pause';
-    if (this.value.isReady) this.player?.pauseVideo();
+    this.command('pauseVideo');
   }
 
   seekTo(seconds: number): void {
-    if (!this.value.isReady || !this.player) return;
-    this.player.seekTo(seconds, true);
-    this.update({ position: seconds });
+    if (!this.connection?.ready) return;
+    this.connection.send('seekTo', [seconds, true]);
+    this.apply({ position: seconds });
   }
 
   override dispose(): void {
-    this.stopTicker();
-    this.player?.destroy();
-    this.player = undefined;
+    this.connection?.close();
     super.dispose();
   }
 
-  private onReady(player: YouTubePlayer): void {
-    if (this.settings.mute) player.mute();
-    this.update({ isReady: true, duration: player.getDuration() || 0 });
-    if (this.wanted === 'play') player.playVideo();
+  private command(func: EmbedCommand): void {
+    if (this.connection?.ready) this.connection.send(func);
   }
 
-  private onState(player: YouTubePlayer, state: number): void {
-    const isPlaying = state === YouTubeState.playing;
-    if (isPlaying) this.startTicker(player);
-    else this.stopTicker();
-    this.update({
-      isPlaying,
-      hasEnded: state === YouTubeState.ended,
-      position: player.getCurrentTime() || 0,
-      duration: player.getDuration() || 0,
-    });
+  private handle(connection: Connection, message: EmbedEvent): void {
+    switch (message.kind) {
+      case 'ready':
+        connection.ready = true;
+        this.apply({ isReady: true, failed: false });
+        if (this.wanted === 'play') connection.send('playVideo');
+        return;
+      case 'state':
+        this.apply(fromState(message.state));
+        return;
+      case 'error':
+        this.apply({ failed: true, isPlaying: false });
+        return;
+      case 'info': {
+        const change: Partial<VideoPlayerValue> = message.state === undefined ? {} : fromState(message.state);
+        this.apply({
+          ...change,
+          ...(message.currentTime === undefined ? {} : { position: message.currentTime }),
+          ...(message.duration === undefined ? {} : { duration: message.duration }),
+        });
+      }
+    }
   }
 
-  private startTicker(player: YouTubePlayer): void {
-    if (this.ticker !== undefined) return;
-    this.ticker = setInterval(() => {
-      this.update({ position: player.getCurrentTime() || 0, duration: player.getDuration() || 0 });
-    }, TICK_MS);
+  /** Notifies only a real change: the embed repeats itself often. */
+  private apply(change: Partial<VideoPlayerValue>): void {
+    const current = this.value;
+    const changed = (Object.keys(change) as Array<keyof VideoPlayerValue>).some(
+      (key) => change[key] !== current[key],
+    );
+    if (changed) this.update(change);
   }
+}
 
-  private stopTicker(): void {
-    if (this.ticker !== undefined) clearInterval(this.ticker);
-    this.ticker = undefined;
-  }
+/** Buffering keeps the playing flag as it was: a stall is not a stop. */
+function fromState(state: number): Partial<VideoPlayerValue> {
+  if (state === YouTubeState.buffering) return {};
+  return { isPlaying: state === YouTubeState.playing, hasEnded: state === YouTubeState.ended };
 }
 
 export class YouTubeVideoPlayerFactory implements VideoPlayerFactory {

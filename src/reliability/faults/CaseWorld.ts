@@ -5,6 +5,7 @@ import { API_PATH } from '../../core/constants/BuildSettings';
 import { type ApiName, ApiNames } from '../../core/network/services/ApiNames';
 import { CrudType } from '../../core/network/services/CrudType';
 import type { DemoNetwork } from '../../core/network/testing/demoNetwork';
+import { Snap } from '../../core/snap/Snap';
 import { DataSuccess } from '../../core/state/DataState';
 import { AppStatusModel } from '../../shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '../../shared/app-status/presentation/FetchAppStatusController';
@@ -41,6 +42,15 @@ export class CaseWorld {
     const controller = FetchAppStatusController.find();
     controller.emit(new DataSuccess(AppStatusModel.fromJson({ ...appStatusFixture, ...changes })));
     return controller;
+  }
+
+  /** The texts of the default snacks shown from now on, as they come. */
+  watchSnacks(): readonly string[] {
+    const shown: string[] = [];
+    vi.spyOn(Snap, 'showDefaultSnack').mockImplementation((message) => {
+      shown.push(message ?? '');
+    });
+    return shown;
   }
 
   /** Runs `action` with the controller's fixed wait of `ms` cut to nothing; every other timer runs as set. */

@@ -12,8 +12,8 @@ export interface EndpointCase {
   readonly user?: number;
   /** Prepares the backend and the app before the fault is set (other endpoints reply normally). */
   setup?(world: CaseWorld): Promise<void> | void;
-  /** Drives the controller; its end state, or null for a call that keeps no state. */
-  run(world: CaseWorld): Promise<DataState<unknown> | null>;
+  /** Drives the controller; its end state, or what its screen showed when it keeps no state. */
+  run(world: CaseWorld): Promise<DataState<unknown> | ShownOutcome>;
   /** A controller that shows every failure as one of its own. */
   readonly failureAs?: { readonly type: ErrorType; readonly message: () => string };
   /**
@@ -32,4 +32,21 @@ export async function stateAfter<C extends { readonly state: DataState<unknown> 
 ): Promise<DataState<unknown>> {
   await action(controller);
   return controller.state;
+}
+
+/**
+ * What a screen showed of a call whose controller keeps no state: the success it acted on, or the
+ * failure message it showed. A call must show exactly one; the kind of a failure is not shown.
+ */
+export class ShownOutcome {
+  successes = 0;
+  readonly failures: string[] = [];
+
+  readonly success = (): void => {
+    this.successes += 1;
+  };
+
+  readonly failure = (message: string): void => {
+    this.failures.push(message);
+  };
 }

@@ -30,7 +30,7 @@ import { FakeVideoPlayerFactory } from '../../platform/video-player/FakeVideoPla
 import { videoPlayerSlot } from '../../platform/video-player/videoPlayerSlot';
 import { UserCache } from '../../shared/caches/UserCache';
 import { CaseWorld } from './CaseWorld';
-import type { EndpointCase } from './EndpointCase';
+import type { EndpointCase, ShownOutcome } from './EndpointCase';
 import { SUITE_TIMEOUTS } from './faults';
 import type { Json } from './replies/Json';
 
@@ -42,8 +42,8 @@ const HANG_MS = 6_000;
 
 /** What one case left behind. */
 export interface CaseReport {
-  /** The controller's end state; null for a call without state; undefined when it threw or hung. */
-  readonly state: DataState<unknown> | null | undefined;
+  /** The controller's end state, or what its screen showed; undefined when it threw or hung. */
+  readonly state: DataState<unknown> | ShownOutcome | undefined;
   /** Thrown by the call, or rejected with nobody to catch it while the case ran. */
   readonly errors: readonly unknown[];
   readonly hung: boolean;
@@ -156,7 +156,7 @@ export class FaultHarness {
 
     process.on('unhandledRejection', this.onRejection);
     const errors: unknown[] = [];
-    let state: DataState<unknown> | null | undefined;
+    let state: DataState<unknown> | ShownOutcome | undefined;
     let hung = false;
     try {
       const outcome = await Promise.race([

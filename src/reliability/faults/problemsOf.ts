@@ -2,7 +2,7 @@ import { ApiNames } from '../../core/network/services/ApiNames';
 import { CrudType } from '../../core/network/services/CrudType';
 import { DataFailed, DataInitial, DataLoading, DataSuccess } from '../../core/state/DataState';
 import { ErrorType } from '../../core/state/ErrorModel';
-import type { EndpointCase } from './EndpointCase';
+import { type EndpointCase, ShownOutcome } from './EndpointCase';
 import { describeExpected, type Expected } from './Expected';
 import type { CaseReport } from './FaultHarness';
 
@@ -13,10 +13,20 @@ export function expectedFor(endpointCase: EndpointCase, expected: Expected): Exp
   return { success: false, type: own.type, message: own.message() };
 }
 
-function stateText(report: CaseReport): string {
-  const { state } = report;
+function stateText(state: DataSuccess<unknown> | DataFailed<unknown>): string {
   if (state instanceof DataFailed) return `failed ${ErrorType[state.error.kind]} "${state.error.message}"`;
-  return state?.constructor.name ?? String(state);
+  return state.constructor.name;
+}
+
+const quoted = (message: string) => `"${message.length > 80 ? `${message.slice(0, 80)}…` : message}"`;
+
+/** A screen's outcome against the expectation: the success, or the failure's message. */
+function shownProblems(shown: ShownOutcome, want: Expected): string[] {
+  const outcomes = [...Array<string>(shown.successes).fill('success'), ...shown.failures.map(quoted)];
+  if (outcomes.length !== 1) return [`showed ${outcomes.length} outcomes: ${outcomes.join(', ') || 'none'}`];
+  const matches = want.success ? shown.successes === 1 : shown.failures[0] === want.message;
+  const expected = want.success ? 'success' : quoted(want.message);
+  return matches ? [] : [`showed ${outcomes[0]}, expected ${expected}`];
 }
 
 function errorText(error: unknown): string {
@@ -41,14 +51,16 @@ export function problemsOf(
     problems.push('no loading dialog shown');
 
   const { state } = report;
-  if (state instanceof DataLoading || state instanceof DataInitial) {
+  const want = expectedFor(endpointCase, expected);
+  if (state instanceof ShownOutcome) {
+    problems.push(...shownProblems(state, want));
+  } else if (state instanceof DataLoading || state instanceof DataInitial) {
     problems.push(`left ${state.constructor.name}`);
-  } else if (state) {
-    const want = expectedFor(endpointCase, expected);
+  } else if (state instanceof DataSuccess || state instanceof DataFailed) {
     const matches = want.success
       ? state instanceof DataSuccess
       : state instanceof DataFailed && state.error.kind === want.type && state.error.message === want.message;
-    if (!matches) problems.push(`ended ${stateText(report)}, expected ${describeExpected(want)}`);
+    if (!matches) problems.push(`ended ${stateText(state)}, expected ${describeExpected(want)}`);
   }
 
   if (session === 'signsOut' && (report.signedIn || !report.loginShown)) {

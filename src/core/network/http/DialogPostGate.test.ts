@@ -6,9 +6,10 @@ import type * as BuildSettingsModule from '../../constants/BuildSettings';
 import { routeStore } from '../../snap/navigator/RouteStore';
 import { systemBack } from '../../snap/navigator/systemBack';
 import { Snap } from '../../snap/Snap';
-import { DataFailed, type DataState, DataSuccess } from '../../state/DataState';
+import { ControllerInterface } from '../../state/ControllerInterface';
+import { DataFailed, DataInitial, DataLoading, type DataState, DataSuccess } from '../../state/DataState';
 import { ErrorType } from '../../state/ErrorModel';
-import { GeneralParams } from '../../state/Params';
+import { GeneralParams, Params, type ParamValue } from '../../state/Params';
 import { postEndpoint } from '../services/ApiEndpoint';
 import { ApiRepository } from '../services/ApiRepository';
 import { ApiService } from '../services/ApiService';
@@ -26,7 +27,7 @@ const demoEndpoints = ['test_join', 'test_pay', 'test_chat'].map((name) =>
 );
 
 /** The use case of one test post, with or without the loading dialog. */
-function post(name: string, dialog: boolean): () => Promise<DataState<number>> {
+function post(name: string, dialog: boolean): (params?: Params) => Promise<DataState<number>> {
   class Service extends ApiService {
     constructor() {
       super(postEndpoint(name, { dialog }));
@@ -42,8 +43,26 @@ function post(name: string, dialog: boolean): () => Promise<DataState<number>> {
       super(new Repository());
     }
   }
-  return () => new UseCase().call({ params: new GeneralParams() });
+  return (params = new GeneralParams()) => new UseCase().call({ params });
 }
+
+class JoinParams extends Params {
+  constructor(readonly courseId: number) {
+    super();
+  }
+  toJson(): Record<string, ParamValue> {
+    return { course_id: this.courseId };
+  }
+}
+
+/** A screen's controller: loading while its post runs, then the state it got. */
+class JoinController extends ControllerInterface<number> {
+  async join(courseId: number): Promise<void> {
+    this.emitLoading();
+    this.emit(await join(new JoinParams(courseId)));
+  }
+}
+class OtherJoinController extends JoinController {}
 
 const join = post('test_join', true);
 const pay = post('test_pay', true);
@@ -74,23 +93,41 @@ beforeEach(async () => {
 
 describe('a post behind the loading dialog', () => {
   it.each([
-    ['a reply', { delayMs: 150 }, ErrorType.serverSide, DataSuccess],
-    ['a dropped connection', { delayMs: 150, drop: true }, ErrorType.networkConnection, DataFailed],
+    ['a reply', { delayMs: 300 }, ErrorType.serverSide, DataSuccess],
+    ['a dropped connection', { delayMs: 300, drop: true }, ErrorType.networkConnection, DataFailed],
   ])(
-    'is sent once when asked for again while it runs (ending with %s); the repeat shows nothing',
+    'is sent once when asked for again while it runs (ending with %s); the repeat ends at once in the initial state',
     async (_label, override, errorType, Kind) => {
       await net.override('test_join', { ...override, times: 1 });
       const first = join();
       const repeat = join();
 
+      expect(await outcome(repeat)).toBeInstanceOf(DataInitial);
+      expect(await outcome(first)).toBe('pending');
       const state = await first;
       expect(state).toBeInstanceOf(Kind);
       if (state instanceof DataFailed) expect(state.error.type).toBe(errorType);
-      expect(await outcome(repeat)).toBe('pending');
       expect(await requests('test_join')).toBe(1);
       expect(loadingDialogs()).toBe(0);
     },
   );
+
+  it('leaves no second caller of the endpoint loading: the first gets its reply, the other nothing', async () => {
+    await net.override('test_join', { delayMs: 150, times: 1 });
+    const mine = new JoinController();
+    const theirs = new OtherJoinController();
+    const mineDone = mine.join(1);
+    const theirsDone = theirs.join(2);
+    expect(mine.state).toBeInstanceOf(DataLoading);
+
+    await theirsDone;
+    expect(theirs.state).toBeInstanceOf(DataInitial);
+    expect(mine.state).toBeInstanceOf(DataLoading);
+    await mineDone;
+    expect(mine.state).toBeInstanceOf(DataSuccess);
+    const sent = (await net.log()).filter((entry) => entry.endpoint === 'test_join');
+    expect(sent.map((entry) => entry.fields)).toEqual([[['course_id', '1']]]);
+  });
 
   it.each([
     ['a reply', {}],

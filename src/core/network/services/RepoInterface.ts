@@ -1,5 +1,5 @@
 import { translate } from '../../localization/translate';
-import { DataFailed, type DataState } from '../../state/DataState';
+import { DataFailed, DataInitial, type DataState } from '../../state/DataState';
 import { ErrorModel, ErrorType } from '../../state/ErrorModel';
 import type { Params } from '../../state/Params';
 import { ExceptionConstants } from '../failures/ExceptionConstants';
@@ -12,6 +12,7 @@ import {
 } from '../failures/Failures';
 import { NetworkLogger } from '../http/NetworkLogger';
 import type { NetworkResponse } from '../http/NetworkResponse';
+import { PostNotSent } from '../http/PostNotSent';
 import { singletonOf } from '../singletonOf';
 import { readEnvelope } from './ReplyEnvelope';
 import type { ServicesInterface } from './ServicesInterface';
@@ -61,6 +62,8 @@ export abstract class RepoInterface<T, P extends Params = Params> {
   }
 
   private failureState(error: unknown): DataState<T> {
+    // The same post is running: nothing happened for this caller.
+    if (error instanceof PostNotSent) return new DataInitial();
     if (error instanceof NetworkDisconnectException || error instanceof TimeoutRequestException) {
       return failed(ExceptionConstants.network, ErrorType.networkConnection);
     }

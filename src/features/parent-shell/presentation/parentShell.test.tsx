@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../../../core/localization/translate';
+import { requestsInFlight } from '../../../core/network/http/requestsInFlight';
 import { ApiUseCase } from '../../../core/network/services/ApiUseCase';
 import { installMemoryStore } from '../../../core/network/testing/installMemoryStore';
 import { Snap } from '../../../core/snap/Snap';
@@ -8,7 +9,13 @@ import { mountNavigator, navigate } from '../../../core/snap/test/mountNavigator
 import { DataFailed, DataSuccess } from '../../../core/state/DataState';
 import { ErrorModel, ErrorType } from '../../../core/state/ErrorModel';
 import { FetchAppStatusUseCase } from '../../../shared/app-status/domain/FetchAppStatusUseCase';
+import { ParentActivityModel } from '../../parent/data/models/ParentActivityModel';
+import { ParentCourseModel } from '../../parent/data/models/ParentCourseModel';
+import { ParentExamModel } from '../../parent/data/models/ParentExamModel';
 import { ParentHomeModel } from '../../parent/data/models/ParentHomeModel';
+import { SelectChildrenController } from '../../parent/presentation/manager/SelectChildrenController';
+import { StudentActivitiesPage } from '../../parent-activities/presentation/pages/StudentActivitiesPage';
+import { ChildrenExamsPage } from '../../parent-exams/presentation/pages/ChildrenExamsPage';
 import { ParentShellDestinations } from './navigation/ParentShellDestinations';
 import { ParentBasePage } from './pages/ParentBasePage';
 
@@ -206,6 +213,129 @@ describe('ParentHomePage', () => {
     await openShell();
     expect(within(screen.getByTestId('card-activity-details')).getByText(label)).toBeInTheDocument();
   });
+});
+
+describe('the active child', () => {
+  /** Each list names the child the backend answered for. */
+  let child: string;
+  const answers = (): Array<[string, () => unknown]> => [
+    [
+      'FetchChildrenCoursesUseCase',
+      () => new DataSuccess([ParentCourseModel.fromMap({ course_name: `كورس ${child}` })]),
+    ],
+    [
+      'FetchChildrenCommingExamsUseCase',
+      () => new DataSuccess([ParentExamModel.fromMap({ name: `امتحان ${child}`, lecturer: {} })]),
+    ],
+    [
+      'FetchChildrenActivitiesUseCase',
+      () => new DataSuccess([ParentActivityModel.fromMap({ title: `نشاط ${child}` })]),
+    ],
+  ];
+  /** Holds the hidden tabs back until it is called, as a slow reply of the home would. */
+  let releaseHiddenTabs: () => void;
+
+  beforeEach(() => {
+    child = 'سارة';
+    for (const [name, answer] of answers()) replies.set(name, answer);
+    ParentShellDestinations.childrenExams = () => <ChildrenExamsPage />;
+    ParentShellDestinations.studentActivities = () => <StudentActivitiesPage />;
+    releaseHiddenTabs = requestsInFlight.begin();
+  });
+  afterEach(() => {
+    releaseHiddenTabs();
+    ParentShellDestinations.childrenExams = null;
+    ParentShellDestinations.studentActivities = null;
+  });
+
+  const coursesTab = () => screen.queryByTestId('tab-page-my_courses');
+  const buildHiddenTabs = async () => {
+    releaseHiddenTabs();
+    await settle();
+    expect(coursesTab()).not.toBeNull();
+  };
+  const changeChild = async () => {
+    child = 'عمر';
+    await act(() => new SelectChildrenController().selectChildren(2));
+    await settle();
+  };
+  const openTile = async (tile: 'courses' | 'exams' | 'activities') => {
+    fireEvent.click(screen.getByTestId(`home-tile-${tile}`));
+    await settle();
+  };
+  const closePage = async () => {
+    act(() => Snap.back());
+    await settle();
+  };
+  const coursesShown = (within_: HTMLElement) =>
+    within(within_)
+      .getAllByTestId('card-children-course')
+      .map((card) => card.textContent ?? '');
+
+  it.each([
+    [
+      'the tile, closed, before the tabs are built; the child changed after',
+      ['tile', 'close', 'build', 'child'],
+    ],
+    [
+      'the tile, closed, before the tabs are built; the child changed before they are',
+      ['tile', 'close', 'child', 'build'],
+    ],
+    [
+      'the tile before the tabs are built, closed after; the child changed then',
+      ['tile', 'build', 'close', 'child'],
+    ],
+    ['the tile open while the child changes, before the tabs are built', ['tile', 'child', 'close', 'build']],
+    [
+      'the tab first, then the tile, closed; the child changed then',
+      ['tab', 'tile', 'close', 'build', 'child'],
+    ],
+    ['no tile; the child changed before the tabs are built', ['child', 'build']],
+    ['no tile; the child changed after the tabs are built', ['build', 'child']],
+  ] as const)('the courses tab follows it: %s', async (_order, steps) => {
+    await openShell();
+    for (const step of steps) {
+      if (step === 'tile') await openTile('courses');
+      if (step === 'close') await closePage();
+      if (step === 'build') await buildHiddenTabs();
+      if (step === 'child') await changeChild();
+      if (step === 'tab') {
+        fireEvent.click(screen.getByTestId('parent-nav-my_courses'));
+        fireEvent.click(screen.getByTestId('parent-nav-home'));
+      }
+    }
+    expect(coursesShown(coursesTab()!)).toEqual([expect.stringContaining('كورس عمر')]);
+    // A later change still reaches it, and the tile opens on the same list.
+    child = 'ليلى';
+    await act(() => new SelectChildrenController().selectChildren(3));
+    await settle();
+    expect(coursesShown(coursesTab()!)).toEqual([expect.stringContaining('كورس ليلى')]);
+    await openTile('courses');
+    const pages = screen.getAllByTestId('parent-courses-page');
+    expect(coursesShown(pages[pages.length - 1]!)).toEqual([expect.stringContaining('كورس ليلى')]);
+  });
+
+  it.each([
+    ['exams', 'card-comming-exam', 'امتحان'],
+    ['activities', 'card-student-activity', 'نشاط'],
+  ] as const)(
+    'the %s tile follows it, open or reopened, before and after the tabs are built',
+    async (tile, card, word) => {
+      const shown = () => screen.getAllByTestId(card).map((element) => element.textContent ?? '');
+      await openShell();
+      await openTile(tile);
+      expect(shown()).toEqual([expect.stringContaining(`${word} سارة`)]);
+      await changeChild();
+      expect(shown()).toEqual([expect.stringContaining(`${word} عمر`)]);
+      await closePage();
+      await buildHiddenTabs();
+      child = 'ليلى';
+      await act(() => new SelectChildrenController().selectChildren(3));
+      await settle();
+      await openTile(tile);
+      expect(shown()).toEqual([expect.stringContaining(`${word} ليلى`)]);
+    },
+  );
 });
 
 describe('ParentProfilePage', () => {

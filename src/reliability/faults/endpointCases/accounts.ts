@@ -1,5 +1,6 @@
 import { DEMO_VERIFICATION_CODE } from '../../../../demo-backend/fixtures/registration';
 import { translate } from '../../../core/localization/translate';
+import { DataInitial } from '../../../core/state/DataState';
 import { ErrorType } from '../../../core/state/ErrorModel';
 import { AccountSettingController } from '../../../features/account/presentation/manager/AccountSettingController';
 import { ChangePasswordController } from '../../../features/account/presentation/manager/ChangePasswordController';
@@ -37,7 +38,8 @@ export const accountCases: readonly EndpointCase[] = [
       form.phoneController.text = STUDENT_PHONE;
       form.passwordController.text = PASSWORD;
       await form.login();
-      return form.lastState;
+      // No state: the login was never sent.
+      return form.lastState ?? new DataInitial();
     },
   },
   {

@@ -1,6 +1,9 @@
+import { translate } from '../../../core/localization/translate';
 import { ApiNames } from '../../../core/network/services/ApiNames';
 import { ApiRepository } from '../../../core/network/services/ApiRepository';
 import { ApiService } from '../../../core/network/services/ApiService';
+import { routeStore } from '../../../core/snap/navigator/RouteStore';
+import { Snap } from '../../../core/snap/Snap';
 import { FetchPostsController } from '../../../features/blog/presentation/manager/FetchPostsController';
 import { ChatModel } from '../../../features/chat/data/models/ChatModel';
 import { FetchChatMessagesController } from '../../../features/chat/presentation/manager/FetchChatMessagesController';
@@ -13,9 +16,10 @@ import {
 import { FetchLecturerCoursesController } from '../../../features/lecturer/presentation/manager/FetchLecturerCoursesController';
 import { FetchLecturerExperiencesController } from '../../../features/lecturer/presentation/manager/FetchLecturerExperiencesController';
 import { FetchOrganizationInfoController } from '../../../features/organization-info/presentation/manager/FetchOrganizationInfoController';
+import { ProblemTypeModel } from '../../../features/static/data/models/ProblemTypeModel';
 import { FetchCommonQuestionsController } from '../../../features/static/presentation/manager/FetchCommonQuestionsController';
 import { SupportController } from '../../../features/static/presentation/manager/SupportController';
-import { type EndpointCase, stateAfter } from '../EndpointCase';
+import { type EndpointCase, ShownOutcome, stateAfter } from '../EndpointCase';
 import { COURSE, LECTURER } from './lenientFields';
 
 const STUDENT = 1;
@@ -33,6 +37,17 @@ class OrganizationDetailsRepository extends ApiRepository<unknown> {
   constructor() {
     super(OrganizationDetailsService.instance(), (data) => data);
   }
+}
+
+const SUPPORT_PAGE = 'support page';
+
+/** A sent message closes the form and says so; a refused one leaves it open with the message. */
+function supportShown(closed: boolean, snacks: readonly string[]): ShownOutcome {
+  const shown = new ShownOutcome();
+  if (!closed) for (const message of snacks) shown.failure(message);
+  else if (snacks.length === 1 && snacks[0] === translate('message_sent_successfully')) shown.success();
+  else shown.failure(`the form closed with the snacks ${JSON.stringify(snacks)}`);
+  return shown;
 }
 
 /** Lecturers, posts, chats, the centre's pages and the support form. */
@@ -120,14 +135,19 @@ export const communityCases: readonly EndpointCase[] = [
     endpoint: 'sendSupportMessage',
     via: 'SupportController.sendSupport',
     user: STUDENT,
-    run: async () => {
+    // The form keeps the problem types as its state; a send shows itself by closing the form.
+    run: async (world) => {
+      const snacks = world.watchSnacks();
+      void Snap.to(SUPPORT_PAGE);
       const form = new SupportController();
       form.phoneController.text = '01011111111';
+      form.setProblemType(ProblemTypeModel.fromMap({ id: 1, title: 'مشكلة في تشغيل الفيديو' }));
       form.messageController.text = 'لا يعمل الفيديو';
       await form.sendSupport();
-      // The form keeps the problem types as its state; the send leaves only a snack.
-      return null;
+      return supportShown(routeStore.top?.page !== SUPPORT_PAGE, snacks);
     },
+    // Only the outcome counts: the record the backend sends back is not read.
+    lenientFields: ['id'],
   },
   {
     endpoint: 'organizationDetails',

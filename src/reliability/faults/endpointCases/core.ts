@@ -34,10 +34,8 @@ export const coreCases: readonly EndpointCase[] = [
     endpoint: 'trackEntry',
     via: 'TrackEntryController.trackEntry',
     user: 1,
-    run: async () => {
-      await TrackEntryController.instance.trackEntry(1);
-      return null;
-    },
+    // The app drops the outcome of a report; the controller's result is checked.
+    run: () => TrackEntryController.instance.trackEntry(1),
   },
   {
     endpoint: 'trackSession',
@@ -47,8 +45,9 @@ export const coreCases: readonly EndpointCase[] = [
       world.settings({ allow_track_offline_session: 1 });
     },
     run: async () => {
-      await TrackSessionController.instance.trackSession(30, 1, 1);
-      return null;
+      const state = await TrackSessionController.instance.trackSession(30, 1, 1);
+      if (state === null) throw new Error('the settings did not allow the report');
+      return state;
     },
   },
 ];

@@ -8,7 +8,7 @@ import { AddSelfExamController } from '../../../features/exams/self-exams/presen
 import { FetchBankCategoriesController } from '../../../features/exams/self-exams/presentation/manager/FetchBankCategoriesController';
 import { FetchSelfExamsController } from '../../../features/exams/self-exams/presentation/manager/FetchSelfExamsController';
 import { ExamModel } from '../../../shared/learning/data/ExamModel';
-import { type EndpointCase, stateAfter } from '../EndpointCase';
+import { type EndpointCase, ShownOutcome, stateAfter } from '../EndpointCase';
 import { answeredOnce, OPEN_EXAM } from './examAttempt';
 import { EXAM, EXAM_RESULT, QUESTION, RESULT_ANSWER, under } from './lenientFields';
 
@@ -24,14 +24,18 @@ function submitAnswerCase(): EndpointCase {
     setup: async (world) => {
       answer = await answeredOnce(world, STUDENT);
     },
+    // The exam page moves on from a saved answer and shows a refused one's message.
     run: async () => {
+      const shown = new ShownOutcome();
       await SubmitQuestionAnswerController.instance.submitQuestion({
         ...answer,
         examId: OPEN_EXAM,
-        onSuccess: () => undefined,
+        onSuccess: shown.success,
+        onFailure: shown.failure,
       });
-      return null;
+      return shown;
     },
+    lenientFields: EXAM_RESULT,
   };
 }
 

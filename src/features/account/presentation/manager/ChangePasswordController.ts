@@ -1,5 +1,4 @@
 import { PageRegistry } from '../../../../core/snap/PageRegistry';
-import { Snap } from '../../../../core/snap/Snap';
 import { ControllerInterface } from '../../../../core/state/ControllerInterface';
 import { DataSuccess } from '../../../../core/state/DataState';
 import { DefaultValidator } from '../../../../core/utils/validators/DefaultValidator';
@@ -7,6 +6,7 @@ import { FormKey } from '../../../../core/utils/validators/FormKey';
 import { formValidator } from '../../../../core/utils/validators/formValidator';
 import { PasswordValidator } from '../../../../core/utils/validators/PasswordValidator';
 import { UserCache } from '../../../../shared/caches/UserCache';
+import { showFailure } from '../../../../shared/snacks/showFailure';
 import type { User } from '../../../../shared/user/User';
 import { TextController } from '../../../../shared/widgets/fields/TextController';
 import { ChangePasswordParams } from '../../domain/params/ChangePasswordParams';
@@ -47,6 +47,6 @@ export class ChangePasswordController extends ControllerInterface<User> {
       PageRegistry.offAllTo('login');
       return;
     }
-    Snap.showDefaultSnack(state.error?.message ?? '');
+    showFailure(state);
   }
 }

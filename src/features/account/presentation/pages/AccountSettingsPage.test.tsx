@@ -1,7 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { installMemoryStore } from '../../../../core/network/testing/installMemoryStore';
-import { MediaPickerService } from '../../../../core/services/MediaPickerService';
 import { PageRegistry } from '../../../../core/snap/PageRegistry';
 import { Snap } from '../../../../core/snap/Snap';
 import { mountNavigator } from '../../../../core/snap/test/mountNavigator';
@@ -106,18 +105,30 @@ describe('AccountSettingsPage', () => {
     expect((store.read('stgUserModel') as { name: string }).name).toBe('أحمد محمود');
   });
 
-  it('sends a newly chosen picture as the "image" part and shows it before saving', async () => {
-    const picture = new File([new Uint8Array([1])], 'me.jpg', { type: 'image/jpeg' });
-    vi.spyOn(MediaPickerService.prototype, 'pickMediaSheet').mockImplementation((callback) => {
-      callback(picture);
-      return Promise.resolve();
-    });
+  it('keeps the stored token when the reply carries none; a reply with one replaces it', async () => {
+    const { api_token: _token, ...withoutToken } = stored;
+    edit.mockResolvedValueOnce(new DataSuccess(UserModel.fromMap({ ...withoutToken, name: 'أحمد علي' })));
     await openPage();
-    fireEvent.click(screen.getByRole('button', { name: 'تغيير الصورة' }));
-    await settle();
-    expect(screen.getByTestId('image-changer-preview')).toBeInTheDocument();
     await save();
-    expect(sentBody()).toEqual({ name: 'أحمد محمود', phone: '01011111111', image: picture });
+    expect(store.read('stgUserModel')).toMatchObject({ name: 'أحمد علي', api_token: 't' });
+
+    edit.mockResolvedValueOnce(new DataSuccess(UserModel.fromMap({ ...stored, api_token: 'new' })));
+    act(() => void Snap.to(<AccountSettingsPage />));
+    await settle();
+    await save();
+    expect(store.read('stgUserModel')).toMatchObject({ api_token: 'new' });
+  });
+
+  it('draws the camera badge on the picture, and a tap on it does nothing', async () => {
+    await openPage();
+    const badge = screen.getByTestId('image-changer-badge');
+    expect(within(screen.getByTestId('image-changer')).queryByRole('button')).toBeNull();
+    fireEvent.click(badge);
+    await settle();
+    expect(screen.getByTestId('account-settings-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('sheet-media-picker')).toBeNull();
+    await save();
+    expect(sentBody()).toEqual({ name: 'أحمد محمود', phone: '01011111111' });
   });
 
   it('shows no picture in the reduced mode', async () => {

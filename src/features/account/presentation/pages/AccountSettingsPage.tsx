@@ -38,11 +38,7 @@ export function AccountSettingsPage() {
       formKey={controller.formKey}
       appBar={AppBars.basic({ title: 'account_settings', backColor: 'transparent' }).render()}
     >
-      <FeatureAvailability
-        child={
-          <ImageChanger preview={controller.imagePreview} onChange={() => void controller.pickImage()} />
-        }
-      />
+      <FeatureAvailability child={<ImageChanger />} />
       <TextFieldDefault
         {...field('name')}
         controller={controller.nameController}

@@ -1,6 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { Icons } from '../../../../core/constants/Icons';
-import { useLanguage } from '../../../../core/localization/useLanguage';
 import { useController } from '../../../../core/registry/useController';
 import { MainColors } from '../../../../core/styles/MainColors';
 import { noFlip } from '../../../../core/styles/noFlip';
@@ -9,37 +8,19 @@ import { AccountHolderController } from '../../../../shared/user/AccountHolderCo
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
 import { TintedIcon } from '../../../../shared/widgets/images/TintedIcon';
 
-export interface ImageChangerProps {
-  /** A picture chosen on this page and not yet saved; it stands in for the stored one. */
-  preview: string | null;
-  onChange: () => void;
-}
-
-/** The user's picture in a circle, with the camera badge that chooses a new one. */
-export function ImageChanger({ preview, onChange }: ImageChangerProps) {
+/** The user's picture in a circle with a camera badge; the picture cannot be changed here. */
+export function ImageChanger() {
   const holder = useController(AccountHolderController, () => new AccountHolderController(), {
     permanent: true,
   });
-  const { translate } = useLanguage();
   const { h, r } = useScale();
   const side = h(80);
   return (
     <Box data-testid="image-changer" sx={{ position: 'relative', width: side, height: side, mx: 'auto' }}>
-      {preview === null ? (
-        <ImageNetwork url={holder.user.image} size={side} />
-      ) : (
-        <Box
-          component="img"
-          src={preview}
-          alt=""
-          data-testid="image-changer-preview"
-          sx={{ width: side, height: side, borderRadius: '50%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
-      <ButtonBase
-        aria-label={translate('change_picture')}
+      <ImageNetwork url={holder.user.image} size={side} />
+      <Box
+        aria-hidden
         data-testid="image-changer-badge"
-        onClick={onChange}
         sx={{
           // At the lower right in both languages.
           position: 'absolute',
@@ -48,13 +29,16 @@ export function ImageChanger({ preview, onChange }: ImageChangerProps) {
           width: 24,
           height: 24,
           boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
           backgroundColor: MainColors.primary,
           border: '1px solid #FFFFFF',
           borderRadius: `${r(20)}px`,
         }}
       >
         <TintedIcon src={Icons.camera} color="#FFFFFF" width={15} height={h(15)} />
-      </ButtonBase>
+      </Box>
     </Box>
   );
 }

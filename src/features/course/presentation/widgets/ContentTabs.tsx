@@ -2,7 +2,7 @@ import '../../../../shared/widgets/buttons/plainButton.css';
 import './ContentTabs.css';
 import { type KeyboardEvent, type ReactNode, type UIEvent, useRef, useState } from 'react';
 import { useLanguage } from '../../../../core/localization/useLanguage';
-import { MainColors } from '../../../../core/styles/MainColors';
+import { tabBarColors } from '../../../../core/styles/lightTheme';
 import { useScale } from '../../../../core/styles/scale';
 import { customTextLabel } from '../../../../shared/widgets/text/customTextLabel';
 
@@ -70,7 +70,11 @@ export function ContentTabs({ tabs, testId }: { tabs: readonly ContentTab[]; tes
               aria-selected={index === selected}
               tabIndex={index === selected ? 0 : -1}
               className="plain-button content-tabs__tab"
-              style={{ minHeight: h(44), fontSize: sp(12) }}
+              style={{
+                minHeight: h(44),
+                fontSize: sp(12),
+                color: index === selected ? tabBarColors.selected : tabBarColors.unselected,
+              }}
               onClick={() => index !== selected && choose(index)}
             >
               {customTextLabel(tab.label)}
@@ -83,7 +87,7 @@ export function ContentTabs({ tabs, testId }: { tabs: readonly ContentTab[]; tes
           style={{
             width: `${share}%`,
             insetInlineStart: `${selected * share}%`,
-            backgroundColor: MainColors.primary,
+            backgroundColor: tabBarColors.indicator,
           }}
         />
       </div>

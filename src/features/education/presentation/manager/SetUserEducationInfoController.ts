@@ -1,8 +1,8 @@
 import { PageRegistry } from '../../../../core/snap/PageRegistry';
-import { Snap } from '../../../../core/snap/Snap';
 import { ControllerInterface } from '../../../../core/state/ControllerInterface';
 import { DataSuccess } from '../../../../core/state/DataState';
 import { UserCache } from '../../../../shared/caches/UserCache';
+import { showFailure } from '../../../../shared/snacks/showFailure';
 import type { User } from '../../../../shared/user/User';
 import { BasePageNavigatorHandler } from '../../../auth/navigation/BasePageNavigatorHandler';
 import type { SetEducationInfoParams } from '../../domain/params/SetEducationInfoParams';
@@ -14,7 +14,7 @@ export class SetUserEducationInfoController extends ControllerInterface<User> {
     const state = await new SetEducationInfoUseCase().call({ params });
     this.state = state;
     if (!(state instanceof DataSuccess)) {
-      Snap.showDefaultSnack(state.error?.message ?? '');
+      showFailure(state);
       return;
     }
     if (isEdit) {

@@ -1,4 +1,4 @@
-import { DataSuccess } from '../../../../core/state/DataState';
+import { DataFailed, DataSuccess } from '../../../../core/state/DataState';
 import { SubmitQuestionAnswerParams } from '../../core/params/SubmitQuestionAnswerParams';
 import type { ExamResult } from '../../domain/entities/ExamResult';
 import { SubmitQuestionAnswerUseCase } from '../../domain/usecases/SubmitQuestionAnswerUseCase';
@@ -32,6 +32,7 @@ export class SubmitQuestionAnswerController {
       params: new SubmitQuestionAnswerParams(examId, questionId, answerId),
     });
     if (state instanceof DataSuccess) onSuccess(state.data as ExamResult);
-    else onFailure?.(state.error?.message ?? '');
+    // Any other state: the same answer is still being sent and its own call goes on.
+    else if (state instanceof DataFailed) onFailure?.(state.error.message);
   }
 }

@@ -186,7 +186,7 @@ describe('the self-exam form', () => {
 
   it.each([
     ['the reply message', 'تم إنشاء الامتحان', 'تم إنشاء الامتحان'],
-    ['the fixed text without one', undefined, 'exam_added_successfully'],
+    ['its own text without one', undefined, 'تمت إضافة الامتحان'],
   ])('on success closes the form and the list, opens the details and shows %s', async (_, message, shown) => {
     await openPage();
     backend.make = () => new DataSuccess(exam(77), undefined, message);

@@ -2,7 +2,7 @@ import { ControllerInterface } from '../../../../core/state/ControllerInterface'
 import { DataSuccess } from '../../../../core/state/DataState';
 import type { VideoPlayerControl } from '../../../../platform/video-player/VideoPlayerControl';
 import { videoPlayerSlot } from '../../../../platform/video-player/videoPlayerSlot';
-import { youTubeVideoId } from '../../../../platform/video-player/youTubeVideoId';
+import { playerVideoId } from '../../../../platform/video-player/youTubeVideoId';
 import type { OrganizationInfo } from '../../domain/entities/OrganizationInfo';
 import { FetchOrganizationInfoUseCase } from '../../domain/usecases/FetchOrganizationInfoUseCase';
 import { introPlayerSettings } from './introPlayerSettings';
@@ -31,7 +31,7 @@ export class FetchOrganizationInfoController extends ControllerInterface<Organiz
     this.state = state;
     const info = state instanceof DataSuccess ? (state.data as OrganizationInfo | undefined) : undefined;
     // Only an 11-character id is accepted; the embed address is the player's own.
-    const videoId = info && info.videoLink !== '' ? youTubeVideoId(info.videoLink) : null;
+    const videoId = info && info.videoLink !== '' ? playerVideoId(info.videoLink) : null;
     if (videoId !== null) {
       this.playerController = videoPlayerSlot.get().create(introPlayerSettings(videoId));
       this.notify();

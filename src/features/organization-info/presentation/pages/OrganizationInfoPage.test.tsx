@@ -79,6 +79,8 @@ describe('OrganizationInfoPage', () => {
     ['a bare 11-character id', 'M7lc1UVf-VE', 'M7lc1UVf-VE'],
     ['a watch address', 'https://www.youtube.com/watch?v=M7lc1UVf-VE&t=3', 'M7lc1UVf-VE'],
     ['a video file address', 'https://cdn.example.com/intro.mp4', null],
+    ['an http watch address', 'http://www.youtube.com/watch?v=M7lc1UVf-VE', null],
+    ['a live address', 'https://www.youtube.com/live/M7lc1UVf-VE', null],
     ['11 characters outside the id alphabet', 'javascript:', null],
     ['an id with a quote in it', `M7lc1UVf'VE`, null],
   ])('with %s makes a player for %s', async (_label, link, videoId) => {

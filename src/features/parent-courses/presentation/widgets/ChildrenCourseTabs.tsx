@@ -34,14 +34,8 @@ export function ChildrenCourseTabs({ course }: { course: ParentCourse }) {
         variant="fullWidth"
         sx={{
           flexShrink: 0,
-          '& .MuiTabs-indicator': { backgroundColor: '#0F0402' },
-          '& .MuiTab-root': {
-            color: '#8A8A8A',
-            fontFamily: 'Cairo, sans-serif',
-            fontSize: '12px',
-            px: '4px',
-          },
-          '& .MuiTab-root.Mui-selected': { color: '#0F0402', fontWeight: 600 },
+          '& .MuiTab-root': { fontFamily: 'Cairo, sans-serif', fontSize: '12px', px: '4px' },
+          '& .MuiTab-root.Mui-selected': { fontWeight: 600 },
         }}
       >
         {tabs.map((tab, position) => (

@@ -1,8 +1,8 @@
-import { Snap } from '../../../../core/snap/Snap';
 import { ControllerInterface } from '../../../../core/state/ControllerInterface';
 import { DataSuccess } from '../../../../core/state/DataState';
 import { FormKey } from '../../../../core/utils/validators/FormKey';
 import { formValidator } from '../../../../core/utils/validators/formValidator';
+import { showFailure } from '../../../../shared/snacks/showFailure';
 import type { User } from '../../../../shared/user/User';
 import { TextController } from '../../../../shared/widgets/fields/TextController';
 import { CheckPhoneParams } from '../../domain/params/CheckPhoneParams';
@@ -34,6 +34,6 @@ export class CheckPhoneController extends ControllerInterface<User> {
       this.onChecked(phone);
       return;
     }
-    Snap.showDefaultSnack(state.error?.message ?? '');
+    showFailure(state);
   }
 }

@@ -1,12 +1,12 @@
 import { translate } from '../../../../core/localization/translate';
 import { PageRegistry } from '../../../../core/snap/PageRegistry';
-import { Snap } from '../../../../core/snap/Snap';
 import { ControllerInterface } from '../../../../core/state/ControllerInterface';
 import { DataSuccess } from '../../../../core/state/DataState';
 import { DefaultValidator } from '../../../../core/utils/validators/DefaultValidator';
 import { FormKey } from '../../../../core/utils/validators/FormKey';
 import { formValidator } from '../../../../core/utils/validators/formValidator';
 import { PasswordValidator } from '../../../../core/utils/validators/PasswordValidator';
+import { showFailure } from '../../../../shared/snacks/showFailure';
 import type { User } from '../../../../shared/user/User';
 import { TextController } from '../../../../shared/widgets/fields/TextController';
 import { ResetPasswordParams } from '../../domain/params/ResetPasswordParams';
@@ -45,6 +45,6 @@ export class ResetPasswordController extends ControllerInterface<User> {
       PageRegistry.offAllTo('login');
       return;
     }
-    Snap.showDefaultSnack(state.error?.message ?? '');
+    showFailure(state);
   }
 }

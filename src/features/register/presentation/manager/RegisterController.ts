@@ -8,6 +8,7 @@ import { DataSuccess } from '../../../../core/state/DataState';
 import { FormKey } from '../../../../core/utils/validators/FormKey';
 import { formValidator } from '../../../../core/utils/validators/formValidator';
 import { FetchAppStatusController } from '../../../../shared/app-status/presentation/FetchAppStatusController';
+import { showFailure } from '../../../../shared/snacks/showFailure';
 import type { User } from '../../../../shared/user/User';
 import { TextController } from '../../../../shared/widgets/fields/TextController';
 import { AuthNavigatorHandler } from '../../../auth/navigation/AuthNavigatorHandler';
@@ -124,7 +125,7 @@ export class RegisterController extends ControllerInterface<User> {
       AuthNavigatorHandler.instance.navigate((state as DataSuccess<User>).data);
       return;
     }
-    Snap.showDefaultSnack(state.error?.message ?? '');
+    showFailure(state);
   }
 }
 

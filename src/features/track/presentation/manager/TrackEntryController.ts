@@ -1,7 +1,8 @@
+import type { DataState } from '../../../../core/state/DataState';
 import { TrackEntryParams } from '../../domain/params/TrackEntryParams';
 import { TrackEntryUseCase } from '../../domain/usecases/TrackEntryUseCase';
 
-/** Sends the lifecycle report; its outcome is dropped. */
+/** Sends the lifecycle report; the app drops its outcome. */
 export class TrackEntryController {
   private static current: TrackEntryController | undefined;
 
@@ -10,7 +11,7 @@ export class TrackEntryController {
     return TrackEntryController.current;
   }
 
-  async trackEntry(type: number): Promise<void> {
-    await new TrackEntryUseCase().call({ params: new TrackEntryParams(type) });
+  trackEntry(type: number): Promise<DataState<boolean>> {
+    return new TrackEntryUseCase().call({ params: new TrackEntryParams(type) });
   }
 }

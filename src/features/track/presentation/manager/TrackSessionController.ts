@@ -1,3 +1,4 @@
+import type { DataState } from '../../../../core/state/DataState';
 import { FetchAppStatusController } from '../../../../shared/app-status/presentation/FetchAppStatusController';
 import { TrackSessionParams } from '../../domain/params/TrackSessionParams';
 import { TrackSessionUseCase } from '../../domain/usecases/TrackSessionUseCase';
@@ -18,15 +19,18 @@ export class TrackSessionController {
 
   private readonly appStatus = FetchAppStatusController.find();
 
-  /** Sends nothing unless the settings have arrived and allow it; callers need not wait. */
+  /**
+   * Sends nothing unless the settings have arrived and allow it (null then); callers need not
+   * wait, and the app drops the outcome.
+   */
   async trackSession(
     seconds: number,
     sessionId: number,
     status: number,
     { completePercentage = '0' }: { completePercentage?: string } = {},
-  ): Promise<void> {
-    if (this.appStatus.settings?.allowTrackOfflineSession !== 1) return;
-    await new TrackSessionUseCase().call({
+  ): Promise<DataState<boolean> | null> {
+    if (this.appStatus.settings?.allowTrackOfflineSession !== 1) return null;
+    return new TrackSessionUseCase().call({
       params: new TrackSessionParams(sessionId, status, seconds, completePercentage),
     });
   }

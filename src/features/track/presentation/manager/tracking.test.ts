@@ -107,7 +107,7 @@ describe('TrackSessionController', () => {
     ['the settings failed', failed],
   ])('sends nothing when %s', async (_name, state) => {
     holdSettings(state);
-    await expect(TrackSessionController.instance.trackSession(12, 7, 1)).resolves.toBeUndefined();
+    await expect(TrackSessionController.instance.trackSession(12, 7, 1)).resolves.toBeNull();
     // A report that was sent would be in the log by the time the call settles.
     expect(await requestsTo('track_session')).toHaveLength(0);
   });

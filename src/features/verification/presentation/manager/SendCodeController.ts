@@ -1,6 +1,6 @@
-import { Snap } from '../../../../core/snap/Snap';
 import { ControllerInterface } from '../../../../core/state/ControllerInterface';
 import { DataSuccess } from '../../../../core/state/DataState';
+import { showFailure } from '../../../../shared/snacks/showFailure';
 import { SendCodeParams } from '../../domain/params/SendCodeParams';
 import { SendCodeUseCase } from '../../domain/usecases/SendCodeUseCase';
 
@@ -13,6 +13,6 @@ export class SendCodeController extends ControllerInterface<boolean> {
       onSent();
       return;
     }
-    Snap.showDefaultSnack(state.error?.message ?? '');
+    showFailure(state);
   }
 }

@@ -1,10 +1,10 @@
 import { controllerRegistry } from '../../../../core/registry/ControllerRegistry';
 import { PinErrorAnimation } from '../../../../core/services/PinErrorAnimation';
 import { PageRegistry } from '../../../../core/snap/PageRegistry';
-import { Snap } from '../../../../core/snap/Snap';
 import { ControllerInterface } from '../../../../core/state/ControllerInterface';
 import { DataSuccess } from '../../../../core/state/DataState';
 import { UserCache } from '../../../../shared/caches/UserCache';
+import { showFailure } from '../../../../shared/snacks/showFailure';
 import type { User } from '../../../../shared/user/User';
 import { TextController } from '../../../../shared/widgets/fields/TextController';
 import { AuthNavigatorHandler } from '../../../auth/navigation/AuthNavigatorHandler';
@@ -55,7 +55,7 @@ export class VerifyPhoneController extends ControllerInterface<User> {
       else AuthNavigatorHandler.instance.navigate((state as DataSuccess<User>).data);
       return;
     }
-    Snap.showDefaultSnack(state.error?.message ?? '');
+    showFailure(state);
   }
 
   /** Does nothing while the countdown runs; a failed request leaves the button active. */

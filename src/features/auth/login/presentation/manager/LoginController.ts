@@ -1,12 +1,12 @@
 import { BuildSettings } from '../../../../../core/constants/BuildSettings';
 import { DeviceInfoService } from '../../../../../core/services/DeviceInfoService';
 import { FCMService } from '../../../../../core/services/FCMService';
-import { Snap } from '../../../../../core/snap/Snap';
 import { ControllerInterface } from '../../../../../core/state/ControllerInterface';
 import { type DataState, DataSuccess } from '../../../../../core/state/DataState';
 import { FormKey } from '../../../../../core/utils/validators/FormKey';
 import { formValidator } from '../../../../../core/utils/validators/formValidator';
 import { GuestCache } from '../../../../../shared/caches/GuestCache';
+import { showFailure } from '../../../../../shared/snacks/showFailure';
 import type { User } from '../../../../../shared/user/User';
 import { TextController } from '../../../../../shared/widgets/fields/TextController';
 import { AuthNavigatorHandler } from '../../../navigation/AuthNavigatorHandler';
@@ -48,7 +48,7 @@ export class LoginController extends ControllerInterface<User> {
       AuthNavigatorHandler.instance.navigate((state as DataSuccess<User>).data);
       return;
     }
-    Snap.showDefaultSnack(state.error?.message ?? '');
+    showFailure(state);
   }
 }
 

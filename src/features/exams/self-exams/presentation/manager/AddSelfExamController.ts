@@ -1,3 +1,4 @@
+import { translate } from '../../../../../core/localization/translate';
 import { Snap } from '../../../../../core/snap/Snap';
 import { ControllerInterface } from '../../../../../core/state/ControllerInterface';
 import { DataFailed, DataSuccess } from '../../../../../core/state/DataState';
@@ -108,8 +109,7 @@ export class AddSelfExamController extends ControllerInterface<Exam> {
     const state = await new AddSelfExamUseCase().call({ params });
     if (state instanceof DataSuccess) {
       openCreatedExam((state as DataSuccess<Exam>).data.id);
-      // Neither table holds this key: it shows as it stands.
-      Snap.showDefaultSnack(state.message ? state.message : 'exam_added_successfully');
+      Snap.showDefaultSnack(state.message ? state.message : translate('exam_added_successfully'));
     } else if (state instanceof DataFailed) {
       Snap.showDefaultSnack(state.error.message);
     }
