@@ -35,15 +35,16 @@ const screens: MainScreen[] = [
  * let through for exactly the elements that carry it, and only in that colour.
  */
 const designContrasts: { selector: string; colour: string }[] = [
-  // Unselected labels of the bottom bars, the sign-in forms' subtitles and the profile header's phone.
+  // Unselected labels of the bottom bars and the content tabs, the sign-in forms' subtitles and
+  // the profile header's phone.
   {
     selector: '[data-testid="base-bottom-nav"] .custom-text, [data-testid="parent-bottom-nav"] .custom-text',
     colour: '#8a8a8a',
   },
+  { selector: '.content-tabs__tab[role="tab"][aria-selected="false"]', colour: '#8a8a8a' },
   { selector: '[data-testid="auth-subtitle"]', colour: '#8a8a8a' },
   { selector: '[data-testid="profile-phone"]', colour: '#8a8a8a' },
-  // Unselected content tabs, and the lecturer's name under a course or a lesson.
-  { selector: '.content-tabs__tab[role="tab"][aria-selected="false"]', colour: '#8a8d9f' },
+  // The lecturer's name under a course or a lesson.
   { selector: '[data-testid="lecturer-row"] .custom-text', colour: '#8a8d9f' },
   // The profile's section headings on their light band.
   { selector: '[data-testid="card-space"] .custom-text', colour: '#9498ac' },
