@@ -1,9 +1,10 @@
 // Starts the demo backend and the app's dev server together, for trying the app in a browser.
-// START_DEMO_PORT and START_APP_PORT move them from 8787 and 5173.
+// START_DEMO_PORT and START_APP_PORT move them from 8787 and 5173; START_SKIP_INSTALL=1 leaves
+// the dependencies alone (the tests of this script run while other tests use them).
 import { spawn } from 'node:child_process';
 import { ensureInstalled } from './install.mjs';
 
-ensureInstalled();
+if (process.env.START_SKIP_INSTALL !== '1') ensureInstalled();
 
 const demoPort = process.env.START_DEMO_PORT ?? '8787';
 const appPort = process.env.START_APP_PORT ?? '5173';

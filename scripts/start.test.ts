@@ -56,7 +56,13 @@ afterEach(() => {
 async function startServers(command: string, args: string[]) {
   const [demoPort, appPort] = await twoFreePorts();
   const child = spawn(command, args, {
-    env: { ...process.env, START_DEMO_PORT: String(demoPort), START_APP_PORT: String(appPort) },
+    env: {
+      ...process.env,
+      START_DEMO_PORT: String(demoPort),
+      START_APP_PORT: String(appPort),
+      // A reinstall here would pull node_modules from under the tests running beside this one.
+      START_SKIP_INSTALL: '1',
+    },
     stdio: 'ignore',
     detached: true,
   });
