@@ -3,11 +3,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstanc
 import { endpoint } from '../../../../../../demo-backend/endpoint';
 import { ok } from '../../../../../../demo-backend/envelope';
 import type * as BuildSettingsModule from '../../../../../core/constants/BuildSettings';
-import { getEndpoint } from '../../../../../core/network/services/ApiEndpoint';
+import { getEndpoint } from '../../../../../core/network/endpoints';
 import { ApiRepository } from '../../../../../core/network/services/ApiRepository';
 import { ApiService } from '../../../../../core/network/services/ApiService';
-import { UnAuthorizedHandler } from '../../../../../core/network/services/UnAuthorizedHandler';
 import { type DemoNetwork, startDemoNetwork } from '../../../../../core/network/testing/demoNetwork';
+import { isSigningOut, setUnauthorizedLogout } from '../../../../../core/network/unauthorized';
 import { controllerRegistry } from '../../../../../core/registry/ControllerRegistry';
 import { AppDialogs } from '../../../../../core/snap/AppDialogs';
 import { routeStore } from '../../../../../core/snap/navigator/RouteStore';
@@ -140,7 +140,7 @@ describe('after an unauthorised get', () => {
     expect(states.every((state) => state instanceof DataFailed)).toBe(true);
 
     await vi.waitFor(() => expect(signedOut()).toBe(true));
-    await vi.waitFor(() => expect(UnAuthorizedHandler.instance.isSigningOut).toBe(false));
+    await vi.waitFor(() => expect(isSigningOut()).toBe(false));
     expectLoginPageOnce();
     // The logout request is refused too (the token is gone) and does not start another round.
     const requests = await logoutRequests();
