@@ -42,6 +42,3 @@ export async function startDemoNetwork(
     close: () => demo.close(),
   };
 }
-
-/** The test key the demo backend expects; the build settings are replaced with it in tests. */
-export const DEMO_API_KEY = 'k'.repeat(60);

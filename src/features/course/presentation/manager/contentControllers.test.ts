@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as BuildSettingsModule from '../../../../core/constants/BuildSettings';
 import { setSession } from '../../../../core/network/session';
 import { type DemoNetwork, startDemoNetwork } from '../../../../core/network/testing/demoNetwork';
 import { controllerRegistry } from '../../../../core/registry/ControllerRegistry';
@@ -13,10 +12,6 @@ import { FetchSessionContentController } from './FetchSessionContentController';
 
 const auth = vi.hoisted(() => ({ token: '' }));
 
-vi.mock('../../../../core/constants/BuildSettings', async (importOriginal) => {
-  const original = await importOriginal<typeof BuildSettingsModule>();
-  return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
-});
 vi.mock('../../../../core/snap/PageRegistry', () => ({ PageRegistry: { offAllTo: () => undefined } }));
 vi.mock('../../../../core/snap/AppDialogs', () => ({
   AppDialogs: { showLoadingDialog: () => ({ close: () => undefined }) },

@@ -1,4 +1,4 @@
-import { isSigningOut, setUnauthorizedLogout } from '../../../../../core/network/unauthorized';
+import { setUnauthorizedLogout } from '../../../../../core/network/unauthorized';
 import { controllerRegistry } from '../../../../../core/registry/ControllerRegistry';
 import { LogoutController } from './LogoutController';
 
