@@ -1,13 +1,18 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { checkBuildSettings } from './scripts/vite/checkBuildSettings';
+import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy';
 import { preloadFirstFonts } from './scripts/vite/preloadFirstFonts';
 
 export default defineConfig(({ command, mode }) => {
   if (command === 'build') checkBuildSettings(mode, loadEnv(mode, process.cwd(), 'VITE_'));
   return {
-    // The splash's code button is drawn in Cairo 500.
-    plugins: [react(), preloadFirstFonts(/cairo-(arabic|latin)-500-normal-[\w-]+\.woff2$/)],
+    plugins: [
+      react(),
+      // The splash's code button is drawn in Cairo 500.
+      preloadFirstFonts(/cairo-(arabic|latin)-500-normal-[\w-]+\.woff2$/),
+      contentSecurityPolicy(),
+    ],
     // Relative asset paths so the same build runs in the Capacitor web view.
     base: './',
     server: { host: '127.0.0.1', port: 5173, strictPort: true },

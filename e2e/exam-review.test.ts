@@ -11,6 +11,11 @@ type Lang = 'ar' | 'en';
 const realErrors = (errors: string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
 
+// The content policy reports each inline handler of hostile markup as the sanitiser parses it
+// (the browser checks handlers when it reads them); none runs, and the sanitiser drops them.
+const withoutHandlerRefusals = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Executing inline event handler violates'));
+
 async function studentToken(page: Page): Promise<string> {
   const reply = await page.request.post(`${DEMO_URL}__control/token`, { data: { userId: 1 } });
   return ((await reply.json()) as { token: string }).token;
@@ -203,7 +208,7 @@ for (const lang of ['ar', 'en'] as const) {
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { hostileRan?: boolean }).hostileRan ?? false)).toBe(false);
     await snapshot(page, testInfo, `review-blocks-${lang}`);
-    expect(realErrors(errors)).toEqual([]);
+    expect(withoutHandlerRefusals(realErrors(errors))).toEqual([]);
   });
 }
 

@@ -209,3 +209,88 @@ for (const lang of languages) {
     });
   });
 }
+
+/**
+ * The canvases holding pixels (how many, and their total) and the pages lying in the visible part
+ * of the document, each with whether it is drawn there: what a tap at the middle of its visible
+ * part finds is its own canvas, and that canvas holds ink.
+ */
+function drawnCanvases(page: Page) {
+  return page.evaluate(() => {
+    const scroller = document.querySelector('[data-testid="pdf-document"]');
+    if (!scroller) throw new Error('no document');
+    const view = scroller.getBoundingClientRect();
+    let live = 0;
+    let pixels = 0;
+    for (const canvas of document.querySelectorAll<HTMLCanvasElement>('[data-testid="pdf-page-canvas"]')) {
+      live += canvas.width * canvas.height > 0 ? 1 : 0;
+      pixels += canvas.width * canvas.height;
+    }
+    const shown: Array<{ page: number; drawn: boolean }> = [];
+    document.querySelectorAll('[data-testid="pdf-page"]').forEach((holder, index) => {
+      const box = holder.getBoundingClientRect();
+      const top = Math.max(box.top, view.top);
+      const bottom = Math.min(box.bottom, view.bottom);
+      if (bottom - top < 40) return;
+      const hit = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
+      let ink = 0;
+      if (hit instanceof HTMLCanvasElement && hit.parentElement === holder && hit.width > 0) {
+        const data = hit.getContext('2d')?.getImageData(0, 0, hit.width, hit.height).data ?? [];
+        for (let i = 0; i < data.length && ink <= 100; i += 16) if ((data[i] ?? 255) < 128) ink += 1;
+      }
+      shown.push({ page: index + 1, drawn: ink > 100 });
+    });
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    return { live, pixels, shown, atEnd };
+  });
+}
+
+const allDrawn = (shown: Array<{ drawn: boolean }>) =>
+  shown.length > 0 && shown.every((entry) => entry.drawn);
+
+test('a 200-page document scrolls to its end with a bounded number of drawn pages', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const errors = watchConsole(page);
+  await openViewer(page, 'pdf-long', 'ar');
+  await expect(page.getByTestId('pdf-page')).toHaveCount(200);
+  const scroller = page.getByTestId('pdf-document');
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error('no document box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  // A page is 359 plain pixels wide, drawn at the screen's ratio 2.
+  const onePage = 718 * Math.ceil(718 * (842 / 595));
+  const samples: Array<{ live: number; pixels: number }> = [];
+  const checked: number[] = [];
+  for (let step = 0; ; step += 1) {
+    // Every few screens, each page in sight is drawn and shown.
+    if (step % 12 === 0) {
+      await expect.poll(async () => allDrawn((await drawnCanvases(page)).shown)).toBe(true);
+    }
+    const now = await drawnCanvases(page);
+    samples.push(now);
+    if (step % 12 === 0) checked.push(...now.shown.map((entry) => entry.page));
+    if (now.atEnd) break;
+    await page.mouse.wheel(0, 700);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+  await expect.poll(async () => allDrawn((await drawnCanvases(page)).shown)).toBe(true);
+  expect((await drawnCanvases(page)).shown.map((entry) => entry.page)).toContain(200);
+  await snapshot(page, testInfo, 'pdf-long-end-ar');
+  expect(checked.length).toBeGreaterThan(12);
+
+  // The band kept drawn is the screen and one screen's height on either side: a handful of pages,
+  // whatever the length of the document.
+  const most = Math.max(...samples.map((sample) => sample.live));
+  expect(samples.length).toBeGreaterThan(100);
+  expect(most).toBeLessThanOrEqual(8);
+  expect(Math.max(...samples.map((sample) => sample.pixels))).toBeLessThanOrEqual(most * onePage);
+  const early = Math.max(...samples.slice(0, 20).map((sample) => sample.live));
+  const late = Math.max(...samples.slice(-20).map((sample) => sample.live));
+  expect(late).toBeLessThanOrEqual(early + 1);
+  expect(errors).toEqual([]);
+});

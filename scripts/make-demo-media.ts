@@ -1,4 +1,4 @@
-// Draws the demo backend's media (pictures, a PDF, a short audio clip) from code, so every file is our own.
+// Draws the demo backend's media (pictures, two PDFs, a short audio clip) from code, so every file is our own.
 // Run once with `npx tsx scripts/make-demo-media.ts`; the outputs are committed. Banners, course
 // covers and portraits are SVG rendered by chromium (scripts/demo-media/); the centre's own
 // pictures are drawn pixel by pixel here.
@@ -57,22 +57,20 @@ function png(width: number, height: number, pixel: (x: number, y: number) => Rgb
 const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
   [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t)) as Rgb;
 
-/** A one-page PDF with a heading, a few lines and a box, written by hand. */
-function pdf(): Buffer {
-  const content = [
-    'BT /F1 24 Tf 72 760 Td (Lesson notes) Tj ET',
-    'BT /F1 13 Tf 72 730 Td (Unit 1: Linear equations) Tj ET',
-    'BT /F1 11 Tf 72 700 Td (1. An equation ax + b = 0 has the solution x = -b / a.) Tj ET',
-    'BT /F1 11 Tf 72 682 Td (2. Check every answer by putting it back into the equation.) Tj ET',
-    'BT /F1 11 Tf 72 664 Td (3. Practice: solve 3x + 6 = 0 and 5x - 10 = 0.) Tj ET',
-    '0.01 0.39 0.57 RG 2 w 72 600 451 40 re S',
-    'BT /F1 12 Tf 84 615 Td (Answers: x = -2 and x = 2) Tj ET',
-  ].join('\n');
+/** A PDF of A4 pages drawn with Helvetica, one content stream a page, written by hand. */
+function pdf(pages: string[][]): Buffer {
+  const kids = pages.map((_, i) => `${3 + 2 * i} 0 R`).join(' ');
+  const font = 3 + 2 * pages.length;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+    `<< /Type /Pages /Kids [${kids}] /Count ${pages.length} >>`,
+    ...pages.flatMap((lines, i) => {
+      const content = lines.join('\n');
+      return [
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${4 + 2 * i} 0 R /Resources << /Font << /F1 ${font} 0 R >> >> >>`,
+        `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+      ];
+    }),
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
   let out = '%PDF-1.4\n';
@@ -87,7 +85,34 @@ function pdf(): Buffer {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 }
-writeFileSync(new URL('lesson-notes.pdf', OUT), pdf());
+
+/** The lesson notes: a heading, a few lines and a box. */
+const lessonNotes = [
+  'BT /F1 24 Tf 72 760 Td (Lesson notes) Tj ET',
+  'BT /F1 13 Tf 72 730 Td (Unit 1: Linear equations) Tj ET',
+  'BT /F1 11 Tf 72 700 Td (1. An equation ax + b = 0 has the solution x = -b / a.) Tj ET',
+  'BT /F1 11 Tf 72 682 Td (2. Check every answer by putting it back into the equation.) Tj ET',
+  'BT /F1 11 Tf 72 664 Td (3. Practice: solve 3x + 6 = 0 and 5x - 10 = 0.) Tj ET',
+  '0.01 0.39 0.57 RG 2 w 72 600 451 40 re S',
+  'BT /F1 12 Tf 84 615 Td (Answers: x = -2 and x = 2) Tj ET',
+];
+writeFileSync(new URL('lesson-notes.pdf', OUT), pdf([lessonNotes]));
+
+/** A 200-page exercise book: each page carries its number in large type and a column of sums. */
+const exercisePage = (n: number) => [
+  `BT /F1 20 Tf 72 770 Td (Exercise book, page ${n} of 200) Tj ET`,
+  `BT /F1 140 Tf 72 560 Td (${n}) Tj ET`,
+  ...Array.from({ length: 12 }, (_, row) => {
+    const a = (n * 7 + row * 3) % 90;
+    const b = (n * 3 + row * 11) % 90;
+    return `BT /F1 14 Tf 72 ${480 - row * 30} Td (${row + 1}. ${a} + ${b} = ....) Tj ET`;
+  }),
+  '0.01 0.39 0.57 RG 2 w 60 90 475 650 re S',
+];
+writeFileSync(
+  new URL('exercise-book.pdf', OUT),
+  pdf(Array.from({ length: 200 }, (_, i) => exercisePage(i + 1))),
+);
 
 /** Four seconds of a soft chime melody, 8 kHz mono WAV. */
 function wav(): Buffer {

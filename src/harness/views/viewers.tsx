@@ -1,5 +1,5 @@
 // The video page (on the recording fake player), the PDF viewer and the audio bar, opened over a
-// plain home page: ?item=video|live|plain|bad-link|server|pdf|pdf-bad|audio&lang=en. With
+// plain home page: ?item=video|live|plain|bad-link|server|pdf|pdf-long|pdf-bad|audio&lang=en. With
 // &player=embed the video page keeps the real YouTube frame (tests answer it with a stand-in).
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -75,6 +75,8 @@ function page(item: string) {
       return <LiveSessionPage />;
     case 'pdf':
       return <PdfViewerPage url={media('lesson-notes.pdf')} />;
+    case 'pdf-long':
+      return <PdfViewerPage url={media('exercise-book.pdf')} />;
     case 'pdf-bad':
       return <PdfViewerPage url="javascript:alert(1)" />;
     default:

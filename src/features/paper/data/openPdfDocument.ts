@@ -1,6 +1,9 @@
-import type { PDFDocumentProxy } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+// pdf.js's legacy build carries its own polyfills: the modern one calls methods (such as
+// Map.prototype.getOrInsertComputed) that the web views of most phones do not have yet.
+import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import { isHttpUrl } from '../../../shared/widgets/images/isHttpUrl';
+import { drawingScale } from '../domain/drawingScale';
 import type { PdfFailure } from '../domain/PdfFailure';
 import type { PdfPages } from '../domain/PdfPages';
 import { BUNDLED_FONTS_BASE, BundledFontDataFactory } from './BundledFontDataFactory';
@@ -25,9 +28,8 @@ function pagesOf(doc: PDFDocumentProxy): PdfPages {
       let cancelTask: () => void = () => {};
       const done = doc.getPage(pageNumber).then(async (page) => {
         if (cancelled) return;
-        const ratio = window.devicePixelRatio || 1;
         const base = page.getViewport({ scale: 1 });
-        const viewport = page.getViewport({ scale: (cssWidth * ratio) / base.width });
+        const viewport = page.getViewport({ scale: drawingScale(base, cssWidth, window.devicePixelRatio) });
         canvas.width = Math.floor(viewport.width);
         canvas.height = Math.floor(viewport.height);
         const task = page.render({ canvas, viewport });
@@ -42,6 +44,13 @@ function pagesOf(doc: PDFDocumentProxy): PdfPages {
         },
       };
     },
+    release(pageNumber) {
+      // pdf.js puts the clean-up off until a cancelled drawing has stopped.
+      doc.getPage(pageNumber).then(
+        (page) => page.cleanup(),
+        () => {},
+      );
+    },
     destroy: () => void doc.destroy(),
   };
 }
@@ -53,24 +62,26 @@ function pagesOf(doc: PDFDocumentProxy): PdfPages {
 export function openPdfDocument(url: string): { pages: Promise<PdfPages>; cancel: () => void } {
   if (!isHttpUrl(url)) return { pages: Promise.reject(new PdfLoadError('failed')), cancel: () => {} };
   let destroy: () => void = () => {};
-  const pages = import('pdfjs-dist').then(async ({ getDocument, GlobalWorkerOptions }) => {
-    GlobalWorkerOptions.workerSrc = workerUrl;
-    const task = getDocument({
-      url,
-      isEvalSupported: false,
-      enableXfa: false,
-      useSystemFonts: false,
-      standardFontDataUrl: BUNDLED_FONTS_BASE,
-      BinaryDataFactory: BundledFontDataFactory,
-      useWorkerFetch: false,
-      useWasm: false,
-    });
-    destroy = () => void task.destroy();
-    try {
-      return pagesOf(await task.promise);
-    } catch (error) {
-      throw new PdfLoadError(await pdfFailureOf(error, url));
-    }
-  });
+  const pages = import('pdfjs-dist/legacy/build/pdf.mjs').then(
+    async ({ getDocument, GlobalWorkerOptions }) => {
+      GlobalWorkerOptions.workerSrc = workerUrl;
+      const task = getDocument({
+        url,
+        isEvalSupported: false,
+        enableXfa: false,
+        useSystemFonts: false,
+        standardFontDataUrl: BUNDLED_FONTS_BASE,
+        BinaryDataFactory: BundledFontDataFactory,
+        useWorkerFetch: false,
+        useWasm: false,
+      });
+      destroy = () => void task.destroy();
+      try {
+        return pagesOf(await task.promise);
+      } catch (error) {
+        throw new PdfLoadError(await pdfFailureOf(error, url));
+      }
+    },
+  );
   return { pages, cancel: () => destroy() };
 }

@@ -9,5 +9,7 @@ export interface PdfPages {
     canvas: HTMLCanvasElement,
     cssWidth: number,
   ): { done: Promise<void>; cancel: () => void };
+  /** Frees what was kept to draw a page that has left the screen; it can be drawn again. */
+  release(pageNumber: number): void;
   destroy(): void;
 }

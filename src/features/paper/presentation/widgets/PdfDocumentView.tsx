@@ -114,6 +114,7 @@ export function PdfDocumentView({ url, open = openPdfDocument }: PdfDocumentView
               pageNumber={pageNumber}
               width={pageWidth}
               aspectRatio={state.aspectRatio}
+              scroller={scroller}
             />
           ))}
         </Box>

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { PdfPages } from '../../domain/PdfPages';
 
 export interface PdfPageCanvasProps {
@@ -9,10 +9,15 @@ export interface PdfPageCanvasProps {
   width: number;
   /** Width over height, used for the space held before the page is drawn. */
   aspectRatio: number;
+  /** The scrolling box the pages lie in. */
+  scroller: RefObject<HTMLElement | null>;
 }
 
-/** One page, drawn once it comes near the screen, so long documents stay light. */
-export function PdfPageCanvas({ pages, pageNumber, width, aspectRatio }: PdfPageCanvasProps) {
+/**
+ * One page, drawn while it lies within a screen's height of the visible part and released when
+ * it leaves that band, so a long document holds only a few drawn pages at a time.
+ */
+export function PdfPageCanvas({ pages, pageNumber, width, aspectRatio, scroller }: PdfPageCanvasProps) {
   const holder = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   // Without IntersectionObserver every page is drawn at once.
@@ -20,16 +25,18 @@ export function PdfPageCanvas({ pages, pageNumber, width, aspectRatio }: PdfPage
 
   useEffect(() => {
     const element = holder.current;
-    if (!element || near || typeof IntersectionObserver === 'undefined') return;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    // The band is the scroller's: a margin on the screen would be clipped away by the scroller.
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
+        const latest = entries[entries.length - 1];
+        if (latest) setNear(latest.isIntersecting);
       },
-      { rootMargin: '100% 0px' },
+      { root: scroller.current, rootMargin: '100% 0px' },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near]);
+  }, [scroller]);
 
   useEffect(() => {
     const element = canvas.current;
@@ -40,6 +47,17 @@ export function PdfPageCanvas({ pages, pageNumber, width, aspectRatio }: PdfPage
     });
     return task.cancel;
   }, [near, pages, pageNumber, width]);
+
+  useEffect(() => {
+    const element = canvas.current;
+    if (!near || !element) return;
+    return () => {
+      // A removed canvas keeps its pixels until it is collected; an empty one gives them back now.
+      element.width = 0;
+      element.height = 0;
+      pages.release(pageNumber);
+    };
+  }, [near, pages, pageNumber]);
 
   return (
     <Box
