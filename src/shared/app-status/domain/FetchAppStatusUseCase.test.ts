@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type DemoNetwork, startDemoNetwork } from '../../../core/network/testing/demoNetwork';
 import { DataFailed, DataSuccess } from '../../../core/state/DataState';
 import { ErrorType } from '../../../core/state/ErrorModel';
