@@ -3,6 +3,7 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, List, ListItemButton, ListItemIcon } from '@mui/material';
 import { SheetIndicator } from '../../shared/widgets/sheets/SheetIndicator';
 import { CustomText } from '../../shared/widgets/text/CustomText';
+import { safeArea } from '../styles/safeArea';
 
 export interface SheetMediaPickerProps {
   onCamera: () => void;
@@ -12,7 +13,10 @@ export interface SheetMediaPickerProps {
 /** The two ways to get a picture: the camera or the gallery. */
 export function SheetMediaPicker({ onCamera, onGallery }: SheetMediaPickerProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="sheet-media-picker">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', pb: safeArea.bottom }}
+      data-testid="sheet-media-picker"
+    >
       <SheetIndicator verticalPadding={20} />
       <List disablePadding>
         <ListItemButton onClick={onCamera} data-testid="media-from-camera">

@@ -1,6 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { createElement, Fragment } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { noneNull } from './ListOp';
 import { scaleFactors, useScale } from './scale';
 
@@ -12,6 +12,22 @@ describe('scaleFactors', () => {
     [375, 406, 1, 0.5, 0.5, 1],
   ])('a %i by %i screen', (width, height, fw, fh, fr, ff) => {
     expect(scaleFactors(width, height)).toEqual({ width: fw, height: fh, radius: fr, font: ff });
+  });
+});
+
+describe('texts', () => {
+  afterEach(() => {
+    document.documentElement.style.fontSize = '';
+  });
+
+  it('keep the design sizes whatever the system text size gives the root font', () => {
+    window.innerWidth = 375;
+    window.innerHeight = 812;
+    document.documentElement.style.fontSize = '130%';
+    window.dispatchEvent(new Event('resize'));
+    const { result } = renderHook(() => useScale());
+    expect(result.current.sp(10)).toBe(10);
+    expect(result.current.w(10)).toBe(10);
   });
 });
 

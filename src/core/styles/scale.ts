@@ -25,7 +25,10 @@ export interface Scale {
   readonly sp: (units: number) => number;
 }
 
-/** Factors for a screen of the given size. */
+/**
+ * Factors for a screen of the given size. Texts follow the screen's width only, never the system's
+ * text-size setting (the device keeps the web view's text zoom at 100 %).
+ */
 export function scaleFactors(screenWidth: number, screenHeight: number): ScaleFactors {
   const width = screenWidth / designSize.width;
   const height = screenHeight / designSize.height;
@@ -55,7 +58,8 @@ const listeners = new Set<() => void>();
 /** Re-measures; true when the factors changed. */
 function remeasure(): boolean {
   const next = measure();
-  if (next.factors.width === current.factors.width && next.factors.height === current.factors.height)
+  const { width, height, font } = current.factors;
+  if (next.factors.width === width && next.factors.height === height && next.factors.font === font)
     return false;
   current = next;
   return true;

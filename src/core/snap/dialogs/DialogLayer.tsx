@@ -1,6 +1,7 @@
 import { Box, Modal } from '@mui/material';
 import { type JSX, useRef } from 'react';
 import { noFlip } from '../../styles/noFlip';
+import { insetTaken, safeArea } from '../../styles/safeArea';
 import type { LayerProps } from '../navigator/PageLayer';
 import { routeStore } from '../navigator/RouteStore';
 import { useEntryMotion } from '../navigator/useEntryMotion';
@@ -50,17 +51,17 @@ export function DialogLayer(props: LayerProps): JSX.Element {
             position: 'absolute',
             inset: 0,
             boxSizing: 'border-box',
-            pt: 'env(safe-area-inset-top)',
-            pb: 'env(safe-area-inset-bottom)',
+            pt: safeArea.top,
+            pb: safeArea.bottom,
             // The insets are sides of the screen, whatever the language.
-            pl: noFlip('env(safe-area-inset-left)'),
-            pr: noFlip('env(safe-area-inset-right)'),
+            pl: noFlip(safeArea.left),
+            pr: noFlip(safeArea.right),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             // Taps beside the view reach the barrier.
             pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
+            '& > *': { pointerEvents: 'auto', ...insetTaken('top', 'right', 'bottom', 'left') },
           }}
         >
           {entry.page}

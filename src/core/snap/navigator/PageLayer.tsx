@@ -1,10 +1,13 @@
 import { Box } from '@mui/material';
 import { createElement, type JSX, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { noFlip } from '../../styles/noFlip';
+import { insetTaken, safeArea } from '../../styles/safeArea';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { pageBoundary } from './pageBoundary';
 import type { RouteEntry } from './RouteEntry';
 import { type Cover, useCoverMotion } from './useCoverMotion';
 import { useEntryMotion } from './useEntryMotion';
+import { useRouteFocus } from './useRouteFocus';
 
 export interface LayerProps {
   readonly entry: RouteEntry;
@@ -60,9 +63,11 @@ export function PageLayer(props: LayerProps): JSX.Element {
   useEntryMotion(ref, entry, !entry.replaced);
   useCoverMotion(ref, props.cover);
   useDropStaleSelection(ref, props.hidden, entry.phase === 'idle');
+  useRouteFocus(ref, props.inert);
   return (
     <Box
       ref={ref}
+      tabIndex={-1}
       data-route={entry.id}
       data-phase={entry.phase}
       inert={props.inert}
@@ -78,6 +83,19 @@ export function PageLayer(props: LayerProps): JSX.Element {
         contentVisibility: props.hidden ? 'hidden' : 'visible',
         display: 'flex',
         flexDirection: 'column',
+        outline: 'none',
+        // Every page keeps what it holds above the navigation bar (and clear of side cut-outs),
+        // while its own background runs on under the bar: the inset is a transparent border,
+        // which a box's background shows through. Its top bar keeps clear of the status bar
+        // itself, as each paints that strip its own way.
+        '& > *': {
+          boxSizing: 'border-box',
+          borderStyle: 'solid',
+          borderColor: 'transparent',
+          // The insets are sides of the screen, whatever the language.
+          borderWidth: noFlip(`0 ${safeArea.right} ${safeArea.bottom} ${safeArea.left}`),
+        },
+        '& > * > *': insetTaken('bottom', 'left', 'right'),
       }}
     >
       <PageBoundary>{entry.page}</PageBoundary>

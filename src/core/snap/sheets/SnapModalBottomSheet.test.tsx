@@ -15,11 +15,16 @@ describe('bottom sheet', () => {
   it.each([
     [false, '450px'],
     [true, '800px'],
-  ])('with isScrollControlled %s is capped at %s of an 800 px screen', (isScrollControlled, maxHeight) => {
-    mountNavigator(<p>home</p>);
-    void navigate(() => Snap.bottomSheet(<p>tall</p>, { isScrollControlled }));
-    expect(screen.getByTestId('snap-sheet').style.maxHeight).toBe(maxHeight);
-  });
+  ])(
+    'with isScrollControlled %s is capped at %s of an 800 px screen, below the status bar',
+    (isScrollControlled, cap) => {
+      mountNavigator(<p>home</p>);
+      void navigate(() => Snap.bottomSheet(<p>tall</p>, { isScrollControlled }));
+      expect(screen.getByTestId('snap-sheet').style.maxHeight).toBe(
+        `min(${cap}, calc(800px - var(--safe-top)))`,
+      );
+    },
+  );
 
   it('is transparent unless given a colour, and closes on a barrier tap', async () => {
     mountNavigator(<p>home</p>);

@@ -1,6 +1,7 @@
 import { Box, Modal, useTheme } from '@mui/material';
 import { type JSX, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useLanguage } from '../../localization/useLanguage';
+import { insetTaken, safeArea } from '../../styles/safeArea';
 import type { LayerProps } from '../navigator/PageLayer';
 import { routeStore } from '../navigator/RouteStore';
 import { useKeyboardInset, useWindowHeight } from '../navigator/useKeyboardInset';
@@ -101,7 +102,8 @@ export function SnapModalBottomSheet(props: LayerProps): JSX.Element {
           data-testid="snap-sheet"
           {...drag.handlers}
           style={{
-            maxHeight: `${SnapModalBottomSheetLayout.maxHeight(available, sheet?.isScrollControlled ?? false)}px`,
+            // Even a full-height sheet stops below the status bar.
+            maxHeight: `min(${SnapModalBottomSheetLayout.maxHeight(available, sheet?.isScrollControlled ?? false)}px, calc(${available}px - ${safeArea.top}))`,
             bottom: `${keyboard}px`,
             transform: `translateY(${drag.offset}px)`,
             transition: drag.active ? 'none' : 'transform 200ms ease-out',
@@ -128,6 +130,9 @@ export function SnapModalBottomSheet(props: LayerProps): JSX.Element {
               boxShadow: theme.shadows[Math.min(24, Math.max(0, Math.round(elevation)))],
               borderRadius: sheet?.shape?.borderRadius,
               border: sheet?.shape?.border,
+              // The sheet's own frame keeps its content above the navigation bar, painting its
+              // background under it; above an open keyboard there is no bar to keep clear of.
+              ...insetTaken('top', ...(keyboard > 0 ? (['bottom'] as const) : [])),
             }}
           >
             {entry.page}

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { type JSX, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { safeArea } from '../../styles/safeArea';
 import { playMotion } from '../navigator/playMotion';
 import { Curves } from '../transitions/Curves';
 import { SnackMessenger as Messenger, type SnackMessenger } from './SnackMessenger';
@@ -32,7 +33,7 @@ export function SnackHost(props: { messenger: SnackMessenger }): JSX.Element | n
         position: 'fixed',
         left: 0,
         right: 0,
-        bottom: 'env(safe-area-inset-bottom)',
+        bottom: safeArea.bottom,
         zIndex: 1400,
         pointerEvents: 'none',
         display: 'flex',

@@ -17,7 +17,7 @@ export function AuthHeader({ title, subtitle }: AuthHeaderProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: `${h(8)}px` }}>
       <CustomText title={title} fontSize={16} fontWeight={FW.semiBold} color="#0F0402" testId="auth-title" />
       <Box sx={{ paddingInlineEnd: `${w(100)}px` }}>
-        <CustomText.subtitle title={subtitle} fontSize={14} color="#8A8A8A" />
+        <CustomText.subtitle title={subtitle} fontSize={14} color="#8A8A8A" testId="auth-subtitle" />
       </Box>
     </Box>
   );

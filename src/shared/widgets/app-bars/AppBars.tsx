@@ -3,6 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useLanguage } from '../../../core/localization/useLanguage';
 import { Snap } from '../../../core/snap/Snap';
+import { safeArea } from '../../../core/styles/safeArea';
 import { currentScale, useScale } from '../../../core/styles/scale';
 import { CustomText } from '../text/CustomText';
 import { customTextLabel } from '../text/customTextLabel';
@@ -59,6 +60,11 @@ function AppBarView({
       component="header"
       sx={{
         height: `${height}px`,
+        boxSizing: 'content-box',
+        // At the top of the screen the bar takes the status bar's strip too, in the theme's
+        // status-bar colour: the brand primary.
+        borderTop: `${safeArea.top} solid`,
+        borderTopColor: 'primary.main',
         backgroundColor: backColor,
         display: 'grid',
         // Equal side columns keep the title centred whatever the sides hold.

@@ -4,6 +4,7 @@ import { type PointerEvent, useRef, useState } from 'react';
 import { useLanguage } from '../../../core/localization/useLanguage';
 import { Snap } from '../../../core/snap/Snap';
 import { noFlip } from '../../../core/styles/noFlip';
+import { safeArea } from '../../../core/styles/safeArea';
 import { useScale } from '../../../core/styles/scale';
 import { customTextLabel } from '../text/customTextLabel';
 import { isHttpUrl } from './isHttpUrl';
@@ -91,8 +92,8 @@ export function PhotoViewWidget({ imageProvider }: PhotoViewWidgetProps) {
           />
         )}
       </Box>
-      {/* At the top left in both languages. */}
-      <Box sx={{ position: 'absolute', top: 0, left: noFlip('0px'), padding: `${r(12)}px` }}>
+      {/* At the top left in both languages, below the status bar. */}
+      <Box sx={{ position: 'absolute', top: safeArea.top, left: noFlip('0px'), padding: `${r(12)}px` }}>
         <IconButton
           aria-label={customTextLabel('close')}
           onClick={() => Snap.back()}

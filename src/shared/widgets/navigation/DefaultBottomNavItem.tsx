@@ -24,13 +24,27 @@ function ItemColumn({
   color: string;
   iconHeight: number;
 }) {
-  const { h } = currentScale();
+  const { h, w } = currentScale();
   return (
     // Plain elements: the bar builds one per tab with the first screen.
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        maxWidth: '100%',
+        // Narrower than its label when the tab is, so the label sees it must shrink.
+        minWidth: 0,
+        // Neighbouring labels never touch.
+        boxSizing: 'border-box',
+        paddingInline: w(2),
+      }}
+    >
       <TintedIcon src={icon} color={color} width={h(iconHeight)} />
       <div style={{ height: h(5) }} />
-      <CustomText.subtitle title={label} fontSize={11} fontWeight={FW.semiBold} color={color} />
+      {/* One line in every item keeps the bar even; a long label or a large text takes a smaller size. */}
+      <CustomText.subtitle title={label} fontSize={11} fontWeight={FW.semiBold} color={color} shrinkToFit />
     </div>
   );
 }

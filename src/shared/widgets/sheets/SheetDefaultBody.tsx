@@ -1,5 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
+import { plusInset, safeArea } from '../../../core/styles/safeArea';
 import { useScale } from '../../../core/styles/scale';
 import { SheetHeaderBasic } from './SheetHeaderBasic';
 
@@ -20,7 +21,10 @@ export function SheetDefaultBody({ title, body, height, footer }: SheetDefaultBo
       data-testid="sheet-default-body"
       sx={{
         width: '100%',
-        height: `${h(height)}px`,
+        // The white runs on under the navigation bar; the content stays above it.
+        boxSizing: 'border-box',
+        height: plusInset(h(height), 'bottom'),
+        pb: safeArea.bottom,
         maxHeight: '100%',
         backgroundColor: '#FFFFFF',
         borderTopLeftRadius: `${r(15)}px`,

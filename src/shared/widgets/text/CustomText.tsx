@@ -1,6 +1,6 @@
 import './CustomText.css';
 import { Box } from '@mui/material';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
 import { useLanguage } from '../../../core/localization/useLanguage';
 import { AppColors } from '../../../core/styles/AppColors';
 import { useScale } from '../../../core/styles/scale';
@@ -26,6 +26,8 @@ export interface CustomTextProps {
   testId?: string;
   /** "auto": a backend text that runs in its own direction, whatever the layout's. */
   dir?: 'auto';
+  /** One line that takes a smaller size rather than run out of its box (a large system text size). */
+  shrinkToFit?: boolean;
 }
 
 const LINE_HEIGHT = 1.5;
@@ -49,6 +51,23 @@ function overflowStyle(isOverFlow: boolean, maxLines: number | undefined): CSSPr
   return {};
 }
 
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', maxWidth: '100%', overflow: 'hidden' };
+
+/** Sets the text's size to the largest up to `fontPx` at which its line fits its box, whenever the box changes. */
+function useShrinkToFit(ref: RefObject<HTMLElement | null>, enabled: boolean, fontPx: number): void {
+  useLayoutEffect(() => {
+    const text = ref.current;
+    if (!enabled || !text || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      text.style.fontSize = `${fontPx}px`;
+      const overflow = text.scrollWidth / text.clientWidth;
+      if (overflow > 1) text.style.fontSize = `${fontPx / overflow}px`;
+    });
+    observer.observe(text);
+    return () => observer.disconnect();
+  }, [ref, enabled, fontPx]);
+}
+
 /** Mirrors a physical side in a right-to-left layout, as the style cache does for `sx`. */
 function alignFor(textAlign: CSSProperties['textAlign'], rtl: boolean): CSSProperties['textAlign'] {
   if (!rtl) return textAlign;
@@ -68,13 +87,17 @@ function CustomTextView({
   fontWeight = FW.regular,
   testId,
   dir,
+  shrinkToFit = false,
 }: CustomTextProps) {
   const { direction } = useLanguage();
   const { sp } = useScale();
+  const ref = useRef<HTMLSpanElement>(null);
+  useShrinkToFit(ref, shrinkToFit, sp(fontSize));
   // A plain element with a static style sheet: the app draws hundreds of texts (a long list one
   // row per frame), and a styled component costs a style serialisation each time one renders.
   const text = (
     <span
+      ref={ref}
       className="custom-text"
       data-testid={testId}
       dir={dir}
@@ -83,7 +106,7 @@ function CustomTextView({
         fontSize: `${sp(fontSize)}px`,
         fontWeight: fontWeightOf(fontWeight),
         textAlign: alignFor(textAlign, direction === 'rtl'),
-        ...overflowStyle(isOverFlow, maxLines),
+        ...(shrinkToFit ? oneLine : overflowStyle(isOverFlow, maxLines)),
       }}
     >
       {/* Always plain text: a title may come from the backend. */}

@@ -20,7 +20,7 @@ export function BaseBottomNavBar() {
         paddingTop: h(8),
         // Keeps the outer labels off the screen's edges.
         paddingInline: w(4),
-        paddingBottom: `calc(${h(8)}px + env(safe-area-inset-bottom, 0px))`,
+        paddingBottom: h(8),
       }}
     >
       {controller.tabs.map((tab, position) => {

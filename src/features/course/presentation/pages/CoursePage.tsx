@@ -15,7 +15,6 @@ export function CoursePage({ course }: { course: Course }) {
         flexDirection: 'column',
         backgroundColor: '#FFFFFF',
         overflow: 'hidden',
-        pb: 'env(safe-area-inset-bottom)',
       }}
     >
       <CourseHeader course={course} />

@@ -34,7 +34,6 @@ export function LessonPage() {
         flexDirection: 'column',
         backgroundColor: '#FFFFFF',
         overflow: 'hidden',
-        pb: 'env(safe-area-inset-bottom)',
       }}
     >
       {level && (

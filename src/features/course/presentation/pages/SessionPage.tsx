@@ -14,7 +14,6 @@ export function SessionPage({ session }: { session: Session }) {
         flexDirection: 'column',
         backgroundColor: '#FFFFFF',
         overflow: 'hidden',
-        pb: 'env(safe-area-inset-bottom)',
       }}
     >
       <SessionHeader session={session} />

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '../../../../core/constants/Icons';
 import { useLanguage } from '../../../../core/localization/useLanguage';
 import { MainColors } from '../../../../core/styles/MainColors';
+import { plusInset, safeArea } from '../../../../core/styles/safeArea';
 import { useScale } from '../../../../core/styles/scale';
 import type { VideoData } from '../../../../shared/learning/domain/VideoData';
 import { ButtonBack } from '../../../../shared/widgets/buttons/ButtonBack';
@@ -30,7 +31,11 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
     else DialogMustSubscribe.show({ onJoin: () => undefined });
   };
   return (
-    <Box data-testid="image-header" sx={{ position: 'relative', height: `${h(250)}px`, flexShrink: 0 }}>
+    // The picture runs up under the status bar; what can be tapped stays below it.
+    <Box
+      data-testid="image-header"
+      sx={{ position: 'relative', height: plusInset(h(250), 'top'), flexShrink: 0 }}
+    >
       <ImageNetwork url={picture} />
       {hasVideo && (
         <ButtonBase
@@ -38,7 +43,7 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
           data-testid="image-header-play"
           data-may-play={mayPlay}
           onClick={play}
-          sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+          sx={{ position: 'absolute', inset: 0, top: safeArea.top, display: 'grid', placeItems: 'center' }}
         >
           <Box
             sx={{
@@ -54,7 +59,7 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
           </Box>
         </ButtonBase>
       )}
-      <Box sx={{ position: 'absolute', top: `${h(16)}px`, insetInlineStart: `${w(16)}px` }}>
+      <Box sx={{ position: 'absolute', top: plusInset(h(16), 'top'), insetInlineStart: `${w(16)}px` }}>
         <ButtonBack onBack={onBack} />
       </Box>
     </Box>

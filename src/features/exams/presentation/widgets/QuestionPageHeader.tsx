@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { useLanguage } from '../../../../core/localization/useLanguage';
 import { MainColors } from '../../../../core/styles/MainColors';
 import { useScale } from '../../../../core/styles/scale';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
@@ -15,6 +16,7 @@ const TRACK = 300;
 /** "position/count" counted from 1, and a track that is full on the last question. */
 export function QuestionPageHeader({ count, index }: QuestionPageHeaderProps) {
   const { w, h } = useScale();
+  const { translate } = useLanguage();
   const position = count === 0 ? 0 : Math.min(index + 1, count);
   const fill = count === 0 ? 0 : (position / count) * TRACK;
   return (
@@ -29,6 +31,8 @@ export function QuestionPageHeader({ count, index }: QuestionPageHeaderProps) {
       </Box>
       <Box
         role="progressbar"
+        aria-label={translate('questions')}
+        aria-valuetext={`${position}/${count}`}
         aria-valuemin={0}
         aria-valuemax={count}
         aria-valuenow={position}

@@ -1,4 +1,5 @@
 import './home.css';
+import { plusInset } from '../../../../core/styles/safeArea';
 import { useScale } from '../../../../core/styles/scale';
 import { useAppStatus } from '../../../../shared/app-status/presentation/useAppStatus';
 import { CustomText } from '../../../../shared/widgets/text/CustomText';
@@ -17,7 +18,7 @@ export function HomeAppBar() {
       data-testid="home-app-bar"
       className="home-app-bar"
       style={{
-        height: `min(${h(maxHeight)}px, calc(${h(homeAppBarHeight)}px + env(safe-area-inset-top, 0px)))`,
+        height: `min(${h(maxHeight)}px, ${plusInset(h(homeAppBarHeight), 'top')})`,
         paddingInline: w(16),
         paddingBottom: h(10),
       }}

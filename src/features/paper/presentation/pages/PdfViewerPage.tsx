@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { noFlip } from '../../../../core/styles/noFlip';
 import { DefaultPhoneMarker } from '../../../../shared/learning/domain/DefaultPhoneMarker';
 import { AppBars } from '../../../../shared/widgets/app-bars/AppBars';
 import { PhoneMarker } from '../../../video/presentation/widgets/PhoneMarker';
@@ -22,11 +21,6 @@ export function PdfViewerPage({ url }: PdfViewerPageProps) {
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: '#FFFFFF',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        // The insets are sides of the screen, whatever the language.
-        pl: noFlip('env(safe-area-inset-left)'),
-        pr: noFlip('env(safe-area-inset-right)'),
       }}
     >
       {AppBars.basic({ title: 'show_paper' }).render()}

@@ -10,6 +10,7 @@ export function CardOnlineOffline({ location }: { location: number }) {
   const color = locationColor(location);
   return (
     <Box
+      data-testid="card-online-offline"
       sx={{
         flexShrink: 0,
         borderRadius: `${r(13)}px`,

@@ -19,7 +19,7 @@ export function ParentBaseBottomNavBar() {
         backgroundColor: '#FFFFFF',
         boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.06)',
         pt: `${h(8)}px`,
-        pb: `calc(${h(8)}px + env(safe-area-inset-bottom, 0px))`,
+        pb: `${h(8)}px`,
       }}
     >
       {controller.tabs.map((tab, position) => {
@@ -37,7 +37,6 @@ export function ParentBaseBottomNavBar() {
               minWidth: 0,
               py: `${h(2)}px`,
               borderRadius: '8px',
-              '& .custom-text': { whiteSpace: 'nowrap' },
               '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
             }}
           >

@@ -4,6 +4,7 @@ import { useLanguage } from '../../../../core/localization/useLanguage';
 import { useController } from '../../../../core/registry/useController';
 import { Snap } from '../../../../core/snap/Snap';
 import { MainColors } from '../../../../core/styles/MainColors';
+import { plusInset } from '../../../../core/styles/safeArea';
 import { useScale } from '../../../../core/styles/scale';
 import { AccountHolderController } from '../../../../shared/user/AccountHolderController';
 import { ImageNetwork } from '../../../../shared/widgets/images/ImageNetwork';
@@ -28,7 +29,8 @@ export function ParentProfileAppBar() {
       component="header"
       data-testid="parent-profile-app-bar"
       sx={{
-        height: `${h(120)}px`,
+        // Its content sits at its foot; the status bar's strip comes on top.
+        height: plusInset(h(120), 'top'),
         flexShrink: 0,
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',

@@ -9,6 +9,7 @@ import type { Children } from '../../domain/entities/Children';
 
 const ACTIVE_BORDER = '#3F44DC';
 const BORDER = '#CFCFCF';
+const JOIN_DATE = '#5E5E5E';
 
 /** One child; the active one has a blue border. A tap makes the child the active one. */
 export function CardChildren({ child, onTap }: { child: Children; onTap: (child: Children) => void }) {
@@ -40,8 +41,14 @@ export function CardChildren({ child, onTap }: { child: Children; onTap: (child:
         <RecordText subtitle title={child.getTitle()} fontSize={10} isOverFlow />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
           <img src={Icons.calendar} alt="" style={{ width: r(20), height: r(20), objectFit: 'contain' }} />
-          <CustomText.subtitle title="join_date" fontSize={10} />
-          <CustomText.subtitle title={child.joinDate} fontSize={10} testId="card-children-join-date" />
+          {/* Darker than the subtitle above: small grey text must stay readable. */}
+          <CustomText title="join_date" fontSize={10} color={JOIN_DATE} />
+          <CustomText
+            title={child.joinDate}
+            fontSize={10}
+            color={JOIN_DATE}
+            testId="card-children-join-date"
+          />
         </Box>
       </Box>
     </ButtonBase>

@@ -4,6 +4,7 @@ import { useLanguage } from '../../../../core/localization/useLanguage';
 import { useController } from '../../../../core/registry/useController';
 import { Snap } from '../../../../core/snap/Snap';
 import { MainColors } from '../../../../core/styles/MainColors';
+import { plusInset } from '../../../../core/styles/safeArea';
 import { useScale } from '../../../../core/styles/scale';
 import { FeatureAvailability } from '../../../../shared/app-status/presentation/FeatureAvailability';
 import { AccountHolderController } from '../../../../shared/user/AccountHolderController';
@@ -29,7 +30,8 @@ export function ProfileAppBar() {
       component="header"
       data-testid="profile-app-bar"
       sx={{
-        height: `${h(100)}px`,
+        // Its content sits at its foot; the status bar's strip comes on top.
+        height: plusInset(h(100), 'top'),
         flexShrink: 0,
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useController } from '../../../../core/registry/useController';
 import { useBackHook } from '../../../../core/snap/navigator/useBackHook';
 import { Snap } from '../../../../core/snap/Snap';
+import { plusInset } from '../../../../core/styles/safeArea';
 import { useScale } from '../../../../core/styles/scale';
 import { screenOrientationLockSlot } from '../../../../platform/orientation/screenOrientationLockSlot';
 import type { VideoData } from '../../../../shared/learning/domain/VideoData';
@@ -59,7 +60,7 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
               width: landscape ? `${width / 1.5}px` : '100%',
               py: `${h(20)}px`,
               // Below the back button on a live video, whose box sits at the top.
-              mt: video.isLive ? `${h(40)}px` : 0,
+              mt: video.isLive ? plusInset(h(40), 'top') : 0,
             }}
           >
             <VideoPlayerBox player={player} fullScreen={fullScreen} />
@@ -67,7 +68,9 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
         )
       )}
       {controller.failure === undefined && <PhoneMarker marker={video.phoneMarker} />}
-      <Box sx={{ position: 'absolute', top: `${h(16)}px`, insetInlineStart: `${w(16)}px`, zIndex: 3 }}>
+      <Box
+        sx={{ position: 'absolute', top: plusInset(h(16), 'top'), insetInlineStart: `${w(16)}px`, zIndex: 3 }}
+      >
         <ButtonBack />
       </Box>
     </Box>

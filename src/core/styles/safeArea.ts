@@ -1,0 +1,25 @@
+import type { CSSProperties } from 'react';
+
+/**
+ * The system bars' insets still to keep clear of, as CSS values (global.css defines them). The
+ * view that draws at an edge pads itself by the inset; a box that puts its content away from the
+ * edge hands it on as 0 with `insetTaken`, so nothing inside pads a second time.
+ */
+export const safeArea = {
+  top: 'var(--safe-top)',
+  right: 'var(--safe-right)',
+  bottom: 'var(--safe-bottom)',
+  left: 'var(--safe-left)',
+} as const;
+
+type Edge = keyof typeof safeArea;
+
+/** Styles that tell a box's content the given edges' insets are already kept clear of. */
+export function insetTaken(...edges: Edge[]): CSSProperties {
+  return Object.fromEntries(edges.map((edge) => [`--safe-${edge}`, '0px']));
+}
+
+/** `pixels` plus the edge's inset, as a CSS length. */
+export function plusInset(pixels: number, edge: Edge): string {
+  return `calc(${pixels}px + ${safeArea[edge]})`;
+}
