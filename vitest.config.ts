@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     restoreMocks: true,
+    // The API key the tests' demo backend expects (its TEST_API_KEY).
+    env: { VITE_API_KEY: 'k'.repeat(60) },
   },
 });

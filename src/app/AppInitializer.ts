@@ -1,9 +1,10 @@
-import { NetworkService } from '../core/network/http/NetworkService';
+import { initNetwork } from '../core/network/network';
 import { FCMService } from '../core/services/FCMService';
 import { LocalNotificationService } from '../core/services/LocalNotificationService';
 import { GoBuilder } from '../core/snap/routes/GoBuilder';
 import { pushMessagingSlot } from '../platform/push/pushMessagingSlot';
 import { keyValueStoreSlot } from '../platform/storage/keyValueStoreSlot';
+import { installUserSession } from '../shared/caches/UserCache';
 import { AppLayout } from './AppLayout';
 
 function reportInBackground(what: string): (error: unknown) => void {
@@ -26,7 +27,8 @@ export const AppInitializer = {
     // The platform bindings (Capacitor) are ready once the page's scripts have loaded.
     await keyValueStoreSlot.get().open();
     await pushMessagingSlot.get().initialise();
-    NetworkService.instance.init();
+    installUserSession();
+    initNetwork();
     await AppLayout.fixedOrientation();
     new FCMService().firebaseNotificationConfiguration().catch(reportInBackground('Push configuration'));
     AppInitializer.localNotificationService

@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { englishLocale } from '../core/localization/Locale';
 import { LocalizationServices } from '../core/localization/LocalizationServices';
+import { installUserSession } from '../shared/caches/UserCache';
 
 type ViewModule = { default: ComponentType };
 const views = import.meta.glob<ViewModule>('./views/*.tsx');
@@ -25,6 +26,7 @@ async function show(): Promise<void> {
   // Views switch to English as they load, before their first render, as start-up does in the app;
   // the table must be there, or the first render is Arabic and the views build twice.
   await LocalizationServices.loadLocale(englishLocale);
+  installUserSession();
   const { default: View } = await load();
   createRoot(container).render(<View />);
 }

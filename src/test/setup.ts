@@ -11,7 +11,13 @@ await LocalizationServices.loadLocale(englishLocale);
 
 // Tests open pages and dialogs synchronously, often under fake time; the app fetches their code
 // on first use. By now the test file's imports have declared the lazy views it can reach.
-beforeAll(() => preloadLazyPages());
+beforeAll(async () => {
+  await preloadLazyPages();
+  // Requests carry the token of whatever user the test's store holds, as after start-up. Loaded
+  // here, after the test file's own module mocks are in place.
+  const { installUserSession } = await import('../shared/caches/UserCache');
+  installUserSession();
+});
 
 afterEach(() => {
   cleanup();

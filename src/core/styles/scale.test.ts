@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react';
 import { createElement, Fragment } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { noneNull } from './ListOp';
-import { scaleFactors, textScaleOf, useScale } from './scale';
+import { scaleFactors, useScale } from './scale';
 
 describe('scaleFactors', () => {
   it.each([
@@ -15,33 +15,18 @@ describe('scaleFactors', () => {
   });
 });
 
-describe('text scale', () => {
-  it.each([
-    // root font size → text scale
-    [16, 1],
-    [20.8, 1.3],
-    // A larger system size than the layouts are checked at stays there; a smaller one leaves the design's sizes.
-    [32, 1.3],
-    [12, 1],
-    [Number.NaN, 1],
-  ])('a root font of %s px scales texts by %s', (rootPx, scale) => {
-    expect(textScaleOf(rootPx)).toBeCloseTo(scale);
-  });
-
-  it('scales the font factor only, not the boxes', () => {
-    expect(scaleFactors(375, 812, 1.3)).toEqual({ width: 1, height: 1, radius: 1, font: 1.3 });
-  });
-
+describe('texts', () => {
   afterEach(() => {
     document.documentElement.style.fontSize = '';
   });
 
-  it('follows the root font size the page starts with', () => {
+  it('keep the design sizes whatever the system text size gives the root font', () => {
     window.innerWidth = 375;
     window.innerHeight = 812;
     document.documentElement.style.fontSize = '130%';
+    window.dispatchEvent(new Event('resize'));
     const { result } = renderHook(() => useScale());
-    expect(result.current.sp(10)).toBeCloseTo(13);
+    expect(result.current.sp(10)).toBe(10);
     expect(result.current.w(10)).toBe(10);
   });
 });

@@ -6,15 +6,6 @@ export const designSize = { width: 375, height: 812 } as const;
 /** The app draws in a phone-sized column, never wider than this (see global.css). */
 const maxColumnWidth = 480;
 
-/** The root font size the design's texts are written for. */
-const designRootFontPx = 16;
-
-/**
- * How far texts follow a larger system font size: as far as the layouts are checked to hold.
- * A smaller system size leaves them at the design's sizes.
- */
-const maxTextScale = 1.3;
-
 export interface ScaleFactors {
   readonly width: number;
   readonly height: number;
@@ -30,29 +21,18 @@ export interface Scale {
   readonly h: (units: number) => number;
   /** Design units to pixels by the radius factor (the smaller of width and height). */
   readonly r: (units: number) => number;
-  /** Font size in design units to pixels by the font factor (the width factor times the text scale). */
+  /** Font size in design units to pixels by the font factor (the width factor). */
   readonly sp: (units: number) => number;
 }
 
-/** Factors for a screen of the given size, with texts at `textScale` (1 by default). */
-export function scaleFactors(screenWidth: number, screenHeight: number, textScale = 1): ScaleFactors {
+/**
+ * Factors for a screen of the given size. Texts follow the screen's width only, never the system's
+ * text-size setting (the device keeps the web view's text zoom at 100 %).
+ */
+export function scaleFactors(screenWidth: number, screenHeight: number): ScaleFactors {
   const width = screenWidth / designSize.width;
   const height = screenHeight / designSize.height;
-  return { width, height, radius: Math.min(width, height), font: width * textScale };
-}
-
-/**
- * The system's font scale as the page gets it: the root font size (the device sets the web view's
- * default font size from its font scale and keeps the web view's own text zoom at 100 %, so the
- * texts follow it here, together with the boxes sized for them).
- */
-export function textScaleOf(rootFontPx: number): number {
-  if (!Number.isFinite(rootFontPx) || rootFontPx <= 0) return 1;
-  return Math.min(maxTextScale, Math.max(1, rootFontPx / designRootFontPx));
-}
-
-function rootFontPx(): number {
-  return Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return { width, height, radius: Math.min(width, height), font: width };
 }
 
 function makeScale(factors: ScaleFactors): Scale {
@@ -69,7 +49,7 @@ function measure(): Scale {
   if (typeof window === 'undefined') return makeScale(scaleFactors(designSize.width, designSize.height));
   const width = Math.min(window.innerWidth || designSize.width, maxColumnWidth);
   const height = window.innerHeight || designSize.height;
-  return makeScale(scaleFactors(width, height, textScaleOf(rootFontPx())));
+  return makeScale(scaleFactors(width, height));
 }
 
 let current = measure();

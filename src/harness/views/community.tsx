@@ -2,7 +2,7 @@
 // demo backend: a start page whose buttons open all lecturers, the chats, support and about.
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { NetworkService } from '../../core/network/http/NetworkService';
+import { initNetwork } from '../../core/network/network';
 import { Snap } from '../../core/snap/Snap';
 import { SnapNavigator } from '../../core/snap/SnapNavigator';
 import { ChatsPage } from '../../features/chat/presentation/pages/ChatsPage';
@@ -40,7 +40,7 @@ function StartPage() {
 
 async function signIn(): Promise<void> {
   await keyValueStoreSlot.get().open();
-  NetworkService.instance.init();
+  initNetwork();
   await UserCache.instance.saveUser(new User({ id: 1, name: 'سلمى', apiToken: harnessParam('token') }));
   await UserCache.instance.setLogin();
 }

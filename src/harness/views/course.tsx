@@ -3,7 +3,7 @@
 // lesson and session pages, the PDF viewer and the video page.
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { NetworkService } from '../../core/network/http/NetworkService';
+import { initNetwork } from '../../core/network/network';
 import { systemBack } from '../../core/snap/navigator/systemBack';
 import { SnapNavigator } from '../../core/snap/SnapNavigator';
 import { HomePage } from '../../features/home/presentation/pages/HomePage';
@@ -41,7 +41,7 @@ function HomeTab() {
 export default function CourseView() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    NetworkService.instance.init();
+    initNetwork();
     void openMemoryStore({
       stgUserModel: new User({
         id: Number(harnessParam('user') || '1'),

@@ -6,7 +6,7 @@ import { AppInitializer } from '../../app/AppInitializer';
 import { applyCachedLocale } from '../../app/applyCachedLocale';
 import { MyApp } from '../../app/MyApp';
 import { wireFeatures } from '../../app/wireFeatures';
-import { NetworkService } from '../../core/network/http/NetworkService';
+import { initNetwork } from '../../core/network/network';
 import { pageBoundary } from '../../core/snap/navigator/pageBoundary';
 import { systemBack } from '../../core/snap/navigator/systemBack';
 import { Snap } from '../../core/snap/Snap';
@@ -36,7 +36,7 @@ async function startApp(): Promise<ReactNode> {
 }
 
 async function startExam(examId: number): Promise<ReactNode> {
-  NetworkService.instance.init();
+  initNetwork();
   await openMemoryStore({
     stgUserModel: { id: 1, name: 'طالب', api_token: harnessParam('token'), type: 0 },
     stgLogin: true,

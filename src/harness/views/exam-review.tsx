@@ -3,7 +3,7 @@
 // results list reach the review through the same wiring as the app.
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { NetworkService } from '../../core/network/http/NetworkService';
+import { initNetwork } from '../../core/network/network';
 import { Snap } from '../../core/snap/Snap';
 import { SnapNavigator } from '../../core/snap/SnapNavigator';
 import { installExamPages } from '../../features/exams/presentation/navigation/installExamPages';
@@ -12,7 +12,7 @@ import { ProfileDestinations } from '../../features/profile/presentation/navigat
 import { openMemoryStore } from '../../platform/storage/openMemoryStore';
 import { ControlsFrame, harnessParam } from './controlsFrame';
 
-NetworkService.instance.init();
+initNetwork();
 installExamPages();
 
 function Home() {

@@ -2,7 +2,7 @@
 // reads the exam's details and opens the exam page, as the details page will.
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { NetworkService } from '../../core/network/http/NetworkService';
+import { initNetwork } from '../../core/network/network';
 import { Snap } from '../../core/snap/Snap';
 import { SnapNavigator } from '../../core/snap/SnapNavigator';
 import { DataSuccess } from '../../core/state/DataState';
@@ -13,7 +13,7 @@ import { ExamQuestionsPage } from '../../features/exams/presentation/pages/ExamQ
 import { openMemoryStore } from '../../platform/storage/openMemoryStore';
 import { ControlsFrame, harnessParam } from './controlsFrame';
 
-NetworkService.instance.init();
+initNetwork();
 
 async function openExam(): Promise<void> {
   const state = await new FetchExamDetailsUseCase().call({

@@ -3,7 +3,7 @@
 // ?page=my-courses or ?page=all-courses shows that page instead.
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { NetworkService } from '../../core/network/http/NetworkService';
+import { initNetwork } from '../../core/network/network';
 import { SnapNavigator } from '../../core/snap/SnapNavigator';
 import { AllCoursesPage } from '../../features/catalog/presentation/pages/AllCoursesPage';
 import { HomePage } from '../../features/home/presentation/pages/HomePage';
@@ -38,7 +38,7 @@ function firstPage() {
 
 async function signIn(): Promise<void> {
   await keyValueStoreSlot.get().open();
-  NetworkService.instance.init();
+  initNetwork();
   await UserCache.instance.saveUser(new User({ id: 1, name: 'سلمى', apiToken: harnessParam('token') }));
   await UserCache.instance.setLogin();
 }

@@ -2,7 +2,7 @@
 // demo backend; ?page=requests opens the join requests instead.
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { NetworkService } from '../../core/network/http/NetworkService';
+import { initNetwork } from '../../core/network/network';
 import { SnapNavigator } from '../../core/snap/SnapNavigator';
 import { HomePage } from '../../features/home/presentation/pages/HomePage';
 import { RequestsPage } from '../../features/join-request/presentation/pages/RequestsPage';
@@ -13,7 +13,7 @@ import { ControlsFrame, harnessParam } from './controlsFrame';
 
 async function signIn(): Promise<void> {
   await keyValueStoreSlot.get().open();
-  NetworkService.instance.init();
+  initNetwork();
   await UserCache.instance.saveUser(new User({ id: 1, name: 'سلمى', apiToken: harnessParam('token') }));
   await UserCache.instance.setLogin();
 }

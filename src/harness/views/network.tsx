@@ -1,7 +1,8 @@
 // Drives the request pipeline from a real browser, so CORS, redirects and multipart uploads
 // are checked where they differ from Node. The browser test calls window.networkCheck.
-import { NetworkService } from '../../core/network/http/NetworkService';
-import { getEndpoint, postEndpoint } from '../../core/network/services/ApiEndpoint';
+
+import { getEndpoint, postEndpoint } from '../../core/network/endpoints';
+import { initNetwork } from '../../core/network/network';
 import { ApiRepository } from '../../core/network/services/ApiRepository';
 import { ApiService } from '../../core/network/services/ApiService';
 import { DataSuccess } from '../../core/state/DataState';
@@ -53,7 +54,7 @@ declare global {
   }
 }
 
-NetworkService.instance.init();
+initNetwork();
 window.networkCheck = {
   get: (name) => run(name, false),
   post: (name, withFiles = false) => run(name, true, withFiles ? { type: 1, ...files() } : { type: 1 }),

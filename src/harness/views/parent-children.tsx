@@ -2,7 +2,7 @@
 // the parent shell that will open it is not built yet. ?page=add opens the add-child page.
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { NetworkService } from '../../core/network/http/NetworkService';
+import { initNetwork } from '../../core/network/network';
 import { SnapNavigator } from '../../core/snap/SnapNavigator';
 import { AddChildrenPage } from '../../features/parent/presentation/pages/AddChildrenPage';
 import { ChildrenPage } from '../../features/parent/presentation/pages/ChildrenPage';
@@ -13,7 +13,7 @@ import { ControlsFrame, harnessParam } from './controlsFrame';
 
 async function signIn(): Promise<void> {
   await keyValueStoreSlot.get().open();
-  NetworkService.instance.init();
+  initNetwork();
   await UserCache.instance.saveUser(
     new User({ id: 3, name: 'محمود حسن', userType: 1, apiToken: harnessParam('token') }),
   );

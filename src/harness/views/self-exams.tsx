@@ -3,7 +3,7 @@
 // With ?course= the practice-exams page of that course opens from a start page instead.
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { NetworkService } from '../../core/network/http/NetworkService';
+import { initNetwork } from '../../core/network/network';
 import { Snap } from '../../core/snap/Snap';
 import { SnapNavigator } from '../../core/snap/SnapNavigator';
 import { installExamPages } from '../../features/exams/presentation/navigation/installExamPages';
@@ -47,7 +47,7 @@ function StartPage() {
 export default function SelfExamsView() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    NetworkService.instance.init();
+    initNetwork();
     void openMemoryStore({
       stgUserModel: new User({
         id: Number(harnessParam('user') || '1'),

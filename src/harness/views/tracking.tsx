@@ -1,6 +1,6 @@
 // Registers the lifecycle reporter as the root does, for the browser check of hiding and showing the tab.
 import { useEffect, useState } from 'react';
-import { NetworkService } from '../../core/network/http/NetworkService';
+import { initNetwork } from '../../core/network/network';
 import { registerTrackHandler } from '../../features/track/registerTrackHandler';
 import { keyValueStoreSlot } from '../../platform/storage/keyValueStoreSlot';
 
@@ -13,7 +13,7 @@ export default function TrackingView() {
       .get()
       .open()
       .then(() => {
-        NetworkService.instance.init();
+        initNetwork();
         registerTrackHandler();
         // The browser check drives this page outside Playwright's control and reads readiness from the title.
         document.title = 'tracking-ready';

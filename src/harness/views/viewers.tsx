@@ -4,7 +4,7 @@
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { BuildSettings } from '../../core/constants/BuildSettings';
-import { NetworkService } from '../../core/network/http/NetworkService';
+import { initNetwork } from '../../core/network/network';
 import { controllerRegistry } from '../../core/registry/ControllerRegistry';
 import { Snap } from '../../core/snap/Snap';
 import { SnapNavigator } from '../../core/snap/SnapNavigator';
@@ -34,7 +34,7 @@ declare global {
 }
 window.viewerPlayers = players;
 window.viewerSettingsLoaded = () => controllerRegistry.find(FetchAppStatusController)?.settings !== undefined;
-NetworkService.instance.init();
+initNetwork();
 
 const media = (name: string) => `${BuildSettings.backendUrl}media/${name}`;
 // "https://www.youtube.com/watch?v=M7lc1UVf-VE" framed with 4 filler characters and 2 trailing.

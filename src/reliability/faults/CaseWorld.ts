@@ -2,8 +2,7 @@ import { vi } from 'vitest';
 import { appStatusFixture } from '../../../demo-backend/fixtures/appStatus';
 import { appHeaders } from '../../../demo-backend/testServer';
 import { API_PATH } from '../../core/constants/BuildSettings';
-import { type ApiName, ApiNames } from '../../core/network/services/ApiNames';
-import { CrudType } from '../../core/network/services/CrudType';
+import { type ApiName, ApiNames } from '../../core/network/endpoints';
 import type { DemoNetwork } from '../../core/network/testing/demoNetwork';
 import { Snap } from '../../core/snap/Snap';
 import { DataSuccess } from '../../core/state/DataState';
@@ -25,7 +24,7 @@ export class CaseWorld {
     const headers = appHeaders(token === null ? {} : { Authorization: `Bearer ${token}` });
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
-    const post = endpoint.type === CrudType.post;
+    const post = endpoint.method === 'post';
     const response = await fetch(`${this.net.demo.url}${API_PATH}${endpoint.name}`, {
       method: post ? 'POST' : 'GET',
       headers,

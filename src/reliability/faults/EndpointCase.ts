@@ -1,4 +1,4 @@
-import type { ApiName } from '../../core/network/services/ApiNames';
+import type { ApiName } from '../../core/network/endpoints';
 import type { DataState } from '../../core/state/DataState';
 import type { ErrorType } from '../../core/state/ErrorModel';
 import type { CaseWorld } from './CaseWorld';

@@ -4,13 +4,12 @@ import type { Override } from '../../../demo-backend/control';
 import { demoUsers, userJson } from '../../../demo-backend/fixtures/users';
 import { testConfig } from '../../../demo-backend/testServer';
 import { API_PATH } from '../../core/constants/BuildSettings';
-import { ApiKeyHandler } from '../../core/network/http/ApiKeyHandler';
+import { ApiNames } from '../../core/network/endpoints';
 import type { RequestTimeouts } from '../../core/network/http/HttpClient';
-import { NetworkService } from '../../core/network/http/NetworkService';
-import { ApiNames } from '../../core/network/services/ApiNames';
-import { UnAuthorizedHandler } from '../../core/network/services/UnAuthorizedHandler';
-import { DEMO_API_KEY, type DemoNetwork, startDemoNetwork } from '../../core/network/testing/demoNetwork';
+import { initNetwork } from '../../core/network/network';
+import { type DemoNetwork, startDemoNetwork } from '../../core/network/testing/demoNetwork';
 import { installMemoryStore } from '../../core/network/testing/installMemoryStore';
+import { isSigningOut } from '../../core/network/unauthorized';
 import { controllerRegistry } from '../../core/registry/ControllerRegistry';
 import { AppDialogs } from '../../core/snap/AppDialogs';
 import { LoadingDialogView } from '../../core/snap/loading/LoadingDialogView';
@@ -108,7 +107,6 @@ export class FaultHarness {
 
   /** The spies of one test; the test set-up restores them before the next. */
   watch(): void {
-    vi.spyOn(ApiKeyHandler, 'getApiKey').mockReturnValue(DEMO_API_KEY);
     const showLoadingDialog = AppDialogs.showLoadingDialog.bind(AppDialogs);
     vi.spyOn(AppDialogs, 'showLoadingDialog').mockImplementation(() => {
       this.dialogsOpened += 1;
@@ -140,7 +138,7 @@ export class FaultHarness {
     const net = this.demo;
     const name = ApiNames[endpointCase.endpoint].name;
     await net.reset();
-    NetworkService.instance.init({ baseUrl: `${net.demo.url}${API_PATH}`, timeouts });
+    initNetwork({ baseUrl: `${net.demo.url}${API_PATH}`, timeouts });
     const token = endpointCase.user === undefined ? null : await net.token(endpointCase.user);
     await this.resetApp(
       endpointCase.user === undefined || token === null ? {} : signedInValues(endpointCase.user, token),
@@ -169,7 +167,7 @@ export class FaultHarness {
       errors.push(error);
     }
     // Work the call left running (a sign-out, a write) ends before the world is looked at.
-    await until(() => !UnAuthorizedHandler.instance.isSigningOut, HANG_MS);
+    await until(() => !isSigningOut(), HANG_MS);
     await wait(10);
     process.off('unhandledRejection', this.onRejection);
     errors.push(...this.rejections);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { ApiNames } from '../../core/network/services/ApiNames';
+import { ApiNames } from '../../core/network/endpoints';
 import { allEndpointCases } from './endpointCases/allEndpointCases';
 
 // Some controllers import views whose sanitiser wants a DOM at import; nothing here renders.

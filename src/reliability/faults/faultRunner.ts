@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiNames } from '../../core/network/services/ApiNames';
-import { CrudType } from '../../core/network/services/CrudType';
+import { ApiNames } from '../../core/network/endpoints';
 import type { EndpointCase } from './EndpointCase';
 import { succeeds } from './Expected';
 import { FaultHarness } from './FaultHarness';
@@ -29,12 +28,12 @@ export function describeFaults(group: string, cases: readonly EndpointCase[]): v
     describe.each(cases.map((c) => [`${c.endpoint} through ${c.via}`, c] as const))(
       '%s',
       (_title, endpointCase) => {
-        const method = ApiNames[endpointCase.endpoint].type;
+        const method = ApiNames[endpointCase.endpoint].method;
         let normal: Json | undefined;
         // Only a get's refusal of the session signs the user out; a post's is an ordinary failure.
         const sessionAfter = (fault: Fault) => {
           if (!fault.signsOutOnGet || endpointCase.user === undefined) return undefined;
-          return method === CrudType.get ? 'signsOut' : 'staysSignedIn';
+          return method === 'get' ? 'signsOut' : 'staysSignedIn';
         };
 
         // An endpoint without a normal reply has neither that case nor its variants (none is skipped).

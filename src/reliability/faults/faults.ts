@@ -1,9 +1,9 @@
 import type { Override } from '../../../demo-backend/control';
 import { translate } from '../../core/localization/translate';
-import { ExceptionConstants } from '../../core/network/failures/ExceptionConstants';
+import type { ApiEndpoint } from '../../core/network/endpoints';
+import { FailureKeys } from '../../core/network/failureKinds';
 import type { RequestTimeouts } from '../../core/network/http/HttpClient';
-import { CrudType } from '../../core/network/services/CrudType';
-import { CONVERSION_ERROR } from '../../core/network/services/ReplyEnvelope';
+import { CONVERSION_ERROR } from '../../core/network/ReplyEnvelope';
 import { ErrorType } from '../../core/state/ErrorModel';
 import { type Expected, failsWith, succeeds } from './Expected';
 import { inflatedReply } from './replies/inflatedReply';
@@ -30,7 +30,7 @@ export interface Fault {
   override(normal: Json | undefined): Override;
   readonly needsNormalReply?: boolean;
   /** The end state of the controller for an endpoint of this method. */
-  expected(method: CrudType): Expected;
+  expected(method: ApiEndpoint['method']): Expected;
   /** An unauthorised get signs the user out and shows the login page. */
   readonly signsOutOnGet?: boolean;
   /** The app's request time-outs while it runs; the suite's roomy ones when absent. */
@@ -38,8 +38,7 @@ export interface Fault {
 }
 
 const malformed = (): Expected => failsWith(ErrorType.dirtyData, translate(CONVERSION_ERROR));
-const noConnection = (): Expected =>
-  failsWith(ErrorType.networkConnection, translate(ExceptionConstants.network));
+const noConnection = (): Expected => failsWith(ErrorType.networkConnection, translate(FailureKeys.network));
 
 /** A get turns the status into its failure; a post takes it as a reply and shows the backend's message. */
 function refusal(status: number, getKey: string, extra: Partial<Fault> = {}): Fault {
@@ -48,16 +47,16 @@ function refusal(status: number, getKey: string, extra: Partial<Fault> = {}): Fa
     title: `HTTP ${status}`,
     override: () => ({ status, body: envelope(false, null, REFUSAL_MESSAGE) }),
     expected: (method) =>
-      failsWith(ErrorType.serverSide, method === CrudType.get ? translate(getKey) : REFUSAL_MESSAGE),
+      failsWith(ErrorType.serverSide, method === 'get' ? translate(getKey) : REFUSAL_MESSAGE),
     ...extra,
   };
 }
 
 /** The faults every endpoint goes through; the wrong-type variants come from each normal reply. */
 export const faults: readonly Fault[] = [
-  refusal(500, ExceptionConstants.internalServer),
-  refusal(404, ExceptionConstants.notFound),
-  refusal(401, ExceptionConstants.unauthorized, { signsOutOnGet: true }),
+  refusal(500, 'ex_internal_Server'),
+  refusal(404, 'ex_not_found'),
+  refusal(401, FailureKeys.unauthorized, { signsOutOnGet: true }),
   {
     id: 'html',
     title: 'an HTML page with status 200',

@@ -1,5 +1,4 @@
-import { ApiNames } from '../../core/network/services/ApiNames';
-import { CrudType } from '../../core/network/services/CrudType';
+import { ApiNames } from '../../core/network/endpoints';
 import { DataFailed, DataInitial, DataLoading, DataSuccess } from '../../core/state/DataState';
 import { ErrorType } from '../../core/state/ErrorModel';
 import { type EndpointCase, ShownOutcome } from './EndpointCase';
@@ -46,7 +45,7 @@ export function problemsOf(
   if (report.hung) problems.push('the call never settled');
   if (report.requests === 0) problems.push(`"${endpoint.name}" was never called`);
   if (report.dialogsOpen > 0) problems.push(`${report.dialogsOpen} loading dialog(s) left open`);
-  const postWithDialog = endpoint.type === CrudType.post && endpoint.showLoadingDialog;
+  const postWithDialog = endpoint.method === 'post' && endpoint.showLoadingDialog;
   if (postWithDialog && report.requests > 0 && report.dialogsOpened === 0)
     problems.push('no loading dialog shown');
 

@@ -2,7 +2,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { NetworkResponse } from '../../core/network/http/NetworkResponse';
-import { readEnvelope } from '../../core/network/services/ReplyEnvelope';
+import { readEnvelope } from '../../core/network/ReplyEnvelope';
 import { DataFailed, DataSuccess } from '../../core/state/DataState';
 import { ErrorType } from '../../core/state/ErrorModel';
 import { CourseModel } from '../../shared/learning/data/CourseModel';

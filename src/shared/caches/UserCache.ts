@@ -1,3 +1,4 @@
+import { setSession } from '../../core/network/session';
 import { NullUserInfo } from '../user/NullUserInfo';
 import { User } from '../user/User';
 import { LocalStorageImp } from './LocalStorageImp';
@@ -58,4 +59,13 @@ export class UserCache {
   private static guestUser(): User {
     return new User({ name: `Guest${Math.floor(Math.random() * 1000) + 100}`, userInfo: new NullUserInfo() });
   }
+}
+
+/** Hands the request pipeline the stored user's token and sign-out (core cannot read the caches). */
+export function installUserSession(): void {
+  setSession({
+    token: () => UserCache.instance.getUser().apiToken,
+    isSignedIn: () => UserCache.instance.isLogin(),
+    signOutLocally: () => UserCache.instance.logout(),
+  });
 }

@@ -1,6 +1,6 @@
 import type { Params } from '../../state/Params';
+import type { ApiService } from './ApiService';
 import { RepoInterface } from './RepoInterface';
-import type { ServicesInterface } from './ServicesInterface';
 
 /**
  * The repository of one endpoint: its service singleton and its reply reader. A named
@@ -9,13 +9,13 @@ import type { ServicesInterface } from './ServicesInterface';
  */
 export abstract class ApiRepository<T, P extends Params = Params> extends RepoInterface<T, P> {
   constructor(
-    private readonly service: ServicesInterface<P>,
+    private readonly service: ApiService,
     private readonly parse: (data: unknown) => T,
   ) {
     super();
   }
 
-  get serviceInstance(): ServicesInterface<P> {
+  get serviceInstance(): ApiService {
     return this.service;
   }
 

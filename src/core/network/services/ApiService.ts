@@ -1,19 +1,19 @@
 import type { Params } from '../../state/Params';
-import type { NetworkResponse } from '../http/NetworkResponse';
-import type { ApiEndpoint } from './ApiEndpoint';
-import { ServicesInterface } from './ServicesInterface';
+import type { ApiEndpoint } from '../endpoints';
+import { singletonOf } from '../singletonOf';
 
-/**
- * The service of one endpoint of `ApiNames`. A named service only fixes its endpoint:
- * `class LogoutApiService extends ApiService { constructor() { super(ApiNames.logout); } }`.
- */
-export abstract class ApiService<P extends Params = Params> extends ServicesInterface<P> {
-  constructor(readonly endpoint: ApiEndpoint) {
-    super();
+/** The service of one endpoint of `ApiNames`: which endpoint a repository calls. */
+// The parameter type only ties a service to its repository's parameters.
+export class ApiService<_P extends Params = Params> {
+  static instance<S>(this: new () => S): S {
+    // biome-ignore lint/complexity/noThisInStatic: one instance per subclass, not per base
+    return singletonOf(this);
   }
 
-  applyService(params?: P): Promise<NetworkResponse> {
-    const { type, auth, showLoadingDialog } = this.endpoint;
-    return this.call(this.networkService.urlOf(this.endpoint), { type, auth, params, showLoadingDialog });
+  constructor(readonly endpoint: ApiEndpoint) {}
+
+  /** The endpoint of this request; a service whose endpoint depends on the mode chooses it here. */
+  endpointFor(): ApiEndpoint {
+    return this.endpoint;
   }
 }

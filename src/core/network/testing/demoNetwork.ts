@@ -3,7 +3,7 @@ import type { Endpoint } from '../../../../demo-backend/endpoint';
 import { type RunningDemo, startDemoBackend } from '../../../../demo-backend/testServer';
 import { API_PATH } from '../../constants/BuildSettings';
 import type { RequestTimeouts } from '../http/HttpClient';
-import { NetworkService } from '../http/NetworkService';
+import { initNetwork } from '../network';
 
 /** A demo backend with test controls, and the app's network pointed at it. */
 export interface DemoNetwork {
@@ -23,7 +23,7 @@ export async function startDemoNetwork(
   timeouts: RequestTimeouts = { request: 2_000, upload: 4_000 },
 ): Promise<DemoNetwork> {
   const demo = await startDemoBackend(extra);
-  NetworkService.instance.init({ baseUrl: `${demo.url}${API_PATH}`, timeouts });
+  initNetwork({ baseUrl: `${demo.url}${API_PATH}`, timeouts });
   const control = (path: string, body?: object) =>
     fetch(`${demo.url}__control/${path}`, {
       method: body === undefined && path === 'log' ? 'GET' : 'POST',
@@ -42,6 +42,3 @@ export async function startDemoNetwork(
     close: () => demo.close(),
   };
 }
-
-/** The test key the demo backend expects; the build settings are replaced with it in tests. */
-export const DEMO_API_KEY = 'k'.repeat(60);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as BuildSettingsModule from '../../../core/constants/BuildSettings';
+import { setSession } from '../../../core/network/session';
 import { type DemoNetwork, startDemoNetwork } from '../../../core/network/testing/demoNetwork';
 import { DataFailed, type DataState, DataSuccess } from '../../../core/state/DataState';
 import { ErrorType } from '../../../core/state/ErrorModel';
@@ -22,15 +22,6 @@ import { SubmitQuestionAnswerUseCase } from './usecases/SubmitQuestionAnswerUseC
 
 const auth = vi.hoisted(() => ({ token: '' }));
 
-vi.mock('../../../core/constants/BuildSettings', async (importOriginal) => {
-  const original = await importOriginal<typeof BuildSettingsModule>();
-  return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
-});
-vi.mock('../../../shared/caches/UserCache', () => ({
-  UserCache: {
-    instance: { getUser: () => ({ apiToken: auth.token }), isLogin: () => false, logout: () => undefined },
-  },
-}));
 vi.mock('../../../core/snap/PageRegistry', () => ({ PageRegistry: { offAllTo: () => undefined } }));
 vi.mock('../../../core/snap/AppDialogs', () => ({
   AppDialogs: { showLoadingDialog: () => ({ close: () => undefined }) },
@@ -39,6 +30,7 @@ vi.mock('../../../core/snap/AppDialogs', () => ({
 let net: DemoNetwork;
 
 beforeAll(async () => {
+  setSession({ token: () => auth.token, isSignedIn: () => false, signOutLocally: () => undefined });
   net = await startDemoNetwork();
 });
 afterAll(() => net.close());

@@ -1,5 +1,5 @@
 import { translate } from '../../../core/localization/translate';
-import { ApiNames } from '../../../core/network/services/ApiNames';
+import { ApiNames } from '../../../core/network/endpoints';
 import { ApiRepository } from '../../../core/network/services/ApiRepository';
 import { ApiService } from '../../../core/network/services/ApiService';
 import { routeStore } from '../../../core/snap/navigator/RouteStore';

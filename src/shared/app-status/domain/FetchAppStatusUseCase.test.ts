@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as BuildSettingsModule from '../../../core/constants/BuildSettings';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type DemoNetwork, startDemoNetwork } from '../../../core/network/testing/demoNetwork';
 import { DataFailed, DataSuccess } from '../../../core/state/DataState';
 import { ErrorType } from '../../../core/state/ErrorModel';
 import { FetchAppStatusUseCase } from './FetchAppStatusUseCase';
-
-vi.mock('../../../core/constants/BuildSettings', async (importOriginal) => {
-  const original = await importOriginal<typeof BuildSettingsModule>();
-  return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
-});
 
 let net: DemoNetwork;
 

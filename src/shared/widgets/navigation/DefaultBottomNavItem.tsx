@@ -34,6 +34,8 @@ function ItemColumn({
         flexDirection: 'column',
         alignItems: 'center',
         maxWidth: '100%',
+        // Narrower than its label when the tab is, so the label sees it must shrink.
+        minWidth: 0,
         // Neighbouring labels never touch.
         boxSizing: 'border-box',
         paddingInline: w(2),

@@ -7,9 +7,4 @@ export class LogoutRepository extends ApiRepository<boolean, GeneralParams> {
   constructor() {
     super(LogoutApiService.instance(), () => true);
   }
-
-  // An unauthorised answer to the logout itself must not start another logout.
-  protected override get handlesUnauthorized(): boolean {
-    return false;
-  }
 }

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as BuildSettingsModule from '../../../../core/constants/BuildSettings';
 import { type DemoNetwork, startDemoNetwork } from '../../../../core/network/testing/demoNetwork';
 import { installMemoryStore, signedInValues } from '../../../../core/network/testing/installMemoryStore';
 import { controllerRegistry } from '../../../../core/registry/ControllerRegistry';
@@ -11,11 +10,6 @@ import { FetchAppStatusUseCase } from '../../../../shared/app-status/domain/Fetc
 import { FetchAppStatusController } from '../../../../shared/app-status/presentation/FetchAppStatusController';
 import type { Post } from '../entities/Post';
 import { FetchPostsUseCase } from './FetchPostsUseCase';
-
-vi.mock('../../../../core/constants/BuildSettings', async (importOriginal) => {
-  const original = await importOriginal<typeof BuildSettingsModule>();
-  return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
-});
 
 let net: DemoNetwork;
 

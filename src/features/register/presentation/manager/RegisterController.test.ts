@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import type * as BuildSettingsModule from '../../../../core/constants/BuildSettings';
 import { type DemoNetwork, startDemoNetwork } from '../../../../core/network/testing/demoNetwork';
 import { controllerRegistry } from '../../../../core/registry/ControllerRegistry';
 import { routeStore } from '../../../../core/snap/navigator/RouteStore';
@@ -20,11 +19,6 @@ import { District } from '../../domain/entities/District';
 import { Job } from '../../domain/entities/Job';
 import { FetchJobsController } from './FetchJobsController';
 import { RegisterController } from './RegisterController';
-
-vi.mock('../../../../core/constants/BuildSettings', async (importOriginal) => {
-  const original = await importOriginal<typeof BuildSettingsModule>();
-  return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
-});
 
 let net: DemoNetwork;
 let store: KeyValueStore;

@@ -1,4 +1,4 @@
-import { ApiNames } from '../../../../core/network/services/ApiNames';
+import { ApiNames } from '../../../../core/network/endpoints';
 import { ApiService } from '../../../../core/network/services/ApiService';
 import type { TrackEntryParams } from '../../domain/params/TrackEntryParams';
 

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as BuildSettingsModule from '../../../../core/constants/BuildSettings';
 import { type DemoNetwork, startDemoNetwork } from '../../../../core/network/testing/demoNetwork';
 import { installMemoryStore, signedInValues } from '../../../../core/network/testing/installMemoryStore';
 import { controllerRegistry } from '../../../../core/registry/ControllerRegistry';
@@ -14,11 +13,6 @@ import type { AppStatus } from '../../../../shared/app-status/domain/AppStatus';
 import { FetchAppStatusController } from '../../../../shared/app-status/presentation/FetchAppStatusController';
 import { registerTrackHandler } from '../../registerTrackHandler';
 import { TrackSessionController } from './TrackSessionController';
-
-vi.mock('../../../../core/constants/BuildSettings', async (importOriginal) => {
-  const original = await importOriginal<typeof BuildSettingsModule>();
-  return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
-});
 
 /** A settings controller that holds the given state and fetches nothing. */
 class HeldAppStatus extends FetchAppStatusController {

@@ -2,12 +2,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { endpoint } from '../../../../../../demo-backend/endpoint';
 import { ok } from '../../../../../../demo-backend/envelope';
-import type * as BuildSettingsModule from '../../../../../core/constants/BuildSettings';
-import { getEndpoint } from '../../../../../core/network/services/ApiEndpoint';
+import { getEndpoint } from '../../../../../core/network/endpoints';
 import { ApiRepository } from '../../../../../core/network/services/ApiRepository';
 import { ApiService } from '../../../../../core/network/services/ApiService';
-import { UnAuthorizedHandler } from '../../../../../core/network/services/UnAuthorizedHandler';
 import { type DemoNetwork, startDemoNetwork } from '../../../../../core/network/testing/demoNetwork';
+import { isSigningOut } from '../../../../../core/network/unauthorized';
 import { controllerRegistry } from '../../../../../core/registry/ControllerRegistry';
 import { AppDialogs } from '../../../../../core/snap/AppDialogs';
 import { routeStore } from '../../../../../core/snap/navigator/RouteStore';
@@ -19,11 +18,6 @@ import { keyValueStoreSlot } from '../../../../../platform/storage/keyValueStore
 import { MemoryStorePersistence } from '../../../../../platform/storage/MemoryStorePersistence';
 import { installUnauthorizedLogout } from './installUnauthorizedLogout';
 import { LogoutController } from './LogoutController';
-
-vi.mock('../../../../../core/constants/BuildSettings', async (importOriginal) => {
-  const original = await importOriginal<typeof BuildSettingsModule>();
-  return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
-});
 
 /** Any get that needs the token, as a screen would call it. */
 class ProfileService extends ApiService {
@@ -140,7 +134,7 @@ describe('after an unauthorised get', () => {
     expect(states.every((state) => state instanceof DataFailed)).toBe(true);
 
     await vi.waitFor(() => expect(signedOut()).toBe(true));
-    await vi.waitFor(() => expect(UnAuthorizedHandler.instance.isSigningOut).toBe(false));
+    await vi.waitFor(() => expect(isSigningOut()).toBe(false));
     expectLoginPageOnce();
     // The logout request is refused too (the token is gone) and does not start another round.
     const requests = await logoutRequests();

@@ -1,4 +1,4 @@
-import { UnAuthorizedHandler } from '../../../../../core/network/services/UnAuthorizedHandler';
+import { setUnauthorizedLogout } from '../../../../../core/network/unauthorized';
 import { controllerRegistry } from '../../../../../core/registry/ControllerRegistry';
 import { LogoutController } from './LogoutController';
 
@@ -7,7 +7,7 @@ import { LogoutController } from './LogoutController';
  * the handler has already opened the login page, so the logout does not open it again.
  */
 export function installUnauthorizedLogout(): void {
-  UnAuthorizedHandler.instance.setLogout(() =>
+  setUnauthorizedLogout(() =>
     controllerRegistry.put(LogoutController, () => new LogoutController()).logout({ openLogin: false }),
   );
 }

@@ -25,13 +25,11 @@ public class MainActivity extends BridgeActivity {
         );
         super.onCreate(savedInstanceState);
 
-        // The system font scale reaches the page as its root font size, which the page's scaling
-        // reads, instead of the web view's text zoom, which enlarges every text behind the
-        // layout's back. A change of the font scale recreates the activity.
+        // Texts keep the design's sizes whatever the system's text-size setting: the web view's
+        // text zoom would otherwise enlarge every text behind the layout's back.
         if (getBridge() == null) return;
         WebSettings settings = getBridge().getWebView().getSettings();
         settings.setTextZoom(100);
-        float fontScale = getResources().getConfiguration().fontScale;
-        settings.setDefaultFontSize(Math.round(DESIGN_FONT_SIZE * fontScale));
+        settings.setDefaultFontSize(DESIGN_FONT_SIZE);
     }
 }

@@ -1,65 +1,33 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endpoint } from '../../../../demo-backend/endpoint';
-import { ok } from '../../../../demo-backend/envelope';
-import type * as BuildSettingsModule from '../../constants/BuildSettings';
-import { routeStore } from '../../snap/navigator/RouteStore';
-import { systemBack } from '../../snap/navigator/systemBack';
-import { Snap } from '../../snap/Snap';
-import { ControllerInterface } from '../../state/ControllerInterface';
-import { DataFailed, DataInitial, DataLoading, type DataState, DataSuccess } from '../../state/DataState';
-import { ErrorType } from '../../state/ErrorModel';
-import { GeneralParams, Params, type ParamValue } from '../../state/Params';
-import { postEndpoint } from '../services/ApiEndpoint';
-import { ApiRepository } from '../services/ApiRepository';
-import { ApiService } from '../services/ApiService';
-import { ApiUseCase } from '../services/ApiUseCase';
-import { type DemoNetwork, startDemoNetwork } from '../testing/demoNetwork';
-import { installMemoryStore } from '../testing/installMemoryStore';
-
-vi.mock('../../constants/BuildSettings', async (importOriginal) => {
-  const original = await importOriginal<typeof BuildSettingsModule>();
-  return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
-});
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { endpoint } from '../../../demo-backend/endpoint';
+import { ok } from '../../../demo-backend/envelope';
+import { routeStore } from '../snap/navigator/RouteStore';
+import { systemBack } from '../snap/navigator/systemBack';
+import { Snap } from '../snap/Snap';
+import { ControllerInterface } from '../state/ControllerInterface';
+import { DataFailed, DataInitial, DataLoading, type DataState, DataSuccess } from '../state/DataState';
+import { ErrorType } from '../state/ErrorModel';
+import { callApi, type RequestBody } from './callApi';
+import { postEndpoint } from './endpoints';
+import { type DemoNetwork, startDemoNetwork } from './testing/demoNetwork';
+import { installMemoryStore } from './testing/installMemoryStore';
 
 const demoEndpoints = ['test_join', 'test_pay', 'test_chat'].map((name) =>
   endpoint(name, 'POST', 'optional', () => ok({ id: 1 })),
 );
 
-/** The use case of one test post, with or without the loading dialog. */
-function post(name: string, dialog: boolean): (params?: Params) => Promise<DataState<number>> {
-  class Service extends ApiService {
-    constructor() {
-      super(postEndpoint(name, { dialog }));
-    }
-  }
-  class Repository extends ApiRepository<number> {
-    constructor() {
-      super(new Service(), (data) => (data as { id: number }).id);
-    }
-  }
-  class UseCase extends ApiUseCase<number> {
-    constructor() {
-      super(new Repository());
-    }
-  }
-  return (params = new GeneralParams()) => new UseCase().call({ params });
-}
-
-class JoinParams extends Params {
-  constructor(readonly courseId: number) {
-    super();
-  }
-  toJson(): Record<string, ParamValue> {
-    return { course_id: this.courseId };
-  }
+/** One test post, with or without the loading dialog. */
+function post(name: string, dialog: boolean): (body?: RequestBody) => Promise<DataState<number>> {
+  const target = postEndpoint(name, { dialog });
+  return (body) => callApi(target, { body, read: (data) => (data as { id: number }).id });
 }
 
 /** A screen's controller: loading while its post runs, then the state it got. */
 class JoinController extends ControllerInterface<number> {
   async join(courseId: number): Promise<void> {
     this.emitLoading();
-    this.emit(await join(new JoinParams(courseId)));
+    this.emit(await join({ course_id: courseId }));
   }
 }
 class OtherJoinController extends JoinController {}

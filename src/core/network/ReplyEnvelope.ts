@@ -1,8 +1,8 @@
-import { translate } from '../../localization/translate';
-import { DataFailed, type DataState, DataSuccess } from '../../state/DataState';
-import { ErrorModel, ErrorType } from '../../state/ErrorModel';
-import { PaginationModel } from '../../state/PaginationModel';
-import type { NetworkResponse } from '../http/NetworkResponse';
+import { translate } from '../localization/translate';
+import { DataFailed, type DataState, DataSuccess } from '../state/DataState';
+import { ErrorModel, ErrorType } from '../state/ErrorModel';
+import { PaginationModel } from '../state/PaginationModel';
+import type { NetworkResponse } from './http/NetworkResponse';
 
 /** Shown when a reply cannot be read into the app's records. */
 export const CONVERSION_ERROR = 'حدث خطا ما اثناء التحويل';

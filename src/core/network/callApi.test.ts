@@ -1,34 +1,32 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endpoint } from '../../../../demo-backend/endpoint';
-import { ok } from '../../../../demo-backend/envelope';
-import type { KeyValueStore } from '../../../platform/storage/KeyValueStore';
-import type * as BuildSettingsModule from '../../constants/BuildSettings';
-import { translate } from '../../localization/translate';
-import { DataFailed, type DataState, DataSuccess } from '../../state/DataState';
-import { ErrorType } from '../../state/ErrorModel';
-import { GeneralParams } from '../../state/Params';
-import { NetworkService } from '../http/NetworkService';
-import { type DemoNetwork, startDemoNetwork } from '../testing/demoNetwork';
-import { installMemoryStore, signedInValues } from '../testing/installMemoryStore';
-import { getEndpoint, postEndpoint } from './ApiEndpoint';
-import { ApiRepository } from './ApiRepository';
-import { ApiService } from './ApiService';
-import { ApiUseCase } from './ApiUseCase';
+import { endpoint } from '../../../demo-backend/endpoint';
+import { ok } from '../../../demo-backend/envelope';
+import type { KeyValueStore } from '../../platform/storage/KeyValueStore';
+import { translate } from '../localization/translate';
+import { DataFailed, type DataState, DataSuccess } from '../state/DataState';
+import { ErrorType } from '../state/ErrorModel';
+import { callApi, type RequestBody } from './callApi';
+import { getEndpoint, postEndpoint } from './endpoints';
+import { initNetwork } from './network';
 import { CONVERSION_ERROR } from './ReplyEnvelope';
-import { UnAuthorizedHandler } from './UnAuthorizedHandler';
+import { type DemoNetwork, startDemoNetwork } from './testing/demoNetwork';
+import { installMemoryStore, signedInValues } from './testing/installMemoryStore';
+import { isSigningOut, setUnauthorizedLogout } from './unauthorized';
 
 const session = vi.hoisted(() => ({ loginPages: 0 }));
+const dialogs = vi.hoisted(() => ({ opened: 0, closed: 0 }));
 
-vi.mock('../../constants/BuildSettings', async (importOriginal) => {
-  const original = await importOriginal<typeof BuildSettingsModule>();
-  return { ...original, BuildSettings: { ...original.BuildSettings, apiKey: 'k'.repeat(60) } };
-});
-vi.mock('../../snap/PageRegistry', () => ({
+vi.mock('../snap/PageRegistry', () => ({
   PageRegistry: { offAllTo: () => (session.loginPages += 1) },
 }));
-vi.mock('../../snap/AppDialogs', () => ({
-  AppDialogs: { showLoadingDialog: () => ({ close: () => undefined }) },
+vi.mock('../snap/AppDialogs', () => ({
+  AppDialogs: {
+    showLoadingDialog: () => {
+      dialogs.opened += 1;
+      return { close: () => (dialogs.closed += 1) };
+    },
+  },
 }));
 
 /** A small record reader: the reply's "data" must hold a whole-number "id". */
@@ -38,40 +36,15 @@ function readId(data: unknown): number {
   return id;
 }
 
-class TestGetService extends ApiService {
-  constructor() {
-    super(getEndpoint('test_get', { auth: true }));
-  }
-}
-class TestPostService extends ApiService {
-  constructor() {
-    super(postEndpoint('test_post', { auth: true }));
-  }
-}
-class TestGetRepository extends ApiRepository<number> {
-  constructor() {
-    super(TestGetService.instance(), readId);
-  }
-}
-class TestPostRepository extends ApiRepository<number> {
-  constructor() {
-    super(TestPostService.instance(), readId);
-  }
-}
-class TestGetUseCase extends ApiUseCase<number> {
-  constructor() {
-    super(TestGetRepository.instance());
-  }
-}
-class TestPostUseCase extends ApiUseCase<number> {
-  constructor() {
-    super(TestPostRepository.instance());
-  }
-}
+const testGet = getEndpoint('test_get', { auth: true });
+const testPost = postEndpoint('test_post', { auth: true });
 
 const demoEndpoints = [
   endpoint('test_get', 'GET', 'optional', () => ok({ id: 7 }, 'تم')),
   endpoint('test_post', 'POST', 'optional', () => ok({ id: 8 })),
+  endpoint('test_echo', 'POST', 'optional', ({ body }) =>
+    ok({ id: 1, fields: body.fields, files: body.files }),
+  ),
 ];
 
 let net: DemoNetwork;
@@ -80,8 +53,8 @@ const signIn = async () => {
   store = await installMemoryStore(signedInValues('token'));
 };
 const isSignedIn = () => store.has('stgLogin');
-const runGet = () => new TestGetUseCase().call({ params: new GeneralParams() });
-const runPost = () => new TestPostUseCase().call({ params: new GeneralParams() });
+const runGet = (target = testGet) => callApi(target, { read: readId });
+const runPost = (body?: RequestBody, target = testPost) => callApi(target, { body, read: readId });
 
 function expectFailed(state: DataState<number>, type: ErrorType, message: string): void {
   expect(state).toBeInstanceOf(DataFailed);
@@ -96,8 +69,10 @@ afterAll(() => net.close());
 beforeEach(async () => {
   await net.reset();
   session.loginPages = 0;
+  dialogs.opened = 0;
+  dialogs.closed = 0;
   store = await installMemoryStore();
-  UnAuthorizedHandler.instance.setLogout(null);
+  setUnauthorizedLogout(null);
 });
 
 describe('reading the reply envelope', () => {
@@ -208,16 +183,22 @@ describe('failures of the request', () => {
     expectFailed(await runGet(), type, translate(key));
   });
 
-  it('a request before the client is set up is an unknown failure', async () => {
-    const saved = NetworkService.instance;
-    const spy = vi.spyOn(saved, 'get').mockResolvedValueOnce(undefined);
+  it('an unexpected error on the way never escapes', async () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementationOnce(() => {
+      throw new RangeError('boom');
+    });
     expectFailed(await runGet(), ErrorType.unKnown, translate('ex_unknown'));
-    expect(spy).toHaveBeenCalledOnce();
   });
 
-  it('an unexpected error of the service never escapes', async () => {
-    vi.spyOn(TestGetService.instance(), 'applyService').mockRejectedValueOnce(new RangeError('boom'));
-    expectFailed(await runGet(), ErrorType.unKnown, translate('ex_unknown'));
+  it('a refused logout does not start another sign-out', async () => {
+    await signIn();
+    const logout = vi.fn(() => Promise.resolve());
+    setUnauthorizedLogout(logout);
+    await net.override('test_get', { status: 401 });
+    const logoutLike = getEndpoint('test_get', { auth: true, signsOut: false });
+    expectFailed(await runGet(logoutLike), ErrorType.serverSide, translate('ex_unauthorized'));
+    expect(logout).not.toHaveBeenCalled();
+    expect(session.loginPages).toBe(0);
   });
 });
 
@@ -225,7 +206,7 @@ describe('unauthorised replies', () => {
   it('a get answered with 401 while signed in opens the login page and starts one logout', async () => {
     await signIn();
     const logout = vi.fn(() => store.remove('stgLogin'));
-    UnAuthorizedHandler.instance.setLogout(logout);
+    setUnauthorizedLogout(logout);
     await net.override('test_get', { status: 401 });
 
     const states = await Promise.all([runGet(), runGet(), runGet()]);
@@ -236,7 +217,7 @@ describe('unauthorised replies', () => {
 
   it('a get answered with 401 while nobody is signed in only fails', async () => {
     const logout = vi.fn(() => Promise.resolve());
-    UnAuthorizedHandler.instance.setLogout(logout);
+    setUnauthorizedLogout(logout);
     await net.override('test_get', { status: 302 });
     expectFailed(await runGet(), ErrorType.serverSide, translate('ex_unauthorized'));
     expect(logout).not.toHaveBeenCalled();
@@ -246,7 +227,7 @@ describe('unauthorised replies', () => {
   it('a post answered with 401 is an ordinary refusal with its message', async () => {
     await signIn();
     const logout = vi.fn(() => Promise.resolve());
-    UnAuthorizedHandler.instance.setLogout(logout);
+    setUnauthorizedLogout(logout);
     await net.override('test_post', { status: 401 });
     expectFailed(await runPost(), ErrorType.serverSide, 'Status 401');
     expect(logout).not.toHaveBeenCalled();
@@ -254,11 +235,130 @@ describe('unauthorised replies', () => {
 
   it('signs out locally when the logout it started fails', async () => {
     await signIn();
-    UnAuthorizedHandler.instance.setLogout(() => Promise.reject(new Error('offline')));
+    setUnauthorizedLogout(() => Promise.reject(new Error('offline')));
     await net.override('test_get', { status: 401 });
     await runGet();
     await vi.waitFor(() => expect(isSignedIn()).toBe(false));
     expect(store.has('stgUserModel')).toBe(false);
-    expect(UnAuthorizedHandler.instance.isSigningOut).toBe(false);
+    expect(isSigningOut()).toBe(false);
+  });
+});
+
+describe('request headers', () => {
+  it('sends the fixed headers with every request', async () => {
+    await runGet(getEndpoint('test_get'));
+    const [logged] = await net.log();
+    expect(logged?.headers).toMatchObject({
+      'accept-language': 'ar',
+      app_version: '6',
+      os: 'android',
+      is_shared: '0',
+      api_key: 'k'.repeat(60),
+    });
+  });
+
+  it.each([
+    ['token asked and stored', true, 'abc', 'Bearer abc'],
+    ['token asked, none stored', true, '', undefined],
+    ['token not asked though stored', false, 'abc', undefined],
+  ])('%s', async (_label, auth, token, expected) => {
+    store = await installMemoryStore(signedInValues(token));
+    await runGet(getEndpoint('test_get', { auth }));
+    await runPost({}, postEndpoint('test_echo', { auth }));
+    const log = await net.log();
+    expect(log.map((entry) => entry.headers.authorization)).toEqual([expected, expected]);
+  });
+});
+
+describe('posts', () => {
+  it.each([302, 500])('a post answered with %i is a refusal with the reply’s message', async (status) => {
+    await net.override('test_post', { status });
+    expectFailed(await runPost(), ErrorType.serverSide, `Status ${status}`);
+  });
+
+  it('sends texts, lists, nested maps, one file and a list of files; nulls send nothing', async () => {
+    const receipt = new File(['abc'], 'uploads/receipt.png', { type: 'image/png' });
+    const first = new File(['1'], 'one.jpg', { type: 'image/jpeg' });
+    const second = new File(['22'], 'two.jpg', { type: 'image/jpeg' });
+    await runPost(
+      {
+        name: 'سارة',
+        count: 3,
+        agreed: false,
+        skipped: null,
+        ids: [4, 5],
+        answers: [{ id: 1 }, { id: 2 }],
+        info: { level: 2, note: null, place: { city: 'طنطا' } },
+        receipt,
+        images: [first, second],
+      },
+      postEndpoint('test_echo'),
+    );
+    const [logged] = await net.log();
+    expect(logged?.fields).toEqual([
+      ['name', 'سارة'],
+      ['count', '3'],
+      ['agreed', 'false'],
+      ['ids', '4'],
+      ['ids', '5'],
+      ['answers[0][id]', '1'],
+      ['answers[1][id]', '2'],
+      ['info[level]', '2'],
+      ['info[place][city]', 'طنطا'],
+    ]);
+    expect(logged?.files).toEqual([
+      { key: 'receipt', name: 'receipt.png', type: 'image/png', size: 3 },
+      { key: 'images[]', name: 'one.jpg', type: 'image/jpeg', size: 1 },
+      { key: 'images[]', name: 'two.jpg', type: 'image/jpeg', size: 2 },
+    ]);
+    expect(logged?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('sends a get without a body or query', async () => {
+    await runGet();
+    const [logged] = await net.log();
+    expect(logged).toMatchObject({ method: 'GET', path: '/public/student/api/test_get', fields: [] });
+  });
+
+  it('gives a post that carries files the longer time-out', async () => {
+    const echo = postEndpoint('test_echo');
+    await net.override('test_echo', { delayMs: 450, times: 2 });
+    const file = new File(['x'], 'r.png', { type: 'image/png' });
+    expect(await runPost({ receipt: file }, echo)).toBeInstanceOf(DataSuccess);
+    expectFailed(await runPost({ note: 'x' }, echo), ErrorType.networkConnection, translate('ex_network'));
+  });
+});
+
+describe('no server', () => {
+  it('a request to an address where nothing listens is a lost connection', async () => {
+    initNetwork({
+      baseUrl: 'http://127.0.0.1:9/public/student/api/',
+      timeouts: { request: 300, upload: 600 },
+    });
+    try {
+      expectFailed(await runGet(), ErrorType.networkConnection, translate('ex_network'));
+    } finally {
+      initNetwork({ baseUrl: `${net.demo.url}public/student/api/`, timeouts: { request: 300, upload: 600 } });
+    }
+  });
+});
+
+describe('the loading dialog', () => {
+  const withDialog = postEndpoint('test_echo', { dialog: true });
+
+  it.each([
+    ['a reply', {}],
+    ['a dropped connection', { drop: true }],
+    ['a time-out', { delayMs: 1_000 }],
+  ])('is shown for the request and closed after %s', async (_label, override) => {
+    await net.override('test_echo', { ...override, times: 1 });
+    await runPost({}, withDialog);
+    expect(dialogs).toEqual({ opened: 1, closed: 1 });
+  });
+
+  it('is not shown for a post that does not ask for it, nor for a get that does', async () => {
+    await runPost({}, postEndpoint('test_echo'));
+    await runGet(getEndpoint('test_get', { dialog: true }));
+    expect(dialogs).toEqual({ opened: 0, closed: 0 });
   });
 });
