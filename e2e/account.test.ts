@@ -3,6 +3,7 @@ import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 const settings = {
   primary_color: '#036492',
@@ -31,15 +32,16 @@ async function startApp(page: Page, lang: 'ar' | 'en'): Promise<void> {
 }
 
 async function signIn(page: Page, texts: Texts, password = '123456'): Promise<void> {
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await expectSeen(page.getByTestId('login-page'), { timeout: 8_000 });
   await page.getByLabel(texts.phone!).fill('01011111111');
   await page.getByLabel(texts.password!).fill(password);
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
 }
 
 async function openProfileRow(page: Page, row: string): Promise<void> {
-  await page.getByTestId('nav-profile').click();
-  await page.getByTestId(`profile-row-${row}`).click();
+  await tap(page.getByTestId('nav-profile'));
+  await scrollToSee(page.getByTestId(`profile-row-${row}`));
+  await tap(page.getByTestId(`profile-row-${row}`));
 }
 
 /** Lets transitions end and pictures load before a screenshot. */
@@ -68,6 +70,7 @@ test('a student renames himself, changes the password and deletes the account', 
 
   await openProfileRow(page, 'account');
   const account = page.getByTestId('account-settings-page');
+  await expectSeen(account.getByLabel(texts.name!));
   await expect(account.getByLabel(texts.name!)).toHaveValue('أحمد محمود');
   await expect(account.getByLabel(texts.phone!)).toHaveValue('01011111111');
   await expect(account.getByLabel(texts.phone!)).toHaveAttribute('readonly');
@@ -76,19 +79,20 @@ test('a student renames himself, changes the password and deletes the account', 
 
   // The camera badge is drawn on the picture and does nothing.
   const badge = account.getByTestId('image-changer-badge');
-  await expect(badge).toBeInViewport();
-  await badge.tap();
+  await expectSeen(badge);
+  await tap(badge);
   await page.waitForTimeout(400);
   await expect(page.getByTestId('sheet-media-picker')).toHaveCount(0);
-  await expect(account).toBeInViewport();
+  await expectSeen(account);
 
   await account.getByLabel(texts.name!).fill('');
-  await page.getByTestId('account-save').click();
-  await expect(account.getByText('يجب ادخال المعلومات المطلوبة')).toBeVisible();
+  await tap(page.getByTestId('account-save'));
+  await expectSeen(account.getByText('يجب ادخال المعلومات المطلوبة'));
   await account.getByLabel(texts.name!).fill('أحمد علي');
-  await page.getByTestId('account-save').click();
-  await expect(page.getByText(texts.edit_info_successfuly!)).toBeVisible();
+  await tap(page.getByTestId('account-save'));
+  await expectSeen(page.getByText(texts.edit_info_successfuly!));
   await expect(account).toHaveCount(0);
+  await expectSeen(page.getByTestId('profile-name'));
   await expect(page.getByTestId('profile-name')).toHaveText('أحمد علي');
   await settle(page);
   await snapshot(page, testInfo, 'account-saved-ar');
@@ -105,26 +109,28 @@ test('a student renames himself, changes the password and deletes the account', 
   await password.getByLabel(texts.new_password!).fill('fresh1');
   await settle(page);
   await snapshot(page, testInfo, 'change-password-ar');
-  await page.getByTestId('change-password-save').click();
-  await expect(page.getByText('كلمة المرور القديمة غير صحيحة')).toBeVisible();
-  await expect(password).toBeVisible();
+  await tap(page.getByTestId('change-password-save'));
+  await expectSeen(page.getByText('كلمة المرور القديمة غير صحيحة'));
+  await expectSeen(password.getByLabel(texts.old_password!));
+  // The snack leaves the save button at the bottom to the user again.
+  await expectSeen(page.getByTestId('change-password-save'));
   await password.getByLabel(texts.old_password!).fill('123456');
-  await page.getByTestId('change-password-save').click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await tap(page.getByTestId('change-password-save'));
+  await expectSeen(page.getByTestId('login-page'));
   await expect(page.getByTestId('base-page')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('stgLogin'))).toBeNull();
   expect((await sent(page, 'logout')).length).toBe(0);
 
   await signIn(page, texts, 'fresh1');
   await openProfileRow(page, 'delete-account');
-  await expect(page.getByText(texts.are_you_sure_delete_account!)).toBeVisible();
+  await expectSeen(page.getByText(texts.are_you_sure_delete_account!));
   await settle(page);
   await snapshot(page, testInfo, 'delete-confirm-ar');
-  await page.getByTestId('dialog-yes').click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await tap(page.getByTestId('dialog-yes'));
+  await expectSeen(page.getByTestId('login-page'));
   await expect(page.getByTestId('snap-snack')).toHaveCount(0);
   await signIn(page, texts, 'fresh1');
-  await expect(page.getByText('بيانات الدخول غير صحيحة')).toBeVisible();
+  await expectSeen(page.getByText('بيانات الدخول غير صحيحة'));
   expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
 });
 
@@ -137,25 +143,29 @@ test('in English: the account pages, and a deletion that cannot reach the centre
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 
   await openProfileRow(page, 'account');
-  await expect(page.getByTestId('image-changer-badge')).toBeInViewport();
+  await expectSeen(page.getByTestId('image-changer-badge'));
   await settle(page);
   await snapshot(page, testInfo, 'account-settings-en');
-  await page.getByTestId('account-settings-page').getByRole('button', { name: en_US.back }).click();
+  await tap(page.getByTestId('account-settings-page').getByRole('button', { name: en_US.back }));
+  await expectSeen(page.getByTestId('profile-name'));
 
-  await page.getByTestId('profile-row-password').click();
-  await page.getByTestId('change-password-save').click();
-  await expect(page.getByText('يجب ادخال المعلومات المطلوبة')).toBeVisible();
-  await expect(page.getByText(texts.validate_password!)).toBeVisible();
+  await scrollToSee(page.getByTestId('profile-row-password'));
+  await tap(page.getByTestId('profile-row-password'));
+  await tap(page.getByTestId('change-password-save'));
+  await expectSeen(page.getByText('يجب ادخال المعلومات المطلوبة'));
+  await expectSeen(page.getByText(texts.validate_password!));
   await settle(page);
   await snapshot(page, testInfo, 'change-password-empty-en');
-  await page.getByTestId('change-password-page').getByRole('button', { name: en_US.back }).click();
+  await tap(page.getByTestId('change-password-page').getByRole('button', { name: en_US.back }));
+  await expectSeen(page.getByTestId('profile-page'));
 
   await overrideEndpoint(page.request, 'delete_account', { drop: true, times: 5 });
-  await page.getByTestId('profile-row-delete-account').click();
-  await page.getByTestId('dialog-yes').click();
-  await expect(page.getByText(texts.ex_network!)).toBeVisible();
+  await scrollToSee(page.getByTestId('profile-row-delete-account'));
+  await tap(page.getByTestId('profile-row-delete-account'));
+  await tap(page.getByTestId('dialog-yes'));
+  await expectSeen(page.getByText(texts.ex_network!));
   await expect(page.getByTestId('dialog-yes-no')).toHaveCount(0);
-  await expect(page.getByTestId('base-page')).toBeVisible();
+  await expectSeen(page.getByTestId('base-page'));
   expect(await page.evaluate(() => localStorage.getItem('stgLogin'))).toBe('true');
   await snapshot(page, testInfo, 'delete-failed-en');
 });

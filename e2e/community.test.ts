@@ -3,6 +3,7 @@ import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, tap } from './support/seen';
 
 async function open(page: Page, lang: 'ar' | 'en'): Promise<void> {
   const res = await page.request.post(`${DEMO_URL}__control/token`, { data: { userId: 1 } });
@@ -32,38 +33,41 @@ for (const lang of ['ar', 'en'] as const) {
   }, testInfo) => {
     const errors = watchConsole(page);
     await open(page, lang);
-    await page.getByTestId('open-lecturers').click();
+    await tap(page.getByTestId('open-lecturers'));
     const all = page.getByTestId('all-lecturers-page');
-    await expect(all.getByTestId('loading-box')).toBeVisible();
+    await expectSeen(all.getByTestId('loading-box'));
     await expect(all.getByTestId('card-lecturer')).toHaveCount(5, { timeout: 6000 });
+    await expectSeen(all.getByTestId('card-lecturer').first());
     await picturesSettled(page);
     await snapshot(page, testInfo, `all-lecturers-${lang}`);
 
-    await all.getByTestId('card-lecturer').first().click();
+    await tap(all.getByTestId('card-lecturer').first());
     const lecturer = page.getByTestId('lecturer-page');
-    await expect(lecturer.getByTestId('card-course-rect').first()).toBeVisible();
+    await expectSeen(lecturer.getByTestId('card-course-rect').first());
     await picturesSettled(page);
     await snapshot(page, testInfo, `lecturer-courses-${lang}`);
     expect(await fieldsOf(page, 'fetch_lecturer_experiences')).toEqual([]);
 
-    await lecturer.getByRole('tab', { name: texts.about_lecturer }).click();
+    await tap(lecturer.getByRole('tab', { name: texts.about_lecturer }));
     await expect(lecturer.getByTestId('card-experience')).toHaveCount(3);
+    await expectSeen(lecturer.getByTestId('card-experience').first());
     await picturesSettled(page);
     await snapshot(page, testInfo, `lecturer-about-${lang}`);
     expect(await fieldsOf(page, 'fetch_lecturer_experiences')).toEqual([[['lecturer_id', '1']]]);
 
-    await lecturer.getByRole('button', { name: texts.chats }).click();
+    await tap(lecturer.getByRole('button', { name: texts.chats }));
     const chats = page.getByTestId('chats-page');
     await expect(chats.getByTestId('card-chat')).toHaveCount(3);
+    await expectSeen(chats.getByTestId('card-chat').first());
     await picturesSettled(page);
     await snapshot(page, testInfo, `chats-${lang}`);
 
-    await chats.getByTestId('card-chat').first().click();
+    await tap(chats.getByTestId('card-chat').first());
     const chat = page.getByTestId('chat-page');
     await expect(chat.getByTestId('card-message')).toHaveCount(4);
     const field = chat.getByRole('textbox', { name: texts.type_message });
     await field.fill('شكرًا يا أستاذ، وصلت الفكرة');
-    await chat.getByRole('button', { name: texts.send }).click();
+    await tap(chat.getByRole('button', { name: texts.send }));
     await expect(chat.getByTestId('card-message')).toHaveCount(5);
     await expect(field).toHaveValue('');
     // The newest message stands at the bottom, on the student's side.
@@ -74,6 +78,7 @@ for (const lang of ['ar', 'en'] as const) {
           .textContent,
     );
     expect(lowest).toBe('شكرًا يا أستاذ، وصلت الفكرة');
+    await expectSeen(bubbles.filter({ hasText: 'شكرًا يا أستاذ، وصلت الفكرة' }));
     expect(await fieldsOf(page, 'send_message')).toEqual([
       [
         ['message', 'شكرًا يا أستاذ، وصلت الفكرة'],
@@ -84,9 +89,10 @@ for (const lang of ['ar', 'en'] as const) {
     await picturesSettled(page);
     await snapshot(page, testInfo, `chat-${lang}`);
 
-    await bubbles.first().click();
+    await tap(bubbles.first());
     const sheet = page.getByTestId('sheet-private-message');
-    await expect(sheet).toBeVisible();
+    await expectSeen(sheet);
+    await expectSeen(page.getByTestId('private-message-send'));
     await expect(page.getByTestId('private-message-send')).toBeDisabled();
     await page.waitForTimeout(400);
     await snapshot(page, testInfo, `private-message-${lang}`);
@@ -96,25 +102,28 @@ for (const lang of ['ar', 'en'] as const) {
   test(`the support form checks its fields, then sends in ${lang}`, async ({ page }, testInfo) => {
     const errors = watchConsole(page);
     await open(page, lang);
-    await page.getByTestId('open-support').click();
+    await tap(page.getByTestId('open-support'));
     const support = page.getByTestId('support-page');
-    await support.getByTestId('support-send').click();
-    await expect(support.getByText(texts.validate_phone!)).toBeVisible();
+    await tap(support.getByTestId('support-send'));
+    await expectSeen(support.getByText(texts.validate_phone!));
     await expect(support.getByText('يجب ادخال المعلومات المطلوبة')).toHaveCount(2);
     await snapshot(page, testInfo, `support-invalid-${lang}`);
 
     await support.getByTestId('support-phone').locator('input').fill('01012345678');
-    await support.getByTestId('support-problem-type').locator('input').click();
-    await page.getByText('مشكلة في الامتحانات').click();
+    await tap(support.getByTestId('support-problem-type').locator('input'));
+    // The sheet's rows are on screen, the chosen one among them.
+    await expectSeen(page.getByText('مشكلة في الامتحانات'));
+    await tap(page.getByText('مشكلة في الامتحانات'));
     await expect(support.getByTestId('support-problem-type').locator('input')).toHaveValue(
       'مشكلة في الامتحانات',
     );
     await support.getByRole('textbox', { name: texts.write_message }).fill('لا يظهر زر بدء الامتحان');
     await snapshot(page, testInfo, `support-filled-${lang}`);
-    await support.getByTestId('support-send').click();
+    await tap(support.getByTestId('support-send'));
 
     await expect(support).toHaveCount(0);
-    await expect(page.getByText(texts.message_sent_successfully!)).toBeVisible();
+    await expectSeen(page.getByText(texts.message_sent_successfully!));
+    await expectSeen(page.getByTestId('open-support'));
     await snapshot(page, testInfo, `support-sent-${lang}`);
     expect(await fieldsOf(page, 'send_support_message')).toEqual([
       [
@@ -129,13 +138,15 @@ for (const lang of ['ar', 'en'] as const) {
 
 test('about leads to the common questions, which open and close', async ({ page }, testInfo) => {
   await open(page, 'ar');
-  await page.getByTestId('open-about').click();
+  await tap(page.getByTestId('open-about'));
+  await expectSeen(page.getByTestId('about-common-questions'));
   await snapshot(page, testInfo, 'about-ar');
-  await page.getByTestId('about-common-questions').click();
+  await tap(page.getByTestId('about-common-questions'));
   const questions = page.getByTestId('common-questions-page').getByTestId('card-common-question');
   await expect(questions).toHaveCount(5);
-  await questions.nth(0).getByRole('button').click();
-  await questions.nth(2).getByRole('button').click();
+  await tap(questions.nth(0).getByRole('button'));
+  await tap(questions.nth(2).getByRole('button'));
   await expect(page.getByTestId('common-question-answer')).toHaveCount(2);
+  await expectSeen(page.getByTestId('common-question-answer').first());
   await snapshot(page, testInfo, 'common-questions-ar');
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openHarness, paintedFonts, snapshot, watchConsole } from './support/page';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 const languages = ['ar', 'en'] as const;
 
@@ -31,7 +32,7 @@ for (const lang of languages) {
       const errors = watchConsole(page);
       const missing = watchMissing(page);
       await openHarness(page, 'controls', lang);
-      await expect(page.getByTestId('controls')).toBeVisible();
+      await expectSeen(page.getByTestId('controls'));
       await expect(page.locator('[dir]').first()).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
       await settle(page);
       expect(await paintedFonts(page, 'header h1 span')).toContain('Cairo');
@@ -42,7 +43,8 @@ for (const lang of languages) {
 
       // Messages appear only once the form validates.
       await expect(page.getByRole('alert')).toHaveCount(0);
-      await page.getByTestId('validate').click();
+      await scrollToSee(page.getByTestId('validate'));
+      await tap(page.getByTestId('validate'));
       await expect(page.getByRole('alert')).toHaveCount(2);
       await page.getByTestId('field-phone').scrollIntoViewIfNeeded();
       await snapshot(page, testInfo, `controls-fields-${lang}`);
@@ -55,7 +57,7 @@ for (const lang of languages) {
         const errors = watchConsole(page);
         const missing = watchMissing(page);
         await page.goto(`./harness.html?view=controls-states&lang=${lang}&item=${item}`);
-        await expect(page.getByTestId('controls-states')).toBeVisible();
+        await expectSeen(page.getByTestId('controls-states'));
         await settle(page);
         await snapshot(page, testInfo, `state-${item}-${lang}`);
         expect(pageErrors(errors)).toEqual([]);
@@ -67,38 +69,40 @@ for (const lang of languages) {
       const errors = watchConsole(page);
       const missing = watchMissing(page);
       await openHarness(page, 'controls-sheets', lang);
-      await page.getByTestId('open-single').click();
+      await tap(page.getByTestId('open-single'));
       const radios = page.getByRole('radio');
       await expect(radios).toHaveCount(3);
+      for (const row of await radios.all()) await expectSeen(row);
       await settle(page);
       await snapshot(page, testInfo, `sheet-single-${lang}`);
-      await radios.nth(1).click();
+      await tap(radios.nth(1));
       await expect(radios).toHaveCount(0);
       await expect(page.getByTestId('chosen-level')).toHaveText(lang === 'ar' ? 'متوسط' : 'Middle');
 
-      await page.getByTestId('multi-select-field').click();
+      await tap(page.getByTestId('multi-select-field'));
       const boxes = page.getByRole('checkbox');
       await expect(boxes).toHaveCount(4);
-      await boxes.nth(3).click();
-      await boxes.nth(0).click();
+      for (const row of await boxes.all()) await expectSeen(row);
+      await tap(boxes.nth(3));
+      await tap(boxes.nth(0));
       await settle(page);
       await snapshot(page, testInfo, `sheet-multi-${lang}`);
-      await page.getByRole('button', { name: lang === 'ar' ? 'حفظ' : 'Save' }).click();
+      await tap(page.getByRole('button', { name: lang === 'ar' ? 'حفظ' : 'Save' }));
       await expect(boxes).toHaveCount(0);
       await expect(page.getByTestId('multi-select-field').locator('input')).toHaveValue(
         'الباب الأول: الكهربية, الباب الثاني: المغناطيسية, الباب الرابع: الموجات',
       );
 
-      await page.getByTestId('open-untitled').click();
-      await expect(page.getByTestId('sheet-default-body')).toBeVisible();
+      await tap(page.getByTestId('open-untitled'));
+      await expectSeen(page.getByTestId('sheet-default-body'));
       await expect(page.getByTestId('sheet-default-body').getByRole('button')).toHaveCount(0);
       await settle(page);
       await snapshot(page, testInfo, `sheet-untitled-${lang}`);
       await page.mouse.click(187, 100);
       await expect(page.getByTestId('sheet-default-body')).toHaveCount(0);
 
-      await page.getByTestId('snack-warning').click();
-      await expect(page.getByText('warning: تم حفظ التغييرات')).toBeVisible();
+      await tap(page.getByTestId('snack-warning'));
+      await expectSeen(page.getByText('warning: تم حفظ التغييرات'));
       await settle(page);
       await snapshot(page, testInfo, `snack-warning-${lang}`);
       expect(pageErrors(errors)).toEqual([]);

@@ -4,6 +4,7 @@ import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, overrideEndpoint, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, tap } from './support/seen';
 
 type Lang = 'ar' | 'en';
 
@@ -37,7 +38,8 @@ const calculus = 'التفاضل والتكامل - الصف الثالث الث
 const physics = 'الفيزياء الحديثة';
 
 async function openCourse(page: Page, name: string): Promise<void> {
-  await page.getByTestId('card-course').filter({ hasText: name }).first().click();
+  await tap(page.getByTestId('card-course').filter({ hasText: name }).first());
+  await expectSeen(top(page, 'course-page').getByTestId('course-name'));
   await expect(top(page, 'course-page').getByTestId('course-name')).toHaveText(name);
 }
 
@@ -60,83 +62,92 @@ for (const lang of ['ar', 'en'] as const) {
 
     const course = top(page, 'course-page');
     await expect(course.getByTestId('course-price')).toHaveText('450 جنيه');
-    await expect(course.getByTestId('course-counters')).toBeVisible();
+    await expectSeen(course.getByTestId('course-counters'));
     await expect(course.getByRole('tab')).toHaveText([
       texts.lessons!,
       texts.live_sessions!,
       texts.about_course!,
     ]);
-    await expect(course.getByText(`${texts.all_lessons} 3`)).toBeVisible();
-    await expect(course.getByText(`${texts.exams} (2)`)).toBeVisible();
+    await expectSeen(course.getByText(`${texts.all_lessons} 3`));
+    await expectSeen(course.getByText(`${texts.exams} (2)`));
     await picturesSettled(page);
     await snapshot(page, testInfo, `course-${lang}`);
 
-    await course.getByRole('tab', { name: texts.live_sessions }).click();
+    await tap(course.getByRole('tab', { name: texts.live_sessions }));
     const live = course.getByTestId('card-live-session');
     await expect(live).toHaveCount(2);
+    await expectSeen(live.first());
     await expect(live.first()).toContainText('01');
     await expect(live.nth(1)).toContainText('02');
     await expect(live.nth(1)).toContainText('حل امتحانات سابقة');
     await snapshot(page, testInfo, `course-live-${lang}`);
-    await course.getByRole('tab', { name: texts.about_course }).click();
-    await expect(course.getByTestId('about-course')).toBeVisible();
+    await tap(course.getByRole('tab', { name: texts.about_course }));
+    await expectSeen(course.getByTestId('about-course'));
     await expect(course.getByTestId('card-add-ons')).toHaveCount(4);
     await picturesSettled(page);
     await snapshot(page, testInfo, `course-about-${lang}`);
-    await course.getByRole('tab', { name: texts.lessons }).click();
+    await tap(course.getByRole('tab', { name: texts.lessons }));
 
     // A lesson, then a lesson inside it: each on a page of its own.
-    await course.getByTestId('card-lesson').filter({ hasText: 'الباب الأول: النهايات' }).click();
+    await tap(course.getByTestId('card-lesson').filter({ hasText: 'الباب الأول: النهايات' }));
     const outer = page.locator('[data-testid="lesson-page"][data-depth="1"]');
+    await expectSeen(outer.getByTestId('lesson-name'));
     await expect(outer.getByTestId('lesson-name')).toHaveText('الباب الأول: النهايات');
-    await expect(outer.getByText(`${texts.lessons} (2)`)).toBeVisible();
+    await expectSeen(outer.getByText(`${texts.lessons} (2)`));
     await picturesSettled(page);
     await snapshot(page, testInfo, `lesson-${lang}`);
 
-    await outer.getByTestId('card-lesson').filter({ hasText: 'مفهوم النهاية' }).click();
+    await tap(outer.getByTestId('card-lesson').filter({ hasText: 'مفهوم النهاية' }));
     const inner = page.locator('[data-testid="lesson-page"][data-depth="2"]');
+    await expectSeen(inner.getByTestId('lesson-name'));
     await expect(inner.getByTestId('lesson-name')).toHaveText('مفهوم النهاية');
-    await expect(inner.getByText(`${texts.videos} (2)`)).toBeVisible();
+    await expectSeen(inner.getByText(`${texts.videos} (2)`));
     await picturesSettled(page);
     await snapshot(page, testInfo, `lesson-nested-${lang}`);
-    await inner.getByRole('tab', { name: texts.about_lesson }).click();
-    await expect(inner.getByText(texts.lesson_details!)).toBeVisible();
-    await inner.getByRole('tab', { name: texts.lesson_content }).click();
+    await tap(inner.getByRole('tab', { name: texts.about_lesson }));
+    await expectSeen(inner.getByText(texts.lesson_details!));
+    await tap(inner.getByRole('tab', { name: texts.lesson_content }));
 
     // A session: its documents arrive after its own texts.
-    await inner.getByTestId('card-session').filter({ hasText: 'النهاية من اليمين واليسار' }).click();
+    await tap(inner.getByTestId('card-session').filter({ hasText: 'النهاية من اليمين واليسار' }));
     const session = top(page, 'session-page');
+    await expectSeen(session.getByTestId('session-name'));
     await expect(session.getByTestId('session-name')).toHaveText('النهاية من اليمين واليسار');
-    await expect(session.getByText(texts.video_description!)).toBeVisible();
+    await expectSeen(session.getByText(texts.video_description!));
     await expect(session.getByTestId('card-document')).toHaveText(/تدريبات الحصة الثانية/);
     await picturesSettled(page);
     await snapshot(page, testInfo, `session-${lang}`);
 
-    await session.getByTestId('card-document').click();
+    await tap(session.getByTestId('card-document'));
     const pdf = top(page, 'pdf-viewer-page');
-    await expect(pdf).toBeVisible();
-    await expect(pdf.locator('canvas').first()).toBeVisible();
+    await expectSeen(pdf);
+    await expectSeen(pdf.locator('canvas').first());
     await page.waitForTimeout(400);
     await snapshot(page, testInfo, `session-pdf-${lang}`);
-    await pdf.getByRole('button', { name: texts.back }).click();
+    await tap(pdf.getByRole('button', { name: texts.back }));
     await expect(page.getByTestId('pdf-viewer-page')).toHaveCount(0);
+    await expectSeen(session.getByTestId('session-name'));
 
-    await session.getByTestId('image-header-play').click();
+    await tap(session.getByTestId('image-header-play'));
     await expect(page.getByTestId('fake-video')).toHaveAttribute('data-video-id', 'kJQP7kiw5Fk');
     await snapshot(page, testInfo, `session-video-${lang}`);
-    await top(page, 'video-player-page').getByRole('button', { name: texts.back }).click();
+    await tap(top(page, 'video-player-page').getByRole('button', { name: texts.back }));
     await expect(page.getByTestId('video-player-page')).toHaveCount(0);
+    await expectSeen(session.getByTestId('session-name'));
 
     // Back down the stack: each page shows its own lesson again.
-    await backButton(page, lang).last().click();
+    await tap(backButton(page, lang).last());
     await expect(page.getByTestId('session-page')).toHaveCount(0);
+    await expectSeen(inner.getByTestId('lesson-name'));
     await expect(inner.getByTestId('lesson-name')).toHaveText('مفهوم النهاية');
     await page.evaluate(() => window.courseSystemBack?.());
     await expect(inner).toHaveCount(0);
+    await expectSeen(outer.getByTestId('lesson-name'));
     await expect(outer.getByTestId('lesson-name')).toHaveText('الباب الأول: النهايات');
-    await expect(outer.getByText(`${texts.lessons} (2)`)).toBeVisible();
-    await backButton(page, lang).last().click();
+    await expectSeen(outer.getByText(`${texts.lessons} (2)`));
+    await tap(backButton(page, lang).last());
     await expect(page.getByTestId('lesson-page')).toHaveCount(0);
+    await expectSeen(course.getByTestId('course-name'));
     await expect(course.getByTestId('course-name')).toHaveText(calculus);
     expect(errors).toEqual([]);
   });
@@ -148,7 +159,7 @@ for (const lang of ['ar', 'en'] as const) {
     await open(page, lang);
     await openCourse(page, calculus);
     const course = top(page, 'course-page');
-    await expect(course.getByTestId('card-lesson').first()).toBeVisible();
+    await expectSeen(course.getByTestId('card-lesson').first());
     await course.getByTestId('course-tabs-page-0').hover();
     // The next page lies toward the end of the writing direction.
     await page.mouse.wheel(lang === 'ar' ? -300 : 300, 0);
@@ -156,7 +167,7 @@ for (const lang of ['ar', 'en'] as const) {
       'aria-selected',
       'true',
     );
-    await expect(course.getByTestId('card-live-session').first()).toBeVisible();
+    await expectSeen(course.getByTestId('card-live-session').first());
   });
 }
 
@@ -167,17 +178,17 @@ test('a course not joined: locked content explains joining, show-only still open
   await openCourse(page, physics);
   const course = top(page, 'course-page');
   const locked = course.locator('[data-testid="card-lesson"][data-open="false"]').first();
-  await expect(locked).toBeVisible();
+  await expectSeen(locked);
   await picturesSettled(page);
   await snapshot(page, testInfo, 'course-locked-ar');
 
-  await locked.click();
+  await tap(locked);
   const dialog = page.getByTestId('dialog-must-subscribe');
-  await expect(dialog.getByText(ar_EG.must_join_title!)).toBeVisible();
+  await expectSeen(dialog.getByText(ar_EG.must_join_title!));
   await snapshot(page, testInfo, 'must-join-ar');
-  await dialog.getByTestId('show-only').click();
+  await tap(dialog.getByTestId('show-only'));
   await expect(dialog).toHaveCount(0);
-  await expect(top(page, 'lesson-page')).toBeVisible();
+  await expectSeen(top(page, 'lesson-page'));
 });
 
 test('reduced mode: no counters and the lessons tab alone', async ({ page }, testInfo) => {
@@ -187,7 +198,7 @@ test('reduced mode: no counters and the lessons tab alone', async ({ page }, tes
   const course = top(page, 'course-page');
   await expect(course.getByRole('tab')).toHaveText([en_US.lessons!]);
   await expect(course.getByTestId('course-counters')).toHaveCount(0);
-  await expect(course.getByTestId('card-lesson').first()).toBeVisible();
+  await expectSeen(course.getByTestId('card-lesson').first());
   await picturesSettled(page);
   await snapshot(page, testInfo, 'course-reduced-en');
 });
@@ -198,8 +209,8 @@ test('a failed course content shows the error view in the lessons tab only', asy
   await openCourse(page, calculus);
   const course = top(page, 'course-page');
   await expect(course.getByTestId('illustration-title')).toHaveText(ar_EG.illustration_unknown!);
-  await course.getByRole('tab', { name: ar_EG.about_course }).click();
-  await expect(course.getByTestId('about-course')).toBeVisible();
+  await tap(course.getByRole('tab', { name: ar_EG.about_course }));
+  await expectSeen(course.getByTestId('about-course'));
   await snapshot(page, testInfo, 'course-failed-ar');
 });
 
@@ -208,8 +219,9 @@ for (const lang of ['ar', 'en'] as const) {
     for (const item of ['', 'dialog', 'dialog-show-only', 'dialog-exam']) {
       await page.goto(`./harness.html?view=course-blocks&lang=${lang}&item=${item}`);
       await page.evaluate(() => document.fonts.ready);
-      await expect(page.getByTestId('course-blocks')).toBeVisible();
-      if (item) await expect(page.getByRole('dialog')).toBeVisible();
+      // A dialog leaves the cards beneath it out of reach.
+      if (item) await expectSeen(page.getByRole('dialog'));
+      else await expectSeen(page.getByTestId('course-blocks'));
       await page.waitForTimeout(300);
       await snapshot(page, testInfo, `blocks-${item || 'cards'}-${lang}`);
     }

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openHarness, paintedFonts, snapshot, watchConsole } from './support/page';
+import { tap } from './support/seen';
 
 const cases = [
   { lang: 'ar', dir: 'rtl', label: 'اكتب الكود', camera: 'من الكاميرا', gallery: 'من الاستديو' },
@@ -15,10 +16,12 @@ for (const sample of cases) {
     await expect(page.getByTestId('device-services')).toHaveAttribute('dir', sample.dir);
 
     // The digits run left to right whatever the language.
-    const field = page.getByRole('textbox', { name: sample.label });
-    await field.click();
-    await page.keyboard.type('3x45');
+    // The field itself is transparent over its boxes: the finger lands on the row of boxes.
     const boxes = page.getByTestId('pin-box');
+    await expect(page.getByRole('textbox', { name: sample.label })).toBeAttached();
+    await tap(boxes.first().locator('..'));
+    await expect(page.getByRole('textbox', { name: sample.label })).toBeFocused();
+    await page.keyboard.type('3x45');
     await expect(boxes).toHaveText(['1', '2', '3', '4', '5', '']);
     const first = await boxes.nth(0).boundingBox();
     const last = await boxes.nth(5).boundingBox();
@@ -31,9 +34,9 @@ for (const sample of cases) {
     expect(await paintedFonts(page, '[data-testid="media-from-camera"] .custom-text')).toContain('Cairo');
     await snapshot(page, testInfo, `device-services-${sample.lang}`);
 
-    await page.getByTestId('pin-shake').click();
+    await tap(page.getByTestId('pin-shake'));
     await expect(boxes.first()).toHaveAttribute('data-state', 'error');
-    await page.getByTestId('media-from-gallery').click();
+    await tap(page.getByTestId('media-from-gallery'));
     await expect(page.getByTestId('picked')).toHaveText('gallery');
     expect(errors).toEqual([]);
   });

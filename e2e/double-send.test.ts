@@ -3,6 +3,7 @@ import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, overrideEndpoint, requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 type Lang = 'ar' | 'en';
 
@@ -11,6 +12,7 @@ const requestsTo = async (page: Page, endpoint: string) =>
 
 /** A finger's double tap: the second tap lands on whatever the first one left on the screen. */
 async function doubleTap(page: Page, control: Locator): Promise<void> {
+  await expectSeen(control);
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on the screen');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -34,11 +36,11 @@ const tapsTwice = [
 /** The device's back button and Escape while the post runs: both leave the loading dialog up. */
 async function pressBackWhileLoading(page: Page): Promise<void> {
   const dialog = page.getByTestId('loading-dialog');
-  await expect(dialog).toBeVisible();
+  await expectSeen(dialog);
   expect(await page.evaluate(() => window.doubleSendBack?.())).toBe('blocked');
   await page.keyboard.press('Escape');
   expect(await page.evaluate(() => window.doubleSendBack?.())).toBe('blocked');
-  await expect(dialog).toBeVisible();
+  await expectSeen(dialog);
 }
 
 async function openApp(page: Page, lang: Lang): Promise<void> {
@@ -49,7 +51,7 @@ async function openApp(page: Page, lang: Lang): Promise<void> {
     if (language === 'en') localStorage.setItem('language', JSON.stringify(2));
   }, lang);
   await page.goto('./harness.html?view=double-send');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await expectSeen(page.getByTestId('login-page'), { timeout: 8_000 });
 }
 
 async function fillLogin(page: Page, lang: Lang): Promise<void> {
@@ -95,15 +97,16 @@ test('joining: a double tap on the last sheet and back while it runs send one re
   const errors = watchConsole(page);
   await openApp(page, 'ar');
   await fillLogin(page, 'ar');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('base-page')).toBeVisible();
+  await tap(page.getByTestId('login-submit'));
+  await expectSeen(page.getByTestId('base-page'));
 
   // Taught online only, and user 1 has not joined it: the payment sheet comes straight away.
-  await page.getByTestId('card-course').filter({ hasText: 'الجبر والهندسة الفراغية' }).first().click();
+  await scrollToSee(page.getByTestId('card-course').filter({ hasText: 'الجبر والهندسة الفراغية' }).first());
+  await tap(page.getByTestId('card-course').filter({ hasText: 'الجبر والهندسة الفراغية' }).first());
   const coursePage = page.getByTestId('course-page');
-  await coursePage.getByTestId('join-button').click();
+  await tap(coursePage.getByTestId('join-button'));
   const paymentSheet = page.getByTestId('sheet-payment-type');
-  await paymentSheet.getByTestId('card-payment-method').first().click();
+  await tap(paymentSheet.getByTestId('card-payment-method').first());
   await overrideEndpoint(page.request, 'subscribe_course', { delayMs: 1_200, times: 1 });
 
   const confirm = page
@@ -113,8 +116,9 @@ test('joining: a double tap on the last sheet and back while it runs send one re
   await doubleTap(page, confirm);
   await pressBackWhileLoading(page);
 
-  await expect(page.getByTestId('join-dialog')).toHaveCount(1);
-  await expect(coursePage).toBeVisible();
+  await expectSeen(page.getByTestId('join-dialog'));
+  // The course page stays beneath the dialog.
+  await expect(coursePage).toHaveCount(1);
   await page.waitForTimeout(1_500);
   expect(await requestsTo(page, 'subscribe_course')).toBe(1);
   await expect(page.getByTestId('join-dialog')).toHaveCount(1);
@@ -136,7 +140,7 @@ test('an exam: double taps on Next and back while the answer is sent move on by 
 
   for (const [index, [, tapTwice]] of tapsTwice.entries()) {
     const firstAnswer = page.getByTestId('question-page-current').locator('[data-testid^="answer-"]').first();
-    await firstAnswer.click();
+    await tap(firstAnswer);
     await overrideEndpoint(page.request, 'submit_question_answer', { delayMs: 1_000, times: 1 });
     await tapTwice(page, page.getByTestId('next-button'));
     await pressBackWhileLoading(page);
@@ -147,6 +151,6 @@ test('an exam: double taps on Next and back while the answer is sent move on by 
   await page.waitForTimeout(1_000);
   await expect(position).toHaveText('3/5');
   expect(await requestsTo(page, 'submit_question_answer')).toBe(2);
-  await expect(page.getByTestId('exam-questions-page')).toBeVisible();
+  await expectSeen(page.getByTestId('exam-questions-page'));
   expect(errors).toEqual([]);
 });

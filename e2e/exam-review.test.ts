@@ -4,6 +4,7 @@ import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, overrideEndpoint, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 type Lang = 'ar' | 'en';
 
@@ -25,7 +26,7 @@ async function openView(page: Page, lang: Lang, examId: number, token: string): 
   await page.goto(
     `./harness.html?view=exam-review&lang=${lang}&exam=${examId}&token=${encodeURIComponent(token)}`,
   );
-  await expect(page.getByTestId('review-home')).toBeVisible();
+  await expectSeen(page.getByTestId('review-home'));
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -58,6 +59,7 @@ async function settled(page: Page): Promise<void> {
 
 async function expectReview(page: Page, texts: Record<string, string>): Promise<void> {
   const review = top(page, 'result-answers-page');
+  await expectSeen(review.getByTestId('review-score'));
   await expect(review.getByTestId('review-score')).toHaveText('2/5');
   await expect(review.getByTestId('statics-all')).toContainText(`5 ${texts.question}`);
   await expect(review.getByTestId('statics-correct')).toContainText(`2 ${texts.answer}`);
@@ -89,49 +91,54 @@ for (const lang of ['ar', 'en'] as const) {
       const token = await studentToken(page);
       await openView(page, lang, 204, token);
 
-      await page.getByTestId('open-details').click();
+      await tap(page.getByTestId('open-details'));
       const details = top(page, 'exam-details-page');
+      await expectSeen(details.getByTestId('exam-details-name'));
       await expect(details.getByTestId('exam-details-name')).toHaveText('اختبار قصير على الحصة');
       await expect(details.getByTestId('exam-duration-value')).toHaveText(`10 ${texts.minutes}`);
       await expect(details.getByTestId('exam-questions-count-value')).toHaveText(`5 ${texts.questions}`);
-      await expect(details.getByTestId('exam-lecturer')).toBeVisible();
+      await expectSeen(details.getByTestId('exam-lecturer'));
       await settled(page);
       await snapshot(page, testInfo, `exam-details-${lang}`);
 
       const answers = await plan(page, token, 204, 2);
-      await details.getByRole('button', { name: texts.start_now }).click();
+      await tap(details.getByRole('button', { name: texts.start_now }));
       await expect(page.getByTestId('question-position')).toHaveText('1/5');
       // The details page has gone: the exam sits right on the opener.
       await expect(page.getByTestId('exam-details-page')).toHaveCount(0);
       for (const [i, answerId] of answers.entries()) {
-        await page.getByTestId(`answer-${answerId}`).click();
-        await page.getByTestId('next-button').click();
-        if (i < 4) await expect(page.getByTestId('question-position')).toHaveText(`${i + 2}/5`);
+        await tap(page.getByTestId(`answer-${answerId}`));
+        await tap(page.getByTestId('next-button'));
+        if (i < 4) {
+          await expect(page.getByTestId('question-position')).toHaveText(`${i + 2}/5`);
+          await expectSeen(page.getByTestId('question-page-current').getByTestId('question-text'));
+        }
       }
-      await expect(page.getByTestId('dialog-result')).toBeVisible();
-      await page.getByTestId('show-results').click();
+      await expectSeen(page.getByTestId('dialog-result'));
+      await tap(page.getByTestId('show-results'));
       await expect(page.getByTestId('dialog-result')).toHaveCount(0);
       await expectReview(page, texts);
       await settled(page);
       await snapshot(page, testInfo, `review-from-dialog-${lang}`);
 
       // Back from the review lands below where the exam was.
-      await top(page, 'result-answers-page').getByRole('button', { name: texts.back }).click();
+      await tap(top(page, 'result-answers-page').getByRole('button', { name: texts.back }));
       await expect(page.getByTestId('result-answers-page')).toHaveCount(0);
-      await expect(page.getByTestId('review-home')).toBeVisible();
+      await expectSeen(page.getByTestId('review-home'));
 
-      await page.getByTestId('open-results').click();
+      await tap(page.getByTestId('open-results'));
       const results = top(page, 'results-page');
       const card = results.locator('[data-testid^="card-result-"]');
       await expect(card).toHaveCount(1);
+      await expectSeen(card);
       await expect(card.getByTestId('result-card-score')).toHaveText('2/5');
       await expect(card.getByTestId('result-complete')).toHaveText(texts.completed_exam as string);
       await settled(page);
       await snapshot(page, testInfo, `results-${lang}`);
 
-      await card.click();
+      await tap(card);
       await expectReview(page, texts);
-      await page.getByTestId('card-result-answer-4').scrollIntoViewIfNeeded();
+      await scrollToSee(top(page, 'result-answers-page').getByTestId('card-result-answer-4'));
       await settled(page);
       await snapshot(page, testInfo, `review-from-list-${lang}`);
       expect(realErrors(errors)).toEqual([]);
@@ -150,14 +157,16 @@ for (const lang of ['ar', 'en'] as const) {
         });
       await overrideEndpoint(page.request, 'fetch_exam_details', { body: body({}), times: 1 });
       await openView(page, lang, 206, token);
-      await page.getByTestId('open-details').click();
+      await tap(page.getByTestId('open-details'));
       const details = top(page, 'exam-details-page');
+      await expectSeen(details.getByTestId('exam-duration-value'));
       await expect(details.getByTestId('exam-duration-value')).toHaveText(texts.open_duration as string);
       await expect(details.getByTestId('exam-questions-count-value')).toHaveText(`0 ${texts.questions}`);
       await expect(details.getByTestId('exam-lecturer')).toHaveCount(0);
       await page.waitForTimeout(600);
       await snapshot(page, testInfo, `exam-details-open-${lang}`);
-      await details.getByRole('button', { name: texts.back }).click();
+      await tap(details.getByRole('button', { name: texts.back }));
+      await expectSeen(page.getByTestId('review-home'));
 
       // Offline the browser loads no picture, so the no-connection picture is fetched first.
       await page.evaluate(async () => {
@@ -166,19 +175,20 @@ for (const lang of ['ar', 'en'] as const) {
         await picture.decode();
       });
       await page.context().setOffline(true);
-      await page.getByTestId('open-details').click();
-      await expect(top(page, 'exam-details-page').getByTestId('illustration')).toBeVisible();
+      await tap(page.getByTestId('open-details'));
+      await expectSeen(top(page, 'exam-details-page').getByTestId('illustration'));
       await expect(top(page, 'exam-details-page').getByRole('button', { name: texts.start_now })).toHaveCount(
         0,
       );
       await page.waitForTimeout(600);
       await snapshot(page, testInfo, `exam-details-offline-${lang}`);
       await page.context().setOffline(false);
-      await top(page, 'exam-details-page').getByRole('button', { name: texts.back }).click();
+      await tap(top(page, 'exam-details-page').getByRole('button', { name: texts.back }));
+      await expectSeen(page.getByTestId('review-home'));
 
       await overrideEndpoint(page.request, 'fetch_results', { status: 500, times: 1 });
-      await page.getByTestId('open-results').click();
-      await expect(top(page, 'results-page').getByTestId('illustration')).toBeVisible();
+      await tap(page.getByTestId('open-results'));
+      await expectSeen(top(page, 'results-page').getByTestId('illustration'));
       await page.waitForTimeout(600);
       await snapshot(page, testInfo, `results-failed-${lang}`);
     });
@@ -189,7 +199,7 @@ for (const lang of ['ar', 'en'] as const) {
   test(`the review's blocks at their edges (${lang})`, async ({ page }, testInfo) => {
     const errors = watchConsole(page);
     await page.goto(`./harness.html?view=exam-review-blocks&lang=${lang}`);
-    await expect(page.getByTestId('result-uncomplete')).toBeVisible();
+    await expectSeen(page.getByTestId('result-uncomplete'));
     const html = page.getByTestId('card-result-answer-0');
     await expect(html.getByTestId('review-question').locator('strong')).toHaveText('مشتقة');
     await expect(html.getByTestId('review-question').locator('sup')).toHaveText('٣');
@@ -218,22 +228,23 @@ test('an open exam card of the course page opens its details; start, then back, 
   await resetBackend(page.request);
   const token = await studentToken(page);
   await page.goto(`./harness.html?view=course&lang=ar&token=${encodeURIComponent(token)}&user=1`);
-  await page
-    .getByTestId('card-course')
-    .filter({ hasText: 'التفاضل والتكامل - الصف الثالث الثانوي' })
-    .first()
-    .click();
+  await tap(
+    page.getByTestId('card-course').filter({ hasText: 'التفاضل والتكامل - الصف الثالث الثانوي' }).first(),
+  );
   const course = top(page, 'course-page');
-  await course.getByTestId('card-exam-rect').filter({ hasText: 'امتحان شامل على المنهج' }).click();
+  await scrollToSee(course.getByTestId('card-exam-rect').filter({ hasText: 'امتحان شامل على المنهج' }));
+  await tap(course.getByTestId('card-exam-rect').filter({ hasText: 'امتحان شامل على المنهج' }));
   const details = top(page, 'exam-details-page');
+  await expectSeen(details.getByTestId('exam-details-name'));
   await expect(details.getByTestId('exam-details-name')).toHaveText('امتحان شامل على المنهج');
   await expect(details.getByTestId('exam-questions-count-value')).toHaveText(`40 ${ar_EG.questions}`);
   await settled(page);
   await snapshot(page, testInfo, 'exam-details-from-course-ar');
-  await details.getByRole('button', { name: ar_EG.start_now }).click();
+  await tap(details.getByRole('button', { name: ar_EG.start_now }));
   await expect(page.getByTestId('question-position')).toHaveText('1/40');
-  await top(page, 'exam-questions-page').getByRole('button', { name: ar_EG.back }).click();
+  await expectSeen(page.getByTestId('question-page-current').getByTestId('question-text'));
+  await tap(top(page, 'exam-questions-page').getByRole('button', { name: ar_EG.back }));
   await expect(page.getByTestId('exam-questions-page')).toHaveCount(0);
   await expect(page.getByTestId('exam-details-page')).toHaveCount(0);
-  await expect(top(page, 'course-page')).toBeVisible();
+  await expectSeen(top(page, 'course-page'));
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_URL, resetBackend } from './support/backend';
 import { openHarness, snapshot, watchConsole } from './support/page';
+import { expectSeen, tap } from './support/seen';
 
 const languages = ['ar', 'en'] as const;
 
@@ -16,8 +17,8 @@ async function studentToken(page: Page): Promise<string> {
 
 async function openExam(page: Page, lang: 'ar' | 'en', examId: number, token: string): Promise<void> {
   await page.goto(`./harness.html?view=exam&lang=${lang}&exam=${examId}&token=${encodeURIComponent(token)}`);
-  await page.getByTestId('open-exam').click();
-  await expect(page.getByTestId('question-position')).toBeVisible();
+  await tap(page.getByTestId('open-exam'));
+  await expectSeen(page.getByTestId('question-position'));
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -69,16 +70,19 @@ for (const lang of languages) {
           (i < 2 ? q.answers.find((a) => a.is_correct === 1) : q.answers.find((a) => a.is_correct !== 1))?.id,
       );
       for (const [i, answerId] of plan.entries()) {
-        await page.getByTestId(`answer-${answerId}`).click();
+        await tap(page.getByTestId(`answer-${answerId}`));
         await expect(page.getByTestId(`answer-${answerId}`)).toHaveAttribute(
           'data-look',
           i < 2 ? 'selected' : 'failed',
         );
         if (i === 2) await snapshot(page, testInfo, `exam-marked-${lang}`);
-        await page.getByTestId('next-button').click();
-        if (i < 4) await expect(page.getByTestId('question-position')).toHaveText(`${i + 2}/5`);
+        await tap(page.getByTestId('next-button'));
+        if (i < 4) {
+          await expect(page.getByTestId('question-position')).toHaveText(`${i + 2}/5`);
+          await expectSeen(page.getByTestId('question-page-current').getByTestId('question-text'));
+        }
       }
-      await expect(page.getByTestId('dialog-result')).toBeVisible();
+      await expectSeen(page.getByTestId('dialog-result'));
       await page.waitForTimeout(800);
       await snapshot(page, testInfo, `exam-result-${lang}`);
 
@@ -97,13 +101,16 @@ for (const lang of languages) {
     }, testInfo) => {
       const token = await studentToken(page);
       await openExam(page, lang, 201, token);
-      await page.getByTestId('question-number-5').click();
+      await tap(page.getByTestId('question-number-5'));
       await expect(page.getByTestId('question-position')).toHaveText('5/15');
+      await expectSeen(page.getByTestId('question-page-current').getByTestId('question-text'));
       const [first] = await answersOnScreen(page);
-      await page.getByTestId(first as string).click();
-      await page.getByTestId('explain-chip').click();
-      await expect(page.getByTestId('explain-sheet')).toBeVisible();
-      await expect(page.getByTestId('explain-video')).toBeVisible();
+      await tap(page.getByTestId(first as string));
+      await tap(page.getByTestId('explain-chip'));
+      const sheet = page.getByTestId('explain-sheet');
+      await expectSeen(sheet.getByText('نعوض مباشرة', { exact: false }));
+      await expectSeen(sheet.getByTestId('audio-player'));
+      await expectSeen(page.getByTestId('explain-video'));
       await page.waitForTimeout(800);
       await snapshot(page, testInfo, `exam-explain-${lang}`);
     });
@@ -114,7 +121,7 @@ test('the sanitiser in the browser: nothing runs, links open outside, pictures o
   page,
 }, testInfo) => {
   await openHarness(page, 'exam-html', 'ar');
-  await expect(page.getByTestId('safe-html')).toBeVisible();
+  await expectSeen(page.getByTestId('safe-html'));
   const cases = await page.evaluate(() => {
     const clean = (html: string) => {
       const box = document.createElement('div');

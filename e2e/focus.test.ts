@@ -1,15 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { tapTarget } from './support/appScreens';
 import { STUDENT_PHONE, startSignedIn, textsOf, topOf } from './support/appSession';
 import { resetBackend } from './support/backend';
-
-/** A finger's tap at the middle of the control, once the user has scrolled it into view. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+import { scrollToSee, tap } from './support/seen';
 
 /** The focused element's test id (or its tag), and the route it is in. */
 const focused = (page: Page) =>
@@ -36,26 +29,27 @@ for (const lang of ['ar', 'en'] as const) {
   }) => {
     const texts = textsOf(lang);
     await startSignedIn(page, STUDENT_PHONE, lang);
-    await tap(page, page.getByTestId('nav-profile'));
+    await tap(page.getByTestId('nav-profile'));
     const row = page.getByTestId('profile-row-results');
-    await tap(page, row);
+    await scrollToSee(row);
+    await tap(row);
     const results = topOf(page, 'results-page');
     await expect(results).toBeVisible();
     await settled(page);
     await expect.poll(() => focused(page)).toMatchObject({ what: 'h1', text: texts.exam_results });
     expect((await focused(page)).route).toBe(await topRoute(page));
 
-    await tap(page, results.getByRole('button', { name: texts.back, exact: true }));
+    await tap(results.getByRole('button', { name: texts.back, exact: true }));
     await expect(page.getByTestId('results-page')).toHaveCount(0);
     await expect.poll(() => focused(page)).toMatchObject({ what: 'profile-row-results' });
   });
 
   test(`a sheet holds the focus while open and gives it back when it closes (${lang})`, async ({ page }) => {
     await startSignedIn(page, STUDENT_PHONE, lang);
-    await tap(page, await tapTarget(page, 'joinCourse', lang));
+    await tap(await tapTarget(page, 'joinCourse', lang));
     await settled(page);
     const join = page.getByTestId('join-button').last();
-    await tap(page, join);
+    await tap(join);
     const sheet = topOf(page, 'sheet-subscribe-type');
     await expect(sheet).toBeVisible();
     await settled(page);

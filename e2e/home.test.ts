@@ -5,6 +5,7 @@ import { callApi, type Json, signInByApi } from './support/api';
 import { STUDENT_PHONE } from './support/appSession';
 import { DEMO_URL, overrideEndpoint, requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, tap } from './support/seen';
 
 async function open(page: Page, lang: 'ar' | 'en', { userId = 1, extra = '' } = {}): Promise<void> {
   const res = await page.request.post(`${DEMO_URL}__control/token`, { data: { userId } });
@@ -32,9 +33,9 @@ for (const lang of ['ar', 'en'] as const) {
   test(`the home page from top to bottom in ${lang}`, async ({ page }, testInfo) => {
     const errors = watchConsole(page);
     await open(page, lang);
-    await expect(page.getByTestId('upper-home')).toBeVisible();
+    await expectSeen(page.getByTestId('upper-home'));
     await expect(page.getByTestId('lower-home')).toBeAttached();
-    await expect(page.getByText(texts.which_courses!)).toBeVisible();
+    await expectSeen(page.getByText(texts.which_courses!));
     await picturesSettled(page);
     await snapshot(page, testInfo, `home-${lang}`);
     await scrollHome(page, 700);
@@ -46,15 +47,16 @@ for (const lang of ['ar', 'en'] as const) {
 
   test(`all courses by subject tab in ${lang}`, async ({ page, request }, testInfo) => {
     await open(page, lang);
-    await page.getByTestId('title-view-all-action').first().click();
+    await tap(page.getByTestId('title-view-all-action').first());
     const tabs = page.getByRole('tab');
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
     const allCourses = page.getByTestId('all-courses-page');
-    await expect(allCourses.getByTestId('card-course-rect').first()).toBeVisible();
-    await tabs.nth(2).click();
+    await expectSeen(tabs.first());
+    await expectSeen(allCourses.getByTestId('card-course-rect').first());
+    await tap(tabs.nth(2));
     await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
-    await expect(allCourses.getByTestId('card-course-rect').first()).toBeVisible();
+    await expectSeen(allCourses.getByTestId('card-course-rect').first());
     await picturesSettled(page);
     await snapshot(page, testInfo, `all-courses-${lang}`);
     const subjectIds = (await requestLog(request))
@@ -68,15 +70,16 @@ test("a subject card opens that subject's courses, and back returns home", async
   await open(page, 'ar');
   const physics = page.getByTestId('card-subject').nth(1);
   const title = (await physics.textContent()) ?? '';
-  await physics.click();
+  await tap(physics);
   const subjectPage = page.getByTestId('subject-courses-page');
+  await expectSeen(subjectPage.getByRole('heading'));
   await expect(subjectPage.getByRole('heading')).toHaveText(title);
-  await expect(subjectPage.getByTestId('card-course-rect').first()).toBeVisible();
+  await expectSeen(subjectPage.getByTestId('card-course-rect').first());
   await picturesSettled(page);
   await snapshot(page, testInfo, 'subject-courses-ar');
-  await subjectPage.getByRole('button', { name: ar_EG.back }).click();
+  await tap(subjectPage.getByRole('button', { name: ar_EG.back }));
   await expect(subjectPage).toHaveCount(0);
-  await expect(homePage(page)).toBeVisible();
+  await expectSeen(homePage(page));
 });
 
 test('a long list, scrolled, keeps the keyboard and screen readers in the order of its cards', async ({
@@ -92,9 +95,9 @@ test('a long list, scrolled, keeps the keyboard and screen readers in the order 
     body: JSON.stringify({ ...reply, data: courses }),
   });
   await open(page, 'en');
-  await page.getByTestId('card-subject').first().click();
+  await tap(page.getByTestId('card-subject').first());
   const list = page.getByTestId('subject-courses-page').getByTestId('list-card-course');
-  await expect(list.getByText(name(0))).toBeVisible();
+  await expectSeen(list.getByText(name(0)));
   // Far enough down that the rows which left have been given to the rows coming in.
   for (let step = 0; step < 12; step++) {
     await list.evaluate((el) => el.scrollBy(0, 300));
@@ -136,7 +139,7 @@ test('my courses lists the joined courses, or the no-subscription picture', asyn
   await picturesSettled(page);
   await snapshot(page, testInfo, 'my-courses-en');
   await open(page, 'ar', { userId: 3, extra: '&page=my-courses' });
-  await expect(page.getByText(ar_EG.illustration_no_subscription_courses!)).toBeVisible();
+  await expectSeen(page.getByText(ar_EG.illustration_no_subscription_courses!));
   await snapshot(page, testInfo, 'my-courses-empty-ar');
 });
 
@@ -170,7 +173,7 @@ test('the home page shows the loader while the upper home is on its way', async 
 }, testInfo) => {
   await overrideEndpoint(request, 'fetch_upper_home', { delayMs: 4000, times: 2 });
   await open(page, 'ar');
-  await expect(page.getByTestId('loading-box')).toBeVisible();
+  await expectSeen(page.getByTestId('loading-box'));
   await snapshot(page, testInfo, 'home-loading-ar');
 });
 

@@ -4,6 +4,7 @@ import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 /** A receipt-like picture: light paper with ruled lines, as a PNG file. */
 function receiptPicture(): Buffer {
@@ -69,11 +70,11 @@ async function startSignedIn(page: Page, lang: 'ar' | 'en'): Promise<void> {
   }, lang);
   await page.goto('./');
   const texts = lang === 'ar' ? ar_EG : en_US;
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await expectSeen(page.getByTestId('login-page'), { timeout: 8_000 });
   await page.getByLabel(texts.phone!).fill('01011111111');
   await page.getByLabel(texts.password!).fill('123456');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('base-page')).toBeVisible();
+  await tap(page.getByTestId('login-submit'));
+  await expectSeen(page.getByTestId('base-page'));
 }
 
 /** The confirm button of the sheet that holds this body (a sheet on its way out may still show). */
@@ -100,50 +101,55 @@ for (const lang of ['ar', 'en'] as const) {
 
     // The English course is taught both ways, and user 1 has not joined it.
     const card = page.getByTestId('card-course').filter({ hasText: 'English Grammar' }).first();
-    await card.click();
+    await scrollToSee(card);
+    await tap(card);
     const coursePage = page.getByTestId('course-page');
-    await expect(coursePage).toBeVisible();
+    await expectSeen(coursePage);
     await expect(coursePage.getByTestId('join-button')).toHaveText('اطلب الانضمام');
     await picturesSettled(page);
     await snapshot(page, testInfo, `joining-course-${lang}`);
 
-    await coursePage.getByTestId('join-button').click();
+    await tap(coursePage.getByTestId('join-button'));
     const typeSheet = page.getByTestId('sheet-subscribe-type');
     await expect(typeSheet.getByRole('radio')).toHaveCount(3);
-    await typeSheet.getByRole('radio', { name: texts.from_center_only }).click();
+    for (const row of await typeSheet.getByRole('radio').all()) await expectSeen(row);
+    await tap(typeSheet.getByRole('radio', { name: texts.from_center_only }));
     await expect(typeSheet.getByRole('radio', { name: texts.from_center_only })).toHaveAttribute(
       'aria-checked',
       'true',
     );
     await settle(page);
     await snapshot(page, testInfo, `joining-type-sheet-${lang}`);
-    await confirmOf(page, typeSheet).click();
+    await tap(confirmOf(page, typeSheet));
 
     const groupSheet = page.getByTestId('sheet-select-group');
     await expect(groupSheet.getByTestId('card-group')).toHaveCount(3);
-    await groupSheet.getByTestId('card-group').nth(0).click();
-    await groupSheet.getByTestId('card-group').nth(1).click();
+    for (const row of await groupSheet.getByTestId('card-group').all()) await expectSeen(row);
+    await tap(groupSheet.getByTestId('card-group').nth(0));
+    await tap(groupSheet.getByTestId('card-group').nth(1));
     await expect(groupSheet.locator('[aria-checked="true"]')).toHaveCount(1);
     await expect(groupSheet.getByTestId('card-group').nth(1)).toHaveAttribute('aria-checked', 'true');
     await settle(page);
     await snapshot(page, testInfo, `joining-group-sheet-${lang}`);
-    await confirmOf(page, groupSheet).click();
+    await tap(confirmOf(page, groupSheet));
 
     const paymentSheet = page.getByTestId('sheet-payment-type');
-    await expect(paymentSheet.getByTestId('card-payment-method').first()).toBeVisible();
+    await expectSeen(paymentSheet.getByTestId('card-payment-method').first());
     // Nothing chosen: the sheet stays with a warning, and nothing is sent.
-    await confirmOf(page, paymentSheet).click();
-    await expect(page.getByText(texts.choose_suitable_payment_method!)).toBeVisible();
-    await expect(paymentSheet).toBeVisible();
+    await tap(confirmOf(page, paymentSheet));
+    await expectSeen(page.getByText(texts.choose_suitable_payment_method!));
+    await expectSeen(paymentSheet);
+    // The snack leaves the sheet's confirm button to the user again.
+    await expectSeen(confirmOf(page, paymentSheet));
     expect(await subscribeBodies(page)).toEqual([]);
-    await paymentSheet.getByTestId('card-payment-method').first().click();
+    await tap(paymentSheet.getByTestId('card-payment-method').first());
     await settle(page);
     await snapshot(page, testInfo, `joining-payment-sheet-${lang}`);
-    await confirmOf(page, paymentSheet).click();
+    await tap(confirmOf(page, paymentSheet));
 
     const dialog = page.getByTestId('join-dialog');
-    await expect(dialog).toBeVisible();
-    await expect(dialog.getByText(texts.send_request_title!)).toBeVisible();
+    await expectSeen(dialog);
+    await expectSeen(dialog.getByText(texts.send_request_title!));
     const code = (await dialog.getByTestId('join-code').textContent()) ?? '';
     expect(code).toMatch(/^\d{6}$/);
     expect(await subscribeBodies(page)).toEqual([
@@ -157,9 +163,9 @@ for (const lang of ['ar', 'en'] as const) {
     await settle(page);
     await snapshot(page, testInfo, `joining-dialog-${lang}`);
 
-    await dialog.getByTestId('copy-code').click();
+    await tap(dialog.getByTestId('copy-code'));
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByText(texts.code_copied_successfully!)).toBeVisible();
+    await expectSeen(page.getByText(texts.code_copied_successfully!));
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
     // The open page shows the wait at once, with no way to ask a second time.
     await expect(coursePage.getByTestId('pending-button')).toHaveText(texts.waiting_for_accept!);
@@ -168,30 +174,33 @@ for (const lang of ['ar', 'en'] as const) {
     await snapshot(page, testInfo, `joining-pending-${lang}`);
 
     // The new request heads the join requests of the profile.
-    await page.getByRole('button', { name: texts.back }).first().click();
+    await tap(page.getByRole('button', { name: texts.back }).first());
     await expect(coursePage).toHaveCount(0);
-    await page.getByTestId('nav-profile').click();
-    await page.getByTestId('profile-row-join-requests').click();
+    await expectSeen(page.getByTestId('home-page'));
+    await tap(page.getByTestId('nav-profile'));
+    await scrollToSee(page.getByTestId('profile-row-join-requests'));
+    await tap(page.getByTestId('profile-row-join-requests'));
     const requestsPage = page.getByTestId('requests-page');
-    await expect(requestsPage.getByRole('heading', { name: texts.join_requests })).toBeVisible();
+    await expectSeen(requestsPage.getByRole('heading', { name: texts.join_requests }));
     const cards = requestsPage.getByTestId('card-request');
     await expect(cards).toHaveCount(4);
+    await expectSeen(cards.first());
     await expect(cards.first().getByTestId('request-code')).toHaveText(code);
     await expect(cards.first()).toContainText('English Grammar');
     await picturesSettled(page);
     await snapshot(page, testInfo, `joining-requests-${lang}`);
 
-    await cards.first().getByTestId('pay-now').click();
-    await expect(page.getByTestId('sheet-media-picker')).toBeVisible();
+    await tap(cards.first().getByTestId('pay-now'));
+    await expectSeen(page.getByTestId('sheet-media-picker'));
     await settle(page);
     await snapshot(page, testInfo, `joining-picker-${lang}`);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('media-from-gallery').click();
+    await tap(page.getByTestId('media-from-gallery'));
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPicture() });
-    await expect(page.getByText(texts.send_receit_successfully!)).toBeVisible();
+    await expectSeen(page.getByText(texts.send_receit_successfully!));
     await expect(page.getByTestId('sheet-media-picker')).toHaveCount(0);
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-    await expect(requestsPage).toBeVisible();
+    await expectSeen(requestsPage);
     await snapshot(page, testInfo, `joining-receipt-sent-${lang}`);
 
     const upload = (await requestLog(page.request)).filter((r) => r.endpoint === 'send_receipt_request');
@@ -212,8 +221,9 @@ test('a refused receipt shows the backend message and leaves the list as it was'
   page,
 }, testInfo) => {
   await startSignedIn(page, 'ar');
-  await page.getByTestId('nav-profile').click();
-  await page.getByTestId('profile-row-join-requests').click();
+  await tap(page.getByTestId('nav-profile'));
+  await scrollToSee(page.getByTestId('profile-row-join-requests'));
+  await tap(page.getByTestId('profile-row-join-requests'));
   const cards = page.getByTestId('requests-page').getByTestId('card-request');
   await expect(cards).toHaveCount(3);
   await overrideEndpoint(page.request, 'send_receipt_request', {
@@ -221,11 +231,11 @@ test('a refused receipt shows the backend message and leaves the list as it was'
     body: JSON.stringify({ status: false, data: null, message: 'صورة الوصل غير واضحة' }),
     times: 1,
   });
-  await cards.nth(1).getByTestId('pay-now').click();
+  await tap(cards.nth(1).getByTestId('pay-now'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('media-from-camera').click();
+  await tap(page.getByTestId('media-from-camera'));
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: receiptPicture() });
-  await expect(page.getByText('صورة الوصل غير واضحة')).toBeVisible();
+  await expectSeen(page.getByText('صورة الوصل غير واضحة'));
   // Neither the picker nor the loading dialog is left open.
   await expect(page.getByTestId('sheet-media-picker')).toHaveCount(0);
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);

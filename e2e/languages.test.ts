@@ -3,6 +3,7 @@ import { openScreen } from './support/appScreens';
 import { type Lang, PARENT_PHONE, STUDENT_PHONE, startSignedIn, topOf } from './support/appSession';
 import { DEMO_URL, resetBackend } from './support/backend';
 import { snapshot } from './support/page';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 // Both languages as the user sees them: positions that depend on the writing direction (what the
 // right-to-left styles mirror must end where the language wants it, never mirrored twice), PDF
@@ -17,32 +18,9 @@ async function box(locator: Locator) {
   return found as NonNullable<typeof found>;
 }
 
-/** The element's centre is inside the viewport and the element (or a child) is what is hit there. */
-async function expectOnScreen(locator: Locator): Promise<void> {
-  const { x, y, width, height } = await box(locator);
-  const viewport = locator.page().viewportSize() as { width: number; height: number };
-  const [cx, cy] = [x + width / 2, y + height / 2];
-  expect(
-    cx > 0 && cx < viewport.width && cy > 0 && cy < viewport.height,
-    `centre ${cx},${cy} on screen`,
-  ).toBe(true);
-  const hit = await locator.evaluate(
-    (element, [px, py]) => element.contains(document.elementFromPoint(px as number, py as number)),
-    [cx, cy],
-  );
-  expect(hit, 'not covered').toBe(true);
-}
-
 /** Every page, sheet and dialog has finished moving in. */
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('[data-route]:not([data-phase="idle"])')).toHaveCount(0);
-}
-
-/** A finger's tap at the element's centre once nothing moves: a control off the screen or covered is missed. */
-async function tap(locator: Locator): Promise<void> {
-  await settled(locator.page());
-  const { x, y, width, height } = await box(locator);
-  await locator.page().mouse.click(x + width / 2, y + height / 2);
 }
 
 /** Presses at the element's centre and moves the finger sideways by `dx`, still pressing. */
@@ -123,7 +101,7 @@ for (const lang of languages) {
           `./harness.html?view=exam&lang=${lang}&exam=${id}&token=${encodeURIComponent(token)}`,
         );
         await tap(page.getByTestId('open-exam'));
-        await expect(firstAnswer).toBeVisible();
+        await expectSeen(firstAnswer);
       };
 
       // Exam 204 takes any answer and moves on.
@@ -132,14 +110,14 @@ for (const lang of languages) {
       await tap(page.getByTestId('next-button'));
       await expect(page.getByTestId('question-position')).toHaveText('2/5');
       await page.waitForTimeout(500);
-      await expectOnScreen(firstAnswer);
+      await expectSeen(firstAnswer);
       await snapshot(page, testInfo, `rtl-exam-question-2-${lang}`);
 
       // Exam 201 lets the student jump.
       await openExam(201);
       await tap(page.getByTestId('question-number-3'));
       await expect(page.getByTestId('question-position')).toHaveText('3/15');
-      await expectOnScreen(firstAnswer);
+      await expectSeen(firstAnswer);
     });
 
     test('a drag moves the onboarding slides and an exam card of the course with the finger', async ({
@@ -152,7 +130,7 @@ for (const lang of languages) {
       }, lang === 'en');
       await page.goto('./');
       const slide = page.getByTestId('onboarding-slide-1');
-      await expect(slide).toBeVisible({ timeout: 10_000 });
+      await expectSeen(slide, { timeout: 10_000 });
       await settled(page);
       const before = (await box(slide)).x;
       // Towards the next slide: it lies to the left in Arabic and to the right in English.
@@ -162,12 +140,12 @@ for (const lang of languages) {
       await lift();
       await expect(page.getByTestId('onboarding-pager')).toHaveAttribute('data-page', '1');
       await page.waitForTimeout(600);
-      await expectOnScreen(page.getByTestId('onboarding-slide-2'));
+      await expectSeen(page.getByTestId('onboarding-slide-2'));
 
       await startSignedIn(page, STUDENT_PHONE, lang);
       const course = await openScreen(page, 'course', lang);
       const card = course.getByTestId('card-exam-rect').first();
-      await card.scrollIntoViewIfNeeded();
+      await scrollToSee(card);
       await settled(page);
       const start = (await box(card)).x;
       const release = await dragBy(course.getByTestId('card-exam-swipe').first(), -40);
@@ -183,7 +161,7 @@ for (const lang of languages) {
       expect(contact.x, 'bottom left in both languages').toBeLessThan(375 / 2);
       await tap(page.getByTestId('nav-profile'));
       const row = topOf(page, 'profile-page').getByTestId('profile-row-account');
-      await expectOnScreen(row);
+      await expectSeen(row);
       await expectArrowAtEnd(row, lang);
       await snapshot(page, testInfo, `rtl-profile-${lang}`);
 
@@ -261,6 +239,7 @@ test('a switch to English from the profile changes every text at once, cached ro
   await startSignedIn(page, STUDENT_PHONE, 'ar');
   await settled(page);
   await tap(page.getByTestId('nav-profile'));
+  await scrollToSee(topOf(page, 'profile-page').getByTestId('profile-row-language'));
   await tap(topOf(page, 'profile-page').getByTestId('profile-row-language'));
   await tap(page.getByTestId('card-language-2'));
   // The English table arrives with its own chunk on first use.

@@ -3,6 +3,7 @@ import { ar_EG } from '../src/core/localization/ar_EG';
 import { ErrorType } from '../src/core/state/ErrorModel';
 import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
 import { openHarness } from './support/page';
+import { expectSeen } from './support/seen';
 
 const get = (page: Page, name: string) => page.evaluate((n) => window.networkCheck!.get(n), name);
 const post = (page: Page, name: string, withFiles = false) =>
@@ -11,7 +12,7 @@ const post = (page: Page, name: string, withFiles = false) =>
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
   await openHarness(page, 'network');
-  await expect(page.getByTestId('network-ready')).toBeVisible();
+  await expectSeen(page.getByTestId('network-ready'));
 });
 
 test('a get passes the header checks and CORS from the browser', async ({ page }) => {

@@ -4,6 +4,7 @@ import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, overrideEndpoint, requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, tap } from './support/seen';
 
 type Lang = 'ar' | 'en';
 
@@ -55,11 +56,11 @@ async function signInAsParent(page: Page, lang: Lang): Promise<void> {
   }, lang);
   await page.goto('./');
   const texts = lang === 'en' ? en_US : ar_EG;
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await expectSeen(page.getByTestId('login-page'), { timeout: 8_000 });
   await page.getByLabel(texts.phone!).fill('01033333333');
   await page.getByLabel(texts.password!).fill('123456');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('parent-home-sections')).toBeVisible();
+  await tap(page.getByTestId('login-submit'));
+  await expectSeen(page.getByTestId('parent-home-sections'));
 }
 
 async function settled(page: Page): Promise<void> {
@@ -68,10 +69,12 @@ async function settled(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-async function goBack(page: Page, lang: Lang, pageId: string): Promise<void> {
+/** Leaves the page on top by its back button; `below` is then what the user sees. */
+async function goBack(page: Page, lang: Lang, pageId: string, below: string): Promise<void> {
   const texts = lang === 'en' ? en_US : ar_EG;
-  await page.getByTestId(pageId).getByRole('button', { name: texts.back }).click();
+  await tap(page.getByTestId(pageId).getByRole('button', { name: texts.back }));
   await expect(page.getByTestId(pageId)).toHaveCount(0);
+  await expectSeen(page.getByTestId(below));
 }
 
 const sent = async (page: Page, endpoint: string) =>
@@ -94,55 +97,56 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
 
     // The exams tile: coming exams first.
-    await page.getByTestId('home-tile-exams').click();
+    await tap(page.getByTestId('home-tile-exams'));
     const exams = page.getByTestId('children-exams-page');
     await expect(exams.getByTestId('toggle-new_exams')).toHaveAttribute('aria-selected', 'true');
-    await expect(exams.getByTestId('card-comming-exam').first()).toBeVisible();
+    await expectSeen(exams.getByTestId('card-comming-exam').first());
     await expect(exams.getByText(finishedName)).toHaveCount(0);
     await settled(page);
     await snapshot(page, testInfo, `children-exams-coming-${lang}`);
 
-    await exams.getByTestId('toggle-finished_exams').click();
+    await tap(exams.getByTestId('toggle-finished_exams'));
     const finished = exams.getByTestId('card-comming-exam').filter({ hasText: finishedName });
-    await expect(finished).toBeVisible();
+    await expectSeen(finished);
     await settled(page);
     await snapshot(page, testInfo, `children-exams-finished-${lang}`);
 
     // A finished exam opens the review of its result.
-    await finished.click();
-    await expect(page.getByTestId('result-answers-page').last()).toBeVisible();
+    await tap(finished);
+    await expectSeen(page.getByTestId('result-answers-page').last());
     const review = page.getByTestId('result-answers-page').last();
-    await expect(review.getByTestId('review-score')).toBeVisible();
+    await expectSeen(review.getByTestId('review-score'));
     // The parent is answered for the child's result: the answers show, not a failure.
-    await expect(review.locator('[data-testid^="card-result-answer-"]').first()).toBeVisible();
+    await expectSeen(review.locator('[data-testid^="card-result-answer-"]').first());
     await settled(page);
     await snapshot(page, testInfo, `children-exam-review-${lang}`);
-    await goBack(page, lang, 'result-answers-page');
+    await goBack(page, lang, 'result-answers-page', 'toggle-finished_exams');
 
     // Leaving and coming back opens on the finished exams again.
-    await goBack(page, lang, 'children-exams-page');
-    await page.getByTestId('home-tile-exams').click();
+    await goBack(page, lang, 'children-exams-page', 'home-tile-exams');
+    await tap(page.getByTestId('home-tile-exams'));
     await expect(page.getByTestId('toggle-finished_exams')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('card-comming-exam').filter({ hasText: finishedName })).toBeVisible();
-    await goBack(page, lang, 'children-exams-page');
+    await expectSeen(page.getByTestId('card-comming-exam').filter({ hasText: finishedName }));
+    await goBack(page, lang, 'children-exams-page', 'home-tile-exams');
 
     // The activities tile: the child's list, then the centre's.
-    await page.getByTestId('home-tile-activities').click();
+    await tap(page.getByTestId('home-tile-activities'));
     const activities = page.getByTestId('student-activities-page');
-    await expect(activities.getByTestId('card-student-activity').first()).toBeVisible();
+    await expectSeen(activities.getByTestId('card-student-activity').first());
     await settled(page);
     await snapshot(page, testInfo, `student-activities-${lang}`);
-    await activities.getByTestId('toggle-center_activities').click();
+    await tap(activities.getByTestId('toggle-center_activities'));
     await expect(activities.getByTestId('card-center-activity')).toHaveCount(2);
+    await expectSeen(activities.getByTestId('card-center-activity').first());
     await settled(page);
     await snapshot(page, testInfo, `center-activities-${lang}`);
-    await goBack(page, lang, 'student-activities-page');
+    await goBack(page, lang, 'student-activities-page', 'home-tile-activities');
 
     // The menu's calls row.
-    await page.getByTestId('parent-nav-my_account').click();
-    await page.getByTestId('parent-menu-parent_calling').click();
+    await tap(page.getByTestId('parent-nav-my_account'));
+    await tap(page.getByTestId('parent-menu-parent_calling'));
     const calling = page.getByTestId('parent-calling-page');
-    await expect(calling.getByTestId('card-parent-calling').first()).toBeVisible();
+    await expectSeen(calling.getByTestId('card-parent-calling').first());
     await expect(calling.getByTestId('calling-status').first()).toHaveText(
       lang === 'en' ? en_US.attended! : ar_EG.attended!,
     );
@@ -157,28 +161,28 @@ for (const lang of ['ar', 'en'] as const) {
 test('the coming exams page from the home and the failure views', async ({ page }, testInfo) => {
   await signInAsParent(page, 'en');
   const showAll = page.getByTestId('home-section-exams').getByText(en_US.show_all!);
-  await showAll.click();
+  await tap(showAll);
   const coming = page.getByTestId('comming-exams-page');
-  await expect(coming.getByTestId('card-comming-exam').first()).toBeVisible();
+  await expectSeen(coming.getByTestId('card-comming-exam').first());
   await settled(page);
   await snapshot(page, testInfo, 'comming-exams-en');
-  await goBack(page, 'en', 'comming-exams-page');
+  await goBack(page, 'en', 'comming-exams-page', 'parent-home-sections');
 
   await overrideEndpoint(page.request, 'fetch_all_comming_exams', { drop: true });
   await overrideEndpoint(page.request, 'fetch_parent_calling', { status: 500 });
-  await page.getByTestId('home-tile-exams').click();
+  await tap(page.getByTestId('home-tile-exams'));
   const exams = page.getByTestId('children-exams-page');
-  await expect(exams.getByTestId('illustration')).toBeVisible();
+  await expectSeen(exams.getByTestId('illustration'));
   await expect(exams.getByTestId('card-comming-exam')).toHaveCount(0);
   await settled(page);
   await snapshot(page, testInfo, 'children-exams-failed-en');
-  await exams.getByTestId('toggle-finished_exams').click();
+  await tap(exams.getByTestId('toggle-finished_exams'));
   await expect(exams.getByTestId('illustration-title')).toHaveText(en_US.no_results!);
-  await goBack(page, 'en', 'children-exams-page');
+  await goBack(page, 'en', 'children-exams-page', 'home-tile-exams');
 
-  await page.getByTestId('parent-nav-my_account').click();
-  await page.getByTestId('parent-menu-parent_calling').click();
-  await expect(page.getByTestId('parent-calling-page').getByTestId('illustration')).toBeVisible();
+  await tap(page.getByTestId('parent-nav-my_account'));
+  await tap(page.getByTestId('parent-menu-parent_calling'));
+  await expectSeen(page.getByTestId('parent-calling-page').getByTestId('illustration'));
   await settled(page);
   await snapshot(page, testInfo, 'parent-calling-failed-en');
 });

@@ -3,6 +3,7 @@ import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 type Lang = 'ar' | 'en';
 
@@ -34,17 +35,18 @@ async function signInToApp(page: Page, phone: string, lang: Lang): Promise<void>
   }, lang);
   await page.goto('./');
   const texts = lang === 'en' ? en_US : ar_EG;
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await expectSeen(page.getByTestId('login-page'), { timeout: 8_000 });
   await page.getByLabel(texts.phone!).fill(phone);
   await page.getByLabel(texts.password!).fill('123456');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('base-page')).toBeVisible();
+  await tap(page.getByTestId('login-submit'));
+  await expectSeen(page.getByTestId('base-page'));
 }
 
 async function openParentsPage(page: Page): Promise<void> {
-  await page.getByTestId('nav-profile').click();
-  await page.getByTestId('profile-row-parents').click();
-  await expect(page.getByTestId('parents-page')).toBeVisible();
+  await tap(page.getByTestId('nav-profile'));
+  await scrollToSee(page.getByTestId('profile-row-parents'));
+  await tap(page.getByTestId('profile-row-parents'));
+  await expectSeen(page.getByTestId('parents-page'));
 }
 
 // No internet in the test machine: a load from outside may fail, and only that may reach the console.
@@ -68,36 +70,39 @@ test('a parent asks for a student by code, the student accepts, the parent activ
   await picturesSettled(page);
   await snapshot(page, testInfo, 'children-ar');
 
-  await page.getByRole('button', { name: ar_EG.add_student }).click();
-  await expect(page.getByTestId('add-children-page')).toBeVisible();
-  await page.getByTestId('code-section').getByRole('button', { name: ar_EG.use_code }).click();
+  await tap(page.getByRole('button', { name: ar_EG.add_student }));
+  await expectSeen(page.getByTestId('add-children-page'));
+  await tap(page.getByTestId('code-section').getByRole('button', { name: ar_EG.use_code }));
   await page.getByTestId('children-code').getByRole('textbox').fill('STU-1002');
   await snapshot(page, testInfo, 'add-children-ar');
-  await page.getByTestId('children-code-continue').click();
-  await expect(page.getByText('تم ارسال طلب اضافة ابن بنجاح')).toBeVisible();
+  await tap(page.getByTestId('children-code-continue'));
+  await expectSeen(page.getByText('تم ارسال طلب اضافة ابن بنجاح'));
   await expect(page.getByTestId('add-children-page')).toHaveCount(0);
-  await expect(page.getByTestId('children-page')).toBeVisible();
+  await expectSeen(page.getByTestId('children-page'));
   await snapshot(page, testInfo, 'request-sent-ar');
   // Still one child until the student accepts.
   await expect(cards(page)).toHaveCount(1);
 
   await signInToApp(page, '01022222222', 'ar');
   await openParentsPage(page);
-  await page.getByRole('tab', { name: ar_EG.join_requests }).click();
+  await tap(page.getByRole('tab', { name: ar_EG.join_requests }));
   const request = page.getByTestId('card-parent-request');
   await expect(request).toHaveCount(1);
+  await expectSeen(request);
   await expect(request).toContainText('محمود حسن ( أب )');
   await expect(request).toContainText('كود الانضمام : PAR-2001');
   await snapshot(page, testInfo, 'parent-requests-ar');
-  await request.getByRole('button', { name: ar_EG.accept }).click();
+  await tap(request.getByRole('button', { name: ar_EG.accept }));
   await expect(request).toHaveCount(0);
-  await page.getByRole('tab', { name: ar_EG.current }).click();
+  await tap(page.getByRole('tab', { name: ar_EG.current }));
+  await expectSeen(page.getByTestId('card-parent'));
   await expect(page.getByTestId('card-parent')).toContainText('محمود حسن');
   await snapshot(page, testInfo, 'parents-current-ar');
 
   await openChildren(page, 'ar');
   await expect(cards(page)).toHaveCount(2);
-  await cards(page).filter({ hasText: 'سارة علي' }).click();
+  await expectSeen(cards(page).filter({ hasText: 'سارة علي' }));
+  await tap(cards(page).filter({ hasText: 'سارة علي' }));
   await expect(activeCard(page)).toContainText('سارة علي');
   await expect(activeCard(page)).toHaveCount(1);
   await picturesSettled(page);
@@ -130,23 +135,24 @@ test('the linking screens in English', async ({ page }, testInfo) => {
   await snapshot(page, testInfo, 'children-en');
 
   await openChildren(page, 'en', '&page=add');
-  await page.getByTestId('scan-section').getByRole('button', { name: en_US.use_qr_code }).click();
+  await tap(page.getByTestId('scan-section').getByRole('button', { name: en_US.use_qr_code }));
   await expect(page.getByTestId('scan-section')).toHaveAttribute('data-open', 'true');
   await snapshot(page, testInfo, 'add-children-qr-en');
-  await page.getByTestId('code-section').getByRole('button', { name: en_US.use_code }).click();
-  await page.getByTestId('children-code-continue').click();
+  await tap(page.getByTestId('code-section').getByRole('button', { name: en_US.use_code }));
+  await tap(page.getByTestId('children-code-continue'));
   // Nothing is sent for an empty code.
   expect((await requestLog(page.request)).some((e) => e.endpoint === 'send_parent_request')).toBe(false);
   await snapshot(page, testInfo, 'add-children-code-en');
 
   await signInToApp(page, '01011111111', 'en');
   await openParentsPage(page);
+  await expectSeen(page.getByTestId('card-parent'));
   await expect(page.getByTestId('card-parent')).toContainText('( أب )');
   await snapshot(page, testInfo, 'parents-current-en');
-  await page.getByRole('tab', { name: en_US.join_requests }).click();
-  await expect(page.getByRole('button', { name: en_US.decline })).toBeVisible();
+  await tap(page.getByRole('tab', { name: en_US.join_requests }));
+  await expectSeen(page.getByRole('button', { name: en_US.decline }));
   await snapshot(page, testInfo, 'parent-requests-en');
-  await page.getByRole('button', { name: en_US.decline }).click();
+  await tap(page.getByRole('button', { name: en_US.decline }));
   await expect(page.getByTestId('card-parent-request')).toHaveCount(0);
   expect(unexpected(errors)).toEqual([]);
 });

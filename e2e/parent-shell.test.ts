@@ -3,6 +3,7 @@ import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, tap } from './support/seen';
 
 async function signInAsParent(page: Page, lang: 'ar' | 'en'): Promise<void> {
   await page.goto('./harness.html?view=hello');
@@ -13,11 +14,11 @@ async function signInAsParent(page: Page, lang: 'ar' | 'en'): Promise<void> {
   }, lang);
   await page.goto('./');
   const texts = lang === 'en' ? en_US : ar_EG;
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await expectSeen(page.getByTestId('login-page'), { timeout: 8_000 });
   await page.getByLabel(texts.phone!).fill('01033333333');
   await page.getByLabel(texts.password!).fill('123456');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('parent-base-page')).toBeVisible();
+  await tap(page.getByTestId('login-submit'));
+  await expectSeen(page.getByTestId('parent-base-page'));
 }
 
 async function settled(page: Page): Promise<void> {
@@ -47,8 +48,8 @@ for (const lang of ['ar', 'en'] as const) {
         return ['fetch_home', 'fetch_children_courses'].filter((name) => !seen.has(name));
       })
       .toEqual([]);
-    await expect(page.getByTestId('parent-home-sections')).toBeVisible();
-    await expect(page.getByTestId('home-tile-courses')).toBeVisible();
+    await expectSeen(page.getByTestId('parent-home-sections'));
+    await expectSeen(page.getByTestId('home-tile-courses'));
     await settled(page);
     await snapshot(page, testInfo, `parent-home-${lang}`);
     await page.getByTestId('parent-home-sections').evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -56,31 +57,31 @@ for (const lang of ['ar', 'en'] as const) {
     await snapshot(page, testInfo, `parent-home-sections-${lang}`);
 
     // The courses tab: the shell's header over the page, which has no back arrow here.
-    await page.getByTestId('parent-nav-my_courses').click();
+    await tap(page.getByTestId('parent-nav-my_courses'));
     const coursesTab = page.getByTestId('tab-page-my_courses');
-    await expect(coursesTab.getByTestId('card-children-course').first()).toBeVisible();
+    await expectSeen(coursesTab.getByTestId('card-children-course').first());
     await expect(
       coursesTab.getByRole('button', { name: lang === 'en' ? en_US.back : ar_EG.back }),
     ).toHaveCount(0);
     await page.waitForTimeout(2_200);
     await snapshot(page, testInfo, `parent-courses-${lang}`);
 
-    await coursesTab.getByTestId('card-children-course').first().click();
+    await tap(coursesTab.getByTestId('card-children-course').first());
     const details = page.getByTestId('parent-course-details-page');
-    await expect(details.getByTestId('table-views')).toBeVisible();
+    await expectSeen(details.getByTestId('table-views'));
     await settled(page);
     await snapshot(page, testInfo, `parent-course-views-${lang}`);
-    await details.getByTestId('course-tab-student_activities').click();
-    await expect(details.getByTestId('table-activities')).toBeVisible();
+    await tap(details.getByTestId('course-tab-student_activities'));
+    await expectSeen(details.getByTestId('table-activities'));
     await page.waitForTimeout(300);
     await snapshot(page, testInfo, `parent-course-activities-${lang}`);
-    await details.getByTestId('course-tab-lecturer_rate').click();
-    await expect(details.getByTestId('table-rates')).toBeVisible();
+    await tap(details.getByTestId('course-tab-lecturer_rate'));
+    await expectSeen(details.getByTestId('table-rates'));
     await settled(page);
     await snapshot(page, testInfo, `parent-course-rates-${lang}`);
 
     // Going back to a table already shown sends nothing new.
-    await details.getByTestId('course-tab-student_views').click();
+    await tap(details.getByTestId('course-tab-student_views'));
     const log = await requestLog(page.request);
     for (const name of ['fetch_children_views', 'fetch_children_activities', 'fetch_children_course_rate']) {
       const sent = log.filter((entry) => entry.endpoint === name);
@@ -88,17 +89,19 @@ for (const lang of ['ar', 'en'] as const) {
       expect(sent[0]?.fields.map(([key]) => key)).toEqual(['course_id']);
     }
 
-    await details.getByTestId('course-remaining').click();
+    await tap(details.getByTestId('course-remaining'));
     const payments = page.getByTestId('parent-payments-page');
-    await expect(payments.getByTestId('card-parent-payment').first()).toBeVisible();
+    await expectSeen(payments.getByTestId('card-parent-payment').first());
     await settled(page);
     await snapshot(page, testInfo, `parent-payments-${lang}`);
-    await payments.getByRole('button', { name: lang === 'en' ? en_US.back : ar_EG.back }).click();
-    await details.getByRole('button', { name: lang === 'en' ? en_US.back : ar_EG.back }).click();
+    await tap(payments.getByRole('button', { name: lang === 'en' ? en_US.back : ar_EG.back }));
+    await expectSeen(details.getByTestId('table-views'));
+    await tap(details.getByRole('button', { name: lang === 'en' ? en_US.back : ar_EG.back }));
     await expect(details).toHaveCount(0);
+    await expectSeen(coursesTab.getByTestId('card-children-course').first());
 
-    await page.getByTestId('parent-nav-my_account').click();
-    await expect(page.getByTestId('parent-profile-page')).toBeVisible();
+    await tap(page.getByTestId('parent-nav-my_account'));
+    await expectSeen(page.getByTestId('parent-profile-page'));
     await expect(page.getByTestId('parent-profile-qr')).toHaveAccessibleName(
       lang === 'en' ? en_US.show_my_code! : ar_EG.show_my_code!,
     );

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { openHarness } from './support/page';
+import { expectSeen } from './support/seen';
 
 test('a picked picture is re-encoded without its metadata and within bounds', async ({ page }) => {
   await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   await openHarness(page, 'reencode', 'en');
-  await expect(page.getByTestId('reencode-ready')).toBeVisible();
+  await expectSeen(page.getByTestId('reencode-ready'));
 
   const result = await page.evaluate(async () => {
     const reencode = window.reencodeImage;

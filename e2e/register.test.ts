@@ -3,6 +3,7 @@ import { appStatusFixture } from '../demo-backend/fixtures/appStatus';
 import { DEMO_VERIFICATION_CODE } from '../demo-backend/fixtures/registration';
 import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
 import { snapshot as pageSnapshot, watchConsole } from './support/page';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 /** A start past onboarding, in the language given; the demo settings ask for phone verification. */
 async function startAtLogin(page: Page, lang: 'ar' | 'en'): Promise<void> {
@@ -13,7 +14,7 @@ async function startAtLogin(page: Page, lang: 'ar' | 'en'): Promise<void> {
     if (english) localStorage.setItem('language', '2');
   }, lang === 'en');
   await page.goto('./');
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await expectSeen(page.getByTestId('login-page'), { timeout: 8_000 });
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -22,8 +23,8 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 /** Picks an item in a selection field's sheet and waits for the sheet to close. */
 async function pick(page: Page, label: string, item: string): Promise<void> {
-  await page.getByLabel(label, { exact: true }).click();
-  await page.getByRole('radio', { name: item }).click();
+  await tap(page.getByLabel(label, { exact: true }));
+  await tap(page.getByRole('radio', { name: item }));
   await expect(page.getByRole('radio', { name: item })).toHaveCount(0);
 }
 
@@ -49,16 +50,17 @@ test('a new student registers, verifies the phone and sets the education informa
 }, testInfo) => {
   const errors = watchConsole(page);
   await startAtLogin(page, 'ar');
-  await page.getByTestId('login-new-account').click();
-  await page.getByTestId('user-type-start').click();
-  await expect(page.getByTestId('register-page')).toBeVisible();
-  await page.getByTestId('register-submit').click();
-  await expect(page.getByText('يجب ادخال المعلومات المطلوبة').first()).toBeVisible();
+  await tap(page.getByTestId('login-new-account'));
+  await tap(page.getByTestId('user-type-start'));
+  await expectSeen(page.getByTestId('register-page'));
+  await scrollToSee(page.getByTestId('register-submit'));
+  await tap(page.getByTestId('register-submit'));
+  await expectSeen(page.getByText('يجب ادخال المعلومات المطلوبة').first());
   await snapshot(page, testInfo, 'register-invalid-ar');
 
   await page.getByLabel('الاسم', { exact: true }).fill('طالب جديد');
   await page.getByLabel('رقم الموبايل', { exact: true }).fill('01066666666');
-  await page.getByTestId('gender-2').click();
+  await tap(page.getByTestId('gender-2'));
   // Right to left: the first button, male, sits at the right.
   const male = await page.getByTestId('gender-1').boundingBox();
   const female = await page.getByTestId('gender-2').boundingBox();
@@ -67,32 +69,35 @@ test('a new student registers, verifies the phone and sets the education informa
   await pick(page, 'المنطقة', 'المعادي');
   await page.getByLabel('كلمة المرور', { exact: true }).fill('secret1');
   await snapshot(page, testInfo, 'register-filled-ar');
-  await page.getByTestId('register-submit').click();
+  await scrollToSee(page.getByTestId('register-submit'));
+  await tap(page.getByTestId('register-submit'));
 
-  await expect(page.getByTestId('verification-page')).toBeVisible();
-  await expect(page.getByText('إعادة الارسال بعد (00:', { exact: false })).toBeVisible();
+  await expectSeen(page.getByTestId('verification-page'));
+  await expectSeen(page.getByText('إعادة الارسال بعد (00:', { exact: false }));
   await typeCode(page, '111111');
-  await page.getByTestId('verification-send').click();
-  await expect(page.getByText('الكود غير صحيح')).toBeVisible();
+  await tap(page.getByTestId('verification-send'));
+  await expectSeen(page.getByText('الكود غير صحيح'));
+  // The snack leaves the bottom button to the user again.
+  await expectSeen(page.getByTestId('verification-send'));
   await snapshot(page, testInfo, 'verification-wrong-ar');
   await typeCode(page, DEMO_VERIFICATION_CODE);
-  await page.getByTestId('verification-send').click();
+  await tap(page.getByTestId('verification-send'));
 
-  await expect(page.getByTestId('education-page')).toBeVisible();
+  await expectSeen(page.getByTestId('education-page'));
   await expect(page.getByTestId('education-type-1')).toHaveAttribute('aria-pressed', 'true');
   await snapshot(page, testInfo, 'education-basic-ar');
-  await page.getByTestId('education-type-2').click();
-  await expect(page.getByLabel('الجامعة', { exact: true })).toBeVisible();
+  await tap(page.getByTestId('education-type-2'));
+  await expectSeen(page.getByLabel('الجامعة', { exact: true }));
   await snapshot(page, testInfo, 'education-university-ar');
-  await page.getByTestId('education-type-1').click();
+  await tap(page.getByTestId('education-type-1'));
   await pick(page, 'نوع التعليم', 'ثانوي عام');
   await pick(page, 'المرحلة التعليمية', 'المرحلة الثانوية');
   await pick(page, 'السنة الدراسية', 'الصف الثالث الثانوي');
   await snapshot(page, testInfo, 'education-filled-ar');
-  await page.getByTestId('education-save').click();
+  await tap(page.getByTestId('education-save'));
 
   await expect.poll(() => stored(page, 'stgLogin')).toBe('true');
-  await expect(page.getByTestId('base-page')).toBeVisible();
+  await expectSeen(page.getByTestId('base-page'));
   await snapshot(page, testInfo, 'shell-after-registration-ar');
 
   const log = await requestLog(page.request);
@@ -125,32 +130,33 @@ test('a forgotten password is reset through the code, then signs in (English)', 
 }, testInfo) => {
   const errors = watchConsole(page);
   await startAtLogin(page, 'en');
-  await page.getByTestId('forgot-password').click();
-  await expect(page.getByTestId('check-phone-page')).toBeVisible();
+  await tap(page.getByTestId('forgot-password'));
+  await expectSeen(page.getByTestId('check-phone-page'));
   await page.getByTestId('check-phone-page').getByLabel('Mobile Number', { exact: true }).fill('01011111111');
   await snapshot(page, testInfo, 'check-phone-en');
-  await page.getByTestId('check-phone-submit').click();
+  await tap(page.getByTestId('check-phone-submit'));
 
-  await expect(page.getByTestId('verification-page')).toBeVisible();
-  await expect(page.getByText('Resend after (00:')).toBeVisible();
+  await expectSeen(page.getByTestId('verification-page'));
+  await expectSeen(page.getByText('Resend after (00:'));
   await typeCode(page, DEMO_VERIFICATION_CODE);
   await snapshot(page, testInfo, 'verification-en');
-  await page.getByTestId('verification-send').click();
+  await tap(page.getByTestId('verification-send'));
 
-  await expect(page.getByTestId('reset-password-page')).toBeVisible();
+  await expectSeen(page.getByTestId('reset-password-page'));
   await page.getByLabel('Password', { exact: true }).fill('newpass1');
   await page.getByLabel('Confirm Password', { exact: true }).fill('newpass2');
-  await page.getByTestId('reset-save').click();
-  await expect(page.getByText('The two passwords do not match')).toBeVisible();
+  await tap(page.getByTestId('reset-save'));
+  await expectSeen(page.getByText('The two passwords do not match'));
+  await expectSeen(page.getByTestId('reset-save'));
   await snapshot(page, testInfo, 'reset-mismatch-en');
   await page.getByLabel('Confirm Password', { exact: true }).fill('newpass1');
-  await page.getByTestId('reset-save').click();
+  await tap(page.getByTestId('reset-save'));
 
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expectSeen(page.getByTestId('login-page'));
   await expect(page.locator('[data-route][data-phase]')).toHaveCount(1);
   await page.getByLabel('Mobile Number', { exact: true }).fill('01011111111');
   await page.getByLabel('Password', { exact: true }).fill('newpass1');
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
   await expect.poll(() => stored(page, 'stgLogin')).toBe('true');
   expect(scriptErrors(errors)).toEqual([]);
 });
@@ -165,10 +171,10 @@ test('a list that failed to load says so in its picker (Arabic)', async ({ page 
     }),
   });
   await startAtLogin(page, 'ar');
-  await page.getByTestId('login-new-account').click();
-  await page.getByTestId('user-type-start').click();
-  await page.getByLabel('وظيفة ولي الامر', { exact: true }).click();
-  await expect(page.getByTestId('select-failure')).toBeVisible();
+  await tap(page.getByTestId('login-new-account'));
+  await tap(page.getByTestId('user-type-start'));
+  await tap(page.getByLabel('وظيفة ولي الامر', { exact: true }));
+  await expectSeen(page.getByTestId('select-failure'));
   await snapshot(page, testInfo, 'register-jobs-failed-ar');
 });
 
@@ -176,12 +182,12 @@ test('the code page in English, and its back arrow leads to the login page', asy
   await startAtLogin(page, 'en');
   await page.getByLabel('Mobile Number', { exact: true }).fill('01044444444');
   await page.getByLabel('Password', { exact: true }).fill('123456');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('verification-page')).toBeVisible();
-  await expect(page.getByText('Resend after (00:60)')).toBeVisible();
+  await tap(page.getByTestId('login-submit'));
+  await expectSeen(page.getByTestId('verification-page'));
+  await expectSeen(page.getByText('Resend after (00:60)'));
   await snapshot(page, testInfo, 'verification-sign-in-en');
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await tap(page.getByRole('button', { name: 'Back' }));
+  await expectSeen(page.getByTestId('login-page'));
   expect(await stored(page, 'stgUserModel')).toBeNull();
 });
 
@@ -191,12 +197,13 @@ test('the profile edits the stored education information, then signs out (Arabic
   await startAtLogin(page, 'ar');
   await page.getByLabel('رقم الموبايل', { exact: true }).fill('01022222222');
   await page.getByLabel('كلمة المرور', { exact: true }).fill('123456');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('base-page')).toBeVisible();
-  await page.getByTestId('nav-profile').click();
-  await page.getByTestId('profile-row-education').click();
+  await tap(page.getByTestId('login-submit'));
+  await expectSeen(page.getByTestId('base-page'));
+  await tap(page.getByTestId('nav-profile'));
+  await scrollToSee(page.getByTestId('profile-row-education'));
+  await tap(page.getByTestId('profile-row-education'));
 
-  await expect(page.getByTestId('education-page')).toBeVisible();
+  await expectSeen(page.getByTestId('education-page'));
   await expect(page.getByTestId('education-type-2')).toHaveAttribute('aria-pressed', 'true');
   const form = page.getByTestId('education-university');
   await expect(form.getByLabel('المستوى', { exact: true })).toHaveValue('الفرقة الثانية');
@@ -204,9 +211,9 @@ test('the profile edits the stored education information, then signs out (Arabic
   await pick(page, 'القسم', 'قسم العمارة');
   await expect(form.getByLabel('المستوى', { exact: true })).toHaveValue('');
   await pick(page, 'المستوى', 'الفرقة الأولى');
-  await page.getByTestId('education-save').click();
+  await tap(page.getByTestId('education-save'));
 
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expectSeen(page.getByTestId('login-page'));
   expect(await stored(page, 'stgUserModel')).toBeNull();
   expect(await stored(page, 'stgLogin')).toBeNull();
 });

@@ -3,6 +3,7 @@ import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 type Lang = 'ar' | 'en';
 
@@ -29,12 +30,12 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function openCourse(page: Page): Promise<void> {
-  await page.getByTestId('card-course').filter({ hasText: COURSE }).first().click();
+  await tap(page.getByTestId('card-course').filter({ hasText: COURSE }).first());
 }
 
 async function openSelfExams(page: Page): Promise<void> {
-  await top(page, 'course-page').getByTestId('self-exams-button').click();
-  await expect(top(page, 'self-exams-page')).toBeVisible();
+  await tap(top(page, 'course-page').getByTestId('self-exams-button'));
+  await expectSeen(top(page, 'self-exams-page'));
 }
 
 for (const lang of ['ar', 'en'] as const) {
@@ -52,26 +53,24 @@ for (const lang of ['ar', 'en'] as const) {
       await openSelfExams(page);
 
       const list = top(page, 'self-exams-page');
-      await expect(list.getByText(texts.illustration_no_self_exams as string)).toBeVisible();
+      await expectSeen(list.getByText(texts.illustration_no_self_exams as string));
       await expect(list.getByRole('tab', { selected: true })).toHaveText(texts.study as string);
       await settled(page);
       await snapshot(page, testInfo, `self-exams-empty-${lang}`);
 
-      await list.getByRole('button', { name: texts.add_self_exam }).click();
+      await tap(list.getByRole('button', { name: texts.add_self_exam }));
       const form = top(page, 'add-self-exam-page');
-      await expect(form.getByTestId('multi-select-field')).toBeVisible();
+      await expectSeen(form.getByTestId('multi-select-field'));
       await expect(form.getByTestId('self-exam-duration')).toHaveCount(0);
       await settled(page);
       await snapshot(page, testInfo, `self-exam-form-${lang}`);
 
       // Nothing goes out for an empty form, a count that is not a whole number or a timed exam
       // without minutes; each message stands under its field.
-      await form
-        .getByTestId('self-exam-time')
-        .getByText(texts.with_time as string, { exact: true })
-        .click();
+      await tap(form.getByTestId('self-exam-time').getByText(texts.with_time as string, { exact: true }));
       await form.getByTestId('self-exam-count').locator('input').fill('٣.5');
-      await form.getByTestId('self-exam-save').click();
+      await scrollToSee(form.getByTestId('self-exam-save'));
+      await tap(form.getByTestId('self-exam-save'));
       await expect(form.getByTestId('self-exam-name')).toContainText(REQUIRED);
       await expect(form.getByTestId('self-exam-count')).toContainText(
         texts.validate_question_number as string,
@@ -86,25 +85,25 @@ for (const lang of ['ar', 'en'] as const) {
       await form.getByTestId('self-exam-name').locator('input').fill('مراجعة النهايات');
       await form.getByTestId('self-exam-count').locator('input').fill('٣');
       await form.getByTestId('self-exam-duration').locator('input').fill('20');
-      await form.getByTestId('multi-select-field').click();
-      await page.getByRole('checkbox', { name: 'أسئلة المستويات العليا' }).click();
-      await page.getByRole('checkbox', { name: 'أسئلة الفهم' }).click();
+      await tap(form.getByTestId('multi-select-field'));
+      await tap(page.getByRole('checkbox', { name: 'أسئلة المستويات العليا' }));
+      await tap(page.getByRole('checkbox', { name: 'أسئلة الفهم' }));
       await settled(page);
       await snapshot(page, testInfo, `self-exam-categories-${lang}`);
-      await page.getByRole('button', { name: texts.save }).last().click();
+      await tap(page.getByRole('button', { name: texts.save }).last());
       await expect(form.getByTestId('multi-select-field').locator('input')).toHaveValue(
         'أسئلة الفهم,أسئلة المستويات العليا',
       );
-      await form
-        .getByTestId('self-exam-level')
-        .getByText(texts.difficult as string, { exact: true })
-        .click();
+      await tap(form.getByTestId('self-exam-level').getByText(texts.difficult as string, { exact: true }));
       await settled(page);
       await snapshot(page, testInfo, `self-exam-form-filled-${lang}`);
 
-      await form.getByTestId('self-exam-save').click();
+      await scrollToSee(form.getByTestId('self-exam-save'));
+      await tap(form.getByTestId('self-exam-save'));
       const details = top(page, 'exam-details-page');
+      await expectSeen(details.getByTestId('exam-details-name'));
       await expect(details.getByTestId('exam-details-name')).toHaveText('مراجعة النهايات');
+      await expectSeen(page.getByTestId('snap-snack'));
       await expect(page.getByTestId('snap-snack')).toHaveText('تم إنشاء الامتحان');
       await expect(page.getByTestId('add-self-exam-page')).toHaveCount(0);
       await expect(page.getByTestId('self-exams-page')).toHaveCount(0);
@@ -126,25 +125,26 @@ for (const lang of ['ar', 'en'] as const) {
       ]);
 
       // Back from the details lands on the course page; the list now holds the exam.
-      await details.getByRole('button', { name: texts.back }).click();
+      await tap(details.getByRole('button', { name: texts.back }));
       await expect(page.getByTestId('exam-details-page')).toHaveCount(0);
-      await expect(top(page, 'course-page')).toBeVisible();
+      await expectSeen(top(page, 'course-page'));
       await openSelfExams(page);
       const card = top(page, 'self-exams-page').getByTestId('card-exam-rect');
       await expect(card).toHaveCount(1);
+      await expectSeen(card);
       await expect(card).toContainText('مراجعة النهايات');
       await expect(card).toContainText(`3 ${texts.questions}`);
-      await top(page, 'self-exams-page').getByRole('tab', { name: texts.test }).click();
-      await expect(
-        top(page, 'self-exams-page').getByText(texts.illustration_no_self_exams as string),
-      ).toBeVisible();
-      await top(page, 'self-exams-page').getByRole('tab', { name: texts.study }).click();
+      await tap(top(page, 'self-exams-page').getByRole('tab', { name: texts.test }));
+      await expectSeen(top(page, 'self-exams-page').getByText(texts.illustration_no_self_exams as string));
+      await tap(top(page, 'self-exams-page').getByRole('tab', { name: texts.study }));
       await settled(page);
       await snapshot(page, testInfo, `self-exams-list-${lang}`);
 
-      await top(page, 'self-exams-page').getByTestId('card-exam-rect').click();
-      await top(page, 'exam-details-page').getByTestId('exam-start').getByRole('button').click();
-      await expect(top(page, 'exam-questions-page')).toBeVisible();
+      await tap(top(page, 'self-exams-page').getByTestId('card-exam-rect'));
+      await tap(top(page, 'exam-details-page').getByTestId('exam-start').getByRole('button'));
+      await expectSeen(
+        top(page, 'exam-questions-page').getByTestId('question-page-current').getByTestId('question-text'),
+      );
       await settled(page);
       await snapshot(page, testInfo, `self-exam-taking-${lang}`);
       expect(realErrors(errors)).toEqual([]);

@@ -4,6 +4,7 @@ import { en_US } from '../src/core/localization/en_US';
 import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
 import { fakeYouTubeEmbed } from './support/fakeYouTubeEmbed';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 const settings = {
   primary_color: '#036492',
@@ -30,10 +31,10 @@ async function startApp(page: Page, stored: Record<string, unknown>, extra: Reco
 }
 
 async function signInAsStudent(page: Page, texts: Record<string, string> = ar_EG): Promise<void> {
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
+  await expectSeen(page.getByTestId('login-page'), { timeout: 8_000 });
   await page.getByLabel(texts.phone!).fill('01011111111');
   await page.getByLabel(texts.password!).fill('123456');
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
 }
 
 /** Waits until every picture has loaded or failed and has faded in. */
@@ -46,9 +47,10 @@ async function picturesSettled(page: Page): Promise<void> {
 const shownTab = (page: Page) => page.locator('[data-testid^="tab-page-"][data-shown="true"]');
 
 async function openTab(page: Page, label: string): Promise<void> {
-  await page.getByTestId(`nav-${label}`).click();
+  await tap(page.getByTestId(`nav-${label}`));
   await expect(page.getByTestId(`nav-${label}`)).toHaveAttribute('aria-current', 'page');
   await expect(shownTab(page)).toHaveAttribute('data-testid', `tab-page-${label}`);
+  await expectSeen(shownTab(page));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -67,9 +69,9 @@ test('a student signs in, visits every tab in Arabic, switches to English and si
   await signInAsStudent(page);
 
   const shell = page.getByTestId('base-page');
-  await expect(shell).toBeVisible();
+  await expectSeen(shell);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('home-app-bar')).toBeVisible();
+  await expectSeen(page.getByTestId('home-app-bar'));
   await expect(page.getByTestId('nav-home')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('base-bottom-nav').getByRole('button')).toHaveCount(5);
 
@@ -86,21 +88,21 @@ test('a student signs in, visits every tab in Arabic, switches to English and si
   await snapshot(page, testInfo, 'shell-home-ar');
 
   const toggle = page.getByRole('button', { name: ar_EG.contact_us });
-  await toggle.click();
+  await tap(toggle);
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
   for (const name of [ar_EG.contact_call!, ar_EG.whatsapp!, ar_EG.contact_messenger!]) {
-    await expect(page.getByRole('button', { name })).toBeVisible();
+    await expectSeen(page.getByRole('button', { name }));
   }
   await page.waitForTimeout(500);
   await snapshot(page, testInfo, 'shell-contact-ar');
-  await toggle.click();
+  await tap(toggle);
   await expect(page.getByRole('button', { name: ar_EG.whatsapp })).toHaveCount(0);
 
   await openTab(page, 'about_center');
-  await expect(page.getByRole('heading', { name: ar_EG.about_center })).toBeVisible();
+  await expectSeen(page.getByRole('heading', { name: ar_EG.about_center }));
   await expect(page.getByTestId('info-name')).toHaveText('مركز النور التعليمي');
   await expect(page.getByTestId('card-branch')).toHaveCount(3);
-  await expect(page.getByTestId('intro-unavailable')).toBeVisible({ timeout: 15_000 });
+  await expectSeen(page.getByTestId('intro-unavailable'), { timeout: 15_000 });
   await picturesSettled(page);
   await snapshot(page, testInfo, 'shell-about-ar');
   await page.getByTestId('organization-info-page').evaluate((el) => el.scrollBy(0, 2000));
@@ -119,21 +121,24 @@ test('a student signs in, visits every tab in Arabic, switches to English and si
 
   await openTab(page, 'profile');
   await expect(page.getByTestId('profile-name')).toHaveText('أحمد محمود');
-  await expect(page.getByRole('button', { name: ar_EG.show_my_code })).toBeVisible();
+  await expectSeen(page.getByRole('button', { name: ar_EG.show_my_code }));
   await snapshot(page, testInfo, 'shell-profile-ar');
 
-  await page.getByTestId('profile-row-language').click();
-  await expect(page.getByText(ar_EG.choose_language!)).toBeVisible();
+  await scrollToSee(page.getByTestId('profile-row-language'));
+  await tap(page.getByTestId('profile-row-language'));
+  await expectSeen(page.getByText(ar_EG.choose_language!));
   await expect(page.getByTestId('card-language-1')).toHaveAttribute('aria-pressed', 'true');
+  await expectSeen(page.getByTestId('card-language-1'));
+  await expectSeen(page.getByTestId('card-language-2'));
   await page.waitForTimeout(400);
   await snapshot(page, testInfo, 'shell-language-sheet-ar');
-  await page.getByTestId('card-language-2').click();
+  await tap(page.getByTestId('card-language-2'));
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.getByText(en_US.choose_language!)).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('language'))).toBe('2');
   // The profile tab stays in front, now in English.
   await expect(page.getByTestId('nav-profile')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByText(en_US.change_language!)).toBeVisible();
+  await expectSeen(page.getByText(en_US.change_language!));
   await snapshot(page, testInfo, 'shell-profile-en');
 
   for (const [label, name] of [
@@ -146,20 +151,22 @@ test('a student signs in, visits every tab in Arabic, switches to English and si
     await picturesSettled(page);
     await snapshot(page, testInfo, name);
   }
-  await page.getByRole('button', { name: en_US.contact_us }).click();
+  await tap(page.getByRole('button', { name: en_US.contact_us }));
   await page.waitForTimeout(500);
   await snapshot(page, testInfo, 'shell-contact-en');
 
   await openTab(page, 'profile');
-  await page.getByTestId('profile-row-logout').click();
-  await expect(page.getByText(en_US.are_you_sure_logout!)).toBeVisible();
+  await scrollToSee(page.getByTestId('profile-row-logout'));
+  await tap(page.getByTestId('profile-row-logout'));
+  await expectSeen(page.getByText(en_US.are_you_sure_logout!));
   await page.waitForTimeout(300);
   await snapshot(page, testInfo, 'shell-logout-confirm-en');
-  await page.getByTestId('dialog-no').click();
+  await tap(page.getByTestId('dialog-no'));
   await expect(page.getByTestId('dialog-yes-no')).toHaveCount(0);
-  await page.getByTestId('profile-row-logout').click();
-  await page.getByTestId('dialog-yes').click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await scrollToSee(page.getByTestId('profile-row-logout'));
+  await tap(page.getByTestId('profile-row-logout'));
+  await tap(page.getByTestId('dialog-yes'));
+  await expectSeen(page.getByTestId('login-page'));
   await expect(page.getByTestId('base-page')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('stgLogin'))).toBeNull();
   expect((await requestLog(page.request)).some((entry) => entry.endpoint === 'logout')).toBe(true);
@@ -170,28 +177,29 @@ test('the gallery opens the viewer on the tapped picture; thumbnails move it', a
   await startApp(page, { stgOnBoarding: true });
   await signInAsStudent(page);
   await openTab(page, 'about_center');
-  await page.getByTestId('card-media').nth(2).click();
+  await scrollToSee(page.getByTestId('card-media').nth(2));
+  await tap(page.getByTestId('card-media').nth(2));
   const viewer = page.getByTestId('images-viewer');
-  await expect(viewer).toBeVisible();
+  await expectSeen(viewer);
   const thumbs = viewer.getByTestId('card-mini-media');
   await expect(thumbs.nth(2)).toHaveAttribute('aria-current', 'true');
   await picturesSettled(page);
   await snapshot(page, testInfo, 'images-viewer-ar');
-  await thumbs.first().click();
+  await tap(thumbs.first());
   await expect(thumbs.first()).toHaveAttribute('aria-current', 'true');
   await expect(thumbs.nth(2)).not.toHaveAttribute('aria-current', 'true');
-  await viewer.getByRole('button', { name: ar_EG.close }).click();
+  await tap(viewer.getByRole('button', { name: ar_EG.close }));
   await expect(viewer).toHaveCount(0);
-  await expect(page.getByTestId('organization-info-page')).toBeVisible();
+  await expectSeen(page.getByTestId('organization-info-page'));
 });
 
 test('a guest in reduced mode has three tabs, the public posts and a way back to login', async ({
   page,
 }, testInfo) => {
   await startApp(page, { stgOnBoarding: true, language: 2 }, { android_status: 0, register_by: 2 });
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 8_000 });
-  await page.getByTestId('login-guest').click();
-  await expect(page.getByTestId('base-page')).toBeVisible();
+  await expectSeen(page.getByTestId('login-page'), { timeout: 8_000 });
+  await tap(page.getByTestId('login-guest'));
+  await expectSeen(page.getByTestId('base-page'));
   await expect(page.getByTestId('base-bottom-nav').getByRole('button')).toHaveCount(3);
 
   await openTab(page, 'posts');
@@ -204,8 +212,9 @@ test('a guest in reduced mode has three tabs, the public posts and a way back to
   await openTab(page, 'profile');
   await expect(page.getByRole('button', { name: en_US.show_my_code })).toHaveCount(0);
   await snapshot(page, testInfo, 'shell-profile-guest-en');
-  await page.getByTestId('profile-row-login').click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
+  await scrollToSee(page.getByTestId('profile-row-login'));
+  await tap(page.getByTestId('profile-row-login'));
+  await expectSeen(page.getByTestId('login-page'));
   expect(await page.evaluate(() => localStorage.getItem('stgGuest'))).toBeNull();
   expect((await requestLog(page.request)).some((entry) => entry.endpoint === 'logout')).toBe(false);
 });

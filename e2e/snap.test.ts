@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openHarness, paintedFonts, snapshot, watchConsole } from './support/page';
+import { expectSeen, tap } from './support/seen';
 
 const labels = {
   ar: {
@@ -35,7 +36,7 @@ for (const lang of ['ar', 'en'] as const) {
     });
     const t = labels[lang];
     await openHarness(page, 'snap', lang);
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expectSeen(page.getByTestId('home-page'));
     await page.evaluate(() => document.fonts.ready);
     expect(await paintedFonts(page, '[data-testid="home-page"]')).toContain('Cairo');
     expect(await page.locator('[data-testid="snap-view"]').getAttribute('dir')).toBe(
@@ -43,7 +44,8 @@ for (const lang of ['ar', 'en'] as const) {
     );
     await snapshot(page, testInfo, `snap-page-${lang}`);
 
-    await page.getByRole('button', { name: t.dialog }).click();
+    await tap(page.getByRole('button', { name: t.dialog }));
+    await expectSeen(page.getByRole('dialog'));
     await settle(page);
     await snapshot(page, testInfo, `snap-dialog-${lang}`);
     // A tap beside the dialog closes it.
@@ -51,9 +53,10 @@ for (const lang of ['ar', 'en'] as const) {
     await settle(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    await page.getByRole('button', { name: t.sheet }).click();
+    await tap(page.getByRole('button', { name: t.sheet }));
     await settle(page);
     const sheet = page.getByTestId('snap-sheet');
+    await expectSeen(sheet);
     const box = await sheet.boundingBox();
     // Capped at nine sixteenths of the 812 px screen, resting on the bottom edge.
     expect(box?.height).toBeCloseTo((812 * 9) / 16, 0);
@@ -68,19 +71,19 @@ for (const lang of ['ar', 'en'] as const) {
     await settle(page);
     await expect(sheet).toHaveCount(0);
 
-    await page.getByRole('button', { name: t.snack }).click();
+    await tap(page.getByRole('button', { name: t.snack }));
     await settle(page);
-    await expect(page.getByTestId('snap-snack')).toBeVisible();
+    await expectSeen(page.getByTestId('snap-snack'));
     await snapshot(page, testInfo, `snap-snack-${lang}`);
 
     const address = page.url();
-    await page.getByRole('button', { name: t.push }).click();
-    await expect(page.getByTestId('second-page')).toBeVisible();
+    await tap(page.getByRole('button', { name: t.push }));
+    await expectSeen(page.getByTestId('second-page'));
     await settle(page);
     expect(page.url()).toBe(address);
-    await page.getByRole('button', { name: t.back }).click();
+    await tap(page.getByRole('button', { name: t.back }));
     await settle(page);
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expectSeen(page.getByTestId('home-page'));
     expect(missing).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -88,10 +91,10 @@ for (const lang of ['ar', 'en'] as const) {
 
 test('the loading dialog blocks the page until its post ends', async ({ page }, testInfo) => {
   await openHarness(page, 'snap', 'ar');
-  await page.getByRole('button', { name: labels.ar.loading }).click();
-  await expect(page.getByTestId('loading-dialog')).toBeVisible();
+  await tap(page.getByRole('button', { name: labels.ar.loading }));
+  await expectSeen(page.getByTestId('loading-dialog'));
   await page.mouse.click(20, 790);
   await snapshot(page, testInfo, 'snap-loading-ar');
-  await expect(page.getByTestId('loading-dialog')).toBeVisible();
+  await expectSeen(page.getByTestId('loading-dialog'));
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 3000 });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openHarness, snapshot, watchConsole } from './support/page';
+import { tap } from './support/seen';
 
 test.describe('local store', () => {
   for (const lang of ['ar', 'en'] as const) {
@@ -14,7 +15,7 @@ test.describe('local store', () => {
       await page.reload();
       await expect(page.getByTestId('is-login')).toHaveText('false');
 
-      await page.getByRole('button', { name: lang === 'ar' ? 'حفظ' : 'Save' }).click();
+      await tap(page.getByRole('button', { name: lang === 'ar' ? 'حفظ' : 'Save' }));
       await expect(page.getByTestId('is-login')).toHaveText('true');
 
       await page.reload();
@@ -36,7 +37,7 @@ test.describe('local store', () => {
       expect(raw).toMatchObject({ login: 'true', guest: 'true', device: '"device-21"' });
       expect(raw.user).toMatchObject({ id: 21, api_token: 'harness-token', type: 0 });
 
-      await page.getByRole('button', { name: lang === 'ar' ? 'خروج' : 'Log out' }).click();
+      await tap(page.getByRole('button', { name: lang === 'ar' ? 'خروج' : 'Log out' }));
       await expect(page.getByTestId('is-login')).toHaveText('false');
       await page.reload();
       await expect(page.getByTestId('is-login')).toHaveText('false');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openHarness, paintedFonts, snapshot, watchConsole } from './support/page';
+import { expectSeen } from './support/seen';
 
 const cases = [
   { lang: 'ar', dir: 'rtl', key: 'validate_phone', text: 'يجب عليك ادخال رقم الهاتف', personal: 'شخصي' },
@@ -19,7 +20,7 @@ for (const sample of cases) {
     await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
     await openHarness(page, 'translations', sample.lang);
     const view = page.getByTestId('translations');
-    await expect(view).toBeVisible();
+    await expectSeen(view);
     await expect(page.locator('html')).toHaveAttribute('dir', sample.dir);
     await expect(view).toHaveAttribute('dir', sample.dir);
     await expect(page.locator(`[data-key="${sample.key}"]`)).toContainText(sample.text);

@@ -1,19 +1,13 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, requestLog, resetBackend } from './support/backend';
 import { embedCommands, embedFrame, fakeYouTubeEmbed } from './support/fakeYouTubeEmbed';
 import { snapshot, watchConsole } from './support/page';
 import { APP_PORT } from './support/ports';
+import { expectSeen, tap } from './support/seen';
 
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
-
-/** A finger on the middle of what the user sees, so whatever lies on top there takes it. */
-async function tapAt(page: Page, target: Locator, along = 0.5): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on the screen');
-  await page.touchscreen.tap(box.x + box.width * along, box.y + box.height / 2);
-}
 
 const seconds = (text: string) => {
   const [minutes, rest] = text.split(':').map(Number);
@@ -46,17 +40,17 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(play).toHaveAccessibleName(texts.play!);
     await expect(page.getByTestId('phone-marker-text')).toHaveText('01012345678');
 
-    await tapAt(page, play);
+    await tap(play);
     await expect(play).toHaveAccessibleName(texts.pause!);
     const bar = page.getByTestId('video-control-bar');
     const shownTime = bar.getByText(/^\d+:\d\d$/).first();
     await expect.poll(async () => seconds((await shownTime.textContent()) ?? '')).toBeGreaterThanOrEqual(1);
-    await expect(bar.getByText('3:20')).toBeVisible();
+    await expectSeen(bar.getByText('3:20'));
     await snapshot(page, testInfo, `video-embed-playing-${lang}`);
 
     // Half way along the progress bar, whichever way it runs, is half the video.
     const slider = page.getByRole('slider', { name: texts.video_progress });
-    await tapAt(page, bar.locator('.MuiSlider-root'));
+    await tap(bar.locator('.MuiSlider-root'));
     await expect.poll(async () => Number(await slider.inputValue())).toBeGreaterThanOrEqual(95);
     const seek = (await embedCommands(frame)).find(([func]) => func === 'seekTo');
     expect(seek?.[1]).toBeGreaterThan(90);
@@ -65,7 +59,7 @@ for (const lang of ['ar', 'en'] as const) {
     // The frame's own clock went to the new place and runs on from there.
     await expect.poll(async () => Number(await frame.locator('#clock').textContent())).toBeGreaterThan(95);
 
-    await tapAt(page, play);
+    await tap(play);
     await expect(play).toHaveAccessibleName(texts.play!);
     const stopped = await slider.inputValue();
     await page.waitForTimeout(600);

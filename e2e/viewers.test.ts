@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO_URL, requestLog, resetBackend } from './support/backend';
 import { snapshot, watchConsole } from './support/page';
+import { expectSeen, tap } from './support/seen';
 
 const languages = ['ar', 'en'] as const;
 
@@ -63,7 +64,7 @@ for (const lang of languages) {
       const play = page.getByTestId('video-play');
       await expect(play).toBeDisabled();
       await emit(page, { isReady: true, duration: 200 });
-      await play.click();
+      await tap(play);
       expect(await page.evaluate(() => window.viewerPlayers?.last?.calls)).toContain('play');
       await emit(page, { isPlaying: true, position: 75 });
       await expect(play).toHaveAccessibleName(lang === 'ar' ? 'إيقاف مؤقت' : 'Pause');
@@ -84,10 +85,10 @@ for (const lang of languages) {
       // The controls fade after three seconds of playing, leaving the thin progress line.
       await page.waitForTimeout(3300);
       await expect(page.getByTestId('video-control-bar')).toHaveCount(0);
-      await expect(page.getByTestId('video-progress-line')).toBeVisible();
+      await expectSeen(page.getByTestId('video-progress-line'));
 
-      await page.getByRole('button', { name: lang === 'ar' ? 'رجوع' : 'Back' }).click();
-      await expect(page.getByTestId('viewers-home')).toBeVisible();
+      await tap(page.getByRole('button', { name: lang === 'ar' ? 'رجوع' : 'Back' }));
+      await expectSeen(page.getByTestId('viewers-home'));
       await expect(page.getByTestId('video-player-page')).toHaveCount(0);
       expect(await page.evaluate(() => window.viewerPlayers?.last?.calls)).toEqual(
         expect.arrayContaining(['dispose', 'detach']),
@@ -138,7 +139,7 @@ for (const lang of languages) {
       await openViewer(page, 'live', lang);
       await expect(page.getByTestId('fake-video')).toHaveAttribute('data-video-id', 'aqz-KE-bpKQ');
       await expect(page.getByTestId('phone-marker')).toHaveCount(0);
-      await expect(page.getByText(lang === 'ar' ? 'مباشر' : 'Live', { exact: true })).toBeVisible();
+      await expectSeen(page.getByText(lang === 'ar' ? 'مباشر' : 'Live', { exact: true }));
       await expect(page.getByRole('slider')).toHaveCount(0);
       await snapshot(page, testInfo, `video-live-${lang}`);
     });
@@ -148,11 +149,11 @@ for (const lang of languages) {
         page,
       }, testInfo) => {
         await openViewer(page, item, lang);
-        await expect(page.getByTestId('video-failure')).toBeVisible();
+        await expectSeen(page.getByTestId('video-failure'));
         await expect(page.getByTestId('fake-video')).toHaveCount(0);
         await snapshot(page, testInfo, `video-${item}-${lang}`);
-        await page.getByTestId('illustration-button').click();
-        await expect(page.getByTestId('viewers-home')).toBeVisible();
+        await tap(page.getByTestId('illustration-button'));
+        await expectSeen(page.getByTestId('viewers-home'));
       });
     }
 
@@ -160,7 +161,7 @@ for (const lang of languages) {
       const errors = watchConsole(page);
       await openViewer(page, 'pdf', lang);
       const canvas = page.getByTestId('pdf-page-canvas').first();
-      await expect(canvas).toBeVisible();
+      await expectSeen(canvas);
       await expect
         .poll(() =>
           canvas.evaluate((element) => {
@@ -179,16 +180,16 @@ for (const lang of languages) {
         pointerEvents: 'none',
         text: '01012345678',
       });
-      await expect(page.getByText(lang === 'ar' ? 'عرض المذكرة' : 'Show Paper')).toBeVisible();
+      await expectSeen(page.getByText(lang === 'ar' ? 'عرض المذكرة' : 'Show Paper'));
       await snapshot(page, testInfo, `pdf-${lang}`);
       expect(errors).toEqual([]);
     });
 
     test('PDF viewer refuses an address that is not http(s)', async ({ page }, testInfo) => {
       await openViewer(page, 'pdf-bad', lang);
-      await expect(page.getByTestId('illustration')).toBeVisible();
+      await expectSeen(page.getByTestId('illustration'));
       await expect(page.getByTestId('pdf-page')).toHaveCount(0);
-      await expect(page.getByTestId('phone-marker')).toBeVisible();
+      await expectSeen(page.getByTestId('phone-marker'));
       await snapshot(page, testInfo, `pdf-bad-${lang}`);
     });
 
@@ -196,7 +197,7 @@ for (const lang of languages) {
       await openViewer(page, 'audio', lang);
       const bar = page.getByTestId('audio-player');
       await expect(page.getByTestId('audio-duration')).toHaveText('');
-      await page.getByTestId('audio-play').click();
+      await tap(page.getByTestId('audio-play'));
       await expect(bar).toHaveAttribute('data-state', 'playing');
       await expect(page.getByTestId('audio-duration')).toHaveText('4');
       await expect(page.getByTestId('audio-position')).not.toHaveText('0', { timeout: 5000 });
@@ -204,7 +205,7 @@ for (const lang of languages) {
         lang === 'ar' ? 'إيقاف مؤقت' : 'Pause',
       );
       await snapshot(page, testInfo, `audio-${lang}`);
-      await page.getByTestId('audio-play').click();
+      await tap(page.getByTestId('audio-play'));
       await expect(bar).toHaveAttribute('data-state', 'paused');
     });
   });

@@ -4,6 +4,7 @@ import { openScreen, type ScreenName, screens } from '../support/appScreens';
 import { PARENT_PHONE, STUDENT_PHONE, startSignedIn, topOf } from '../support/appSession';
 import { DEMO_URL, resetBackend } from '../support/backend';
 import { type Violation, watchPolicy } from '../support/policyWatch';
+import { expectSeen, scrollToSee, tap } from '../support/seen';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -117,8 +118,8 @@ for (const [side, phone] of [
         await settle(page);
         if (name === 'pdf') await expect(page.getByTestId('pdf-page-canvas').first()).toBeVisible();
         if (name === 'session') {
-          await topOf(page, 'session-page').getByTestId('image-header-play').click();
-          await expect(topOf(page, 'video-player-page')).toBeVisible();
+          await tap(topOf(page, 'session-page').getByTestId('image-header-play'));
+          await expectSeen(topOf(page, 'video-player-page'));
           await page.waitForTimeout(1000);
         }
       });
@@ -138,7 +139,7 @@ test('the players, the document viewer and an exam with HTML keep within the con
   await page.goto(`./harness.html?view=viewers&lang=ar&item=video&token=${token}`);
   await expect(page.getByTestId('fake-video')).toBeVisible();
   await page.goto('./harness.html?view=viewers&lang=ar&item=audio');
-  await page.getByTestId('audio-play').click();
+  await tap(page.getByTestId('audio-play'));
   await expect(page.getByTestId('audio-position')).not.toHaveText('0', { timeout: 5000 });
 
   // A long document scrolled a few screens: pages drawn, released and drawn again.
@@ -151,12 +152,13 @@ test('the players, the document viewer and an exam with HTML keep within the con
 
   // An exam's HTML question and an explanation sheet with its picture and audio.
   await page.goto(`./harness.html?view=exam&lang=ar&exam=201&token=${encodeURIComponent(token)}`);
-  await page.getByTestId('open-exam').click();
-  await page.getByTestId('question-number-5').click();
-  await page.getByTestId('question-page-current').locator('[data-testid^="answer-"]').first().click();
-  await page.getByTestId('explain-chip').click();
+  await tap(page.getByTestId('open-exam'));
+  await scrollToSee(page.getByTestId('question-number-5'));
+  await tap(page.getByTestId('question-number-5'));
+  await tap(page.getByTestId('question-page-current').locator('[data-testid^="answer-"]').first());
+  await tap(page.getByTestId('explain-chip'));
   const sheet = page.getByTestId('explain-sheet');
-  await sheet.getByTestId('audio-play').click();
+  await tap(sheet.getByTestId('audio-play'));
   await expect(sheet.getByTestId('audio-player')).toHaveAttribute('data-state', 'playing');
   await page.waitForTimeout(500);
   expect(refusals(violations)).toEqual([]);

@@ -5,6 +5,7 @@ import { STUDENT_PHONE, startSignedIn } from '../support/appSession';
 import { resetBackend } from '../support/backend';
 import { bendReplies } from '../support/hostileContent';
 import { expectNothingRan, guardPage, unsafeMarkup } from '../support/pageGuard';
+import { expectSeen, scrollToSee, tap } from '../support/seen';
 
 /** HTML that tries to run, embed, submit, navigate or cover the page; questions are HTML by contract. */
 const HOSTILE_HTML = [
@@ -59,7 +60,8 @@ test('hostile HTML in exam questions and answers is drawn sanitised: nothing run
   const exam = await openScreen(page, 'exam', 'ar');
   for (const [i, html] of HOSTILE_HTML.entries()) {
     await test.step(html, async () => {
-      await exam.getByTestId(`question-number-${i + 1}`).click();
+      await scrollToSee(exam.getByTestId(`question-number-${i + 1}`));
+      await tap(exam.getByTestId(`question-number-${i + 1}`));
       const question = exam.getByTestId('question-page-current').getByTestId('question-text');
       // The words stay; whatever could run or leave is gone.
       await expect(question).toContainText(/\S/);
@@ -70,13 +72,15 @@ test('hostile HTML in exam questions and answers is drawn sanitised: nothing run
   }
 
   await test.step('a javascript: link is inert, a web link opens outside', async () => {
-    await exam.getByTestId('question-number-4').click();
-    await exam.getByTestId('question-page-current').getByTestId('question-text').getByText('js').click();
-    await exam.getByTestId(`question-number-${HOSTILE_HTML.length}`).click();
-    await exam.getByTestId('question-page-current').getByTestId('question-text').getByText('rules').click();
+    await scrollToSee(exam.getByTestId('question-number-4'));
+    await tap(exam.getByTestId('question-number-4'));
+    await tap(exam.getByTestId('question-page-current').getByTestId('question-text').getByText('js'));
+    await scrollToSee(exam.getByTestId(`question-number-${HOSTILE_HTML.length}`));
+    await tap(exam.getByTestId(`question-number-${HOSTILE_HTML.length}`));
+    await tap(exam.getByTestId('question-page-current').getByTestId('question-text').getByText('rules'));
     await expect.poll(() => opened(page)).toEqual(['https://alnoor-center.example/rules']);
   });
-  await expect(page.locator('body')).toBeVisible();
+  await expectSeen(page.locator('body'));
   expect(await unsafeMarkup(page)).toEqual([]);
   await expectNothingRan(page, guard);
 });

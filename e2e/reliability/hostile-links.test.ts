@@ -4,6 +4,7 @@ import { PARENT_PHONE, STUDENT_PHONE, startSignedIn } from '../support/appSessio
 import { resetBackend } from '../support/backend';
 import { bendReplies } from '../support/hostileContent';
 import { expectNothingRan, guardPage, unsafeMarkup } from '../support/pageGuard';
+import { expectSeen, scrollToSee, tap } from '../support/seen';
 
 /** Addresses the backend might send as a link; the launcher must refuse every one of them. */
 const UNSAFE_ADDRESSES = [
@@ -71,7 +72,8 @@ for (const surface of bannerSurfaces) {
     await expect(banners).toHaveCount(links.length);
     for (const [i, link] of links.entries()) {
       await test.step(JSON.stringify(link), async () => {
-        await banners.nth(i).click();
+        await scrollToSee(banners.nth(i));
+        await tap(banners.nth(i));
         await expect.poll(() => opened(page)).toEqual(link === WEB_PAGE ? [WEB_PAGE] : []);
       });
     }
@@ -97,10 +99,10 @@ test("the contact button's messenger address: only a web page opens", async ({ p
     await test.step(JSON.stringify(address), async () => {
       messenger = address;
       await page.goto('./');
-      await expect(page.getByTestId('base-page')).toBeVisible({ timeout: 10_000 });
+      await expectSeen(page.getByTestId('base-page'), { timeout: 10_000 });
       guard.arm();
-      await page.getByTestId('contact-toggle').click();
-      await page.getByTestId('contact-messenger').click();
+      await tap(page.getByTestId('contact-toggle'));
+      await tap(page.getByTestId('contact-messenger'));
       await expect.poll(() => opened(page)).toEqual(address === WEB_PAGE ? [WEB_PAGE] : []);
       await expectNothingRan(page, guard);
     });
@@ -121,11 +123,11 @@ test("the contact button's phone and WhatsApp numbers stay numbers inside the ap
     await test.step(JSON.stringify(phone), async () => {
       number = phone;
       await page.goto('./');
-      await expect(page.getByTestId('base-page')).toBeVisible({ timeout: 10_000 });
+      await expectSeen(page.getByTestId('base-page'), { timeout: 10_000 });
       guard.arm();
-      await page.getByTestId('contact-toggle').click();
-      await page.getByTestId('contact-phone').click();
-      await page.getByTestId('contact-whatsapp').click();
+      await tap(page.getByTestId('contact-toggle'));
+      await tap(page.getByTestId('contact-phone'));
+      await tap(page.getByTestId('contact-whatsapp'));
       await expect.poll(async () => (await opened(page)).length).toBe(2);
       const [call, chat] = (await opened(page)).map((address) => new URL(address));
       // Whatever the number holds, it stays the number: one tel: path, one WhatsApp phone field.
@@ -168,10 +170,13 @@ test("the centre's contact data and branch phones open nothing", async ({ page }
   });
   await startSignedIn(page, STUDENT_PHONE);
   guard.arm();
-  await page.getByTestId('nav-about_center').click();
+  await tap(page.getByTestId('nav-about_center'));
   const branches = page.getByTestId('tab-page-about_center').getByTestId('card-branch');
-  await expect(branches.first()).toBeVisible();
-  for (const branch of await branches.all()) await branch.click();
+  await expectSeen(branches.first());
+  for (const branch of await branches.all()) {
+    await scrollToSee(branch);
+    await tap(branch);
+  }
   expect(await opened(page)).toEqual([]);
   expect(await unsafeMarkup(page)).toEqual([]);
   await expectNothingRan(page, guard);

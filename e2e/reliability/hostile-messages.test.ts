@@ -13,6 +13,7 @@ import {
 import { overrideEndpoint, resetBackend } from '../support/backend';
 import { MARKUP } from '../support/hostileContent';
 import { expectNothingRan, guardPage, unsafeMarkup } from '../support/pageGuard';
+import { expectSeen } from '../support/seen';
 
 interface MessageCase {
   name: string;
@@ -54,7 +55,7 @@ test.describe('markup in a refusal message shows as text in the snack', () => {
         body: JSON.stringify({ status: false, data: null, message: MARKUP }),
       });
       await item.act(page, textsOf(lang));
-      await expect(page.getByText(MARKUP).first()).toBeVisible();
+      await expectSeen(page.getByText(MARKUP).first());
       expect(await unsafeMarkup(page)).toEqual([]);
       await expectNothingRan(page, guard);
     });

@@ -12,6 +12,7 @@ import {
 import { resetBackend } from '../support/backend';
 import { bendReplies, MARKUP, withMarkup, withTexts } from '../support/hostileContent';
 import { expectNothingRan, guardPage, unsafeMarkup } from '../support/pageGuard';
+import { tap } from '../support/seen';
 
 interface TextCase {
   screen: ScreenName;
@@ -53,7 +54,7 @@ const studentCases: TextCase[] = [
     screen: 'addSelfExam',
     replies: ['fetch_course_question_categories'],
     shownIn: async (screen, page) => {
-      await screen.getByTestId('multi-select-field').click();
+      await tap(screen.getByTestId('multi-select-field'));
       return topOf(page, 'sheet-default-body');
     },
   },
@@ -125,6 +126,7 @@ test.describe('markup in backend texts shows as text and never runs', () => {
         const screen = await openScreen(page, item.screen, lang);
         const area = item.shownIn ? await item.shownIn(screen, page) : screen;
         if (item.html) await expectSanitised(area);
+        // Shown as text, not as markup; a card may cut so long a text, so it need not be seen whole.
         else await expect(area.getByText(MARKUP).first()).toBeVisible();
         expect(await unsafeMarkup(page)).toEqual([]);
         await expectNothingRan(page, guard);

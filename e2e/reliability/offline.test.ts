@@ -23,6 +23,7 @@ import {
 } from '../support/appSession';
 import { resetBackend } from '../support/backend';
 import { startBackend, stopBackend } from '../support/offline';
+import { expectSeen, scrollToSee, tap } from '../support/seen';
 
 const lang: Lang = 'ar';
 const texts = textsOf(lang);
@@ -131,13 +132,13 @@ const noConnection = (screen: Locator, shownIn: Lang = lang) =>
 
 /** The view a screen shows without the backend: never a loader for good, never a blank page. */
 async function expectOfflineView(screen: Locator, item: OfflineCase, shownIn: Lang = lang): Promise<void> {
-  await expect(screen).toBeVisible();
+  await expectSeen(screen);
   const view = item.offline
     ? screen.locator(item.offline)
     : item.unknownError
       ? screen.getByText(textsOf(shownIn).illustration_unknown!, { exact: true })
       : noConnection(screen, shownIn);
-  await expect(view.first()).toBeVisible({ timeout: FAILURE_SHOWS_WITHIN });
+  await expectSeen(view.first(), { timeout: FAILURE_SHOWS_WITHIN });
   await expect(screen.getByTestId('loading-box').filter({ visible: true })).toHaveCount(0);
   if (item.loaded) await expect(screen.locator(item.loaded)).toHaveCount(0);
 }
@@ -160,7 +161,7 @@ test.describe('without the backend every page shows its no-connection view, then
 
         const target = await tapTarget(page, item.screen, lang);
         await stopBackend(page);
-        await target.click();
+        await tap(target);
         await expectOfflineView(await shownScreen(page, item.screen), item);
         await settledSnapshot(page, testInfo, `offline-${item.screen}`);
         if (!item.loaded) return;
@@ -174,7 +175,7 @@ test.describe('without the backend every page shows its no-connection view, then
         for (const step of path.slice(path.indexOf(reopenFrom(item.screen))))
           await openStep(page, step, lang);
         const again = page.getByTestId(screens[item.screen].testId).last();
-        await expect(again.locator(item.loaded).first()).toBeVisible({ timeout: 10_000 });
+        await expectSeen(again.locator(item.loaded).first(), { timeout: 10_000 });
         await expect(noConnection(again)).toHaveCount(0);
       });
     }
@@ -198,9 +199,7 @@ test.describe('without the backend every page shows its no-connection view, then
         for (const tab of shell.tabs) {
           await test.step(`${tab.screen} again`, async () => {
             const screen = await openStep(page, tab.screen, shownIn);
-            await expect(screen.locator(tab.loaded ?? tab.offline ?? '').first()).toBeVisible({
-              timeout: 10_000,
-            });
+            await expectSeen(screen.locator(tab.loaded ?? tab.offline ?? '').first(), { timeout: 10_000 });
           });
         }
       });
@@ -215,21 +214,22 @@ test.describe('without the backend a sent request fails with a message and the s
       const screen = await openScreen(page, action.screen, lang);
       await stopBackend(page);
       await action.act(page, texts);
-      await expect(page.getByText(texts.ex_network!).first()).toBeVisible({ timeout: FAILURE_SHOWS_WITHIN });
+      await expectSeen(page.getByText(texts.ex_network!).first(), { timeout: FAILURE_SHOWS_WITHIN });
       await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-      await expect(screen).toBeVisible();
+      await expectSeen(screen);
     });
   }
 
   test('a deletion keeps the student signed in and closes its confirmation', async ({ page }) => {
     await startSignedIn(page, STUDENT_PHONE, lang);
-    await page.getByTestId('nav-profile').click();
+    await tap(page.getByTestId('nav-profile'));
     await stopBackend(page);
-    await page.getByTestId('profile-row-delete-account').click();
-    await page.getByTestId('dialog-yes').click();
-    await expect(page.getByText(texts.ex_network!).first()).toBeVisible({ timeout: FAILURE_SHOWS_WITHIN });
+    await scrollToSee(page.getByTestId('profile-row-delete-account'));
+    await tap(page.getByTestId('profile-row-delete-account'));
+    await tap(page.getByTestId('dialog-yes'));
+    await expectSeen(page.getByText(texts.ex_network!).first(), { timeout: FAILURE_SHOWS_WITHIN });
     await expect(page.getByTestId('dialog-yes-no')).toHaveCount(0);
-    await expect(page.getByTestId('base-page')).toBeVisible();
+    await expectSeen(page.getByTestId('base-page'));
   });
 
   for (const [who, phone, signOut] of [
@@ -239,8 +239,11 @@ test.describe('without the backend a sent request fails with a message and the s
     test(`a ${who} signs out all the same`, async ({ page }) => {
       await startSignedIn(page, phone, lang);
       await stopBackend(page);
-      for (const testId of signOut) await page.getByTestId(testId).click();
-      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: FAILURE_SHOWS_WITHIN });
+      for (const testId of signOut) {
+        await scrollToSee(page.getByTestId(testId));
+        await tap(page.getByTestId(testId));
+      }
+      await expectSeen(page.getByTestId('login-page'), { timeout: FAILURE_SHOWS_WITHIN });
       expect(await page.evaluate(() => localStorage.getItem('stgLogin'))).toBeNull();
     });
   }

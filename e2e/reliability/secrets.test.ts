@@ -15,20 +15,21 @@ import {
 import { resetBackend } from '../support/backend';
 import { bendReplies } from '../support/hostileContent';
 import { expectNoSecrets, recordLogs } from '../support/secretWatch';
+import { expectSeen, scrollToSee, tap } from '../support/seen';
 
 const texts = textsOf('ar');
 const GUEST_PASSWORD = /VITE_GUEST_PASSWORD=(.*)/.exec(readFileSync('.env.e2e', 'utf8'))?.[1]?.trim() ?? '';
 
 /** Picks an item in a selection field's sheet and waits for the sheet to close. */
 async function pick(page: Page, label: string, item: string): Promise<void> {
-  await page.getByLabel(label, { exact: true }).click();
-  await page.getByRole('radio', { name: item }).click();
+  await tap(page.getByLabel(label, { exact: true }));
+  await tap(page.getByRole('radio', { name: item }));
   await expect(page.getByRole('radio', { name: item })).toHaveCount(0);
 }
 
 async function typeCode(page: Page): Promise<void> {
   await page.getByTestId('verification-page').locator('input').first().fill(DEMO_VERIFICATION_CODE);
-  await page.getByTestId('verification-send').click();
+  await tap(page.getByTestId('verification-send'));
 }
 
 interface Journey {
@@ -45,24 +46,25 @@ const journeys: Journey[] = [
     run: async (page) => {
       const fresh = 'Fresh-pass-731';
       await signInOnLoginPage(page, 'ar', STUDENT_PHONE, DEMO_PASSWORD);
-      await expect(page.getByTestId('base-page')).toBeVisible();
+      await expectSeen(page.getByTestId('base-page'));
       const exam = await openScreen(page, 'exam', 'ar');
-      await exam.locator('[data-testid^="answer-"]').first().click();
-      await page.getByTestId('next-button').click();
+      await tap(exam.locator('[data-testid^="answer-"]').first());
+      await tap(page.getByTestId('next-button'));
       await expect(page.getByTestId('question-position')).toHaveText('2/40');
+      await expectSeen(exam.getByTestId('question-page-current').getByTestId('question-text'));
 
       // A new start of the app, signed in, for the account pages.
       await page.goto('./');
       const account = await openScreen(page, 'accountSettings', 'ar');
       await account.getByLabel(texts.name!).fill('أحمد علي');
-      await page.getByTestId('account-save').click();
-      await expect(page.getByText(texts.edit_info_successfuly!)).toBeVisible();
+      await tap(page.getByTestId('account-save'));
+      await expectSeen(page.getByText(texts.edit_info_successfuly!));
       const password = await openScreen(page, 'changePassword', 'ar');
       await password.getByLabel(texts.old_password!).fill(DEMO_PASSWORD);
       await password.getByLabel(texts.new_password!).fill(fresh);
-      await page.getByTestId('change-password-save').click();
+      await tap(page.getByTestId('change-password-save'));
       await signInOnLoginPage(page, 'ar', STUDENT_PHONE, fresh);
-      await expect(page.getByTestId('base-page')).toBeVisible();
+      await expectSeen(page.getByTestId('base-page'));
       return [DEMO_PASSWORD, fresh];
     },
   },
@@ -70,23 +72,24 @@ const journeys: Journey[] = [
     name: 'a new student registers, verifies the phone and sets the education information',
     run: async (page) => {
       const chosen = 'Reg-pass-592';
-      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
-      await page.getByTestId('login-new-account').click();
-      await page.getByTestId('user-type-start').click();
+      await expectSeen(page.getByTestId('login-page'), { timeout: 10_000 });
+      await tap(page.getByTestId('login-new-account'));
+      await tap(page.getByTestId('user-type-start'));
       await page.getByLabel('الاسم', { exact: true }).fill('طالب جديد');
       await page.getByLabel('رقم الموبايل', { exact: true }).fill('01066666666');
-      await page.getByTestId('gender-1').click();
+      await tap(page.getByTestId('gender-1'));
       await page.getByLabel('رقم هاتف ولي الامر', { exact: true }).fill('01077777777');
       await pick(page, 'المنطقة', 'المعادي');
       await page.getByLabel('كلمة المرور', { exact: true }).fill(chosen);
-      await page.getByTestId('register-submit').click();
+      await scrollToSee(page.getByTestId('register-submit'));
+      await tap(page.getByTestId('register-submit'));
       await typeCode(page);
-      await expect(page.getByTestId('education-page')).toBeVisible();
+      await expectSeen(page.getByTestId('education-page'));
       await pick(page, 'نوع التعليم', 'ثانوي عام');
       await pick(page, 'المرحلة التعليمية', 'المرحلة الثانوية');
       await pick(page, 'السنة الدراسية', 'الصف الثالث الثانوي');
-      await page.getByTestId('education-save').click();
-      await expect(page.getByTestId('base-page')).toBeVisible();
+      await tap(page.getByTestId('education-save'));
+      await expectSeen(page.getByTestId('base-page'));
       return [chosen];
     },
   },
@@ -94,20 +97,20 @@ const journeys: Journey[] = [
     name: 'a student resets a forgotten password and signs in with it',
     run: async (page) => {
       const chosen = 'Reset-pass-418';
-      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
-      await page.getByTestId('forgot-password').click();
+      await expectSeen(page.getByTestId('login-page'), { timeout: 10_000 });
+      await tap(page.getByTestId('forgot-password'));
       await page
         .getByTestId('check-phone-page')
         .getByLabel(texts.phone!, { exact: true })
         .fill(STUDENT_PHONE);
-      await page.getByTestId('check-phone-submit').click();
+      await tap(page.getByTestId('check-phone-submit'));
       await typeCode(page);
-      await expect(page.getByTestId('reset-password-page')).toBeVisible();
+      await expectSeen(page.getByTestId('reset-password-page'));
       await page.getByLabel(texts.password!, { exact: true }).fill(chosen);
       await page.getByLabel(texts.confirm_password!, { exact: true }).fill(chosen);
-      await page.getByTestId('reset-save').click();
+      await tap(page.getByTestId('reset-save'));
       await signInOnLoginPage(page, 'ar', STUDENT_PHONE, chosen);
-      await expect(page.getByTestId('base-page')).toBeVisible();
+      await expectSeen(page.getByTestId('base-page'));
       return [chosen];
     },
   },
@@ -115,10 +118,10 @@ const journeys: Journey[] = [
     name: "a parent signs in and follows the child's course, payments and the menu",
     run: async (page) => {
       await signInOnLoginPage(page, 'ar', PARENT_PHONE, DEMO_PASSWORD);
-      await expect(page.getByTestId('parent-base-page')).toBeVisible();
+      await expectSeen(page.getByTestId('parent-base-page'));
       await openScreen(page, 'payments', 'ar');
       for (const shown of ['parent-payments-page', 'parent-course-details-page']) {
-        await backOf(page, 'ar').click();
+        await tap(backOf(page, 'ar'));
         await expect(page.getByTestId(shown)).toHaveCount(0);
       }
       await openScreen(page, 'parentAccountSettings', 'ar');
@@ -129,11 +132,11 @@ const journeys: Journey[] = [
     name: 'a guest enters the reduced mode',
     reducedMode: true,
     run: async (page) => {
-      await expect(page.getByTestId('login-guest')).toBeVisible({ timeout: 10_000 });
-      await page.getByTestId('login-guest').click();
-      await expect(page.getByTestId('base-page')).toBeVisible();
-      await page.getByTestId('nav-posts').click();
-      await expect(page.getByTestId('tab-page-posts').getByTestId('card-post').first()).toBeVisible();
+      await expectSeen(page.getByTestId('login-guest'), { timeout: 10_000 });
+      await tap(page.getByTestId('login-guest'));
+      await expectSeen(page.getByTestId('base-page'));
+      await tap(page.getByTestId('nav-posts'));
+      await expectSeen(page.getByTestId('tab-page-posts').getByTestId('card-post').first());
       return [GUEST_PASSWORD];
     },
   },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { ScreenName } from './appScreens';
 import { DEMO_PASSWORD, PARENT_PHONE, STUDENT_PHONE } from './appSession';
+import { tap } from './seen';
 
 /** Something a user sends to the backend from one screen. */
 export interface AppAction {
@@ -22,7 +23,7 @@ export const appActions = {
     act: async (page, texts) => {
       const chat = page.getByTestId('chat-page');
       await chat.getByRole('textbox', { name: texts.type_message }).fill('سؤال');
-      await chat.getByRole('button', { name: texts.send }).click();
+      await tap(chat.getByRole('button', { name: texts.send }));
     },
   },
   supportMessage: {
@@ -33,10 +34,10 @@ export const appActions = {
     act: async (page, texts) => {
       const support = page.getByTestId('support-page');
       await support.getByTestId('support-phone').locator('input').fill('01012345678');
-      await support.getByTestId('support-problem-type').locator('input').click();
-      await page.getByRole('radio').first().click();
+      await tap(support.getByTestId('support-problem-type').locator('input'));
+      await tap(page.getByRole('radio').first());
       await support.getByRole('textbox', { name: texts.write_message }).fill('مشكلة');
-      await support.getByTestId('support-send').click();
+      await tap(support.getByTestId('support-send'));
     },
   },
   answer: {
@@ -45,9 +46,9 @@ export const appActions = {
     phone: STUDENT_PHONE,
     screen: 'exam',
     act: async (page) => {
-      await page.getByTestId('question-page-current').locator('[data-testid^="answer-"]').first().click();
+      await tap(page.getByTestId('question-page-current').locator('[data-testid^="answer-"]').first());
       // This exam is corrected at the end: the answer goes out with "next".
-      await page.getByTestId('next-button').click();
+      await tap(page.getByTestId('next-button'));
     },
   },
   accountChange: {
@@ -56,7 +57,7 @@ export const appActions = {
     phone: STUDENT_PHONE,
     screen: 'accountSettings',
     act: async (page) => {
-      await page.getByTestId('account-save').click();
+      await tap(page.getByTestId('account-save'));
     },
   },
   passwordChange: {
@@ -68,7 +69,7 @@ export const appActions = {
       const form = page.getByTestId('change-password-page');
       await form.getByLabel(texts.old_password!).fill(DEMO_PASSWORD);
       await form.getByLabel(texts.new_password!).fill('fresh-pass-1');
-      await page.getByTestId('change-password-save').click();
+      await tap(page.getByTestId('change-password-save'));
     },
   },
   parentRequestAnswer: {
@@ -77,7 +78,7 @@ export const appActions = {
     phone: STUDENT_PHONE,
     screen: 'parentRequests',
     act: async (page) => {
-      await page.getByTestId('accept-request').first().click();
+      await tap(page.getByTestId('accept-request').first());
     },
   },
   childCode: {
@@ -86,9 +87,9 @@ export const appActions = {
     phone: PARENT_PHONE,
     screen: 'addChildren',
     act: async (page, texts) => {
-      await page.getByTestId('code-section').getByRole('button', { name: texts.use_code }).click();
+      await tap(page.getByTestId('code-section').getByRole('button', { name: texts.use_code }));
       await page.getByTestId('children-code').getByRole('textbox').fill('STU-1002');
-      await page.getByTestId('children-code-continue').click();
+      await tap(page.getByTestId('children-code-continue'));
     },
   },
   childActivation: {
@@ -97,7 +98,7 @@ export const appActions = {
     phone: PARENT_PHONE,
     screen: 'children',
     act: async (page) => {
-      await page.getByTestId('card-children').first().click();
+      await tap(page.getByTestId('card-children').first());
     },
   },
 } satisfies Record<string, AppAction>;

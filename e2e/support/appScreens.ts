@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { type Lang, textsOf, topOf } from './appSession';
+import { expectSeen, scrollToSee, tap } from './seen';
 
 /** A screen of the app and the tap that opens it from the screen it is reached from. */
 export interface Screen {
@@ -16,17 +17,17 @@ export interface Screen {
   replaces?: boolean;
 }
 
-const tap = (testId: string) => (page: Page) => page.getByTestId(testId).last();
+const byId = (testId: string) => (page: Page) => page.getByTestId(testId).last();
 const tapIn = (screen: string, testId: string, hasText?: string) => (page: Page) => {
   const target = topOf(page, screen).getByTestId(testId);
   return (hasText ? target.filter({ hasText }) : target).first();
 };
 const profileRow = (row: string) => async (page: Page) => {
-  await page.getByTestId('nav-profile').click();
+  await tap(page.getByTestId('nav-profile'));
   return page.getByTestId(`profile-row-${row}`);
 };
 const parentMenu = (row: string) => async (page: Page) => {
-  await page.getByTestId('parent-nav-my_account').click();
+  await tap(page.getByTestId('parent-nav-my_account'));
   return page.getByTestId(`parent-menu-${row}`);
 };
 const tab = (screen: string, label: string) => (page: Page, lang: Lang) =>
@@ -37,11 +38,11 @@ const parent = 'parent' as const;
 
 export const screens = {
   // The student's shell and what its tabs open.
-  home: { side: student, open: tap('nav-home'), testId: 'tab-page-home' },
-  aboutCenter: { side: student, open: tap('nav-about_center'), testId: 'tab-page-about_center' },
-  myCourses: { side: student, open: tap('nav-my_courses'), testId: 'tab-page-my_courses' },
-  posts: { side: student, open: tap('nav-posts'), testId: 'tab-page-posts' },
-  profile: { side: student, open: tap('nav-profile'), testId: 'tab-page-profile' },
+  home: { side: student, open: byId('nav-home'), testId: 'tab-page-home' },
+  aboutCenter: { side: student, open: byId('nav-about_center'), testId: 'tab-page-about_center' },
+  myCourses: { side: student, open: byId('nav-my_courses'), testId: 'tab-page-my_courses' },
+  posts: { side: student, open: byId('nav-posts'), testId: 'tab-page-posts' },
+  profile: { side: student, open: byId('nav-profile'), testId: 'tab-page-profile' },
   subjectCourses: {
     side: student,
     open: tapIn('home-page', 'card-subject'),
@@ -97,7 +98,7 @@ export const screens = {
   exam: {
     side: student,
     from: 'examDetails',
-    open: tap('exam-start'),
+    open: byId('exam-start'),
     testId: 'exam-questions-page',
     replaces: true,
   },
@@ -106,13 +107,13 @@ export const screens = {
     open: tapIn('home-page', 'card-course', 'English Grammar'),
     testId: 'course-page',
   },
-  joinType: { side: student, from: 'joinCourse', open: tap('join-button'), testId: 'sheet-subscribe-type' },
+  joinType: { side: student, from: 'joinCourse', open: byId('join-button'), testId: 'sheet-subscribe-type' },
   groupSheet: {
     side: student,
     from: 'joinType',
     open: async (page: Page, lang: Lang) => {
       const sheet = topOf(page, 'sheet-subscribe-type');
-      await sheet.getByRole('radio', { name: textsOf(lang).from_center_only }).click();
+      await tap(sheet.getByRole('radio', { name: textsOf(lang).from_center_only }));
       return topOf(page, 'sheet-default-body').getByTestId('confirm-join');
     },
     testId: 'sheet-select-group',
@@ -123,17 +124,17 @@ export const screens = {
     from: 'groupSheet',
     open: async (page: Page) => {
       const sheet = topOf(page, 'sheet-select-group');
-      await sheet.getByTestId('card-group').first().click();
+      await tap(sheet.getByTestId('card-group').first());
       return topOf(page, 'sheet-default-body').getByTestId('confirm-join');
     },
     testId: 'sheet-payment-type',
     replaces: true,
   },
-  selfExams: { side: student, from: 'course', open: tap('self-exams-button'), testId: 'self-exams-page' },
+  selfExams: { side: student, from: 'course', open: byId('self-exams-button'), testId: 'self-exams-page' },
   addSelfExam: {
     side: student,
     from: 'selfExams',
-    open: tap('self-exams-add'),
+    open: byId('self-exams-add'),
     testId: 'add-self-exam-page',
   },
   lecturers: { side: student, open: profileRow('lecturers'), testId: 'all-lecturers-page' },
@@ -150,7 +151,7 @@ export const screens = {
     testId: 'lecturer-page',
     inPage: true,
   },
-  chats: { side: student, from: 'lecturer', open: tap('lecturer-chats-action'), testId: 'chats-page' },
+  chats: { side: student, from: 'lecturer', open: byId('lecturer-chats-action'), testId: 'chats-page' },
   chat: { side: student, from: 'chats', open: tapIn('chats-page', 'card-chat'), testId: 'chat-page' },
   joinRequests: { side: student, open: profileRow('join-requests'), testId: 'requests-page' },
   results: { side: student, open: profileRow('results'), testId: 'results-page' },
@@ -174,10 +175,10 @@ export const screens = {
   education: { side: student, open: profileRow('education'), testId: 'education-page' },
 
   // The parent's shell and what it opens.
-  parentHome: { side: parent, open: tap('parent-nav-home'), testId: 'tab-page-home' },
-  parentCourses: { side: parent, open: tap('parent-nav-my_courses'), testId: 'tab-page-my_courses' },
-  parentChats: { side: parent, open: tap('parent-nav-chats'), testId: 'tab-page-chats' },
-  parentAccount: { side: parent, open: tap('parent-nav-my_account'), testId: 'tab-page-my_account' },
+  parentHome: { side: parent, open: byId('parent-nav-home'), testId: 'tab-page-home' },
+  parentCourses: { side: parent, open: byId('parent-nav-my_courses'), testId: 'tab-page-my_courses' },
+  parentChats: { side: parent, open: byId('parent-nav-chats'), testId: 'tab-page-chats' },
+  parentAccount: { side: parent, open: byId('parent-nav-my_account'), testId: 'tab-page-my_account' },
   parentCourseDetails: {
     side: parent,
     from: 'parentCourses',
@@ -208,7 +209,7 @@ export const screens = {
   addChildren: {
     side: parent,
     from: 'children',
-    open: tap('add-children-button'),
+    open: byId('add-children-button'),
     testId: 'add-children-page',
   },
   comingExams: {
@@ -217,7 +218,7 @@ export const screens = {
       page.getByTestId('home-section-exams').getByText(textsOf(lang).show_all!),
     testId: 'comming-exams-page',
   },
-  childrenExams: { side: parent, open: tap('home-tile-exams'), testId: 'children-exams-page' },
+  childrenExams: { side: parent, open: byId('home-tile-exams'), testId: 'children-exams-page' },
   finishedExams: {
     side: parent,
     from: 'childrenExams',
@@ -225,7 +226,7 @@ export const screens = {
     testId: 'children-exams-page',
     inPage: true,
   },
-  activities: { side: parent, open: tap('home-tile-activities'), testId: 'student-activities-page' },
+  activities: { side: parent, open: byId('home-tile-activities'), testId: 'student-activities-page' },
   centerActivities: {
     side: parent,
     from: 'activities',
@@ -243,7 +244,7 @@ export const screens = {
   commonQuestions: {
     side: parent,
     from: 'about',
-    open: tap('about-common-questions'),
+    open: byId('about-common-questions'),
     testId: 'common-questions-page',
   },
   parentSupport: { side: parent, open: parentMenu('support_and_add_complaint'), testId: 'support-page' },
@@ -271,23 +272,23 @@ export function reopenFrom(name: ScreenName): ScreenName {
   return screen.replaces && screen.from ? reopenFrom(screen.from as ScreenName) : name;
 }
 
-/** What to tap to open `name` from the screen shown before it, in view and ready. */
+/** What to tap to open `name` from the screen shown before it, scrolled into sight as a user would. */
 export async function tapTarget(page: Page, name: ScreenName, lang: Lang): Promise<Locator> {
   const target = await (screens[name] as Screen).open(page, lang);
-  await expect(target).toBeVisible({ timeout: 10_000 });
+  await scrollToSee(target, { timeout: 10_000 });
   return target;
 }
 
 /** The screen `name` once opened: the top one with its test id, shown. */
 export async function shownScreen(page: Page, name: ScreenName): Promise<Locator> {
   const shown = topOf(page, screens[name].testId);
-  await expect(shown).toBeVisible({ timeout: 10_000 });
+  await expectSeen(shown, { timeout: 10_000 });
   return shown;
 }
 
 /** Opens one screen from the one shown before it; gives the opened screen. */
 export async function openStep(page: Page, name: ScreenName, lang: Lang): Promise<Locator> {
-  await (await tapTarget(page, name, lang)).click();
+  await tap(await tapTarget(page, name, lang));
   return shownScreen(page, name);
 }
 

@@ -3,6 +3,7 @@ import { ar_EG } from '../../src/core/localization/ar_EG';
 import { en_US } from '../../src/core/localization/en_US';
 import { type Json, signInByApi } from './api';
 import { snapshot } from './page';
+import { expectSeen, tap } from './seen';
 
 export type Lang = 'ar' | 'en';
 
@@ -40,17 +41,17 @@ export async function startSignedIn(
   const { token, user } = await signInByApi(page.request, phone);
   await startApp(page, lang, { stgLogin: true, stgUserModel: storedUser(user) });
   const shell = user.type === 1 ? 'parent-base-page' : 'base-page';
-  await expect(page.getByTestId(shell)).toBeVisible({ timeout: 10_000 });
+  await expectSeen(page.getByTestId(shell), { timeout: 10_000 });
   return token;
 }
 
 /** Signs in on the login page, as a user does. */
 export async function signInOnLoginPage(page: Page, lang: Lang, phone: string, password: string) {
   const texts = textsOf(lang);
-  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 10_000 });
+  await expectSeen(page.getByTestId('login-page'), { timeout: 10_000 });
   await page.getByLabel(texts.phone!).fill(phone);
   await page.getByLabel(texts.password!).fill(password);
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
 }
 
 /** The entry on top of the navigator's stack (covered pages stay mounted). */
@@ -67,7 +68,7 @@ export const backOf = (page: Page, lang: Lang) =>
 /** Leaves the entry on top: its back button, or Escape for a sheet, which has none. */
 export async function goBack(page: Page, lang: Lang): Promise<void> {
   const button = backOf(page, lang);
-  if ((await button.count()) > 0) await button.click();
+  if ((await button.count()) > 0) await tap(button);
   else await page.keyboard.press('Escape');
 }
 

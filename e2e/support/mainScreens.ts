@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { openScreen, type ScreenName, screens } from './appScreens';
 import { type Lang, PARENT_PHONE, STUDENT_PHONE, startApp, startSignedIn, topOf } from './appSession';
 import { overrideEndpoint } from './backend';
+import { tap } from './seen';
 
 /** A screen the layout and accessibility checks visit, and how a user gets there. */
 export interface MainScreen {
@@ -46,8 +47,8 @@ export const registerScreen: MainScreen = {
   name: 'register',
   open: async (page, lang) => {
     await signedOut(page, lang);
-    await page.getByTestId('login-new-account').click();
-    await page.getByTestId('user-type-start').click();
+    await tap(page.getByTestId('login-new-account'));
+    await tap(page.getByTestId('user-type-start'));
     return shown(page, 'register-page');
   },
 };
