@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
-import { snapshot, watchConsole } from './support/page';
+import { settled, snapshot, watchConsole } from './support/page';
 import { expectSeen, scrollToSee, tap } from './support/seen';
 
 const settings = {
@@ -44,13 +44,6 @@ async function openProfileRow(page: Page, row: string): Promise<void> {
   await tap(page.getByTestId(`profile-row-${row}`));
 }
 
-/** Lets transitions end and pictures load before a screenshot. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]:visible')).toHaveCount(0);
-  await page.waitForTimeout(600);
-}
-
 const sent = async (page: Page, endpoint: string) =>
   (await requestLog(page.request))
     .filter((entry) => entry.endpoint === endpoint)
@@ -74,7 +67,7 @@ test('a student renames himself, changes the password and deletes the account', 
   await expect(account.getByLabel(texts.name!)).toHaveValue('أحمد محمود');
   await expect(account.getByLabel(texts.phone!)).toHaveValue('01011111111');
   await expect(account.getByLabel(texts.phone!)).toHaveAttribute('readonly');
-  await settle(page);
+  await settled(page);
   await snapshot(page, testInfo, 'account-settings-ar');
 
   // The camera badge is drawn on the picture and does nothing.
@@ -94,7 +87,7 @@ test('a student renames himself, changes the password and deletes the account', 
   await expect(account).toHaveCount(0);
   await expectSeen(page.getByTestId('profile-name'));
   await expect(page.getByTestId('profile-name')).toHaveText('أحمد علي');
-  await settle(page);
+  await settled(page);
   await snapshot(page, testInfo, 'account-saved-ar');
   const [edit] = await sent(page, 'edit_account');
   expect(edit?.fields).toEqual([
@@ -107,7 +100,7 @@ test('a student renames himself, changes the password and deletes the account', 
   const password = page.getByTestId('change-password-page');
   await password.getByLabel(texts.old_password!).fill('wrong1');
   await password.getByLabel(texts.new_password!).fill('fresh1');
-  await settle(page);
+  await settled(page);
   await snapshot(page, testInfo, 'change-password-ar');
   await tap(page.getByTestId('change-password-save'));
   await expectSeen(page.getByText('كلمة المرور القديمة غير صحيحة'));
@@ -124,7 +117,7 @@ test('a student renames himself, changes the password and deletes the account', 
   await signIn(page, texts, 'fresh1');
   await openProfileRow(page, 'delete-account');
   await expectSeen(page.getByText(texts.are_you_sure_delete_account!));
-  await settle(page);
+  await settled(page);
   await snapshot(page, testInfo, 'delete-confirm-ar');
   await tap(page.getByTestId('dialog-yes'));
   await expectSeen(page.getByTestId('login-page'));
@@ -144,7 +137,7 @@ test('in English: the account pages, and a deletion that cannot reach the centre
 
   await openProfileRow(page, 'account');
   await expectSeen(page.getByTestId('image-changer-badge'));
-  await settle(page);
+  await settled(page);
   await snapshot(page, testInfo, 'account-settings-en');
   await tap(page.getByTestId('account-settings-page').getByRole('button', { name: en_US.back }));
   await expectSeen(page.getByTestId('profile-name'));
@@ -154,12 +147,13 @@ test('in English: the account pages, and a deletion that cannot reach the centre
   await tap(page.getByTestId('change-password-save'));
   await expectSeen(page.getByText('يجب ادخال المعلومات المطلوبة'));
   await expectSeen(page.getByText(texts.validate_password!));
-  await settle(page);
+  await settled(page);
   await snapshot(page, testInfo, 'change-password-empty-en');
   await tap(page.getByTestId('change-password-page').getByRole('button', { name: en_US.back }));
   await expectSeen(page.getByTestId('profile-page'));
 
-  await overrideEndpoint(page.request, 'delete_account', { drop: true, times: 5 });
+  // Every reply until the next test's reset: the browser retries a get whose connection was closed.
+  await overrideEndpoint(page.request, 'delete_account', { drop: true });
   await scrollToSee(page.getByTestId('profile-row-delete-account'));
   await tap(page.getByTestId('profile-row-delete-account'));
   await tap(page.getByTestId('dialog-yes'));

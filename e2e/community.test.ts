@@ -2,20 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, requestLog, resetBackend } from './support/backend';
-import { snapshot, watchConsole } from './support/page';
+import { settled, snapshot, watchConsole } from './support/page';
 import { expectSeen, tap } from './support/seen';
 
 async function open(page: Page, lang: 'ar' | 'en'): Promise<void> {
   const res = await page.request.post(`${DEMO_URL}__control/token`, { data: { userId: 1 } });
   const { token } = (await res.json()) as { token: string };
   await page.goto(`./harness.html?view=community&lang=${lang}&token=${token}`);
-}
-
-/** Waits until every picture has loaded or failed and has faded in. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]')).toHaveCount(0);
-  await page.waitForTimeout(600);
 }
 
 const fieldsOf = async (page: Page, endpoint: string) =>
@@ -38,20 +31,20 @@ for (const lang of ['ar', 'en'] as const) {
     await expectSeen(all.getByTestId('loading-box'));
     await expect(all.getByTestId('card-lecturer')).toHaveCount(5, { timeout: 6000 });
     await expectSeen(all.getByTestId('card-lecturer').first());
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `all-lecturers-${lang}`);
 
     await tap(all.getByTestId('card-lecturer').first());
     const lecturer = page.getByTestId('lecturer-page');
     await expectSeen(lecturer.getByTestId('card-course-rect').first());
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `lecturer-courses-${lang}`);
     expect(await fieldsOf(page, 'fetch_lecturer_experiences')).toEqual([]);
 
     await tap(lecturer.getByRole('tab', { name: texts.about_lecturer }));
     await expect(lecturer.getByTestId('card-experience')).toHaveCount(3);
     await expectSeen(lecturer.getByTestId('card-experience').first());
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `lecturer-about-${lang}`);
     expect(await fieldsOf(page, 'fetch_lecturer_experiences')).toEqual([[['lecturer_id', '1']]]);
 
@@ -59,7 +52,7 @@ for (const lang of ['ar', 'en'] as const) {
     const chats = page.getByTestId('chats-page');
     await expect(chats.getByTestId('card-chat')).toHaveCount(3);
     await expectSeen(chats.getByTestId('card-chat').first());
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `chats-${lang}`);
 
     await tap(chats.getByTestId('card-chat').first());
@@ -86,7 +79,7 @@ for (const lang of ['ar', 'en'] as const) {
         ['chat_type', '3'],
       ],
     ]);
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `chat-${lang}`);
 
     await tap(bubbles.first());

@@ -3,7 +3,7 @@ import { appStatusFixture } from '../demo-backend/fixtures/appStatus';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, overrideEndpoint, resetBackend } from './support/backend';
-import { snapshot, watchConsole } from './support/page';
+import { settled, snapshot, watchConsole } from './support/page';
 import { expectSeen, tap } from './support/seen';
 
 type Lang = 'ar' | 'en';
@@ -22,13 +22,6 @@ async function reducedMode(page: Page): Promise<void> {
     message: '',
   });
   await overrideEndpoint(page.request, 'fetch_app_status', { body, times: 1 });
-}
-
-/** Waits until every picture has loaded or failed and has faded in. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]')).toHaveCount(0);
-  await page.waitForTimeout(600);
 }
 
 /** The page on top of the stack (covered ones stay mounted). */
@@ -70,7 +63,7 @@ for (const lang of ['ar', 'en'] as const) {
     ]);
     await expectSeen(course.getByText(`${texts.all_lessons} 3`));
     await expectSeen(course.getByText(`${texts.exams} (2)`));
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `course-${lang}`);
 
     await tap(course.getByRole('tab', { name: texts.live_sessions }));
@@ -84,7 +77,7 @@ for (const lang of ['ar', 'en'] as const) {
     await tap(course.getByRole('tab', { name: texts.about_course }));
     await expectSeen(course.getByTestId('about-course'));
     await expect(course.getByTestId('card-add-ons')).toHaveCount(4);
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `course-about-${lang}`);
     await tap(course.getByRole('tab', { name: texts.lessons }));
 
@@ -94,7 +87,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expectSeen(outer.getByTestId('lesson-name'));
     await expect(outer.getByTestId('lesson-name')).toHaveText('الباب الأول: النهايات');
     await expectSeen(outer.getByText(`${texts.lessons} (2)`));
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `lesson-${lang}`);
 
     await tap(outer.getByTestId('card-lesson').filter({ hasText: 'مفهوم النهاية' }));
@@ -102,7 +95,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expectSeen(inner.getByTestId('lesson-name'));
     await expect(inner.getByTestId('lesson-name')).toHaveText('مفهوم النهاية');
     await expectSeen(inner.getByText(`${texts.videos} (2)`));
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `lesson-nested-${lang}`);
     await tap(inner.getByRole('tab', { name: texts.about_lesson }));
     await expectSeen(inner.getByText(texts.lesson_details!));
@@ -115,7 +108,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(session.getByTestId('session-name')).toHaveText('النهاية من اليمين واليسار');
     await expectSeen(session.getByText(texts.video_description!));
     await expect(session.getByTestId('card-document')).toHaveText(/تدريبات الحصة الثانية/);
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `session-${lang}`);
 
     await tap(session.getByTestId('card-document'));
@@ -179,7 +172,7 @@ test('a course not joined: locked content explains joining, show-only still open
   const course = top(page, 'course-page');
   const locked = course.locator('[data-testid="card-lesson"][data-open="false"]').first();
   await expectSeen(locked);
-  await picturesSettled(page);
+  await settled(page);
   await snapshot(page, testInfo, 'course-locked-ar');
 
   await tap(locked);
@@ -199,7 +192,7 @@ test('reduced mode: no counters and the lessons tab alone', async ({ page }, tes
   await expect(course.getByRole('tab')).toHaveText([en_US.lessons!]);
   await expect(course.getByTestId('course-counters')).toHaveCount(0);
   await expectSeen(course.getByTestId('card-lesson').first());
-  await picturesSettled(page);
+  await settled(page);
   await snapshot(page, testInfo, 'course-reduced-en');
 });
 

@@ -136,7 +136,7 @@ test('an exam: double taps on Next and back while the answer is sent move on by 
   const { token } = (await reply.json()) as { token: string };
   await page.goto(`./harness.html?view=double-send&lang=en&exam=204&token=${encodeURIComponent(token)}`);
   const position = page.getByTestId('question-position');
-  await expect(position).toHaveText('1/5');
+  await expect(position).toHaveText('0/5');
 
   for (const [index, [, tapTwice]] of tapsTwice.entries()) {
     const firstAnswer = page.getByTestId('question-page-current').locator('[data-testid^="answer-"]').first();
@@ -144,12 +144,12 @@ test('an exam: double taps on Next and back while the answer is sent move on by 
     await overrideEndpoint(page.request, 'submit_question_answer', { delayMs: 1_000, times: 1 });
     await tapTwice(page, page.getByTestId('next-button'));
     await pressBackWhileLoading(page);
-    await expect(position).toHaveText(`${index + 2}/5`);
+    await expect(position).toHaveText(`${index + 1}/5`);
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     expect(await requestsTo(page, 'submit_question_answer')).toBe(index + 1);
   }
   await page.waitForTimeout(1_000);
-  await expect(position).toHaveText('3/5');
+  await expect(position).toHaveText('2/5');
   expect(await requestsTo(page, 'submit_question_answer')).toBe(2);
   await expectSeen(page.getByTestId('exam-questions-page'));
   expect(errors).toEqual([]);

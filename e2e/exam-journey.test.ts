@@ -82,7 +82,7 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
     const questionText = (n: number) =>
       exam.getByTestId('question-text').filter({ hasText: shownText(questions[n - 1] as ServedQuestion) });
     const expectQuestion = async (n: number, before?: number) => {
-      await expect(exam.getByTestId('question-position')).toHaveText(`${n}/5`);
+      await expect(exam.getByTestId('question-position')).toHaveText(`${n - 1}/5`);
       await expect(current.getByTestId('question-text')).toHaveText(
         shownText(questions[n - 1] as ServedQuestion),
       );

@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, overrideEndpoint, resetBackend } from './support/backend';
-import { snapshot, watchConsole } from './support/page';
+import { settled, snapshot, watchConsole } from './support/page';
 import { expectSeen, scrollToSee, tap } from './support/seen';
 
 type Lang = 'ar' | 'en';
@@ -51,12 +51,6 @@ async function plan(page: Page, token: string, examId: number, rightCount: numbe
 /** The page on top of the stack (covered ones stay mounted). */
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]')).toHaveCount(0);
-  await page.waitForTimeout(600);
-}
-
 async function expectReview(page: Page, texts: Record<string, string>): Promise<void> {
   const review = top(page, 'result-answers-page');
   await expectSeen(review.getByTestId('review-score'));
@@ -103,14 +97,14 @@ for (const lang of ['ar', 'en'] as const) {
 
       const answers = await plan(page, token, 204, 2);
       await tap(details.getByRole('button', { name: texts.start_now }));
-      await expect(page.getByTestId('question-position')).toHaveText('1/5');
+      await expect(page.getByTestId('question-position')).toHaveText('0/5');
       // The details page has gone: the exam sits right on the opener.
       await expect(page.getByTestId('exam-details-page')).toHaveCount(0);
       for (const [i, answerId] of answers.entries()) {
         await tap(page.getByTestId(`answer-${answerId}`));
         await tap(page.getByTestId('next-button'));
         if (i < 4) {
-          await expect(page.getByTestId('question-position')).toHaveText(`${i + 2}/5`);
+          await expect(page.getByTestId('question-position')).toHaveText(`${i + 1}/5`);
           await expectSeen(page.getByTestId('question-page-current').getByTestId('question-text'));
         }
       }
@@ -241,7 +235,7 @@ test('an open exam card of the course page opens its details; start, then back, 
   await settled(page);
   await snapshot(page, testInfo, 'exam-details-from-course-ar');
   await tap(details.getByRole('button', { name: ar_EG.start_now }));
-  await expect(page.getByTestId('question-position')).toHaveText('1/40');
+  await expect(page.getByTestId('question-position')).toHaveText('0/40');
   await expectSeen(page.getByTestId('question-page-current').getByTestId('question-text'));
   await tap(top(page, 'exam-questions-page').getByRole('button', { name: ar_EG.back }));
   await expect(page.getByTestId('exam-questions-page')).toHaveCount(0);

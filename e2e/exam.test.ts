@@ -60,7 +60,7 @@ for (const lang of languages) {
       const errors = watchConsole(page);
       const token = await studentToken(page);
       await openExam(page, lang, 204, token);
-      await expect(page.getByTestId('question-position')).toHaveText('1/5');
+      await expect(page.getByTestId('question-position')).toHaveText('0/5');
       await expect(page.getByTestId('timer-chip')).toHaveText(lang === 'ar' ? '10 د' : '10 M');
       await snapshot(page, testInfo, `exam-question-${lang}`);
 
@@ -78,7 +78,7 @@ for (const lang of languages) {
         if (i === 2) await snapshot(page, testInfo, `exam-marked-${lang}`);
         await tap(page.getByTestId('next-button'));
         if (i < 4) {
-          await expect(page.getByTestId('question-position')).toHaveText(`${i + 2}/5`);
+          await expect(page.getByTestId('question-position')).toHaveText(`${i + 1}/5`);
           await expectSeen(page.getByTestId('question-page-current').getByTestId('question-text'));
         }
       }
@@ -102,7 +102,7 @@ for (const lang of languages) {
       const token = await studentToken(page);
       await openExam(page, lang, 201, token);
       await tap(page.getByTestId('question-number-5'));
-      await expect(page.getByTestId('question-position')).toHaveText('5/15');
+      await expect(page.getByTestId('question-position')).toHaveText('4/15');
       await expectSeen(page.getByTestId('question-page-current').getByTestId('question-text'));
       const [first] = await answersOnScreen(page);
       await tap(page.getByTestId(first as string));

@@ -4,7 +4,7 @@ import { en_US } from '../src/core/localization/en_US';
 import { callApi, type Json, signInByApi } from './support/api';
 import { STUDENT_PHONE } from './support/appSession';
 import { DEMO_URL, overrideEndpoint, requestLog, resetBackend } from './support/backend';
-import { snapshot, watchConsole } from './support/page';
+import { settled, snapshot, watchConsole } from './support/page';
 import { expectSeen, tap } from './support/seen';
 
 async function open(page: Page, lang: 'ar' | 'en', { userId = 1, extra = '' } = {}): Promise<void> {
@@ -15,12 +15,6 @@ async function open(page: Page, lang: 'ar' | 'en', { userId = 1, extra = '' } = 
 
 const homePage = (page: Page) => page.getByTestId('home-page');
 
-/** Waits until every picture has loaded or failed and has faded in. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]')).toHaveCount(0);
-  await page.waitForTimeout(600);
-}
 const scrollHome = (page: Page, by: number) => homePage(page).evaluate((el, y) => el.scrollBy(0, y), by);
 
 test.beforeEach(async ({ request }) => {
@@ -36,7 +30,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expectSeen(page.getByTestId('upper-home'));
     await expect(page.getByTestId('lower-home')).toBeAttached();
     await expectSeen(page.getByText(texts.which_courses!));
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `home-${lang}`);
     await scrollHome(page, 700);
     await snapshot(page, testInfo, `home-${lang}-middle`);
@@ -57,7 +51,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
     await expectSeen(allCourses.getByTestId('card-course-rect').first());
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `all-courses-${lang}`);
     const subjectIds = (await requestLog(request))
       .filter((r) => r.endpoint === 'fetch_subject_courses')
@@ -75,7 +69,7 @@ test("a subject card opens that subject's courses, and back returns home", async
   await expectSeen(subjectPage.getByRole('heading'));
   await expect(subjectPage.getByRole('heading')).toHaveText(title);
   await expectSeen(subjectPage.getByTestId('card-course-rect').first());
-  await picturesSettled(page);
+  await settled(page);
   await snapshot(page, testInfo, 'subject-courses-ar');
   await tap(subjectPage.getByRole('button', { name: ar_EG.back }));
   await expect(subjectPage).toHaveCount(0);
@@ -136,7 +130,7 @@ test('a long list, scrolled, keeps the keyboard and screen readers in the order 
 test('my courses lists the joined courses, or the no-subscription picture', async ({ page }, testInfo) => {
   await open(page, 'en', { extra: '&page=my-courses' });
   await expect(page.getByTestId('card-course-rect')).toHaveCount(2);
-  await picturesSettled(page);
+  await settled(page);
   await snapshot(page, testInfo, 'my-courses-en');
   await open(page, 'ar', { userId: 3, extra: '&page=my-courses' });
   await expectSeen(page.getByText(ar_EG.illustration_no_subscription_courses!));
@@ -181,7 +175,7 @@ for (const lang of ['ar', 'en'] as const) {
   test(`cards cut long names and show a missing lecturer in ${lang}`, async ({ page }, testInfo) => {
     await page.goto(`./harness.html?view=home-cards&lang=${lang}`);
     await expect(page.getByTestId('card-lecturer')).toHaveCount(4);
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `cards-${lang}`);
     const name = page.getByTestId('card-course').getByText(/التفاضل/);
     expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);

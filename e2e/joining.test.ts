@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
-import { snapshot, watchConsole } from './support/page';
+import { settled, snapshot, watchConsole } from './support/page';
 import { expectSeen, scrollToSee, tap } from './support/seen';
 
 /** A receipt-like picture: light paper with ruled lines, as a PNG file. */
@@ -49,13 +49,6 @@ function receiptPicture(): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** Waits until every visible picture has loaded or failed and has faded in. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]:visible')).toHaveCount(0);
-  await page.waitForTimeout(600);
 }
 
 /** Lets a sheet or dialog finish moving before a screenshot. */
@@ -106,7 +99,7 @@ for (const lang of ['ar', 'en'] as const) {
     const coursePage = page.getByTestId('course-page');
     await expectSeen(coursePage);
     await expect(coursePage.getByTestId('join-button')).toHaveText('اطلب الانضمام');
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `joining-course-${lang}`);
 
     await tap(coursePage.getByTestId('join-button'));
@@ -187,7 +180,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expectSeen(cards.first());
     await expect(cards.first().getByTestId('request-code')).toHaveText(code);
     await expect(cards.first()).toContainText('English Grammar');
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, `joining-requests-${lang}`);
 
     await tap(cards.first().getByTestId('pay-now'));

@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, overrideEndpoint, requestLog, resetBackend } from './support/backend';
-import { snapshot, watchConsole } from './support/page';
+import { settled, snapshot, watchConsole } from './support/page';
 import { expectSeen, tap } from './support/seen';
 
 type Lang = 'ar' | 'en';
@@ -61,12 +61,6 @@ async function signInAsParent(page: Page, lang: Lang): Promise<void> {
   await page.getByLabel(texts.password!).fill('123456');
   await tap(page.getByTestId('login-submit'));
   await expectSeen(page.getByTestId('parent-home-sections'));
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]:visible')).toHaveCount(0);
-  await page.waitForTimeout(600);
 }
 
 /** Leaves the page on top by its back button; `below` is then what the user sees. */

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { DEMO_URL, requestLog, resetBackend } from './support/backend';
-import { snapshot, watchConsole } from './support/page';
+import { settled, snapshot, watchConsole } from './support/page';
 import { expectSeen, scrollToSee, tap } from './support/seen';
 
 type Lang = 'ar' | 'en';
@@ -16,13 +16,6 @@ async function tokenFor(page: Page, userId: number): Promise<string> {
 async function openChildren(page: Page, lang: Lang, extra = ''): Promise<void> {
   const token = await tokenFor(page, 3);
   await page.goto(`./harness.html?view=parent-children&lang=${lang}&token=${token}${extra}`);
-}
-
-/** Waits until every picture has loaded or failed and has faded in. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]:visible')).toHaveCount(0);
-  await page.waitForTimeout(600);
 }
 
 /** The real app from its first screen, signed in as a student through the login form. */
@@ -67,7 +60,7 @@ test('a parent asks for a student by code, the student accepts, the parent activ
   await openChildren(page, 'ar');
   await expect(cards(page)).toHaveCount(1);
   await expect(activeCard(page)).toContainText('أحمد محمود');
-  await picturesSettled(page);
+  await settled(page);
   await snapshot(page, testInfo, 'children-ar');
 
   await tap(page.getByRole('button', { name: ar_EG.add_student }));
@@ -105,7 +98,7 @@ test('a parent asks for a student by code, the student accepts, the parent activ
   await tap(cards(page).filter({ hasText: 'سارة علي' }));
   await expect(activeCard(page)).toContainText('سارة علي');
   await expect(activeCard(page)).toHaveCount(1);
-  await picturesSettled(page);
+  await settled(page);
   await snapshot(page, testInfo, 'child-activated-ar');
 
   const log = await requestLog(page.request);
@@ -131,7 +124,7 @@ test('the linking screens in English', async ({ page }, testInfo) => {
   await openChildren(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(activeCard(page)).toContainText(en_US.join_date!);
-  await picturesSettled(page);
+  await settled(page);
   await snapshot(page, testInfo, 'children-en');
 
   await openChildren(page, 'en', '&page=add');

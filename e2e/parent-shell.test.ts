@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { requestLog, resetBackend } from './support/backend';
-import { snapshot, watchConsole } from './support/page';
+import { settled, snapshot, watchConsole } from './support/page';
 import { expectSeen, tap } from './support/seen';
 
 async function signInAsParent(page: Page, lang: 'ar' | 'en'): Promise<void> {
@@ -19,12 +19,6 @@ async function signInAsParent(page: Page, lang: 'ar' | 'en'): Promise<void> {
   await page.getByLabel(texts.password!).fill('123456');
   await tap(page.getByTestId('login-submit'));
   await expectSeen(page.getByTestId('parent-base-page'));
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]:visible')).toHaveCount(0);
-  await page.waitForTimeout(600);
 }
 
 const unexpected = (errors: string[]) => errors.filter((error) => !/Failed to load resource/.test(error));

@@ -3,7 +3,7 @@ import { ar_EG } from '../src/core/localization/ar_EG';
 import { en_US } from '../src/core/localization/en_US';
 import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
 import { fakeYouTubeEmbed } from './support/fakeYouTubeEmbed';
-import { snapshot, watchConsole } from './support/page';
+import { settled, snapshot, watchConsole } from './support/page';
 import { expectSeen, scrollToSee, tap } from './support/seen';
 
 const settings = {
@@ -35,13 +35,6 @@ async function signInAsStudent(page: Page, texts: Record<string, string> = ar_EG
   await page.getByLabel(texts.phone!).fill('01011111111');
   await page.getByLabel(texts.password!).fill('123456');
   await tap(page.getByTestId('login-submit'));
-}
-
-/** Waits until every picture has loaded or failed and has faded in. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]:visible')).toHaveCount(0);
-  await page.waitForTimeout(600);
 }
 
 const shownTab = (page: Page) => page.locator('[data-testid^="tab-page-"][data-shown="true"]');
@@ -84,7 +77,7 @@ test('a student signs in, visits every tab in Arabic, switches to English and si
       );
     })
     .toEqual([]);
-  await picturesSettled(page);
+  await settled(page);
   await snapshot(page, testInfo, 'shell-home-ar');
 
   const toggle = page.getByRole('button', { name: ar_EG.contact_us });
@@ -103,7 +96,7 @@ test('a student signs in, visits every tab in Arabic, switches to English and si
   await expect(page.getByTestId('info-name')).toHaveText('مركز النور التعليمي');
   await expect(page.getByTestId('card-branch')).toHaveCount(3);
   await expectSeen(page.getByTestId('intro-unavailable'), { timeout: 15_000 });
-  await picturesSettled(page);
+  await settled(page);
   await snapshot(page, testInfo, 'shell-about-ar');
   await page.getByTestId('organization-info-page').evaluate((el) => el.scrollBy(0, 2000));
   await page.waitForTimeout(300);
@@ -111,12 +104,12 @@ test('a student signs in, visits every tab in Arabic, switches to English and si
 
   await openTab(page, 'my_courses');
   await expect(shownTab(page).getByTestId('card-course-rect')).toHaveCount(2);
-  await picturesSettled(page);
+  await settled(page);
   await snapshot(page, testInfo, 'shell-my-courses-ar');
 
   await openTab(page, 'posts');
   await expect(shownTab(page).getByTestId('card-post')).toHaveCount(4);
-  await picturesSettled(page);
+  await settled(page);
   await snapshot(page, testInfo, 'shell-posts-ar');
 
   await openTab(page, 'profile');
@@ -148,7 +141,7 @@ test('a student signs in, visits every tab in Arabic, switches to English and si
     ['posts', 'shell-posts-en'],
   ] as const) {
     await openTab(page, label);
-    await picturesSettled(page);
+    await settled(page);
     await snapshot(page, testInfo, name);
   }
   await tap(page.getByRole('button', { name: en_US.contact_us }));
@@ -183,7 +176,7 @@ test('the gallery opens the viewer on the tapped picture; thumbnails move it', a
   await expectSeen(viewer);
   const thumbs = viewer.getByTestId('card-mini-media');
   await expect(thumbs.nth(2)).toHaveAttribute('aria-current', 'true');
-  await picturesSettled(page);
+  await settled(page);
   await snapshot(page, testInfo, 'images-viewer-ar');
   await tap(thumbs.first());
   await expect(thumbs.first()).toHaveAttribute('aria-current', 'true');
@@ -222,8 +215,9 @@ test('a guest in reduced mode has three tabs, the public posts and a way back to
 test('an empty posts list and an unreachable centre page show their own views', async ({
   page,
 }, testInfo) => {
-  // The browser may retry a get whose connection was closed.
-  await overrideEndpoint(page.request, 'fetch_organization_info', { drop: true, times: 5 });
+  // Every reply until the next test's reset: the browser retries a get whose connection was
+  // closed, as often as it sees fit.
+  await overrideEndpoint(page.request, 'fetch_organization_info', { drop: true });
   await overrideEndpoint(page.request, 'fetch_posts', {
     body: JSON.stringify({ status: true, data: [], message: '' }),
   });

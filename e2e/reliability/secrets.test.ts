@@ -50,7 +50,7 @@ const journeys: Journey[] = [
       const exam = await openScreen(page, 'exam', 'ar');
       await tap(exam.locator('[data-testid^="answer-"]').first());
       await tap(page.getByTestId('next-button'));
-      await expect(page.getByTestId('question-position')).toHaveText('2/40');
+      await expect(page.getByTestId('question-position')).toHaveText('1/40');
       await expectSeen(exam.getByTestId('question-page-current').getByTestId('question-text'));
 
       // A new start of the app, signed in, for the account pages.

@@ -34,3 +34,20 @@ export async function paintedFonts(page: Page, selector: string): Promise<string
 export async function openHarness(page: Page, view: string, lang: 'ar' | 'en' = 'ar'): Promise<void> {
   await page.goto(`./harness.html?view=${view}&lang=${lang}`);
 }
+
+/**
+ * Waits until the screen holds still for a screenshot: no visible picture is loading, the fonts
+ * are in, and every transition and finite animation (page moves, fades) has ended.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('[data-testid="image-network"][data-phase="loading"]:visible')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}

@@ -149,23 +149,25 @@ describe('answering and moving on', () => {
   it('posts each answer on Next, moves after the reply, refuses jumps, and ends with the result', async () => {
     postReply = () => new DataSuccess(result({ correct_answers: posts.mock.calls.length }));
     await openExam({}, questionsReply(5));
-    expect(position()).toBe('1/5');
+    // The header counts from 0: nothing is done on the first question, and the track never fills.
+    expect(position()).toBe('0/5');
+    expect(screen.getByTestId('question-progress-fill').dataset.fill).toBe('0');
     await choose(12);
     await next();
     expect(postedIds()).toEqual([{ exam_id: 9, question_id: 1, answer_id: 12 }]);
-    expect(position()).toBe('2/5');
+    expect(position()).toBe('1/5');
     expect(screen.getByTestId('question-number-1').dataset.answered).toBe('true');
 
     await tapId('question-number-4');
     expect(snacks.red).toEqual(['cant_move']);
-    expect(position()).toBe('2/5');
+    expect(position()).toBe('1/5');
 
     for (const id of [21, 31, 41]) {
       await choose(id);
       await next();
     }
-    expect(position()).toBe('5/5');
-    expect(screen.getByTestId('question-progress-fill').dataset.fill).toBe('300');
+    expect(position()).toBe('4/5');
+    expect(screen.getByTestId('question-progress-fill').dataset.fill).toBe('240');
     await choose(51);
     await next();
     expect(examPageOpen()).toBe(false);
@@ -218,14 +220,14 @@ describe('answering and moving on', () => {
     await choose(11);
     await next();
     expect(snacks.red).toEqual(['الامتحان مغلق']);
-    expect(position()).toBe('1/2');
+    expect(position()).toBe('0/2');
     expect(screen.getByTestId('question-number-1').dataset.answered).toBe('false');
   });
 
   it('with jumps allowed, a last question answered first asks for the rest; a changed choice loses its mark', async () => {
     await openExam({ can_move_between_questions: 1 }, questionsReply(3));
     await tapId('question-number-3');
-    expect(position()).toBe('3/3');
+    expect(position()).toBe('2/3');
     await choose(31);
     await next();
     expect(snacks.plain).toEqual(['must_complete_questions']);

@@ -13,11 +13,14 @@ export interface QuestionPageHeaderProps {
 
 const TRACK = 300;
 
-/** "position/count" counted from 1, and a track that is full on the last question. */
+/**
+ * "index/count" with the 0-based index (the first of five questions shows 0/5), and a track
+ * filled index ÷ count of its width: empty on the first question, never full.
+ */
 export function QuestionPageHeader({ count, index }: QuestionPageHeaderProps) {
   const { w, h } = useScale();
   const { translate } = useLanguage();
-  const position = count === 0 ? 0 : Math.min(index + 1, count);
+  const position = count === 0 ? 0 : Math.min(Math.max(index, 0), count);
   const fill = count === 0 ? 0 : (position / count) * TRACK;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
