@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { checkBuildSettings } from './scripts/vite/checkBuildSettings';
@@ -15,13 +16,14 @@ export default defineConfig(({ command, mode }) => {
     ],
     // Relative asset paths so the same build runs in the Capacitor web view.
     base: './',
+    resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: {
       target: 'es2022',
       sourcemap: false,
       chunkSizeWarningLimit: 1500,
-      // The browser-test build also carries the harness page (src/harness), never shipped.
+      // The browser-test build also carries the harness page (tests/harness), never shipped.
       rollupOptions: mode === 'e2e' ? { input: { main: 'index.html', harness: 'harness.html' } } : {},
     },
   };

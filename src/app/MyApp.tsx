@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { type MouseEvent, useEffect, useState } from 'react';
 import { useScale } from '../core/styles/scale';
-import { SplashPage } from '../features/splash/presentation/pages/SplashPage';
-import { registerTrackHandler } from '../features/track/registerTrackHandler';
+import { SplashPage } from '../features/startup/splash/pages/SplashPage';
+import { registerTrackHandler } from '../features/startup/track/registerTrackHandler';
 import { systemStatusBarSlot } from '../platform/statusbar/systemStatusBarSlot';
 import { AppMaterial } from './AppMaterial';
 

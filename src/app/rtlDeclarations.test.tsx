@@ -23,9 +23,9 @@ import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { render, screen } from '@testing-library/react';
 import { compile, middleware, prefixer, serialize, stringify } from 'stylis';
 import { describe, expect, it } from 'vitest';
+import { renderInLanguage } from '../../tests/renderInLanguage';
 import { lightTheme } from '../core/styles/lightTheme';
 import { noFlip } from '../core/styles/noFlip';
-import { renderInLanguage } from '../test/renderInLanguage';
 import { rtlDeclarations } from './rtlDeclarations';
 
 const wholeRules = (css: string) => serialize(compile(css), middleware([prefixer, rtlPlugin, stringify]));

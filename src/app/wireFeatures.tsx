@@ -1,27 +1,27 @@
 import { lazyPage } from '../core/snap/lazyPage';
 import { PageRegistry } from '../core/snap/PageRegistry';
-import { installAccountRows } from '../features/account/presentation/installAccountRows';
-import { installUnauthorizedLogout } from '../features/auth/logout/presentation/manager/installUnauthorizedLogout';
-import { installAuthPages } from '../features/auth/navigation/installAuthPages';
-import { ShellPages } from '../features/auth/navigation/ShellPages';
-import { installEducationRow } from '../features/education/presentation/installEducationRow';
-import { installExamPages } from '../features/exams/presentation/navigation/installExamPages';
-import { installSelfExamsPage } from '../features/exams/self-exams/presentation/navigation/installSelfExamsPage';
-import { installJoinRequestsRow } from '../features/join-request/presentation/installJoinRequestsRow';
-import { installLecturersRow } from '../features/lecturer/presentation/installLecturersRow';
-import { installParentShell } from '../features/parent-shell/presentation/installParentShell';
-import { SplashController } from '../features/splash/presentation/manager/SplashController';
-import { StarterFacade } from '../features/splash/presentation/navigation/StarterFacade';
-import { SplashPage } from '../features/splash/presentation/pages/SplashPage';
-import { installHelpRow } from '../features/static/presentation/installHelpRow';
+import { installUnauthorizedLogout } from '../features/account/auth/logout/state/installUnauthorizedLogout';
+import { installAuthPages } from '../features/account/auth/navigation/installAuthPages';
+import { ShellPages } from '../features/account/auth/navigation/ShellPages';
+import { installEducationRow } from '../features/account/education/components/installEducationRow';
+import { installAccountRows } from '../features/account/settings/components/installAccountRows';
+import { installLecturersRow } from '../features/community/lecturer/components/installLecturersRow';
+import { installHelpRow } from '../features/community/static/components/installHelpRow';
+import { installExamPages } from '../features/exams/exam/pages/installExamPages';
+import { installSelfExamsPage } from '../features/exams/self-exams/pages/installSelfExamsPage';
+import { installJoinRequestsRow } from '../features/learning/join-request/components/installJoinRequestsRow';
+import { installParentShell } from '../features/parent/shell/components/installParentShell';
+import { SplashPage } from '../features/startup/splash/pages/SplashPage';
+import { StarterFacade } from '../features/startup/splash/pages/StarterFacade';
+import { SplashController } from '../features/startup/splash/state/SplashController';
 import { splashAnimationSlot } from '../shared/app-status/presentation/splashAnimationSlot';
 import { starterSlot } from '../shared/app-status/presentation/starterSlot';
 
 const LoginPage = lazyPage(() =>
-  import('../features/auth/login/presentation/pages/LoginPage').then((m) => m.LoginPage),
+  import('../features/account/auth/login/pages/LoginPage').then((m) => m.LoginPage),
 );
 const BasePage = lazyPage(() =>
-  import('../features/base/presentation/pages/BasePage').then((m) => m.BasePage),
+  import('../features/student-shell/shell/pages/BasePage').then((m) => m.BasePage),
 );
 
 /** Hands core and shared code the feature parts they reach without importing features. */

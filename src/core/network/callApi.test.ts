@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endpoint } from '../../../demo-backend/endpoint';
 import { ok } from '../../../demo-backend/envelope';
+import { type DemoNetwork, startDemoNetwork } from '../../../tests/support/demoNetwork';
+import { installMemoryStore, signedInValues } from '../../../tests/support/installMemoryStore';
 import type { KeyValueStore } from '../../platform/storage/KeyValueStore';
 import { translate } from '../localization/translate';
 import { DataFailed, type DataState, DataSuccess } from '../state/DataState';
@@ -10,8 +12,6 @@ import { callApi, type RequestBody } from './callApi';
 import { getEndpoint, postEndpoint } from './endpoints';
 import { initNetwork } from './network';
 import { CONVERSION_ERROR } from './ReplyEnvelope';
-import { type DemoNetwork, startDemoNetwork } from './testing/demoNetwork';
-import { installMemoryStore, signedInValues } from './testing/installMemoryStore';
 import { isSigningOut, setUnauthorizedLogout } from './unauthorized';
 
 const session = vi.hoisted(() => ({ loginPages: 0 }));

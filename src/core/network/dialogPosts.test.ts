@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { endpoint } from '../../../demo-backend/endpoint';
 import { ok } from '../../../demo-backend/envelope';
+import { type DemoNetwork, startDemoNetwork } from '../../../tests/support/demoNetwork';
+import { installMemoryStore } from '../../../tests/support/installMemoryStore';
 import { routeStore } from '../snap/navigator/RouteStore';
 import { systemBack } from '../snap/navigator/systemBack';
 import { Snap } from '../snap/Snap';
@@ -10,8 +12,6 @@ import { DataFailed, DataInitial, DataLoading, type DataState, DataSuccess } fro
 import { ErrorType } from '../state/ErrorModel';
 import { callApi, type RequestBody } from './callApi';
 import { postEndpoint } from './endpoints';
-import { type DemoNetwork, startDemoNetwork } from './testing/demoNetwork';
-import { installMemoryStore } from './testing/installMemoryStore';
 
 const demoEndpoints = ['test_join', 'test_pay', 'test_chat'].map((name) =>
   endpoint(name, 'POST', 'optional', () => ok({ id: 1 })),

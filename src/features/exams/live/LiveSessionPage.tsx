@@ -1,4 +1,4 @@
-import { VideoPlayerPage } from '../../video/presentation/pages/lazyPages';
+import { VideoPlayerPage } from '../../learning/video/pages/lazyPages';
 import { liveSessionVideo } from './liveSessionVideo';
 
 const video = liveSessionVideo();

@@ -1,8 +1,8 @@
-import { BuildSettings } from '../../../core/constants/BuildSettings';
-import { NullPhoneMarker } from '../../../shared/learning/domain/NullPhoneMarker';
-import { NullSoundFinger } from '../../../shared/learning/domain/NullSoundFinger';
-import { VideoData } from '../../../shared/learning/domain/VideoData';
-import { VideoProviderType } from '../../../shared/learning/domain/VideoProviderType';
+import { BuildSettings } from '@/core/constants/BuildSettings';
+import { NullPhoneMarker } from '@/shared/learning/domain/NullPhoneMarker';
+import { NullSoundFinger } from '@/shared/learning/domain/NullSoundFinger';
+import { VideoData } from '@/shared/learning/domain/VideoData';
+import { VideoProviderType } from '@/shared/learning/domain/VideoProviderType';
 
 /** The fixed live demonstration video: played as live, plain link, no watermark, voice or session. */
 export function liveSessionVideo(link: string = BuildSettings.liveVideoUrl): VideoData {

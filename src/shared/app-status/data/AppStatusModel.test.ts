@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../../../core/utils/json';
+import { JsonTypeError } from '@/core/utils/json';
 import { AppStatusModel } from './AppStatusModel';
 
 const contact = { phone: '0100', whats_app: '20100', messenger: 'https://m.me/x' };

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readRecord, readText } from '../../../core/utils/json';
+import { type JsonMap, readInt, readRecord, readText } from '@/core/utils/json';
 import { readIntList } from '../../learning/data/fields/readIntList';
 import { AppStatus } from '../domain/AppStatus';
 import { ContactDataModel } from './ContactDataModel';

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonTypeError } from '../../../core/utils/json';
+import { type JsonMap, JsonTypeError } from '@/core/utils/json';
 import { ContactData } from '../domain/ContactData';
 
 /** All three channels are required: a missing one fails the whole settings reply. */

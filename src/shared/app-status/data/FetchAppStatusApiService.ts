@@ -1,5 +1,5 @@
-import { ApiNames } from '../../../core/network/endpoints';
-import { ApiService } from '../../../core/network/services/ApiService';
+import { ApiNames } from '@/core/network/endpoints';
+import { ApiService } from '@/core/network/services/ApiService';
 
 export class FetchAppStatusApiService extends ApiService {
   constructor() {

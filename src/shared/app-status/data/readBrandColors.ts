@@ -1,6 +1,6 @@
-import { HexColor } from '../../../core/styles/HexColor';
-import { defaultPrimaryColor, defaultSecondaryColor } from '../../../core/styles/MainColors';
-import { type JsonMap, JsonTypeError, readText } from '../../../core/utils/json';
+import { HexColor } from '@/core/styles/HexColor';
+import { defaultPrimaryColor, defaultSecondaryColor } from '@/core/styles/MainColors';
+import { type JsonMap, JsonTypeError, readText } from '@/core/utils/json';
 
 /** A colour text as a CSS colour; empty or absent gives `fallback`, anything unreadable throws. */
 function readColor(map: JsonMap, key: string, fallback: string): string {

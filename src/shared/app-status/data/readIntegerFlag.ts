@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../core/utils/json';
+import type { JsonMap } from '@/core/utils/json';
 
 /**
  * A flag the backend sends as an integer: true exactly for 1. Any other value, of any type, is

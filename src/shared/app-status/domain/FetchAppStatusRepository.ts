@@ -1,4 +1,4 @@
-import { ApiRepository } from '../../../core/network/services/ApiRepository';
+import { ApiRepository } from '@/core/network/services/ApiRepository';
 import { readDataRecord } from '../../learning/data/fields/readDataRecord';
 import { AppStatusModel } from '../data/AppStatusModel';
 import { FetchAppStatusApiService } from '../data/FetchAppStatusApiService';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type DemoNetwork, startDemoNetwork } from '../../../core/network/testing/demoNetwork';
-import { DataFailed, DataSuccess } from '../../../core/state/DataState';
-import { ErrorType } from '../../../core/state/ErrorModel';
+import { DataFailed, DataSuccess } from '@/core/state/DataState';
+import { ErrorType } from '@/core/state/ErrorModel';
+import { type DemoNetwork, startDemoNetwork } from '../../../../tests/support/demoNetwork';
 import { FetchAppStatusUseCase } from './FetchAppStatusUseCase';
 
 let net: DemoNetwork;

@@ -1,4 +1,4 @@
-import { ApiUseCase } from '../../../core/network/services/ApiUseCase';
+import { ApiUseCase } from '@/core/network/services/ApiUseCase';
 import type { AppStatus } from './AppStatus';
 import { FetchAppStatusRepository } from './FetchAppStatusRepository';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllerRegistry } from '../../../core/registry/ControllerRegistry';
-import { DataSuccess } from '../../../core/state/DataState';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { DataSuccess } from '@/core/state/DataState';
 import { AppStatusModel } from '../data/AppStatusModel';
 import { FetchAppStatusUseCase } from '../domain/FetchAppStatusUseCase';
 import { AvailabilityChecker } from './AvailabilityChecker';

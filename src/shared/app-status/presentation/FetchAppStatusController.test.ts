@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllerRegistry } from '../../../core/registry/ControllerRegistry';
-import { ReactiveController } from '../../../core/registry/ReactiveController';
-import { Snap } from '../../../core/snap/Snap';
-import { DataFailed, DataLoading, type DataState, DataSuccess } from '../../../core/state/DataState';
-import { ErrorModel, ErrorType } from '../../../core/state/ErrorModel';
-import { MainColors } from '../../../core/styles/MainColors';
-import { openMemoryStore } from '../../../platform/storage/openMemoryStore';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { ReactiveController } from '@/core/registry/ReactiveController';
+import { Snap } from '@/core/snap/Snap';
+import { DataFailed, DataLoading, type DataState, DataSuccess } from '@/core/state/DataState';
+import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import { MainColors } from '@/core/styles/MainColors';
+import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '../data/AppStatusModel';
 import type { AppStatus } from '../domain/AppStatus';
 import { FetchAppStatusUseCase } from '../domain/FetchAppStatusUseCase';

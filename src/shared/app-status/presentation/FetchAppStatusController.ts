@@ -1,8 +1,8 @@
-import { controllerRegistry } from '../../../core/registry/ControllerRegistry';
-import { Snap } from '../../../core/snap/Snap';
-import { ControllerInterface } from '../../../core/state/ControllerInterface';
-import { type DataState, DataSuccess } from '../../../core/state/DataState';
-import { MainColors } from '../../../core/styles/MainColors';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { Snap } from '@/core/snap/Snap';
+import { ControllerInterface } from '@/core/state/ControllerInterface';
+import { type DataState, DataSuccess } from '@/core/state/DataState';
+import { MainColors } from '@/core/styles/MainColors';
 import { GuestCache } from '../../caches/GuestCache';
 import { UserCache } from '../../caches/UserCache';
 import type { AppStatus } from '../domain/AppStatus';

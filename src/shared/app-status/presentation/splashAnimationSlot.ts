@@ -1,5 +1,5 @@
-import { controllerRegistry } from '../../../core/registry/ControllerRegistry';
-import type { ControllerType } from '../../../core/registry/ControllerType';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import type { ControllerType } from '@/core/registry/ControllerType';
 import type { SplashAnimationState } from './SplashAnimationState';
 
 interface SplashRegistration {

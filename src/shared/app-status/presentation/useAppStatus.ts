@@ -1,4 +1,4 @@
-import { useController } from '../../../core/registry/useController';
+import { useController } from '@/core/registry/useController';
 import { FetchAppStatusController } from './FetchAppStatusController';
 
 /** The permanent settings controller, re-rendering the view whenever it emits. */

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../../../core/utils/json';
+import { type JsonMap, readInt, readText } from '@/core/utils/json';
 import { BannerE } from '../domain/BannerE';
 
 export class BannerModel extends BannerE {

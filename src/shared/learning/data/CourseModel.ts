@@ -1,4 +1,4 @@
-import { type JsonMap, readAnyText, readInt, readList, readRecord, readText } from '../../../core/utils/json';
+import { type JsonMap, readAnyText, readInt, readList, readRecord, readText } from '@/core/utils/json';
 import { Course } from '../domain/Course';
 import { NullLecturer } from '../domain/NullLecturer';
 import { NullVideo } from '../domain/NullVideo';

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../../../core/utils/json';
+import { type JsonMap, readInt, readText } from '@/core/utils/json';
 import { DocumentE } from '../domain/DocumentE';
 
 export class DocumentModel extends DocumentE {

@@ -1,4 +1,4 @@
-import { type JsonMap, readAnyText, readInt, readRecord, readText } from '../../../core/utils/json';
+import { type JsonMap, readAnyText, readInt, readRecord, readText } from '@/core/utils/json';
 import { Exam } from '../domain/Exam';
 import { NullLecturer } from '../domain/NullLecturer';
 import { LecturerModel } from './LecturerModel';

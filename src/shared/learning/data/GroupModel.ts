@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readList, readText } from '../../../core/utils/json';
+import { type JsonMap, readInt, readList, readText } from '@/core/utils/json';
 import { Group } from '../domain/Group';
 import { GroupTimeModel } from './GroupTimeModel';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readText } from '../../../core/utils/json';
+import { type JsonMap, readText } from '@/core/utils/json';
 import { GroupTime } from '../domain/GroupTime';
 
 export class GroupTimeModel extends GroupTime {

@@ -1,4 +1,4 @@
-import { type JsonMap, readAnyText, readInt, readRecord, readText } from '../../../core/utils/json';
+import { type JsonMap, readAnyText, readInt, readRecord, readText } from '@/core/utils/json';
 import { JoinRequest } from '../domain/JoinRequest';
 import { NullCourse } from '../domain/NullCourse';
 import { CourseModel } from './CourseModel';

@@ -1,4 +1,4 @@
-import { type JsonMap, readAnyText, readInt, readText } from '../../../core/utils/json';
+import { type JsonMap, readAnyText, readInt, readText } from '@/core/utils/json';
 import { Lecturer } from '../domain/Lecturer';
 import { readTextList } from './fields/readTextList';
 

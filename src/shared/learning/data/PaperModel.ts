@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../../../core/utils/json';
+import { type JsonMap, readInt, readText } from '@/core/utils/json';
 import { Paper } from '../domain/Paper';
 
 export class PaperModel extends Paper {

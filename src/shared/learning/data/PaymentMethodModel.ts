@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readText } from '../../../core/utils/json';
+import { type JsonMap, readInt, readText } from '@/core/utils/json';
 import { PaymentMethod } from '../domain/PaymentMethod';
 
 export class PaymentMethodModel extends PaymentMethod {

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt } from '../../../core/utils/json';
+import { type JsonMap, readInt } from '@/core/utils/json';
 import { PhoneMarkerE } from '../domain/PhoneMarkerE';
 import { readIntList } from './fields/readIntList';
 import { readNumberInText } from './fields/readNumberInText';

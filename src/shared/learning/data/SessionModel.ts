@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readRecord, readText } from '../../../core/utils/json';
+import { type JsonMap, readInt, readRecord, readText } from '@/core/utils/json';
 import { NullLecturer } from '../domain/NullLecturer';
 import { NullVideo } from '../domain/NullVideo';
 import { Session } from '../domain/Session';

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt } from '../../../core/utils/json';
+import { type JsonMap, readInt } from '@/core/utils/json';
 import { SoundFinger } from '../domain/SoundFinger';
 import { readIntList } from './fields/readIntList';
 import { readNumberInText } from './fields/readNumberInText';

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonTypeError, readInt, readRecord, readText } from '../../../core/utils/json';
+import { type JsonMap, JsonTypeError, readInt, readRecord, readText } from '@/core/utils/json';
 import { NullPhoneMarker } from '../domain/NullPhoneMarker';
 import { NullSoundFinger } from '../domain/NullSoundFinger';
 import { VideoData } from '../domain/VideoData';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type JsonMap, JsonTypeError } from '../../../core/utils/json';
+import { type JsonMap, JsonTypeError } from '@/core/utils/json';
 import { NullCourse } from '../domain/NullCourse';
 import { NullLecturer } from '../domain/NullLecturer';
 import { NullPhoneMarker } from '../domain/NullPhoneMarker';

@@ -1,10 +1,10 @@
 import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
 import { Box, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useLanguage } from '../../../core/localization/useLanguage';
-import { Snap } from '../../../core/snap/Snap';
-import { safeArea } from '../../../core/styles/safeArea';
-import { currentScale, useScale } from '../../../core/styles/scale';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { Snap } from '@/core/snap/Snap';
+import { safeArea } from '@/core/styles/safeArea';
+import { currentScale, useScale } from '@/core/styles/scale';
 import { CustomText } from '../text/CustomText';
 import { customTextLabel } from '../text/customTextLabel';
 import { FW } from '../text/FW';

@@ -1,8 +1,8 @@
 import './plainButton.css';
 import './BaseButton.css';
 import type { CSSProperties, ReactNode } from 'react';
-import { MainColors } from '../../../core/styles/MainColors';
-import { useScale } from '../../../core/styles/scale';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
 
 export interface BaseButtonProps {
   onTap?: () => void;

@@ -1,9 +1,9 @@
 import { ButtonBase } from '@mui/material';
-import { Icons } from '../../../core/constants/Icons';
-import { useLanguage } from '../../../core/localization/useLanguage';
-import { Snap } from '../../../core/snap/Snap';
-import { useScale } from '../../../core/styles/scale';
-import { screenOrientationLockSlot } from '../../../platform/orientation/screenOrientationLockSlot';
+import { Icons } from '@/core/constants/Icons';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { Snap } from '@/core/snap/Snap';
+import { useScale } from '@/core/styles/scale';
+import { screenOrientationLockSlot } from '@/platform/orientation/screenOrientationLockSlot';
 import { TintedIcon } from '../images/TintedIcon';
 import { customTextLabel } from '../text/customTextLabel';
 

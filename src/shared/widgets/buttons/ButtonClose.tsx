@@ -1,8 +1,8 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { ButtonBase } from '@mui/material';
-import { useLanguage } from '../../../core/localization/useLanguage';
-import { Snap } from '../../../core/snap/Snap';
-import { useScale } from '../../../core/styles/scale';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { Snap } from '@/core/snap/Snap';
+import { useScale } from '@/core/styles/scale';
 import { customTextLabel } from '../text/customTextLabel';
 
 export interface ButtonCloseProps {

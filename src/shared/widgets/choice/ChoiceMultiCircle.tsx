@@ -1,6 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
 import { Box } from '@mui/material';
-import { useScale } from '../../../core/styles/scale';
+import { useScale } from '@/core/styles/scale';
 
 export interface ChoiceMultiCircleProps {
   selected: boolean;

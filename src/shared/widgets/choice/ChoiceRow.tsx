@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScale } from '../../../core/styles/scale';
+import { useScale } from '@/core/styles/scale';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { ImageNetwork } from '../images/ImageNetwork';
 import { CustomText } from '../text/CustomText';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { MainColors } from '../../../core/styles/MainColors';
-import { useScale } from '../../../core/styles/scale';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
 
 export interface ChoiceSingleCircleProps {
   selected: boolean;

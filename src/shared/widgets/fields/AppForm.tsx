@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { FormKey } from '../../../core/utils/validators/FormKey';
+import type { FormKey } from '@/core/utils/validators/FormKey';
 import { FormKeyContext } from './FormKeyContext';
 
 export interface AppFormProps {

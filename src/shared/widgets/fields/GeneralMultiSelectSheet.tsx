@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { type KeyboardEvent, useSyncExternalStore } from 'react';
-import { AuthIcons } from '../../../core/constants/AuthIcons';
+import { AuthIcons } from '@/core/constants/AuthIcons';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { AppSheets } from '../sheets/AppSheets';
 import { SheetMultiSelect } from '../sheets/SheetMultiSelect';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { currentScale } from '../../../core/styles/scale';
+import { currentScale } from '@/core/styles/scale';
 import { FieldIcon } from './FieldIcon';
 import { PrefixImp } from './PrefixImp';
 

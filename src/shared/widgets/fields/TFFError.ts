@@ -1,4 +1,4 @@
-import { MainColors } from '../../../core/styles/MainColors';
+import { MainColors } from '@/core/styles/MainColors';
 import { TFFTextImp } from './TFFTextImp';
 import { TffStyleImp } from './TffStyleImp';
 import type { TffTextStyle } from './TffTextStyle';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { useLanguage } from '../../../core/localization/useLanguage';
-import { useScale } from '../../../core/styles/scale';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { useScale } from '@/core/styles/scale';
 import { customTextLabel } from '../text/customTextLabel';
 import { TFFHeader } from './TFFHeader';
 import type { TFFTextImp } from './TFFTextImp';

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { arabicLocale, englishLocale } from '../../../core/localization/Locale';
-import { LocalizationServices } from '../../../core/localization/LocalizationServices';
-import { FormKey } from '../../../core/utils/validators/FormKey';
-import { formValidator } from '../../../core/utils/validators/formValidator';
-import { PasswordValidator } from '../../../core/utils/validators/PasswordValidator';
-import { PhoneValidator } from '../../../core/utils/validators/PhoneValidator';
+import { arabicLocale, englishLocale } from '@/core/localization/Locale';
+import { LocalizationServices } from '@/core/localization/LocalizationServices';
+import { FormKey } from '@/core/utils/validators/FormKey';
+import { formValidator } from '@/core/utils/validators/formValidator';
+import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
+import { PhoneValidator } from '@/core/utils/validators/PhoneValidator';
 import { AppForm } from './AppForm';
 import { InputDecorationWithBorder } from './InputDecorationWithBorder';
 import { PrefixNone } from './PrefixNone';

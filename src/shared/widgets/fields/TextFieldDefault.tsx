@@ -1,8 +1,8 @@
 import { Box, TextField } from '@mui/material';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { useContext, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useScale } from '../../../core/styles/scale';
-import { NoneValidator } from '../../../core/utils/validators/NoneValidator';
+import { useScale } from '@/core/styles/scale';
+import { NoneValidator } from '@/core/utils/validators/NoneValidator';
 import { BorderType } from './BorderType';
 import { FormKeyContext } from './FormKeyContext';
 import type { InputDecorationWithBorder } from './InputDecorationWithBorder';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { AuthIcons } from '../../../core/constants/AuthIcons';
-import { useLanguage } from '../../../core/localization/useLanguage';
-import { Snap } from '../../../core/snap/Snap';
+import { AuthIcons } from '@/core/constants/AuthIcons';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { Snap } from '@/core/snap/Snap';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { AppSheets } from '../sheets/AppSheets';
 import { SheetDefaultBody } from '../sheets/SheetDefaultBody';

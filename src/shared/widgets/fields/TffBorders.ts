@@ -1,5 +1,5 @@
-import { MainColors } from '../../../core/styles/MainColors';
-import { currentScale } from '../../../core/styles/scale';
+import { MainColors } from '@/core/styles/MainColors';
+import { currentScale } from '@/core/styles/scale';
 import { BorderType } from './BorderType';
 import type { InputDecorationImp } from './InputDecorationWithBorder';
 

@@ -1,4 +1,4 @@
-import { currentScale } from '../../../core/styles/scale';
+import { currentScale } from '@/core/styles/scale';
 import type { TffTextStyle } from './TffTextStyle';
 
 /** A strategy that supplies one text style of a field. */

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MainColors } from '../../../core/styles/MainColors';
-import { currentScale } from '../../../core/styles/scale';
+import { MainColors } from '@/core/styles/MainColors';
+import { currentScale } from '@/core/styles/scale';
 import { BorderType } from './BorderType';
 import { InputDecorationWithBorder } from './InputDecorationWithBorder';
 import { PrefixWithIconImage } from './PrefixWithIconImage';

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useMemo } from 'react';
-import { LauncherServices } from '../../../core/services/LauncherServices';
-import { MainColors } from '../../../core/styles/MainColors';
-import { useScale } from '../../../core/styles/scale';
+import { LauncherServices } from '@/core/services/LauncherServices';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
 import { EXTERNAL_HREF, sanitizeHtml } from './sanitizeHtml';
 
 export interface SafeHtmlProps {

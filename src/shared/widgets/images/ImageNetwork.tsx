@@ -2,11 +2,11 @@ import './ImageNetwork.css';
 import { alpha } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppIcons } from '../../../core/constants/AppIcons';
-import { Loading } from '../../../core/snap/Loading';
-import { MainColors } from '../../../core/styles/MainColors';
-import { useScale } from '../../../core/styles/scale';
-import { afterNextPaint } from '../../../core/utils/afterNextPaint';
+import { AppIcons } from '@/core/constants/AppIcons';
+import { Loading } from '@/core/snap/Loading';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { isHttpUrl } from './isHttpUrl';
 
 export interface ImageNetworkProps {

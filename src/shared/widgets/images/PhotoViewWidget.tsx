@@ -1,11 +1,11 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton } from '@mui/material';
 import { type PointerEvent, useRef, useState } from 'react';
-import { useLanguage } from '../../../core/localization/useLanguage';
-import { Snap } from '../../../core/snap/Snap';
-import { noFlip } from '../../../core/styles/noFlip';
-import { safeArea } from '../../../core/styles/safeArea';
-import { useScale } from '../../../core/styles/scale';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { Snap } from '@/core/snap/Snap';
+import { noFlip } from '@/core/styles/noFlip';
+import { safeArea } from '@/core/styles/safeArea';
+import { useScale } from '@/core/styles/scale';
 import { customTextLabel } from '../text/customTextLabel';
 import { isHttpUrl } from './isHttpUrl';
 

@@ -1,5 +1,5 @@
-import { Icons } from '../../../core/constants/Icons';
-import { useLanguage } from '../../../core/localization/useLanguage';
+import { Icons } from '@/core/constants/Icons';
+import { useLanguage } from '@/core/localization/useLanguage';
 import { TintedIcon } from './TintedIcon';
 
 export interface RowEndArrowProps {

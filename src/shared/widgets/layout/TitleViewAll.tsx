@@ -1,6 +1,6 @@
 import '../buttons/plainButton.css';
 import './ViewAllBuilder.css';
-import { useScale } from '../../../core/styles/scale';
+import { useScale } from '@/core/styles/scale';
 import { CustomText } from '../text/CustomText';
 import { FW } from '../text/FW';
 

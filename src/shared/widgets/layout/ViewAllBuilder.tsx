@@ -1,6 +1,6 @@
 import './ViewAllBuilder.css';
 import type { ReactNode } from 'react';
-import { useScale } from '../../../core/styles/scale';
+import { useScale } from '@/core/styles/scale';
 import { TitleViewAll } from './TitleViewAll';
 
 export interface ViewAllBuilderProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MainColors } from '../../../core/styles/MainColors';
-import { currentScale } from '../../../core/styles/scale';
+import { MainColors } from '@/core/styles/MainColors';
+import { currentScale } from '@/core/styles/scale';
 import { TintedIcon } from '../images/TintedIcon';
 import { CustomText } from '../text/CustomText';
 import { FW } from '../text/FW';

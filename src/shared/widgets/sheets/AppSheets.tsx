@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Snap } from '../../../core/snap/Snap';
-import { AppShapes } from '../../../core/styles/AppShapes';
-import { MainColors } from '../../../core/styles/MainColors';
+import { Snap } from '@/core/snap/Snap';
+import { AppShapes } from '@/core/styles/AppShapes';
+import { MainColors } from '@/core/styles/MainColors';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { SheetSingleSelect } from './SheetSingleSelect';
 

@@ -1,7 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
-import { plusInset, safeArea } from '../../../core/styles/safeArea';
-import { useScale } from '../../../core/styles/scale';
+import { plusInset, safeArea } from '@/core/styles/safeArea';
+import { useScale } from '@/core/styles/scale';
 import { SheetHeaderBasic } from './SheetHeaderBasic';
 
 export interface SheetDefaultBodyProps {

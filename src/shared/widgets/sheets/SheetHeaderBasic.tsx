@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { Snap } from '../../../core/snap/Snap';
-import { useScale } from '../../../core/styles/scale';
+import { Snap } from '@/core/snap/Snap';
+import { useScale } from '@/core/styles/scale';
 import { ButtonClose } from '../buttons/ButtonClose';
 import { CustomText } from '../text/CustomText';
 import { FW } from '../text/FW';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { currentScale, useScale } from '../../../core/styles/scale';
+import { currentScale, useScale } from '@/core/styles/scale';
 import { XDivider } from '../text/XDivider';
 
 export interface SheetIndicatorProps {

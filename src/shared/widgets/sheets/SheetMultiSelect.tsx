@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { Snap } from '../../../core/snap/Snap';
-import { useScale } from '../../../core/styles/scale';
+import { Snap } from '@/core/snap/Snap';
+import { useScale } from '@/core/styles/scale';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { ButtonDefault } from '../buttons/ButtonDefault';
 import { MultiChoiceBody } from '../choice/MultiChoiceBody';

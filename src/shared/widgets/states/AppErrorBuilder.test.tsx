@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Snap } from '../../../core/snap/Snap';
+import { Snap } from '@/core/snap/Snap';
 import { AppErrorBuilder } from './AppErrorBuilder';
 import { ConditionalBuilder } from './ConditionalBuilder';
 

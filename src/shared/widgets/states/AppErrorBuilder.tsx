@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { Snap } from '../../../core/snap/Snap';
+import { Snap } from '@/core/snap/Snap';
 import { IllustrationSomethingWrongScreen } from './IllustrationSomethingWrongScreen';
 
 export interface AppErrorBuilderProps {

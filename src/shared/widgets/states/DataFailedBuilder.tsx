@@ -1,5 +1,5 @@
-import type { ErrorModel } from '../../../core/state/ErrorModel';
-import { ErrorType } from '../../../core/state/ErrorModel';
+import type { ErrorModel } from '@/core/state/ErrorModel';
+import { ErrorType } from '@/core/state/ErrorModel';
 import { IllustrationNoConnectionScreen } from './IllustrationNoConnectionScreen';
 import { IllustrationUnKnownErrorScreen } from './IllustrationUnKnownErrorScreen';
 import { SimpleErrorHandlerBuilder } from './SimpleErrorHandlerBuilder';

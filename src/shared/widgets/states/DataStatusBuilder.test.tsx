@@ -1,13 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import {
-  DataFailed,
-  DataInitial,
-  DataLoading,
-  type DataState,
-  DataSuccess,
-} from '../../../core/state/DataState';
-import { ErrorModel, ErrorType } from '../../../core/state/ErrorModel';
+import { DataFailed, DataInitial, DataLoading, type DataState, DataSuccess } from '@/core/state/DataState';
+import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import { DataStatusBuilder } from './DataStatusBuilder';
 
 const content = <p>content</p>;

@@ -1,13 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppLoader } from '../../../core/snap/AppLoader';
-import {
-  DataFailed,
-  DataInitial,
-  DataLoading,
-  type DataState,
-  DataSuccess,
-} from '../../../core/state/DataState';
+import { AppLoader } from '@/core/snap/AppLoader';
+import { DataFailed, DataInitial, DataLoading, type DataState, DataSuccess } from '@/core/state/DataState';
 import { DataFailedBuilder } from './DataFailedBuilder';
 
 export interface DataStatusBuilderProps<T> {

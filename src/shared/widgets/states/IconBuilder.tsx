@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { MainColors } from '../../../core/styles/MainColors';
-import { useScale } from '../../../core/styles/scale';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
 
 export interface IconBuilderProps {
   /** Asset path of the picture. */

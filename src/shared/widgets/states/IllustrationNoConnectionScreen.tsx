@@ -1,4 +1,4 @@
-import { Icons } from '../../../core/constants/Icons';
+import { Icons } from '@/core/constants/Icons';
 import { IllustrationPageBuilder } from './IllustrationPageBuilder';
 
 export function IllustrationNoConnectionScreen() {

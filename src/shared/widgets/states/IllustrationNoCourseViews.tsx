@@ -1,4 +1,4 @@
-import { Images } from '../../../core/constants/Images';
+import { Images } from '@/core/constants/Images';
 import { IllustrationPageBuilder } from './IllustrationPageBuilder';
 
 export function IllustrationNoCourseViews() {

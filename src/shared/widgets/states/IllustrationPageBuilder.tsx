@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { MainColors } from '../../../core/styles/MainColors';
-import { useScale } from '../../../core/styles/scale';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
 import { ButtonDefault } from '../buttons/ButtonDefault';
 import { CustomText } from '../text/CustomText';
 import { FW } from '../text/FW';

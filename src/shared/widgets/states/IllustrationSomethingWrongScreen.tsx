@@ -1,5 +1,5 @@
-import { Icons } from '../../../core/constants/Icons';
-import { Snap } from '../../../core/snap/Snap';
+import { Icons } from '@/core/constants/Icons';
+import { Snap } from '@/core/snap/Snap';
 import { IllustrationPageBuilder } from './IllustrationPageBuilder';
 
 export interface IllustrationSomethingWrongScreenProps {

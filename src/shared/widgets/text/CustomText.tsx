@@ -1,9 +1,9 @@
 import './CustomText.css';
 import { Box } from '@mui/material';
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
-import { useLanguage } from '../../../core/localization/useLanguage';
-import { AppColors } from '../../../core/styles/AppColors';
-import { useScale } from '../../../core/styles/scale';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { AppColors } from '@/core/styles/AppColors';
+import { useScale } from '@/core/styles/scale';
 import type { CustomTextDecoration } from './CustomTextDecoration';
 import { customTextLabel } from './customTextLabel';
 import { FW, fontWeightOf } from './FW';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '../../../core/styles/scale';
+import { useScale } from '@/core/styles/scale';
 
 export interface XDividerProps {
   /** Design units, height factor. */

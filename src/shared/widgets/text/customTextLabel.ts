@@ -1,4 +1,4 @@
-import { translate } from '../../../core/localization/translate';
+import { translate } from '@/core/localization/translate';
 
 /** The text shown for a title: its translation, or the title itself when no table holds it. */
 export function customTextLabel(title: string): string {

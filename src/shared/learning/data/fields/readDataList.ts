@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, JsonTypeError } from '../../../../core/utils/json';
+import { isJsonMap, type JsonMap, JsonTypeError } from '@/core/utils/json';
 
 /** A reply parser for a "data" that is a list of records, each read by `readItem`, in order. */
 export function readDataList<T>(readItem: (map: JsonMap) => T): (data: unknown) => T[] {

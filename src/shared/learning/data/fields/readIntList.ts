@@ -1,4 +1,4 @@
-import { type JsonMap, JsonTypeError, readValueList } from '../../../../core/utils/json';
+import { type JsonMap, JsonTypeError, readValueList } from '@/core/utils/json';
 
 /** A list of integers; absent or null gives `fallback`, any other element fails the record. */
 export function readIntList(map: JsonMap, key: string, fallback: () => number[] = () => []): number[] {

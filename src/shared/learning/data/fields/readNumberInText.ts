@@ -1,4 +1,4 @@
-import { type JsonMap, JsonTypeError } from '../../../../core/utils/json';
+import { type JsonMap, JsonTypeError } from '@/core/utils/json';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 

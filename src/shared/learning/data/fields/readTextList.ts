@@ -1,4 +1,4 @@
-import { type JsonMap, JsonTypeError, readValueList } from '../../../../core/utils/json';
+import { type JsonMap, JsonTypeError, readValueList } from '@/core/utils/json';
 
 /** A list of texts; absent or null gives an empty list, any other element fails the record. */
 export function readTextList(map: JsonMap, key: string): string[] {

@@ -1,0 +1,37 @@
+import { PageRegistry } from '@/core/snap/PageRegistry';
+import { ControllerInterface } from '@/core/state/ControllerInterface';
+import { GeneralParams } from '@/core/state/Params';
+import { UserCache } from '@/shared/caches/UserCache';
+import { LogoutUseCase } from '../model/LogoutUseCase';
+
+export interface LogoutOptions {
+  /** Replace every page by the login page at the end; the unauthorised path has already done so. */
+  openLogin?: boolean;
+}
+
+/**
+ * Tells the backend the token is given up, then signs out locally and opens the login page,
+ * whatever the request gave back.
+ */
+export class LogoutController extends ControllerInterface<boolean> {
+  private running: Promise<void> | null = null;
+
+  /** A second call while one runs joins it, so the user is signed out once. */
+  logout(options: LogoutOptions = {}): Promise<void> {
+    this.running ??= this.signOut(options.openLogin ?? true).finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async signOut(openLogin: boolean): Promise<void> {
+    try {
+      // The request goes first, so it still carries the stored token. Its state is kept, never shown.
+      this.state = await new LogoutUseCase().call({ params: new GeneralParams() });
+    } catch {
+      // The repository turns every failure into a state; should anything slip through, sign out anyway.
+    }
+    UserCache.instance.logout();
+    if (openLogin) PageRegistry.offAllTo('login');
+  }
+}

@@ -1,0 +1,26 @@
+import { PageRegistry } from '@/core/snap/PageRegistry';
+import { UserCache } from '@/shared/caches/UserCache';
+import type { User } from '@/shared/user/User';
+import { ShellPages } from './ShellPages';
+
+/** The shell's page-registry name for a user type: 1 is a parent, every other type a student. */
+export function shellFor(userType: number): string {
+  return userType === 1 ? ShellPages.parent : ShellPages.student;
+}
+
+/** The last step of every road to a shell: marks the user signed in and opens the user's shell. */
+export class BasePageNavigatorHandler {
+  private static current: BasePageNavigatorHandler | undefined;
+
+  static get instance(): BasePageNavigatorHandler {
+    BasePageNavigatorHandler.current ??= new BasePageNavigatorHandler();
+    return BasePageNavigatorHandler.current;
+  }
+
+  /** The user is not stored here: the callers have stored it already. */
+  navigate(user: User): void {
+    // Nobody waits for the write; the shell's requests read the stored user, not the flag.
+    void UserCache.instance.setLogin();
+    PageRegistry.offAllTo(shellFor(user.userType));
+  }
+}

@@ -1,0 +1,40 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { AccountHolderController } from '@/shared/user/AccountHolderController';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import { QrImage } from './QrImage';
+
+/** The user's own code as a QR image and as text; closed by back or a tap outside. */
+export function DialogQrShow() {
+  const holder = useController(AccountHolderController, () => new AccountHolderController(), {
+    permanent: true,
+  });
+  const { w, h, r } = useScale();
+  const code = holder.user.code;
+  return (
+    <Box
+      data-testid="dialog-qr"
+      sx={{
+        width: `${w(343)}px`,
+        maxWidth: '100%',
+        height: `${h(400)}px`,
+        boxSizing: 'border-box',
+        backgroundColor: '#FFFFFF',
+        borderRadius: `${r(14)}px`,
+        p: `${r(16)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: `${h(8)}px`,
+      }}
+    >
+      <CustomText title="qr_instructions" fontSize={13} fontWeight={FW.semiBold} textAlign="center" />
+      <QrImage text={code} size={r(250)} color={MainColors.primary} label={code} />
+      <CustomText title={code} fontSize={13} color="#8A8A8A" textAlign="center" testId="qr-code-text" />
+    </Box>
+  );
+}

@@ -1,0 +1,34 @@
+import '@/shared/widgets/buttons/plainButton.css';
+import { Box } from '@mui/material';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+
+export interface TitleHasAccountProps {
+  /** Translation key of the question. */
+  question: string;
+  /** Translation key of the link. */
+  link: string;
+  onTap: () => void;
+  testId?: string;
+}
+
+/** The foot row of a sign-in form: a question and a link; the whole row is the tap target. */
+export function TitleHasAccount({ question, link, onTap, testId }: TitleHasAccountProps) {
+  const { h, w } = useScale();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(16)}px` }}>
+      <button
+        type="button"
+        className="plain-button"
+        onClick={onTap}
+        data-testid={testId}
+        style={{ display: 'flex', gap: `${w(8)}px`, borderRadius: 4, paddingInline: 8 }}
+      >
+        <CustomText title={question} fontSize={16} fontWeight={FW.semiBold} color="#0F0402" />
+        <CustomText title={link} fontSize={16} fontWeight={FW.semiBold} color={MainColors.primary} />
+      </button>
+    </Box>
+  );
+}

@@ -1,0 +1,79 @@
+import { Box } from '@mui/material';
+import { Snap } from '@/core/snap/Snap';
+import { useScale } from '@/core/styles/scale';
+import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
+import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { AppForm } from '@/shared/widgets/fields/AppForm';
+import { TextFieldSelect } from '@/shared/widgets/fields/TextFieldSelect';
+import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
+import { AuthHeader } from '../../auth/widgets/AuthHeader';
+import type { TreeNode } from '../model/EducationNode';
+import type { EducationFormController } from '../state/EducationFormController';
+
+export interface EducationLevelField {
+  /** Translation key of the label. */
+  label: string;
+  /** Translation key of the hint and of the sheet's title. */
+  hint: string;
+  /** The level's setter. */
+  onSelect: (item: TreeNode) => void;
+}
+
+export interface EducationFormViewProps<T extends TreeNode> {
+  controller: EducationFormController<T>;
+  /** One field per level, top down. */
+  fields: readonly EducationLevelField[];
+  testId: string;
+}
+
+/** The loader, the error view, or the heading, one picker per level and the save button. */
+export function EducationFormView<T extends TreeNode>({
+  controller,
+  fields,
+  testId,
+}: EducationFormViewProps<T>) {
+  const { w, h } = useScale();
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid={testId}>
+      <DataStatusBuilder
+        state={controller.state}
+        successWidget={
+          <Box sx={{ flex: 1, overflowY: 'auto', px: `${w(16)}px`, pb: `${h(16)}px` }}>
+            <AppForm formKey={controller.formKey}>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, pt: `${h(16)}px` }}>
+                <AuthHeader title="education_page_title" subtitle="education_page_subtitle" />
+                {fields.map((field, index) => {
+                  const level = controller.chain.level(index);
+                  return (
+                    <TextFieldSelect
+                      key={field.label}
+                      hint={field.hint}
+                      header={field.label}
+                      sheetTitle={field.hint}
+                      validator={DefaultValidator.instance.validate}
+                      items={level.items}
+                      controller={level.text}
+                      selectedId={level.id}
+                      onSelect={(item) => {
+                        Snap.back();
+                        field.onSelect(item);
+                      }}
+                      testId={`${testId}-level-${index}`}
+                    />
+                  );
+                })}
+                <Box sx={{ display: 'flex', justifyContent: 'center', pt: `${h(8)}px` }}>
+                  <ButtonDefault
+                    title="save_and_continue"
+                    onTap={() => void controller.submitData()}
+                    testId="education-save"
+                  />
+                </Box>
+              </Box>
+            </AppForm>
+          </Box>
+        }
+      />
+    </Box>
+  );
+}

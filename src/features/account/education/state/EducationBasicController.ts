@@ -1,0 +1,59 @@
+import { translate } from '@/core/localization/translate';
+import { FetchBasicEducationTypesUseCase } from '../legacy/FetchBasicEducationTypesUseCase';
+import { SetEducationInfoParams } from '../legacy/SetEducationInfoParams';
+import type { BasicStage } from '../model/BasicStage';
+import type { BasicType } from '../model/BasicType';
+import type { BasicYear } from '../model/BasicYear';
+import { EducationFormController } from './EducationFormController';
+
+/** The basic-school form: education type, stage, school year. */
+export class EducationBasicController extends EducationFormController<BasicType> {
+  constructor(isEdit: boolean) {
+    super(isEdit, {
+      depth: 3,
+      educationTypeId: 1,
+      useCase: new FetchBasicEducationTypesUseCase(),
+      failureMessage: () => translate('error_occurred'),
+      stored: (info) => [
+        { id: info.educationBasicTypeId, title: info.educationBasicTypeTitle },
+        { id: info.stageId, title: info.stageTitle },
+        { id: info.yearId, title: info.yearTitle },
+      ],
+      params: ([type = -1, stage = -1, year = -1]) =>
+        new SetEducationInfoParams({
+          educationTypeId: 1,
+          educationBasicTypeId: type,
+          ebtsId: stage,
+          ebtsyId: year,
+        }),
+    });
+  }
+
+  fetchBasicTypes(): Promise<void> {
+    return this.fetchTree();
+  }
+
+  get typeController() {
+    return this.chain.level(0).text;
+  }
+
+  get stageController() {
+    return this.chain.level(1).text;
+  }
+
+  get yearController() {
+    return this.chain.level(2).text;
+  }
+
+  setType(type: BasicType): void {
+    this.choose(0, type);
+  }
+
+  setStage(stage: BasicStage): void {
+    this.choose(1, stage);
+  }
+
+  setYear(year: BasicYear): void {
+    this.choose(2, year);
+  }
+}

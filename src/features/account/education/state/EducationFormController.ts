@@ -1,0 +1,90 @@
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { ControllerInterface } from '@/core/state/ControllerInterface';
+import { DataFailed, DataSuccess } from '@/core/state/DataState';
+import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import { GeneralParams } from '@/core/state/Params';
+import type { UseCase } from '@/core/state/UseCase';
+import { FormKey } from '@/core/utils/validators/FormKey';
+import { formValidator } from '@/core/utils/validators/formValidator';
+import { UserCache } from '@/shared/caches/UserCache';
+import type { UserInfo } from '@/shared/user/UserInfo';
+import { unfocus } from '../../auth/widgets/unfocus';
+import type { SetEducationInfoParams } from '../legacy/SetEducationInfoParams';
+import type { TreeNode } from '../model/EducationNode';
+import { ChoiceChain } from './ChoiceChain';
+import { SetUserEducationInfoController } from './SetUserEducationInfoController';
+
+export interface EducationFormSetup<T extends TreeNode> {
+  depth: number;
+  /** The stored type id whose choices this form takes over when editing. */
+  educationTypeId: number;
+  useCase: UseCase<T[], GeneralParams>;
+  /** The message of a failed fetch, shown as it stands. */
+  failureMessage: () => string;
+  /** The stored (id, title) pairs of the levels, top down. */
+  stored: (info: UserInfo) => Array<{ id: number; title: string }>;
+  /** The body for the chosen ids, top down. */
+  params: (ids: number[]) => SetEducationInfoParams;
+}
+
+/** A form over one education tree: fetched once, narrowed level by level, then saved. */
+export abstract class EducationFormController<T extends TreeNode> extends ControllerInterface<T[]> {
+  readonly formKey = new FormKey();
+  readonly chain: ChoiceChain;
+  saver: SetUserEducationInfoController | null = null;
+
+  protected constructor(
+    readonly isEdit: boolean,
+    private readonly setup: EducationFormSetup<T>,
+  ) {
+    super();
+    this.chain = new ChoiceChain(setup.depth);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.saver = controllerRegistry.put(
+      SetUserEducationInfoController,
+      () => new SetUserEducationInfoController(),
+    );
+    void this.fetchTree();
+  }
+
+  protected async fetchTree(): Promise<void> {
+    this.emitLoading();
+    const state = await this.setup.useCase.call({ params: new GeneralParams() });
+    if (state instanceof DataSuccess) {
+      const tree = (state as DataSuccess<T[]>).data;
+      this.chain.setTop(tree);
+      if (UserCache.instance.isLogin()) this.prepareEditData();
+      this.emit(state);
+      return;
+    }
+    // The pipeline's error is not passed on: the form has one message of its own.
+    this.chain.setTop([]);
+    this.emit(new DataFailed<T[]>(new ErrorModel(this.setup.failureMessage(), ErrorType.unKnown)));
+  }
+
+  /** Only an edit takes over the stored choices, and only those of this form's type. */
+  private prepareEditData(): void {
+    if (!this.isEdit) return;
+    const info = UserCache.instance.getUser().userInfo;
+    if (info.educationTypeId !== this.setup.educationTypeId) return;
+    this.chain.fill(this.setup.stored(info));
+  }
+
+  protected choose(index: number, item: TreeNode): void {
+    this.chain.choose(index, item);
+    this.notify();
+  }
+
+  submitData(): Promise<void> {
+    unfocus();
+    let saving: Promise<void> = Promise.resolve();
+    formValidator(this.formKey, () => {
+      const ids = this.chain.levels.map((level) => level.id);
+      saving = this.saver?.setEducationInfo(this.isEdit, this.setup.params(ids)) ?? Promise.resolve();
+    });
+    return saving;
+  }
+}

@@ -1,0 +1,70 @@
+import { FetchUniversitiesUseCase } from '../legacy/FetchUniversitiesUseCase';
+import { SetEducationInfoParams } from '../legacy/SetEducationInfoParams';
+import type { Department } from '../model/Department';
+import type { Faculty } from '../model/Faculty';
+import type { Level } from '../model/Level';
+import type { University } from '../model/University';
+import { EducationFormController } from './EducationFormController';
+
+/** The university form: university, faculty, department, level; saved as type 2 whatever chip led here. */
+export class FetchUniversitiesController extends EducationFormController<University> {
+  constructor(isEdit: boolean) {
+    super(isEdit, {
+      depth: 4,
+      educationTypeId: 2,
+      useCase: new FetchUniversitiesUseCase(),
+      // No table has this text; it is shown as it stands.
+      failureMessage: () => 'حدث خطا ما',
+      stored: (info) => [
+        { id: info.universityId, title: info.universityTitle },
+        { id: info.facultyId, title: info.facultyTitle },
+        { id: info.departmentId, title: info.departmentTitle },
+        { id: info.levelId, title: info.levelTitle },
+      ],
+      params: ([university = -1, faculty = -1, department = -1, level = -1]) =>
+        new SetEducationInfoParams({
+          educationTypeId: 2,
+          universityId: university,
+          universityFacultyId: faculty,
+          ufdId: department,
+          ufdlId: level,
+        }),
+    });
+  }
+
+  fetchUniversitiesType(): Promise<void> {
+    return this.fetchTree();
+  }
+
+  get universityController() {
+    return this.chain.level(0).text;
+  }
+
+  get facultyController() {
+    return this.chain.level(1).text;
+  }
+
+  get departmentController() {
+    return this.chain.level(2).text;
+  }
+
+  get levelController() {
+    return this.chain.level(3).text;
+  }
+
+  setUniversity(university: University): void {
+    this.choose(0, university);
+  }
+
+  setFaculty(faculty: Faculty): void {
+    this.choose(1, faculty);
+  }
+
+  setDepartment(department: Department): void {
+    this.choose(2, department);
+  }
+
+  setLevel(level: Level): void {
+    this.choose(3, level);
+  }
+}

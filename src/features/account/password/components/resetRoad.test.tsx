@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { routeStore } from '@/core/snap/navigator/RouteStore';
+import { PageRegistry } from '@/core/snap/PageRegistry';
+import { Snap } from '@/core/snap/Snap';
+import { mountNavigator } from '@/core/snap/test/mountNavigator';
+import { DataFailed, DataSuccess } from '@/core/state/DataState';
+import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import { openMemoryStore } from '@/platform/storage/openMemoryStore';
+import { User } from '@/shared/user/User';
+import { VerifyPhoneUseCase } from '../../verification/legacy/VerifyPhoneUseCase';
+import { CheckPhoneUseCase } from '../legacy/CheckPhoneUseCase';
+import { ResetPasswordUseCase } from '../legacy/ResetPasswordUseCase';
+import { CheckPhonePage } from '../pages/CheckPhonePage';
+
+let reset: MockInstance<ResetPasswordUseCase['call']>;
+const pages = () =>
+  [...document.querySelectorAll('[data-route] > [data-testid]')].map((node) =>
+    node.getAttribute('data-testid'),
+  );
+
+async function settle(): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(700));
+}
+
+function type(label: string, text: string): void {
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+}
+
+async function tap(testId: string): Promise<void> {
+  fireEvent.click(screen.getByTestId(testId));
+  await settle();
+}
+
+beforeEach(async () => {
+  await openMemoryStore();
+  mountNavigator(<div data-testid="login-page" />);
+  PageRegistry.register('login', () => <div data-testid="login-page" />);
+  act(() => void Snap.to(<CheckPhonePage />));
+  vi.spyOn(CheckPhoneUseCase.prototype, 'call').mockResolvedValue(
+    new DataSuccess(new User({ phone: '01011111111' })),
+  );
+  vi.spyOn(VerifyPhoneUseCase.prototype, 'call').mockResolvedValue(
+    new DataSuccess(new User({ phone: '01011111111' })),
+  );
+  reset = vi.spyOn(ResetPasswordUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(new User()));
+  await settle();
+});
+afterEach(() => {
+  controllerRegistry.reset();
+  routeStore.reset();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function reachResetPage(): Promise<void> {
+  type('رقم الموبايل', '01011111111');
+  await tap('check-phone-submit');
+  expect(pages()).toEqual(['verification-page']);
+  await tap('verification-send');
+  expect(pages()).toEqual(['reset-password-page']);
+}
+
+describe('the password reset road', () => {
+  it('goes check → code alone → new password in its place → login alone, sending only the new password', async () => {
+    expect(pages()).toEqual(['login-page', 'check-phone-page']);
+    await reachResetPage();
+    type('كلمة المرور', 'newpass');
+    type('تاكيد كلمة السر', 'newpass');
+    await tap('reset-save');
+    expect(reset.mock.calls[0]?.[0]?.params?.toJson()).toEqual({ phone: '01011111111', password: 'newpass' });
+    expect(pages()).toEqual(['login-page']);
+  });
+
+  it.each([
+    ['a short password', '12345', '12345', 'يجب الا تقل كلمة المرور عن 6 احرف'],
+    ['a confirmation that differs', 'newpass', 'newpas', 'كلمتا المرور غير متطابقتين'],
+    ['an empty confirmation', 'newpass', '', 'يجب ادخال المعلومات المطلوبة'],
+  ])('refuses %s without sending', async (_name, password, confirmation, message) => {
+    await reachResetPage();
+    type('كلمة المرور', password);
+    type('تاكيد كلمة السر', confirmation);
+    await tap('reset-save');
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('keeps the phone check open on an unknown phone', async () => {
+    vi.mocked(CheckPhoneUseCase.prototype.call).mockResolvedValue(
+      new DataFailed(new ErrorModel('رقم الموبايل غير مسجل', ErrorType.serverSide)),
+    );
+    type('رقم الموبايل', '01099999999');
+    await tap('check-phone-submit');
+    expect(screen.getByText('رقم الموبايل غير مسجل')).toBeInTheDocument();
+    expect(pages()).toEqual(['login-page', 'check-phone-page']);
+  });
+});

@@ -1,0 +1,52 @@
+import { Box } from '@mui/material';
+import { AuthIcons } from '@/core/constants/AuthIcons';
+import { useController } from '@/core/registry/useController';
+import { Snap } from '@/core/snap/Snap';
+import { PhoneValidator } from '@/core/utils/validators/PhoneValidator';
+import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { AuthFormPage } from '../../auth/widgets/AuthFormPage';
+import { AuthHeader } from '../../auth/widgets/AuthHeader';
+import { AuthTextField } from '../../auth/widgets/AuthTextField';
+import { TitleHasAccount } from '../../auth/widgets/TitleHasAccount';
+import { unfocus } from '../../auth/widgets/unfocus';
+import { CheckPhoneController } from '../state/CheckPhoneController';
+
+/** The forgot-password screen: the phone that the code goes to. */
+export function CheckPhonePage() {
+  const controller = useController(CheckPhoneController, () => new CheckPhoneController());
+  const check = () => {
+    unfocus();
+    void controller.checkPhone();
+  };
+  return (
+    <AuthFormPage
+      testId="check-phone-page"
+      formKey={controller.formKey}
+      appBar={AppBars.basic({ title: 'reset_password', isBack: false, backColor: 'transparent' }).render()}
+    >
+      <AuthHeader title="forgot_password" subtitle="forgot_password_subtitle" />
+      <AuthTextField
+        label="phone"
+        icon={AuthIcons.phone}
+        keyboardType="phone"
+        controller={controller.phoneController}
+        validator={PhoneValidator.instance.validate}
+        onSubmitted={check}
+        testId="check-phone-field"
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <ButtonDefault title="send_code" onTap={check} testId="check-phone-submit" />
+      </Box>
+      <TitleHasAccount
+        question="remember_password"
+        link="back_to_login"
+        onTap={() => {
+          unfocus();
+          Snap.back();
+        }}
+        testId="check-phone-back"
+      />
+    </AuthFormPage>
+  );
+}

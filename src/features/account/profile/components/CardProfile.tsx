@@ -1,0 +1,53 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import { RowEndArrow } from '@/shared/widgets/images/RowEndArrow';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+
+export interface CardProfileProps {
+  title: string;
+  icon: string;
+  color: string;
+  onTap: () => void;
+  testId?: string;
+}
+
+/** One row of the profile list: the icon tile, the title and the arrow at the end. */
+export function CardProfile({ title, icon, color, onTap, testId }: CardProfileProps) {
+  const { w, h, r } = useScale();
+  return (
+    <ButtonBase
+      data-testid={testId}
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        backgroundColor: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: `${w(12)}px`,
+        px: `${w(16)}px`,
+        py: `${h(12)}px`,
+        textAlign: 'start',
+      }}
+    >
+      <Box
+        sx={{
+          width: `${r(35)}px`,
+          height: `${r(35)}px`,
+          borderRadius: `${r(10)}px`,
+          backgroundColor: color,
+          display: 'grid',
+          placeItems: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <TintedIcon src={icon} color="#FFFFFF" width={r(18)} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CustomText title={title} fontSize={16} />
+      </Box>
+      <RowEndArrow color="#9498AC" width={r(16)} />
+    </ButtonBase>
+  );
+}

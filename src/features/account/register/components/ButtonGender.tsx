@@ -1,0 +1,42 @@
+import { Box } from '@mui/material';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+
+export interface ButtonGenderProps {
+  /** 1 male, 2 female, -1 none yet. */
+  gender: number;
+  onChange: (gender: number) => void;
+}
+
+// Fixed texts, the same in both languages.
+const choices = [
+  { value: 1, title: 'ذكر' },
+  { value: 2, title: 'انثي' },
+] as const;
+
+/** Two buttons; the chosen one is filled in the brand colour. */
+export function ButtonGender({ gender, onChange }: ButtonGenderProps) {
+  const { w } = useScale();
+  return (
+    <Box sx={{ display: 'flex', gap: `${w(16)}px` }}>
+      {choices.map(({ value, title }) => {
+        const chosen = value === gender;
+        return (
+          <Box key={value} data-chosen={chosen}>
+            <ButtonDefault
+              title={title}
+              width={80}
+              height={40}
+              color={chosen ? MainColors.primary : 'transparent'}
+              textColor={chosen ? '#FFFFFF' : MainColors.primary}
+              borderColor={chosen ? undefined : MainColors.primary}
+              onTap={() => onChange(value)}
+              testId={`gender-${value}`}
+            />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,11 @@
+import type { JsonMap } from '@/core/utils/json/JsonMap';
+import { readInt } from '@/core/utils/json/readInt';
+import { readText } from '@/core/utils/json/readText';
+import { Job } from './Job';
+
+export class JobModel extends Job {
+  /** "id" 0 and "title" "" when missing. */
+  static fromMap(map: JsonMap): JobModel {
+    return new JobModel(readInt(map, 'id'), readText(map, 'title'));
+  }
+}

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { mountNavigator } from '@/core/snap/test/mountNavigator';
+import { DataFailed, DataSuccess } from '@/core/state/DataState';
+import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import { openMemoryStore } from '@/platform/storage/openMemoryStore';
+import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
+import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { FetchDistrictsUseCase } from '../legacy/FetchDistrictsUseCase';
+import { FetchJobsUseCase } from '../legacy/FetchJobsUseCase';
+import { District } from '../model/District';
+import { RegisterPage } from './RegisterPage';
+
+const fields = ['phone', 'gender', 'parent-phone', 'identity', 'job', 'district'] as const;
+
+async function open(userType: number, settings: Record<string, unknown>): Promise<void> {
+  await openMemoryStore();
+  vi.spyOn(FetchAppStatusController.prototype, 'onInit').mockImplementation(() => undefined);
+  vi.spyOn(FetchJobsUseCase.prototype, 'call').mockResolvedValue(
+    new DataFailed(new ErrorModel('لا يوجد اتصال بالانترنت', ErrorType.networkConnection)),
+  );
+  vi.spyOn(FetchDistrictsUseCase.prototype, 'call').mockResolvedValue(
+    new DataSuccess([new District(1, 'مدينة نصر'), new District(2, 'المعادي')]),
+  );
+  mountNavigator(<RegisterPage userType={userType} />);
+  act(() => FetchAppStatusController.find().emit(new DataSuccess(AppStatusModel.fromJson(settings))));
+  await act(() => vi.advanceTimersByTimeAsync(0));
+}
+
+const present = () =>
+  fields.filter((name) =>
+    name === 'gender'
+      ? screen.queryByTestId('gender-1') !== null
+      : screen.queryByTestId(`register-${name}`) !== null,
+  );
+
+afterEach(() => {
+  controllerRegistry.reset();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('RegisterPage', () => {
+  it.each([
+    ['a student, by phone, every code', 0, { register_by: 1, register_inputs: [1, 2, 3, 4, 5] }, [...fields]],
+    [
+      'a student, by e-mail, codes 1 and 3',
+      0,
+      { register_by: 2, register_inputs: [1, 3] },
+      ['parent-phone', 'district'],
+    ],
+    ['a parent, by phone, every code', 1, { register_by: 1, register_inputs: [1, 2, 3, 4, 5] }, ['phone']],
+    ['a student, no codes', 0, { register_by: 1, register_inputs: [] }, ['phone']],
+  ])('shows the inputs of %s', async (_name, userType, settings, expected) => {
+    await open(userType, settings);
+    expect(present()).toEqual(expected);
+  });
+
+  it('requires the e-mail only when the organisation registers by e-mail', async () => {
+    await open(0, { register_by: 1, register_inputs: [] });
+    fireEvent.click(screen.getByTestId('register-submit'));
+    expect(screen.queryByText('يجب عليك ادخال صحيح')).toBeNull();
+    expect(screen.getByText('يجب عليك ادخال رقم الهاتف')).toBeInTheDocument();
+  });
+
+  it('picks a district into its field, and says why the jobs are missing instead of an empty sheet', async () => {
+    await open(0, { register_by: 1, register_inputs: [2, 3] });
+    fireEvent.click(screen.getByLabelText('المنطقة'));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    fireEvent.click(screen.getByText('المعادي'));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(screen.getByLabelText('المنطقة')).toHaveValue('المعادي');
+
+    fireEvent.click(screen.getByLabelText('وظيفة ولي الامر'));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(screen.getByTestId('select-failure')).toHaveTextContent('لا يوجد اتصال بالانترنت');
+  });
+});

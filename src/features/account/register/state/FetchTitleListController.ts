@@ -1,0 +1,23 @@
+import { ControllerInterface } from '@/core/state/ControllerInterface';
+import { DataFailed, DataSuccess } from '@/core/state/DataState';
+import { GeneralParams } from '@/core/state/Params';
+import type { UseCase } from '@/core/state/UseCase';
+
+/** One picker list fetched once: the state stays here, a success is also handed to the caller. */
+export abstract class FetchTitleListController<T> extends ControllerInterface<T[]> {
+  constructor(private readonly useCase: UseCase<T[], GeneralParams>) {
+    super();
+  }
+
+  protected async fetchList(onList: (items: T[]) => void): Promise<void> {
+    this.emitLoading();
+    const state = await this.useCase.call({ params: new GeneralParams() });
+    this.emit(state);
+    if (state instanceof DataSuccess) onList((state as DataSuccess<T[]>).data);
+  }
+
+  /** The failure's message while the last fetch failed, else null. */
+  get failureMessage(): string | null {
+    return this.state instanceof DataFailed ? this.state.error.message : null;
+  }
+}

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { ApiUseCase } from '@/core/network/services/ApiUseCase';
+import { PageRegistry } from '@/core/snap/PageRegistry';
+import { Snap } from '@/core/snap/Snap';
+import { mountNavigator } from '@/core/snap/test/mountNavigator';
+import { DataFailed, DataSuccess } from '@/core/state/DataState';
+import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
+import { User } from '@/shared/user/User';
+import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
+import { ChangePasswordUseCase } from '../legacy/ChangePasswordUseCase';
+import { ChangePasswordPage } from './ChangePasswordPage';
+
+const signedIn = { stgLogin: true, stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 } };
+let store: KeyValueStore;
+let change: MockInstance<ChangePasswordUseCase['call']>;
+
+const pages = () =>
+  [...document.querySelectorAll('[data-route] > [data-testid]')].map((node) =>
+    node.getAttribute('data-testid'),
+  );
+
+async function settle(): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(700));
+}
+
+async function fillAndSave(oldPassword: string, newPassword: string): Promise<void> {
+  fireEvent.change(screen.getByLabelText('كلمة السر القديمة'), { target: { value: oldPassword } });
+  fireEvent.change(screen.getByLabelText('كلمة السر الجديدة'), { target: { value: newPassword } });
+  fireEvent.click(screen.getByTestId('change-password-save'));
+  await settle();
+}
+
+beforeEach(async () => {
+  store = await installMemoryStore(signedIn);
+  mountNavigator(<div data-testid="profile" />);
+  PageRegistry.register('login', () => <div data-testid="login-page" />);
+  change = vi.spyOn(ChangePasswordUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(new User()));
+  act(() => void Snap.to(<ChangePasswordPage />));
+  await settle();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('ChangePasswordPage', () => {
+  it.each([
+    ['no old password', '', 'fresh1', 'يجب ادخال المعلومات المطلوبة'],
+    ['no new password', '123456', '', 'يجب عليك ادخال كلمة المرور'],
+    ['a new password too short to sign in with', '123456', '12345', 'يجب الا تقل كلمة المرور عن 6 احرف'],
+  ])('refuses %s without sending', async (_case, oldPassword, newPassword, message) => {
+    await fillAndSave(oldPassword, newPassword);
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(change).not.toHaveBeenCalled();
+  });
+
+  it('on success signs out on the device only and leaves the login page alone, with no message', async () => {
+    const requests = vi.spyOn(ApiUseCase.prototype, 'call');
+    await fillAndSave('123456', 'fresh1');
+    expect(change.mock.calls[0]?.[0]?.params?.toJson()).toEqual({
+      old_password: '123456',
+      new_password: 'fresh1',
+    });
+    expect(requests).not.toHaveBeenCalled();
+    expect(store.read('stgUserModel')).toBeUndefined();
+    expect(store.read('stgLogin')).toBeUndefined();
+    expect(pages()).toEqual(['login-page']);
+    expect(screen.queryByTestId('snap-snack')).toBeNull();
+  });
+
+  it('on a refusal shows its message and keeps the page and the sign-in', async () => {
+    change.mockResolvedValue(
+      new DataFailed(new ErrorModel('كلمة المرور القديمة غير صحيحة', ErrorType.serverSide)),
+    );
+    await fillAndSave('wrong1', 'fresh1');
+    expect(screen.getByText('كلمة المرور القديمة غير صحيحة')).toBeInTheDocument();
+    expect(pages()).toEqual(['profile', 'change-password-page']);
+    expect(store.read('stgLogin')).toBe(true);
+  });
+});

@@ -1,0 +1,42 @@
+import { routeStore } from '@/core/snap/navigator/RouteStore';
+import { PageRegistry } from '@/core/snap/PageRegistry';
+import { Snap } from '@/core/snap/Snap';
+import { ControllerInterface } from '@/core/state/ControllerInterface';
+import { DataSuccess } from '@/core/state/DataState';
+import { GeneralParams } from '@/core/state/Params';
+import { UserCache } from '@/shared/caches/UserCache';
+import { DeleteAccountUseCase } from '../legacy/DeleteAccountUseCase';
+
+/** Deletes the signed-in account, started from the confirmation dialog. */
+export class DeleteAccountController extends ControllerInterface<boolean> {
+  private running: Promise<void> | null = null;
+
+  /** A second "yes" while the first request runs joins it instead of sending another. */
+  deleteAccount(): Promise<void> {
+    this.running ??= this.send().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  get isDeleting(): boolean {
+    return this.running !== null;
+  }
+
+  private async send(): Promise<void> {
+    // The confirmation stays open while the request runs; remember it to close exactly that one.
+    const top = routeStore.top;
+    const dialogId = top?.kind === 'dialog' ? top.id : null;
+    this.emitLoading();
+    const state = await new DeleteAccountUseCase().call({ params: new GeneralParams() });
+    this.emit(state);
+    if (state instanceof DataSuccess) {
+      UserCache.instance.logout();
+      PageRegistry.offAllTo('login');
+      return;
+    }
+    // The account still exists on the server, so the user stays signed in.
+    if (dialogId !== null) routeStore.remove(dialogId);
+    Snap.showDefaultSnack(state.error?.message ?? '');
+  }
+}

@@ -1,0 +1,67 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { PinCodeServices } from '@/core/services/PinCodeServices';
+import { useBackHook } from '@/core/snap/navigator/useBackHook';
+import { useScale } from '@/core/styles/scale';
+import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import { AuthHeader } from '../../auth/widgets/AuthHeader';
+import { unfocus } from '../../auth/widgets/unfocus';
+import { ResendCodeButton } from '../components/ResendCodeButton';
+import { VerifyPhoneController } from '../state/VerifyPhoneController';
+
+export interface VerificationCodePageProps {
+  /** The phone being verified. */
+  phone: string;
+  /** The reset road's next step; without it the sign-in routing goes on. */
+  onVerified?: () => void;
+}
+
+/** The six-digit code sent to the phone, with the countdown before a new one may be asked for. */
+export function VerificationCodePage({ phone, onVerified }: VerificationCodePageProps) {
+  const controller = useController(VerifyPhoneController, () => new VerifyPhoneController());
+  const { w, h } = useScale();
+  const leave = () => controller.leave(onVerified === undefined);
+  useBackHook(leave);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="verification-page">
+      {AppBars.basic({ title: 'confirm_phone', onBack: leave }).render()}
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          px: `${w(16)}px`,
+          py: `${h(16)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${h(24)}px`,
+        }}
+      >
+        <AuthHeader title="confirm_phone" subtitle="verification_subtitle" />
+        {PinCodeServices.pinCodeWidget(controller.errorController, controller.textEditingController)}
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <ButtonDefault
+            title="send"
+            onTap={() => {
+              unfocus();
+              void controller.verifyPhone(onVerified, phone);
+            }}
+            testId="verification-send"
+          />
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(4)}px` }}>
+          <CustomText title="not_recieve_code" fontSize={13} fontWeight={FW.semiBold} color="#0F0402" />
+          <ResendCodeButton
+            counter={controller.counter}
+            onTap={() => {
+              unfocus();
+              void controller.resendCode(phone);
+            }}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { routeStore } from '@/core/snap/navigator/RouteStore';
+import { PageRegistry } from '@/core/snap/PageRegistry';
+import { Snap } from '@/core/snap/Snap';
+import { DataFailed, DataSuccess } from '@/core/state/DataState';
+import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
+import { openMemoryStore } from '@/platform/storage/openMemoryStore';
+import { User } from '@/shared/user/User';
+import { AuthNavigatorHandler } from '../../auth/navigation/AuthNavigatorHandler';
+import { resendLabel } from '../components/ResendCodeButton';
+import { SendCodeUseCase } from '../legacy/SendCodeUseCase';
+import { VerifyPhoneUseCase } from '../legacy/VerifyPhoneUseCase';
+import { VerifyPhoneController } from './VerifyPhoneController';
+
+let store: KeyValueStore;
+let snack: MockInstance<typeof Snap.showDefaultSnack>;
+let sendCode: MockInstance<SendCodeUseCase['call']>;
+const english = (key: string) =>
+  ({ resend_code_after: 'Resend after', resend_code: 'Resend Code' })[key] ?? key;
+const shown = () => routeStore.live.map((entry) => entry.page);
+
+function open(): VerifyPhoneController {
+  return controllerRegistry.put(VerifyPhoneController, () => new VerifyPhoneController());
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  controllerRegistry.reset();
+  routeStore.reset();
+  PageRegistry.clear();
+  PageRegistry.register('login', () => 'login page');
+  void Snap.offAll('verification page');
+  ({ store } = await openMemoryStore({ stgUserModel: { id: 7, api_token: 'tok' } }));
+  snack = vi.spyOn(Snap, 'showDefaultSnack').mockImplementation(() => undefined);
+  sendCode = vi.spyOn(SendCodeUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(true));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('the resend countdown', () => {
+  it('counts from (00:60) down to (00:1), then offers a new code', () => {
+    const controller = open();
+    const labels = [resendLabel(controller.counter, english)];
+    for (let second = 1; second <= 60; second++) {
+      vi.advanceTimersByTime(1000);
+      labels.push(resendLabel(controller.counter, english));
+    }
+    expect(labels[0]).toBe('Resend after (00:60)');
+    expect(labels[51]).toBe('Resend after (00:9)');
+    expect(labels[59]).toBe('Resend after (00:1)');
+    expect(labels[60]).toBe('Resend Code');
+  });
+
+  it('asks for nothing while it runs, then restarts from 60 after a sent code', async () => {
+    const controller = open();
+    vi.advanceTimersByTime(59_000);
+    await controller.resendCode('01066666666');
+    expect(sendCode).not.toHaveBeenCalled();
+
+    vi.advanceTimersByTime(1000);
+    await controller.resendCode('01066666666');
+    expect(sendCode).toHaveBeenCalledTimes(1);
+    expect(sendCode.mock.calls[0]?.[0]?.params?.toJson()).toEqual({ phone: '01066666666' });
+    expect(controller.counter).toBe(60);
+    vi.advanceTimersByTime(3000);
+    expect(controller.counter).toBe(57);
+  });
+
+  it('stays at 0 after a failed request, so the user may ask again', async () => {
+    sendCode.mockResolvedValue(new DataFailed(new ErrorModel('حدث خطا ما', ErrorType.serverSide)));
+    const controller = open();
+    vi.advanceTimersByTime(60_000);
+    await controller.resendCode('01066666666');
+    expect(snack).toHaveBeenCalledWith('حدث خطا ما');
+    expect(controller.counter).toBe(0);
+    await controller.resendCode('01066666666');
+    expect(sendCode).toHaveBeenCalledTimes(2);
+  });
+
+  it('stops when the page goes', () => {
+    const controller = open();
+    controllerRegistry.reset();
+    vi.advanceTimersByTime(5000);
+    expect(controller.counter).toBe(60);
+  });
+});
+
+describe('VerifyPhoneController.verifyPhone', () => {
+  const verified = new User({
+    id: 7,
+    phone: '01066666666',
+    apiToken: 'tok',
+    phoneVerify: 1,
+    educationInfoComplete: 1,
+  });
+
+  it('sends the code as typed and runs the reset road instead of the sign-in routing', async () => {
+    const call = vi.spyOn(VerifyPhoneUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(verified));
+    const navigate = vi.spyOn(AuthNavigatorHandler.instance, 'navigate');
+    const onVerified = vi.fn();
+    const controller = open();
+    controller.textEditingController.text = '2468';
+    await controller.verifyPhone(onVerified, '01066666666');
+    expect(call.mock.calls[0]?.[0]?.params?.toJson()).toEqual({
+      phone: '01066666666',
+      verification_code: '2468',
+    });
+    expect(onVerified).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('hands the returned user to the sign-in routing without a next step', async () => {
+    vi.spyOn(VerifyPhoneUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(verified));
+    const navigate = vi.spyOn(AuthNavigatorHandler.instance, 'navigate').mockImplementation(() => undefined);
+    await open().verifyPhone(undefined, '01066666666');
+    expect(navigate).toHaveBeenCalledWith(verified);
+  });
+
+  it('shows a wrong code and keeps it in the field', async () => {
+    vi.spyOn(VerifyPhoneUseCase.prototype, 'call').mockResolvedValue(
+      new DataFailed(new ErrorModel('الكود غير صحيح', ErrorType.serverSide)),
+    );
+    const controller = open();
+    controller.textEditingController.text = '111111';
+    await controller.verifyPhone(undefined, '01066666666');
+    expect(snack).toHaveBeenCalledWith('الكود غير صحيح');
+    expect(controller.textEditingController.text).toBe('111111');
+    expect(shown()).toEqual(['verification page']);
+  });
+
+  it.each([
+    ['the sign-in road forgets the half-signed-in user', true, false],
+    ['the reset road leaves the store alone', false, true],
+  ])('back opens the login page alone: %s', (_name, signInRoad, kept) => {
+    open().leave(signInRoad);
+    expect(shown()).toEqual(['login page']);
+    expect(store.has('stgUserModel')).toBe(kept);
+  });
+});

@@ -1,0 +1,86 @@
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { PinErrorAnimation } from '@/core/services/PinErrorAnimation';
+import { PageRegistry } from '@/core/snap/PageRegistry';
+import { ControllerInterface } from '@/core/state/ControllerInterface';
+import { DataSuccess } from '@/core/state/DataState';
+import { UserCache } from '@/shared/caches/UserCache';
+import { showFailure } from '@/shared/snacks/showFailure';
+import type { User } from '@/shared/user/User';
+import { TextController } from '@/shared/widgets/fields/TextController';
+import { AuthNavigatorHandler } from '../../auth/navigation/AuthNavigatorHandler';
+import { VerifyPhoneParams } from '../legacy/VerifyPhoneParams';
+import { VerifyPhoneUseCase } from '../legacy/VerifyPhoneUseCase';
+import { SendCodeController } from './SendCodeController';
+
+/** Seconds before a new code may be asked for. */
+export const RESEND_SECONDS = 60;
+
+/** The typed code, its sending, and the countdown before a new code may be asked for. */
+export class VerifyPhoneController extends ControllerInterface<User> {
+  readonly textEditingController = new TextController();
+  readonly errorController = new PinErrorAnimation();
+  counter = RESEND_SECONDS;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  override onInit(): void {
+    super.onInit();
+    this.counter = RESEND_SECONDS;
+    this.notify();
+    this.setTimer();
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+    super.onClose();
+  }
+
+  /** One tick a second; only one countdown runs at a time. */
+  setTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => {
+      if (this.counter > 0) this.counter -= 1;
+      else this.stopTimer();
+      this.notify();
+    }, 1000);
+  }
+
+  /** The code as typed; `onVerified` (the reset road) runs instead of the sign-in routing. */
+  async verifyPhone(onVerified: (() => void) | undefined, phone: string): Promise<void> {
+    const state = await new VerifyPhoneUseCase().call({
+      params: new VerifyPhoneParams(phone, this.textEditingController.text),
+    });
+    this.state = state;
+    if (state instanceof DataSuccess) {
+      if (onVerified) onVerified();
+      else AuthNavigatorHandler.instance.navigate((state as DataSuccess<User>).data);
+      return;
+    }
+    showFailure(state);
+  }
+
+  /** Does nothing while the countdown runs; a failed request leaves the button active. */
+  resendCode(phone: string): Promise<void> {
+    if (this.counter >= 1) return Promise.resolve();
+    const sender = controllerRegistry.put(SendCodeController, () => new SendCodeController());
+    return sender.sendCode(() => {
+      this.counter = RESEND_SECONDS;
+      this.notify();
+      this.setTimer();
+    }, phone);
+  }
+
+  /**
+   * Every road to this page replaced all screens, so back goes to the login page; on the sign-in
+   * road the half-signed-in user is forgotten too.
+   */
+  leave(signInRoad: boolean): void {
+    this.stopTimer();
+    if (signInRoad) UserCache.instance.logout();
+    PageRegistry.offAllTo('login');
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,19 @@
+import { Box } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import { RecordText } from '@/features/learning/catalog/components/RecordText';
+import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { FW } from '@/shared/widgets/text/FW';
+import type { Post } from '../model/Post';
+
+export function PostHeader({ post }: { post: Post }) {
+  const { w } = useScale();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(16)}px` }}>
+      <ImageNetwork url={post.image} size={w(40)} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <RecordText title={post.name} fontSize={13} fontWeight={FW.semiBold} />
+        <RecordText subtitle title={post.duration} fontSize={10} />
+      </Box>
+    </Box>
+  );
+}

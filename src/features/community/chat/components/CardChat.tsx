@@ -1,0 +1,50 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import { RecordText } from '@/features/learning/catalog/components/RecordText';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import type { Chat } from '../model/Chat';
+import { openChatPage } from '../pages/openChatPage';
+import { ChatAvatar } from './ChatAvatar';
+
+/** A chat row: avatar, name, and the date and text of its last message. */
+export function CardChat({ chat }: { chat: Chat }) {
+  const { h, r, w } = useScale();
+  const last = chat.messages.at(-1);
+  return (
+    <ButtonBase
+      data-testid="card-chat"
+      onClick={() => openChatPage(chat)}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${w(12)}px`,
+        width: '100%',
+        textAlign: 'start',
+        justifyContent: 'flex-start',
+        py: `${h(4)}px`,
+        borderRadius: `${r(8)}px`,
+      }}
+    >
+      <ChatAvatar chat={chat} size={r(50)} />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${h(2)}px` }}>
+        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: `${w(8)}px` }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <RecordText title={chat.name} fontSize={14} fontWeight={FW.bold} color="#0F0402" isOverFlow />
+          </Box>
+          {last && <CustomText.subtitle title={last.date} fontSize={10} testId="card-chat-date" />}
+        </Box>
+        {last && (
+          <RecordText
+            subtitle
+            title={last.message}
+            fontSize={12}
+            maxLines={2}
+            isOverFlow
+            testId="card-chat-last"
+          />
+        )}
+      </Box>
+    </ButtonBase>
+  );
+}

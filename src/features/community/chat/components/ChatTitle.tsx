@@ -1,0 +1,17 @@
+import { Box } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import { RecordText } from '@/features/learning/catalog/components/RecordText';
+import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { FW } from '@/shared/widgets/text/FW';
+import type { Chat } from '../model/Chat';
+
+/** The chat page's title: the chat's picture and name. */
+export function ChatTitle({ chat }: { chat: Chat }) {
+  const { r, w } = useScale();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, minWidth: 0 }}>
+      <ImageNetwork url={chat.image} size={r(32)} />
+      <RecordText title={chat.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
+    </Box>
+  );
+}

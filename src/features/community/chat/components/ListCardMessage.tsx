@@ -1,0 +1,41 @@
+import { Box } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import { itemKey } from '@/features/learning/catalog/components/itemKey';
+import type { Message } from '../model/Message';
+import { CardMessage } from './CardMessage';
+
+/**
+ * The messages from the bottom up: the reply's first message is the lowest. A reversed column
+ * starts scrolled to its end, so the newest messages are in view.
+ */
+export function ListCardMessage({ messages }: { messages: readonly Message[] }) {
+  const { h, w } = useScale();
+  return (
+    <Box
+      data-testid="list-card-message"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        display: 'flex',
+        flexDirection: 'column-reverse',
+        gap: `${h(10)}px`,
+        px: `${w(16)}px`,
+        py: `${h(12)}px`,
+      }}
+    >
+      {messages.map((message, index) => (
+        <Box
+          key={itemKey(message.id, index)}
+          sx={{
+            display: 'flex',
+            justifyContent: message.sender.kind === 1 ? 'flex-end' : 'flex-start',
+          }}
+        >
+          <CardMessage message={message} />
+        </Box>
+      ))}
+    </Box>
+  );
+}

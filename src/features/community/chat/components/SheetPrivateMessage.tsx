@@ -1,0 +1,54 @@
+import { Box } from '@mui/material';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { useScale } from '@/core/styles/scale';
+import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { InputDecorationWithBorder } from '@/shared/widgets/fields/InputDecorationWithBorder';
+import { PrefixNone } from '@/shared/widgets/fields/PrefixNone';
+import { SuffixNone } from '@/shared/widgets/fields/SuffixNone';
+import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
+import { TFFHint } from '@/shared/widgets/fields/TFFHint';
+import { TFFNone } from '@/shared/widgets/fields/TFFNone';
+import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+
+/**
+ * The private-message sheet. The backend offers no way to deliver such a message, so its
+ * button stays disabled rather than pretend to send.
+ */
+export function SheetPrivateMessage() {
+  const { translate } = useLanguage();
+  const { h, w } = useScale();
+  return (
+    <SheetDefaultBody
+      title="send_private_message"
+      height={450}
+      body={
+        <Box
+          data-testid="sheet-private-message"
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: `${h(16)}px`,
+            p: `${w(16)}px`,
+            overflowY: 'auto',
+          }}
+        >
+          <CustomText.subtitle title="send_message_sheet_description" fontSize={13} />
+          <TextFieldDefault
+            prefix={new PrefixNone()}
+            suffix={new SuffixNone()}
+            decoration={InputDecorationWithBorder.constant}
+            header={new TFFNone()}
+            hint={new TFFHint(translate('write_message_content'))}
+            maxLines={3}
+          />
+        </Box>
+      }
+      footer={
+        <Box sx={{ display: 'flex', justifyContent: 'center', px: `${w(16)}px`, pb: `${h(24)}px` }}>
+          <ButtonDefault title="send" disabled testId="private-message-send" />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { useScale } from '@/core/styles/scale';
+import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
+import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
+import { ChatTitle } from '../components/ChatTitle';
+import { FooterSendMessage } from '../components/FooterSendMessage';
+import { ListCardMessage } from '../components/ListCardMessage';
+import type { Chat } from '../model/Chat';
+import { FetchChatMessagesController } from '../state/FetchChatMessagesController';
+import { SendMessageController } from '../state/SendMessageController';
+
+/** One chat: its messages, newest at the bottom, and the field to write the next one. */
+export function ChatPage({ chat }: { chat: Chat }) {
+  const sameChat = (current: { chat: Chat }) =>
+    current.chat.id === chat.id && current.chat.type === chat.type;
+  const sender = useController(SendMessageController, () => new SendMessageController(chat), {
+    reuse: sameChat,
+  });
+  const messages = useController(FetchChatMessagesController, () => new FetchChatMessagesController(chat), {
+    reuse: sameChat,
+  });
+  const { h, w } = useScale();
+  const send = async () => {
+    const sent = await sender.sendMessage();
+    if (sent) messages.addMessage(sent);
+  };
+  return (
+    <PageFrame header={AppBars.basic({ titleWidget: <ChatTitle chat={chat} /> }).render()} testId="chat-page">
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <DataStatusBuilder
+          state={messages.state}
+          successWidget={
+            <>
+              <ListCardMessage messages={messages.state.data ?? []} />
+              <Box sx={{ px: `${w(16)}px`, py: `${h(10)}px`, flexShrink: 0 }}>
+                <FooterSendMessage
+                  controller={sender.messageController}
+                  sending={sender.isSending}
+                  onSend={() => void send()}
+                />
+              </Box>
+            </>
+          }
+        />
+      </Box>
+    </PageFrame>
+  );
+}

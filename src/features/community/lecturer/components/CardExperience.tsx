@@ -1,0 +1,56 @@
+import { Box } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import { RecordText } from '@/features/learning/catalog/components/RecordText';
+import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { FW } from '@/shared/widgets/text/FW';
+import type { Experience } from '../model/Experience';
+
+/** One career step: picture, title and date, then its features as dotted lines. */
+export function CardExperience({ experience }: { experience: Experience }) {
+  const { h, r, w } = useScale();
+  return (
+    <Box
+      data-testid="card-experience"
+      sx={{
+        border: '1px solid #E4E4EA',
+        borderRadius: `${r(10)}px`,
+        p: `${r(12)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${h(8)}px`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(10)}px` }}>
+        <ImageNetwork url={experience.image} size={r(44)} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <RecordText title={experience.title} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" />
+          <RecordText subtitle title={experience.date} fontSize={12} />
+        </Box>
+      </Box>
+      {experience.features.map((feature, index) => (
+        <Box
+          // Features have no ids; their order is fixed for the card's life.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={index}
+          data-testid="experience-feature"
+          sx={{ display: 'flex', alignItems: 'baseline', gap: `${w(8)}px` }}
+        >
+          <Box
+            aria-hidden
+            sx={{
+              width: `${r(5)}px`,
+              height: `${r(5)}px`,
+              borderRadius: '50%',
+              backgroundColor: '#0F0402',
+              flexShrink: 0,
+              transform: 'translateY(-2px)',
+            }}
+          />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <RecordText subtitle title={feature} fontSize={12} />
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}

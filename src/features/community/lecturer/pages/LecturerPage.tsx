@@ -1,0 +1,40 @@
+import { Box, IconButton } from '@mui/material';
+import { Icons } from '@/core/constants/Icons';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
+import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
+import type { Lecturer } from '@/shared/learning/domain/Lecturer';
+import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+import { openChatsPage } from '../../chat/pages/openChatsPage';
+import { LecturerHeader } from '../components/LecturerHeader';
+import { LecturerTabs } from '../components/LecturerTabs';
+
+function ChatsAction() {
+  const { translate } = useLanguage();
+  const { r } = useScale();
+  return (
+    <IconButton aria-label={translate('chats')} onClick={openChatsPage} data-testid="lecturer-chats-action">
+      <TintedIcon src={Icons.messageIcon} color={MainColors.primary} width={r(24)} />
+    </IconButton>
+  );
+}
+
+/** One lecturer: the header, then the courses (and, in full mode, the about tab). */
+export function LecturerPage({ lecturer }: { lecturer: Lecturer }) {
+  const settings = useAppStatus();
+  const { h } = useScale();
+  const appBar = AppBars.basic({
+    title: 'lecturer',
+    actions: settings.appStatus ? <ChatsAction /> : undefined,
+  });
+  return (
+    <PageFrame header={appBar.render()} testId="lecturer-page">
+      <Box sx={{ height: `${h(8)}px`, flexShrink: 0 }} />
+      <LecturerHeader lecturer={lecturer} />
+      <LecturerTabs lecturer={lecturer} />
+    </PageFrame>
+  );
+}

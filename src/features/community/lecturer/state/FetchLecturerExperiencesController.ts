@@ -1,0 +1,24 @@
+import { ControllerInterface } from '@/core/state/ControllerInterface';
+import { FetchLecturerExperiencesParams } from '../legacy/FetchLecturerExperiencesParams';
+import { FetchLecturerExperiencesUseCase } from '../legacy/FetchLecturerExperiencesUseCase';
+import type { Experience } from '../model/Experience';
+
+/** One lecturer's career steps; loaded once per registration. */
+export class FetchLecturerExperiencesController extends ControllerInterface<Experience[]> {
+  constructor(readonly lecturerId: number) {
+    super();
+  }
+
+  override onInit(): void {
+    void this.fetchExperiences();
+  }
+
+  async fetchExperiences(): Promise<void> {
+    this.emitLoading();
+    this.emit(
+      await new FetchLecturerExperiencesUseCase().call({
+        params: new FetchLecturerExperiencesParams(this.lecturerId),
+      }),
+    );
+  }
+}

@@ -1,0 +1,28 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useScale } from '@/core/styles/scale';
+import { XDivider } from '@/shared/widgets/text/XDivider';
+import { SectionHeaderTitle } from './SectionHeaderTitle';
+
+export interface InfoSectionProps {
+  icon: string;
+  title: string;
+  children: ReactNode;
+  /** The thick rule under the intro and description sections. */
+  divided?: boolean;
+  testId?: string;
+}
+
+/** One titled part of the centre's page. */
+export function InfoSection({ icon, title, children, divided = false, testId }: InfoSectionProps) {
+  const { w, h } = useScale();
+  return (
+    <Box component="section" data-testid={testId} sx={{ pt: `${h(16)}px` }}>
+      <Box sx={{ px: `${w(16)}px` }}>
+        <SectionHeaderTitle icon={icon} title={title} />
+        {children}
+      </Box>
+      {divided && <XDivider height={3} color="#F2F2F4" verticalPadding={h(12)} />}
+    </Box>
+  );
+}

@@ -1,0 +1,99 @@
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import { Box, ButtonBase } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { Icons } from '@/core/constants/Icons';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { useTabShown } from '@/features/student-shell/shell/components/TabShownContext';
+import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { introBoxHeight } from './introBoxHeight';
+import { usePlayerState } from './usePlayerState';
+
+/** Shown in the player's place when the video cannot load (no connection, or not playable here). */
+function IntroUnavailable() {
+  const { h } = useScale();
+  return (
+    <Box
+      data-testid="intro-unavailable"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: `${h(8)}px`,
+        backgroundColor: '#E9F1F6',
+      }}
+    >
+      <TintedIcon src={Icons.introVideo} color={MainColors.primary} width={h(36)} />
+      <CustomText title="video_unavailable" fontSize={12} color="#4A4D5E" textAlign="center" />
+    </Box>
+  );
+}
+
+/** The intro video; a tap anywhere pauses it while it plays and plays it otherwise. */
+export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
+  const { translate } = useLanguage();
+  const { h, r } = useScale();
+  const host = useRef<HTMLDivElement>(null);
+  const value = usePlayerState(player);
+  const shown = useTabShown();
+  // The player (and the script it loads from outside) waits until its tab is first opened.
+  const [wanted, setWanted] = useState(shown);
+  if (shown && !wanted) setWanted(true);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element || !wanted) return;
+    return player.attach(element);
+  }, [player, wanted]);
+
+  const toggle = () => (player.value.isPlaying ? player.pause() : player.play());
+  const height = h(introBoxHeight(window.innerWidth, window.innerHeight));
+  return (
+    <Box
+      data-testid="intro-player"
+      data-playing={value.isPlaying}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: `${height}px`,
+        borderRadius: `${r(12)}px`,
+        overflow: 'hidden',
+        backgroundColor: '#1F2230',
+      }}
+    >
+      <Box ref={host} sx={{ position: 'absolute', inset: 0, '& iframe': { border: 0 } }} />
+      {value.failed ? (
+        <IntroUnavailable />
+      ) : (
+        <ButtonBase
+          aria-label={translate(value.isPlaying ? 'pause' : 'play')}
+          onClick={toggle}
+          sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+        >
+          {!value.isPlaying && (
+            <Box
+              sx={{
+                width: `${r(52)}px`,
+                height: `${r(52)}px`,
+                borderRadius: '50%',
+                display: 'grid',
+                placeItems: 'center',
+                backgroundColor: alpha(MainColors.primary, 0.85),
+                color: '#FFFFFF',
+              }}
+            >
+              <PlayArrowRounded sx={{ fontSize: `${r(32)}px` }} />
+            </Box>
+          )}
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}

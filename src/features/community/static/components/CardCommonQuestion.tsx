@@ -1,0 +1,42 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useId, useState } from 'react';
+import { AuthIcons } from '@/core/constants/AuthIcons';
+import { useScale } from '@/core/styles/scale';
+import { RecordText } from '@/features/learning/catalog/components/RecordText';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+import { FW } from '@/shared/widgets/text/FW';
+import type { CommonQuestion } from '../model/CommonQuestion';
+
+/** A question whose row opens and closes its answer; each card on its own. */
+export function CardCommonQuestion({ question }: { question: CommonQuestion }) {
+  const [expanded, setExpanded] = useState(false);
+  const answerId = useId();
+  const { h, r, w } = useScale();
+  return (
+    <Box data-testid="card-common-question">
+      <ButtonBase
+        aria-expanded={expanded}
+        aria-controls={answerId}
+        onClick={() => setExpanded((open) => !open)}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: `${w(16)}px`,
+          py: `${h(16)}px`,
+          textAlign: 'start',
+        }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <RecordText title={question.question} fontSize={12} fontWeight={FW.semiBold} color="#0F0402" />
+        </Box>
+        <TintedIcon src={AuthIcons.arrowDown} color="#8A8D9F" width={r(13)} />
+      </ButtonBase>
+      {expanded && (
+        <Box id={answerId} data-testid="common-question-answer" sx={{ pb: `${h(16)}px` }}>
+          <RecordText subtitle title={question.answer} fontSize={12} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import { Box } from '@mui/material';
+import { Fragment } from 'react';
+import { useScale } from '@/core/styles/scale';
+import { itemKey } from '@/features/learning/catalog/components/itemKey';
+import { XDivider } from '@/shared/widgets/text/XDivider';
+import type { CommonQuestion } from '../model/CommonQuestion';
+import { CardCommonQuestion } from './CardCommonQuestion';
+
+/** The questions in the reply's order, a thin line between two of them. */
+export function ListCardCommonQuestion({ questions }: { questions: readonly CommonQuestion[] }) {
+  const { w } = useScale();
+  return (
+    <Box
+      data-testid="list-card-common-question"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'auto', px: `${w(16)}px` }}
+    >
+      {questions.map((question, index) => (
+        <Fragment key={itemKey(question.id, index)}>
+          {index > 0 && <XDivider />}
+          <CardCommonQuestion question={question} />
+        </Fragment>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,12 @@
+import { type JsonMap, readInt, readText } from '@/core/utils/json';
+import { CommonQuestion } from './CommonQuestion';
+
+export class CommonQuestionModel extends CommonQuestion {
+  static fromMap(this: void, map: JsonMap): CommonQuestionModel {
+    return new CommonQuestionModel({
+      id: readInt(map, 'id'),
+      question: readText(map, 'question'),
+      answer: readText(map, 'answer'),
+    });
+  }
+}

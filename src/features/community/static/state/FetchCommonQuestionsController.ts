@@ -1,0 +1,17 @@
+import { ControllerInterface } from '@/core/state/ControllerInterface';
+import { FetchCommonQuestionsUseCase } from '../legacy/FetchCommonQuestionsUseCase';
+import type { CommonQuestion } from '../model/CommonQuestion';
+import { oneTurn } from './oneTurn';
+
+/** The centre's common questions; loaded once per registration. */
+export class FetchCommonQuestionsController extends ControllerInterface<CommonQuestion[]> {
+  override onInit(): void {
+    void this.fetchQuestions();
+  }
+
+  async fetchQuestions(): Promise<void> {
+    this.emitLoading();
+    await oneTurn();
+    this.emit(await new FetchCommonQuestionsUseCase().call());
+  }
+}

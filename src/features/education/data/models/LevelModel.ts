@@ -1,9 +1,0 @@
-import type { JsonMap } from '../../../../core/utils/json/JsonMap';
-import { Level } from '../../domain/entities/Level';
-import { readEducationNode } from './readEducationNode';
-
-export class LevelModel extends Level {
-  static fromMap(map: JsonMap): LevelModel {
-    return readEducationNode<LevelModel, never>(map, (id, title) => new LevelModel(id, title));
-  }
-}

@@ -1,0 +1,68 @@
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { EXAM_RED } from '../state/ExamSnacks';
+
+function Mark({
+  testId,
+  fill,
+  ring,
+  children,
+}: {
+  testId: string;
+  fill: string;
+  ring: string;
+  children?: ReactNode;
+}) {
+  const { r } = useScale();
+  return (
+    <Box
+      data-testid={testId}
+      aria-hidden
+      sx={{
+        width: `${r(22)}px`,
+        height: `${r(22)}px`,
+        flexShrink: 0,
+        borderRadius: '50%',
+        backgroundColor: fill,
+        border: `2px solid ${ring}`,
+        display: 'grid',
+        placeItems: 'center',
+        '& svg': { fontSize: `${r(14)}px` },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The empty dark ring of an answer not chosen. */
+export function DefaultCircle() {
+  return <Mark testId="mark-default" fill="transparent" ring="#2F2D51" />;
+}
+
+/** The correct answer: a disc in the primary colour with a check. */
+export function SuccessCircle() {
+  return (
+    <Mark testId="mark-success" fill={MainColors.primary} ring={MainColors.primary}>
+      <CheckIcon sx={{ color: '#FFFFFF' }} />
+    </Mark>
+  );
+}
+
+/** A wrong choice: a red ring with a red cross. */
+export function FailedCircle() {
+  return (
+    <Mark testId="mark-failed" fill="transparent" ring={EXAM_RED}>
+      <CloseIcon sx={{ color: EXAM_RED }} />
+    </Mark>
+  );
+}
+
+/** The chosen answer: a plain disc in the primary colour. */
+export function SelectCircle() {
+  return <Mark testId="mark-selected" fill={MainColors.primary} ring={MainColors.primary} />;
+}

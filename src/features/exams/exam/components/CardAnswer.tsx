@@ -1,0 +1,45 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import type { Answer } from '../model/Answer';
+import { DefaultCircle } from './AnswerMarks';
+import { CardAnswerTextFactory } from './CardAnswerTextFactory';
+import { ExamPicture } from './ExamPicture';
+
+export interface CardAnswerProps {
+  answer: Answer;
+  onTap: () => void;
+}
+
+/** A white answer card that chooses its answer on a tap. */
+export function CardAnswer({ answer, onTap }: CardAnswerProps) {
+  const { r } = useScale();
+  return (
+    <ButtonBase
+      component="div"
+      role="button"
+      onClick={onTap}
+      data-testid={`answer-${answer.id}`}
+      data-look="normal"
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        gap: '12px',
+        p: '12px 14px',
+        borderRadius: `${r(12)}px`,
+        backgroundColor: '#FFFFFF',
+        border: '1px solid #E6E8F0',
+        textAlign: 'start',
+      }}
+    >
+      <Box sx={{ pt: '3px' }}>
+        <DefaultCircle />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {CardAnswerTextFactory.instance.buildAnswerCard(answer)}
+        {answer.image !== '' && <ExamPicture url={answer.image} opensOn="longPress" />}
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,43 @@
+import { ButtonBase } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { customTextLabel } from '@/shared/widgets/text/customTextLabel';
+
+export interface CardQuestionNumberProps {
+  number: number;
+  isCurrent: boolean;
+  isAnswered: boolean;
+  onTap: () => void;
+}
+
+/** One number of the question strip. */
+export function CardQuestionNumber({ number, isCurrent, isAnswered, onTap }: CardQuestionNumberProps) {
+  // Its texts are translated here: it renders again when the language changes.
+  useLanguage();
+  const { r, sp } = useScale();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={`${customTextLabel('question_label')} ${number}`}
+      aria-current={isCurrent ? 'step' : undefined}
+      data-testid={`question-number-${number}`}
+      data-answered={isAnswered}
+      sx={{
+        flexShrink: 0,
+        width: `${r(36)}px`,
+        height: `${r(36)}px`,
+        borderRadius: `${r(8)}px`,
+        color: '#FFFFFF',
+        fontFamily: 'Cairo, sans-serif',
+        fontWeight: 600,
+        fontSize: `${sp(14)}px`,
+        backgroundColor: isCurrent ? MainColors.primary : alpha(MainColors.primary, 0.6),
+        border: `2px solid ${isAnswered ? MainColors.secondary : 'transparent'}`,
+      }}
+    >
+      {number}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,44 @@
+import { Box } from '@mui/material';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { CardFrame } from '@/features/learning/catalog/components/CardFrame';
+import { RecordText } from '@/features/learning/catalog/components/RecordText';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import type { ExamResult } from '../model/ExamResult';
+import { openResultAnswers } from '../pages/openResultAnswers';
+import { ResultCompleteStatus } from './ResultCompleteStatus';
+import { ResultUnCompleteStatus } from './ResultUnCompleteStatus';
+import { resultScore } from './resultScore';
+
+/** One exam result; the whole card opens its review. */
+export function CardResult({ result }: { result: ExamResult }) {
+  const { translate } = useLanguage();
+  const { w, h, r } = useScale();
+  return (
+    <CardFrame
+      width={`min(${w(343)}px, 100%)`}
+      radius={r(5)}
+      border="1px solid #CFCFCF"
+      testId={`card-result-${result.id}`}
+      onTap={() => openResultAnswers(result)}
+    >
+      <Box sx={{ p: `${h(12)}px ${w(12)}px`, display: 'flex', flexDirection: 'column', gap: `${h(4)}px` }}>
+        <RecordText title={result.name} fontSize={14} fontWeight={FW.semiBold} />
+        <CustomText.subtitle title={`${result.totalQuestions} ${translate('question')}`} fontSize={12} />
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+          <Box dir="ltr">
+            <CustomText
+              title={resultScore(result)}
+              fontSize={12}
+              color={MainColors.primary}
+              testId="result-card-score"
+            />
+          </Box>
+          {result.status === 1 ? <ResultCompleteStatus /> : <ResultUnCompleteStatus />}
+        </Box>
+      </Box>
+    </CardFrame>
+  );
+}

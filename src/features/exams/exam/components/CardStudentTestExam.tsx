@@ -1,0 +1,42 @@
+import { Box } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+
+export interface CardStudentTestExamProps {
+  /** Asset path of the icon. */
+  icon: string;
+  /** Translation key. */
+  title: string;
+  /** Already composed. */
+  value: string;
+  testId?: string;
+}
+
+/** One labelled fact of an exam: tinted icon, title and value. */
+export function CardStudentTestExam({ icon, title, value, testId }: CardStudentTestExamProps) {
+  const { w, r } = useScale();
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: `${w(24)}px`, py: '8px' }}>
+      <Box
+        sx={{
+          width: `${r(40)}px`,
+          height: `${r(40)}px`,
+          borderRadius: `${r(6)}px`,
+          flexShrink: 0,
+          backgroundColor: alpha(MainColors.primary, 0.1),
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <TintedIcon src={icon} color={MainColors.primary} width={r(20)} />
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <CustomText.subtitle title={title} fontSize={10} />
+        <CustomText title={value} fontSize={12} testId={testId && `${testId}-value`} />
+      </Box>
+    </Box>
+  );
+}

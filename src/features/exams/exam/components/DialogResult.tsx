@@ -1,0 +1,92 @@
+import CancelRounded from '@mui/icons-material/CancelRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import { Box } from '@mui/material';
+import { Icons } from '@/core/constants/Icons';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { Snap } from '@/core/snap/Snap';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { IconBuilder } from '@/shared/widgets/states/IconBuilder';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import type { ExamResult } from '../model/ExamResult';
+import { EXAM_RED } from '../state/ExamSnacks';
+import { ResultAnswersPageSlot } from './ResultAnswersPageSlot';
+import { ResultStaticsItem } from './ResultStaticsItem';
+
+const SCORE_MESSAGE = 'تهانينا ! لقد انتهيت من اجراء الأمتحان والاجابة على كل الأسألة ونتيجتك هي ';
+const WAIT_MESSAGE =
+  'تهانينا ! لقد انتهيت من اجراء الأمتحان والاجابة على كل الأسألة انتظر نتيجتك في اقرب وقت ';
+
+/** The result of a finished exam; the score only where the result allows it. */
+export function DialogResult({ result }: { result: ExamResult }) {
+  const { translate } = useLanguage();
+  const { w, h, r } = useScale();
+  const showsScore = result.showsScore();
+  const answer = translate('answer');
+  return (
+    <Box
+      data-testid="dialog-result"
+      sx={{
+        width: `${w(343)}px`,
+        maxWidth: 'calc(100vw - 32px)',
+        minHeight: `${h(463)}px`,
+        backgroundColor: '#FFFFFF',
+        borderRadius: `${r(16)}px`,
+        p: '20px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: `${h(16)}px`,
+      }}
+    >
+      <IconBuilder image={Icons.examResult} />
+      <CustomText
+        title={showsScore ? SCORE_MESSAGE : WAIT_MESSAGE}
+        fontSize={14}
+        fontWeight={FW.semiBold}
+        textAlign="center"
+      />
+      {showsScore && (
+        <>
+          <Box
+            data-testid="result-band"
+            sx={{
+              alignSelf: 'stretch',
+              backgroundColor: '#F3F4F8',
+              borderRadius: `${r(10)}px`,
+              p: '12px',
+              display: 'flex',
+              justifyContent: 'space-around',
+              gap: '8px',
+            }}
+          >
+            <ResultStaticsItem
+              icon={<CheckCircleRounded sx={{ color: MainColors.primary }} />}
+              title="correct_answers"
+              value={`${result.correctAnswers} ${answer}`}
+              testId="result-correct"
+            />
+            <ResultStaticsItem
+              icon={<CancelRounded sx={{ color: EXAM_RED }} />}
+              title="un_correct_answers"
+              value={`${result.failAnswers} ${answer}`}
+              testId="result-wrong"
+            />
+          </Box>
+          <ButtonDefault
+            title="show_results"
+            width={311}
+            testId="show-results"
+            onTap={() => {
+              Snap.back();
+              ResultAnswersPageSlot.open(result);
+            }}
+          />
+        </>
+      )}
+    </Box>
+  );
+}

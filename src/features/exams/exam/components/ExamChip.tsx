@@ -1,0 +1,33 @@
+import { ButtonBase } from '@mui/material';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+
+export interface ExamChipProps {
+  title: string;
+  onTap?: () => void;
+  color?: string;
+  testId?: string;
+}
+
+/** A small rounded chip of the exam's top row. */
+export function ExamChip({ title, onTap, color, testId }: ExamChipProps) {
+  const { r } = useScale();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      disabled={!onTap}
+      data-testid={testId}
+      sx={{
+        px: '12px',
+        py: '4px',
+        borderRadius: `${r(16)}px`,
+        backgroundColor: color ?? MainColors.primary,
+        '&.Mui-disabled': { opacity: 1 },
+      }}
+    >
+      <CustomText title={title} color="#FFFFFF" fontSize={12} fontWeight={FW.semiBold} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,24 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+
+export interface ResultStaticsItemProps {
+  icon: ReactNode;
+  title: string;
+  value: string;
+  testId?: string;
+}
+
+/** One statistic of a result: icon, title and value. */
+export function ResultStaticsItem({ icon, title, value, testId }: ResultStaticsItemProps) {
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      {icon}
+      <Box>
+        <CustomText.subtitle title={title} fontSize={10} />
+        <CustomText title={value} fontSize={14} fontWeight={FW.semiBold} />
+      </Box>
+    </Box>
+  );
+}

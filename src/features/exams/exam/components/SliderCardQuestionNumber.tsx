@@ -1,0 +1,38 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import type { Question } from '../model/Question';
+import { CardQuestionNumber } from './CardQuestionNumber';
+
+export interface SliderCardQuestionNumberProps {
+  questions: Question[];
+  onJump: (index: number) => void;
+  currentIndex: number;
+}
+
+/** The scrolling strip of question numbers. */
+export function SliderCardQuestionNumber({ questions, onJump, currentIndex }: SliderCardQuestionNumberProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Keeps the current number in sight as the exam moves on.
+    strip.current?.children
+      .item(currentIndex)
+      ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+  }, [currentIndex]);
+  return (
+    <Box
+      ref={strip}
+      data-testid="question-strip"
+      sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '4px', scrollbarWidth: 'none' }}
+    >
+      {questions.map((question, index) => (
+        <CardQuestionNumber
+          key={question.id === 0 ? `i${index}` : question.id}
+          number={index + 1}
+          isCurrent={index === currentIndex}
+          isAnswered={question.answered}
+          onTap={() => onJump(index)}
+        />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,17 @@
+import { ControllerInterface } from '@/core/state/ControllerInterface';
+import { GeneralParams } from '@/core/state/Params';
+import { FetchResultsUseCase } from '../legacy/FetchResultsUseCase';
+import type { ExamResult } from '../model/ExamResult';
+
+/** Every exam result of the signed-in student. */
+export class FetchResultsController extends ControllerInterface<ExamResult[]> {
+  override onInit(): void {
+    void this.fetchResults();
+  }
+
+  async fetchResults(): Promise<void> {
+    this.emitLoading();
+    await Promise.resolve();
+    this.emit(await new FetchResultsUseCase().call({ params: new GeneralParams() }));
+  }
+}

@@ -1,4 +1,0 @@
-import { lazyPage } from '../../../../core/snap/lazyPage';
-
-/** Pages of this feature opened from other features; their code loads on first use. */
-export const ExamDetailsPage = lazyPage(() => import('./ExamDetailsPage').then((m) => m.ExamDetailsPage));

@@ -1,0 +1,41 @@
+import { useLanguage } from '@/core/localization/useLanguage';
+import { useScale } from '@/core/styles/scale';
+import type { Course } from '@/shared/learning/domain/Course';
+import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import { openCoursePage } from '../../course/pages/openCoursePage';
+import { CardFrame } from './CardFrame';
+import { lessonsText } from './courseTexts';
+import { LecturerRow } from './LecturerRow';
+import { RecordText } from './RecordText';
+
+// Plain elements: a home page builds dozens of these cards at once.
+const pictureStyle = { flex: 1, minHeight: 0 } as const;
+
+/** A course as a tall card: picture, name, lecturer, lessons. */
+export function CardCourse({ course }: { course: Course }) {
+  // Its texts are translated here: it renders again when the language changes.
+  useLanguage();
+  const { w, h, r } = useScale();
+  return (
+    <CardFrame
+      width={w(163)}
+      height="100%"
+      minHeight={h(193)}
+      radius={r(8)}
+      shadow
+      onTap={() => openCoursePage(course)}
+      testId="card-course"
+    >
+      <div style={pictureStyle}>
+        <ImageNetwork url={course.image} />
+      </div>
+      <div style={{ padding: `${h(6)}px ${w(8)}px`, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <RecordText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
+        <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
+        <CustomText title={lessonsText(course)} fontSize={12} color="#4A4A5A" isOverFlow />
+      </div>
+    </CardFrame>
+  );
+}

@@ -1,0 +1,70 @@
+import './CardFrame.css';
+import type { CSSProperties, ReactNode } from 'react';
+import { MainColors } from '@/core/styles/MainColors';
+
+export interface CardFrameProps {
+  /** Plain pixels (already scaled) or a CSS length. */
+  width: CSSProperties['width'];
+  height?: CSSProperties['height'];
+  minHeight?: CSSProperties['minHeight'];
+  radius: number;
+  /** None: the card is not a control. */
+  onTap?: () => void;
+  /** Spoken name, for a card that shows no text. */
+  label?: string;
+  background?: string;
+  border?: string;
+  shadow?: boolean;
+  children: ReactNode;
+  testId?: string;
+}
+
+const cardShadow = '0 2px 10px rgba(15, 4, 2, 0.07)';
+
+/**
+ * The clipped box of every catalogue card; the whole card is the tap target. Plain elements and a
+ * static style sheet: lists build cards while they scroll.
+ */
+export function CardFrame({
+  width,
+  height,
+  minHeight,
+  radius,
+  onTap,
+  label,
+  background = '#FFFFFF',
+  border,
+  shadow = false,
+  children,
+  testId,
+}: CardFrameProps) {
+  const style: CSSProperties = {
+    width,
+    height,
+    minHeight,
+    borderRadius: radius,
+    backgroundColor: background,
+    border,
+    boxShadow: shadow ? cardShadow : undefined,
+  };
+  if (!onTap) {
+    return (
+      <div data-testid={testId} className="card-frame" style={style}>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={label}
+      onClick={onTap}
+      className="card-frame"
+      // The focus ring takes the brand colour of the moment (start-up may replace it).
+      style={{ ...style, ...({ '--card-frame-focus': MainColors.primary } as CSSProperties) }}
+    >
+      {children}
+    </button>
+  );
+}

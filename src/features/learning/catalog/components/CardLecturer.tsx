@@ -1,0 +1,40 @@
+import { useScale } from '@/core/styles/scale';
+import { openLecturerPage } from '@/features/community/lecturer/pages/openLecturerPage';
+import type { Lecturer } from '@/shared/learning/domain/Lecturer';
+import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { FW } from '@/shared/widgets/text/FW';
+import { CardFrame } from './CardFrame';
+import { RecordText } from './RecordText';
+
+export interface CardLecturerProps {
+  lecturer: Lecturer;
+  /** Take the size of the grid cell instead of the card's own. */
+  fill?: boolean;
+}
+
+// Plain elements: a home page builds dozens of these cards at once.
+const pictureStyle = { flex: 1, minHeight: 0 } as const;
+
+/** A lecturer's picture, name and subjects. */
+export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
+  const { w, h, r } = useScale();
+  return (
+    <CardFrame
+      width={fill ? '100%' : w(163)}
+      height="100%"
+      minHeight={fill ? undefined : h(193)}
+      radius={r(8)}
+      shadow
+      onTap={() => openLecturerPage(lecturer)}
+      testId="card-lecturer"
+    >
+      <div style={pictureStyle}>
+        <ImageNetwork url={lecturer.image} />
+      </div>
+      <div style={{ padding: `${h(6)}px ${w(8)}px` }}>
+        <RecordText title={lecturer.name} fontSize={13} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
+        <RecordText subtitle title={lecturer.subjects} fontSize={11} isOverFlow />
+      </div>
+    </CardFrame>
+  );
+}

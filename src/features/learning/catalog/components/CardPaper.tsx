@@ -1,0 +1,45 @@
+import { Snap } from '@/core/snap/Snap';
+import { useScale } from '@/core/styles/scale';
+import type { Paper } from '@/shared/learning/domain/Paper';
+import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { FW } from '@/shared/widgets/text/FW';
+import { PdfViewerPage } from '../../paper/pages/lazyPages';
+import { CardFrame } from './CardFrame';
+import { RecordText } from './RecordText';
+
+// Plain elements: a home page builds dozens of these cards at once.
+const pictureStyle = { flex: 1, minHeight: 0 } as const;
+
+/** A study note: its picture, title (two lines at most) and lecturer; a tap opens its PDF. */
+export function CardPaper({ paper }: { paper: Paper }) {
+  const { w, h, r } = useScale();
+  return (
+    <CardFrame
+      width={w(163)}
+      height="100%"
+      minHeight={h(193)}
+      radius={r(8)}
+      shadow
+      testId="card-paper"
+      label={paper.name}
+      onTap={() => {
+        void Snap.to(<PdfViewerPage url={paper.link} />);
+      }}
+    >
+      <div style={pictureStyle}>
+        <ImageNetwork url={paper.image} />
+      </div>
+      <div style={{ padding: `${h(6)}px ${w(8)}px` }}>
+        <RecordText
+          title={paper.name}
+          fontSize={13}
+          fontWeight={FW.semiBold}
+          color="#0F0402"
+          isOverFlow
+          maxLines={2}
+        />
+        <RecordText subtitle title={paper.lectureName} fontSize={11} isOverFlow />
+      </div>
+    </CardFrame>
+  );
+}

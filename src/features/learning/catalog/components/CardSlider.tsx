@@ -1,0 +1,34 @@
+import { useLanguage } from '@/core/localization/useLanguage';
+import { LauncherServices } from '@/core/services/LauncherServices';
+import { useScale } from '@/core/styles/scale';
+import type { BannerE } from '@/shared/learning/domain/BannerE';
+import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { CardFrame } from './CardFrame';
+
+/** Opens a banner's link outside the app; a link that cannot open leaves the screen as it is. */
+export function openBannerLink(link: string): void {
+  if (link === '') return;
+  LauncherServices.instance.launchToSite(link).catch((error: unknown) => {
+    if (import.meta.env.DEV) console.warn('Banner link not opened', error);
+  });
+}
+
+/** A banner picture; a tap opens its link when it has one. */
+export function CardSlider({ banner }: { banner: BannerE }) {
+  const { translate } = useLanguage();
+  const { w, h, r } = useScale();
+  const hasLink = banner.link !== '';
+  return (
+    <CardFrame
+      width={`min(${w(343)}px, 100%)`}
+      height={h(169)}
+      radius={r(7)}
+      background="#EEF1F6"
+      onTap={hasLink ? () => openBannerLink(banner.link) : undefined}
+      label={hasLink ? translate('banner_link') : undefined}
+      testId="card-slider"
+    >
+      <ImageNetwork url={banner.image ?? ''} />
+    </CardFrame>
+  );
+}

@@ -1,0 +1,57 @@
+import { Icons } from '@/core/constants/Icons';
+import { lazyPage } from '@/core/snap/lazyPage';
+import { Snap } from '@/core/snap/Snap';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import type { Subject } from '../../home/model/Subject';
+import { FetchSubjectCoursesController } from '../../home/state/FetchSubjectCoursesController';
+import { CardFrame } from './CardFrame';
+
+const SubjectCoursesPage = lazyPage(() =>
+  import('../pages/SubjectCoursesPage').then((m) => m.SubjectCoursesPage),
+);
+
+/** Starts loading the subject's courses, then opens its page on the loader. */
+export function openSubjectCourses(subject: Subject): void {
+  const controller = Snap.put(FetchSubjectCoursesController, () => new FetchSubjectCoursesController());
+  void controller.fetchCourses(subject);
+  void Snap.to(<SubjectCoursesPage subject={subject} />);
+}
+
+/** A subject as a round icon over its title. */
+export function CardSubject({ subject }: { subject: Subject }) {
+  const { w, h, r } = useScale();
+  return (
+    <CardFrame
+      width={w(60)}
+      radius={r(8)}
+      background="transparent"
+      onTap={() => openSubjectCourses(subject)}
+      testId="card-subject"
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(4) }}>
+        <div
+          style={{
+            width: r(40),
+            height: r(40),
+            borderRadius: '50%',
+            backgroundColor: MainColors.secondary,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <img src={Icons.subject} alt="" style={{ height: h(20), display: 'block' }} />
+        </div>
+        <CustomText
+          title={subject.title}
+          fontSize={10}
+          maxLines={2}
+          isOverFlow
+          textAlign="center"
+          color="#0F0402"
+        />
+      </div>
+    </CardFrame>
+  );
+}

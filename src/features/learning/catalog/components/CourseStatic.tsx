@@ -1,0 +1,21 @@
+import { Box } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+
+export interface CourseStaticProps {
+  /** Asset path of the icon. */
+  icon: string;
+  text: string;
+}
+
+/** A counter: a grey icon and its text in one row. */
+export function CourseStatic({ icon, text }: CourseStaticProps) {
+  const { h, w } = useScale();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
+      <TintedIcon src={icon} color="#8A8D9F" width={h(17)} />
+      <CustomText title={text} fontSize={14} color="#4A4A5A" />
+    </Box>
+  );
+}

@@ -1,0 +1,19 @@
+import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { RecordText } from './RecordText';
+
+export interface LecturerRowProps {
+  name: string;
+  image: string;
+}
+
+const rowStyle = { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 } as const;
+
+/** A lecturer's small round picture and name. */
+export function LecturerRow({ name, image }: LecturerRowProps) {
+  return (
+    <div data-testid="lecturer-row" style={rowStyle}>
+      <ImageNetwork url={image} size={18} />
+      <RecordText subtitle title={name} fontSize={12} color="#8A8D9F" />
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import './SliderCardSlider.css';
+import { useScale } from '@/core/styles/scale';
+
+export interface PageIndicatorProps {
+  count: number;
+  current: number;
+  color: string;
+}
+
+/** One dot per page; the current one is solid and jumps larger, the others faint. */
+export function PageIndicator({ count, current, color }: PageIndicatorProps) {
+  const { r } = useScale();
+  const size = r(8);
+  return (
+    <div
+      aria-hidden
+      data-testid="page-indicator"
+      className="page-indicator"
+      style={{ gap: size, height: size * 2 }}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a dot is only its position.
+          key={index}
+          data-current={index === current}
+          className="page-indicator__dot"
+          style={{ width: size, height: size, backgroundColor: color }}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import type { Paper } from '@/shared/learning/domain/Paper';
+import { CardPaper } from './CardPaper';
+import { HorizontalStrip } from './HorizontalStrip';
+import { itemKey } from './itemKey';
+
+export function SliderCardPaper({ papers }: { papers: readonly Paper[] }) {
+  return (
+    <HorizontalStrip
+      items={papers}
+      height={193}
+      keyOf={(p, i) => itemKey(p.id, i)}
+      itemWidth={163}
+      renderItem={(p) => <CardPaper paper={p} />}
+      testId="slider-card-paper"
+    />
+  );
+}

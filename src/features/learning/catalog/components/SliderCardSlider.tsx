@@ -1,0 +1,50 @@
+import './SliderCardSlider.css';
+import { useRef, useState } from 'react';
+import { MainColors } from '@/core/styles/MainColors';
+import { type Scale, useScale } from '@/core/styles/scale';
+import type { BannerE } from '@/shared/learning/domain/BannerE';
+import { CardSlider } from './CardSlider';
+import { itemKey } from './itemKey';
+import { PageIndicator } from './PageIndicator';
+
+/** The page a sideways scroll rests nearest to; right-to-left scrolls to negative offsets. */
+export function pageAt(scrollLeft: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0 || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(Math.abs(scrollLeft) / pageWidth)));
+}
+
+/** The slider's height in pixels: the pages, the gap and the dots. */
+export function sliderCardSliderHeight({ h, r }: Scale): number {
+  return h(169) + h(8) + r(8) * 2;
+}
+
+/** Banners as swiped pages with a dot indicator; nothing turns them on a timer. */
+export function SliderCardSlider({ banners }: { banners: readonly BannerE[] }) {
+  const { h, w } = useScale();
+  const pages = useRef<HTMLDivElement>(null);
+  const [page, setPage] = useState(0);
+  const onScroll = () => {
+    const el = pages.current;
+    if (el) setPage(pageAt(el.scrollLeft, el.clientWidth, banners.length));
+  };
+  return (
+    <div data-testid="slider-card-slider" className="slider-card-slider" style={{ gap: h(8) }}>
+      <div ref={pages} onScroll={onScroll} className="slider-card-slider__pages" style={{ height: h(169) }}>
+        {banners.map((banner, index) => (
+          <div
+            key={itemKey(banner.id, index)}
+            className="slider-card-slider__page"
+            style={{ paddingInline: w(16) }}
+          >
+            <CardSlider banner={banner} />
+          </div>
+        ))}
+      </div>
+      <PageIndicator
+        count={banners.length}
+        current={Math.min(page, Math.max(0, banners.length - 1))}
+        color={MainColors.secondary}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import type { Subject } from '../../home/model/Subject';
+import { CardSubject } from './CardSubject';
+import { HorizontalStrip } from './HorizontalStrip';
+import { itemKey } from './itemKey';
+
+export function SliderCardSubject({ subjects }: { subjects: readonly Subject[] }) {
+  return (
+    <HorizontalStrip
+      items={subjects}
+      height={80}
+      gap={16}
+      keyOf={(s, i) => itemKey(s.id, i)}
+      renderItem={(s) => <CardSubject subject={s} />}
+      testId="slider-card-subject"
+    />
+  );
+}

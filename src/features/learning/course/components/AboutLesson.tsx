@@ -1,0 +1,27 @@
+import { Box } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import type { Lesson } from '@/shared/learning/domain/Lesson';
+import { CourseAddOns } from './CourseAddOns';
+import { DescriptionText } from './DescriptionText';
+import { GridCardSkill } from './GridCardSkill';
+import { Section } from './Section';
+
+/** What the lesson record itself tells: description, add-ons and skills (the title always). */
+export function AboutLesson({ lesson }: { lesson: Lesson }) {
+  const { w, h } = useScale();
+  return (
+    <Box data-testid="about-lesson" sx={{ display: 'flex', flexDirection: 'column', pt: `${h(12)}px` }}>
+      <Section title="lesson_details">
+        <DescriptionText text={lesson.description} />
+      </Section>
+      {lesson.addons.length > 0 && (
+        <Box sx={{ px: `${w(16)}px`, pb: `${h(22)}px` }}>
+          <CourseAddOns addons={lesson.addons} />
+        </Box>
+      )}
+      <Section title="gained_skills">
+        <GridCardSkill skills={lesson.skills} />
+      </Section>
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+import { Box } from '@mui/material';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+import { RecordText } from '../../catalog/components/RecordText';
+
+export interface CardAddOnsProps {
+  text: string;
+  /** Asset path of the icon. */
+  icon: string;
+}
+
+/** One add-on: a small grey disc with the icon, then its text. */
+export function CardAddOns({ text, icon }: CardAddOnsProps) {
+  const { w, h, r } = useScale();
+  return (
+    <Box
+      data-testid="card-add-ons"
+      sx={{ display: 'flex', alignItems: 'flex-start', gap: `${w(8)}px`, minWidth: 0 }}
+    >
+      <Box
+        sx={{
+          width: `${r(24)}px`,
+          height: `${r(24)}px`,
+          borderRadius: '50%',
+          flexShrink: 0,
+          backgroundColor: '#F1F2F6',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <TintedIcon src={icon} color={MainColors.primary} width={h(13)} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <RecordText title={text} fontSize={12} color="#0F0402" />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import { lazyPage } from '@/core/snap/lazyPage';
+import { Snap } from '@/core/snap/Snap';
+import type { Session } from '@/shared/learning/domain/Session';
+import { CardTexts } from './CardTexts';
+import { ContentCard } from './ContentCard';
+import { PausedCircle } from './PausedCircle';
+
+const LiveSessionPage = lazyPage(() =>
+  import('@/features/exams/live/LiveSessionPage').then((m) => m.LiveSessionPage),
+);
+
+export interface CardLiveSessionProps {
+  position: number;
+  session: Session;
+}
+
+/** A live session of the course: its own name and place; every card opens the live page. */
+export function CardLiveSession({ position, session }: CardLiveSessionProps) {
+  return (
+    <ContentCard
+      testId="card-live-session"
+      open
+      position={position}
+      title={session.name}
+      secondLine={<CardTexts texts={[]} />}
+      mark={<PausedCircle />}
+      elevation={4}
+      onTap={() => void Snap.to(<LiveSessionPage />)}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { Box } from '@mui/material';
+import { Icons } from '@/core/constants/Icons';
+import { translate } from '@/core/localization/translate';
+import { useLanguage } from '@/core/localization/useLanguage';
+import type { Course } from '@/shared/learning/domain/Course';
+import { CourseStatic } from '../../catalog/components/CourseStatic';
+
+/** Lessons, videos and exams of the course, each count as received. */
+export function CourseCounters({ course }: { course: Course }) {
+  useLanguage();
+  return (
+    <Box data-testid="course-counters" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+      <CourseStatic icon={Icons.classIcon} text={`${course.lessonsNumber} ${translate('_lessons')}`} />
+      <CourseStatic icon={Icons.classIcon} text={`${course.sessionsNumber} ${translate('video')}`} />
+      <CourseStatic icon={Icons.questions} text={`${course.examsCount} ${translate('exams')}`} />
+    </Box>
+  );
+}

@@ -1,0 +1,63 @@
+import { Box } from '@mui/material';
+import { Icons } from '@/core/constants/Icons';
+import { Snap } from '@/core/snap/Snap';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { IconBuilder } from '@/shared/widgets/states/IconBuilder';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+
+export interface DialogMustSubscribeProps {
+  /** Opens the item anyway; none leaves the show-only button out. */
+  onShowOnly?: () => void;
+  onJoin: () => void;
+}
+
+/** Tells the student to join the course first; each button closes the dialog, then acts. */
+export function DialogMustSubscribe({ onShowOnly, onJoin }: DialogMustSubscribeProps) {
+  const { w, h, r } = useScale();
+  const closeThen = (action: () => void) => () => {
+    Snap.back();
+    action();
+  };
+  return (
+    <Box
+      data-testid="dialog-must-subscribe"
+      sx={{
+        width: `${w(343)}px`,
+        maxWidth: '92%',
+        height: `${h(onShowOnly ? 350 : 300)}px`,
+        borderRadius: `${r(10)}px`,
+        backgroundColor: '#FFFFFF',
+        boxSizing: 'border-box',
+        px: `${w(16)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: `${h(14)}px`,
+      }}
+    >
+      <IconBuilder image={Icons.mustSubscribe} />
+      <CustomText title="must_join_title" fontSize={14} fontWeight={FW.semiBold} textAlign="center" />
+      {onShowOnly && (
+        <ButtonDefault title="show_only" width={311} onTap={closeThen(onShowOnly)} testId="show-only" />
+      )}
+      <ButtonDefault
+        title="join_now"
+        width={311}
+        color="transparent"
+        textColor={MainColors.primary}
+        borderColor={MainColors.primary}
+        onTap={closeThen(onJoin)}
+        testId="join-now"
+      />
+    </Box>
+  );
+}
+
+/** Shows the must-join dialog centred over the page. */
+DialogMustSubscribe.show = (props: DialogMustSubscribeProps): void => {
+  void Snap.dialog(<DialogMustSubscribe {...props} />);
+};

@@ -1,0 +1,67 @@
+import { Box, ButtonBase } from '@mui/material';
+import { Icons } from '@/core/constants/Icons';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { MainColors } from '@/core/styles/MainColors';
+import { plusInset, safeArea } from '@/core/styles/safeArea';
+import { useScale } from '@/core/styles/scale';
+import type { VideoData } from '@/shared/learning/domain/VideoData';
+import { ButtonBack } from '@/shared/widgets/buttons/ButtonBack';
+import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+import { customTextLabel } from '@/shared/widgets/text/customTextLabel';
+import { ContentNavigation } from '../pages/ContentNavigation';
+import { DialogMustSubscribe } from './DialogMustSubscribe';
+
+export interface ImageHeaderProps {
+  picture: string;
+  video: VideoData;
+  /** Runs before the page closes by the back button. */
+  onBack?: () => void;
+  /** False: the play mark is a lock and a tap explains that joining comes first. */
+  mayPlay: boolean;
+}
+
+/** A page's picture with its back button and, when there is a video, its play mark. */
+export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProps) {
+  useLanguage();
+  const { w, h, r } = useScale();
+  const hasVideo = video.link !== '';
+  const play = () => {
+    if (mayPlay) ContentNavigation.video(video);
+    else DialogMustSubscribe.show({ onJoin: () => undefined });
+  };
+  return (
+    // The picture runs up under the status bar; what can be tapped stays below it.
+    <Box
+      data-testid="image-header"
+      sx={{ position: 'relative', height: plusInset(h(250), 'top'), flexShrink: 0 }}
+    >
+      <ImageNetwork url={picture} />
+      {hasVideo && (
+        <ButtonBase
+          aria-label={customTextLabel('play')}
+          data-testid="image-header-play"
+          data-may-play={mayPlay}
+          onClick={play}
+          sx={{ position: 'absolute', inset: 0, top: safeArea.top, display: 'grid', placeItems: 'center' }}
+        >
+          <Box
+            sx={{
+              width: `${r(48)}px`,
+              height: `${r(48)}px`,
+              borderRadius: '50%',
+              backgroundColor: MainColors.primary,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <TintedIcon src={mayPlay ? Icons.play : Icons.pLock} color="#FFFFFF" width={h(18)} />
+          </Box>
+        </ButtonBase>
+      )}
+      <Box sx={{ position: 'absolute', top: plusInset(h(16), 'top'), insetInlineStart: `${w(16)}px` }}>
+        <ButtonBack onBack={onBack} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+import { Box } from '@mui/material';
+import { translate } from '@/core/localization/translate';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { useScale } from '@/core/styles/scale';
+import type { Lesson } from '@/shared/learning/domain/Lesson';
+import { NullLecturer } from '@/shared/learning/domain/NullLecturer';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import { LecturerRow } from '../../catalog/components/LecturerRow';
+import { RecordText } from '../../catalog/components/RecordText';
+import { ImageHeader } from './ImageHeader';
+
+export interface LessonHeaderProps {
+  lesson: Lesson;
+  onBack: () => void;
+}
+
+/** The lesson picture, then its name, its number of videos (also 0) and its lecturer. */
+export function LessonHeader({ lesson, onBack }: LessonHeaderProps) {
+  useLanguage();
+  const { w, h } = useScale();
+  return (
+    <Box data-testid="lesson-header" sx={{ flexShrink: 0 }}>
+      <ImageHeader picture={lesson.image} video={lesson.video} onBack={onBack} mayPlay />
+      <Box
+        sx={{
+          px: `${w(16)}px`,
+          pt: `${h(12)}px`,
+          pb: `${h(8)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${h(4)}px`,
+        }}
+      >
+        <RecordText
+          title={lesson.name}
+          fontSize={16}
+          fontWeight={FW.semiBold}
+          color="#0F0402"
+          isOverFlow
+          maxLines={2}
+          testId="lesson-name"
+        />
+        <CustomText
+          title={`${lesson.sessionNumber} ${translate('video')}`}
+          fontSize={12}
+          fontWeight={FW.light}
+          color="#4A4A5A"
+        />
+        {!(lesson.lecturer instanceof NullLecturer) && (
+          <LecturerRow name={lesson.lecturer.name} image={lesson.lecturer.image} />
+        )}
+      </Box>
+    </Box>
+  );
+}

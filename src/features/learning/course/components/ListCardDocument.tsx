@@ -1,0 +1,16 @@
+import type { DocumentE } from '@/shared/learning/domain/DocumentE';
+import { itemKey } from '../../catalog/components/itemKey';
+import { CardDocument } from './CardDocument';
+import { ContentList } from './ContentList';
+
+export function ListCardDocument({ documents }: { documents: readonly DocumentE[] }) {
+  return (
+    <ContentList
+      testId="list-card-document"
+      items={documents}
+      renderItem={(document, position) => (
+        <CardDocument key={itemKey(document.id, position)} position={position} document={document} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { Box } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import { isContentOpen } from '@/shared/learning/domain/isContentOpen';
+import { NullLecturer } from '@/shared/learning/domain/NullLecturer';
+import type { Session } from '@/shared/learning/domain/Session';
+import { FW } from '@/shared/widgets/text/FW';
+import { LecturerRow } from '../../catalog/components/LecturerRow';
+import { RecordText } from '../../catalog/components/RecordText';
+import { ImageHeader } from './ImageHeader';
+
+/** The session picture with its video (locked unless the session is open), name and lecturer. */
+export function SessionHeader({ session }: { session: Session }) {
+  const { w, h } = useScale();
+  return (
+    <Box data-testid="session-header" sx={{ flexShrink: 0 }}>
+      <ImageHeader picture={session.image} video={session.video} mayPlay={isContentOpen(session)} />
+      <Box
+        sx={{
+          px: `${w(16)}px`,
+          pt: `${h(12)}px`,
+          pb: `${h(8)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${h(4)}px`,
+        }}
+      >
+        <RecordText
+          title={session.name}
+          fontSize={16}
+          fontWeight={FW.semiBold}
+          color="#0F0402"
+          isOverFlow
+          maxLines={2}
+          testId="session-name"
+        />
+        {!(session.lecturer instanceof NullLecturer) && (
+          <LecturerRow name={session.lecturer.name} image={session.lecturer.image} />
+        )}
+      </Box>
+    </Box>
+  );
+}

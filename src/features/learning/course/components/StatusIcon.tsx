@@ -1,0 +1,39 @@
+import { Icons } from '@/core/constants/Icons';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+import { MediaStatus } from './MediaStatus';
+
+/** The picture of a status; anything from `lock` on is the lock. */
+function getMediaIcon(status: MediaStatus): string {
+  switch (status) {
+    case MediaStatus.played:
+      return Icons.played;
+    case MediaStatus.paused:
+      return Icons.paused;
+    case MediaStatus.read:
+      return Icons.parper;
+    default:
+      return Icons.lock;
+  }
+}
+
+/**
+ * A status icon in the brand colour. The played, paused and lock pictures are marks drawn on
+ * their own disc, which one colour would flood, so they keep their colours.
+ */
+export function StatusIcon({ status }: { status: MediaStatus }) {
+  const { h } = useScale();
+  const icon = getMediaIcon(status);
+  return (
+    <span data-testid="status-icon" data-src={icon} style={{ display: 'inline-flex', flexShrink: 0 }}>
+      {status === MediaStatus.read ? (
+        <TintedIcon src={icon} color={MainColors.primary} width={h(24)} />
+      ) : (
+        <img src={icon} alt="" style={{ height: h(24), width: h(24), objectFit: 'contain' }} />
+      )}
+    </span>
+  );
+}
+
+StatusIcon.getMediaIcon = getMediaIcon;

@@ -1,0 +1,47 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { useController } from '@/core/registry/useController';
+import { useBackHook } from '@/core/snap/navigator/useBackHook';
+import { Snap } from '@/core/snap/Snap';
+import { LessonHeader } from '../components/LessonHeader';
+import { LessonTabs } from '../components/LessonTabs';
+import { FetchLessonSessionsAndExamsController } from '../state/FetchLessonSessionsAndExamsController';
+
+/**
+ * The lesson opened last. Each page keeps to the level it was opened for, so a covered page
+ * still shows its own lesson while the next one comes in and when it comes back into view.
+ */
+export function LessonPage() {
+  const controller = useController(
+    FetchLessonSessionsAndExamsController,
+    () => new FetchLessonSessionsAndExamsController(),
+  );
+  const [depth] = useState(() => controller.depth);
+  const level = controller.levelAt(depth);
+  // Both backs leave exactly one level and close exactly this page.
+  const leaveLevel = () => controller.removeLastContent();
+  useBackHook(() => {
+    leaveLevel();
+    Snap.back();
+  });
+  return (
+    <Box
+      data-testid="lesson-page"
+      data-depth={depth}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#FFFFFF',
+        overflow: 'hidden',
+      }}
+    >
+      {level && (
+        <>
+          <LessonHeader lesson={level.lesson} onBack={leaveLevel} />
+          <LessonTabs lesson={level.lesson} state={level.state} />
+        </>
+      )}
+    </Box>
+  );
+}

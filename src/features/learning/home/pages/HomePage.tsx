@@ -1,0 +1,24 @@
+import '../components/home.css';
+import { useController } from '@/core/registry/useController';
+import { useScale } from '@/core/styles/scale';
+import { LowerHomeSection } from '../components/LowerHomeSection';
+import { UpperHomeSection } from '../components/UpperHomeSection';
+import { FetchLowerHomeController } from '../state/FetchLowerHomeController';
+import { FetchSubjectsController } from '../state/FetchSubjectsController';
+import { FetchUpperHomeController } from '../state/FetchUpperHomeController';
+
+/** The student's home tab: one scrolling page of the upper and lower home. */
+export function HomePage() {
+  // Registered together, so the three requests are in flight at once; the subjects are
+  // loaded here for the all-courses tabs.
+  useController(FetchUpperHomeController, () => new FetchUpperHomeController());
+  useController(FetchLowerHomeController, () => new FetchLowerHomeController());
+  useController(FetchSubjectsController, () => new FetchSubjectsController());
+  const { h } = useScale();
+  return (
+    <div data-testid="home-page" className="home-page" style={{ paddingBottom: h(16) }}>
+      <UpperHomeSection />
+      <LowerHomeSection />
+    </div>
+  );
+}

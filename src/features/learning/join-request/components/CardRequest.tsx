@@ -1,0 +1,85 @@
+import { Box } from '@mui/material';
+import { translate } from '@/core/localization/translate';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { Snap } from '@/core/snap/Snap';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
+import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import { XDivider } from '@/shared/widgets/text/XDivider';
+import { LecturerRow } from '../../catalog/components/LecturerRow';
+import { RecordText } from '../../catalog/components/RecordText';
+import { SendReceiptController } from '../state/SendReceiptController';
+
+function LabelledLine({ label, value, testId }: { label: string; value: string; testId: string }) {
+  useLanguage();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: '4px' }}>
+      <CustomText title={`${translate(label)} : `} color="#8A8D9F" fontSize={12} fontWeight={FW.regular} />
+      <Box dir="auto" sx={{ minWidth: 0 }}>
+        <CustomText title={value} fontSize={12} fontWeight={FW.regular} testId={testId} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The first pay tap registers the receipt controller; later taps reuse it. */
+function payFor(request: JoinRequest): void {
+  void Snap.put(SendReceiptController, () => new SendReceiptController()).captureReceipt(request);
+}
+
+/** One join request: its code and date, the course asked for, and the pay button. */
+export function CardRequest({ request }: { request: JoinRequest }) {
+  const { w, h, r } = useScale();
+  const { course } = request;
+  return (
+    <Box
+      component="article"
+      data-testid="card-request"
+      sx={{
+        width: `${w(343)}px`,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        border: '1px solid #E4E4EA',
+        borderRadius: `${r(5)}px`,
+        backgroundColor: 'transparent',
+        p: `${w(12)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${h(10)}px`,
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <LabelledLine label="join_code" value={request.code} testId="request-code" />
+        <LabelledLine label="request_date" value={request.date} testId="request-date" />
+      </Box>
+      <XDivider.faded />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(10)}px` }}>
+        <ImageNetwork url={course.image} size={h(54)} />
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${h(4)}px` }}>
+          <RecordText
+            title={course.name}
+            fontSize={14}
+            fontWeight={FW.semiBold}
+            color="#0F0402"
+            maxLines={2}
+          />
+          <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
+        </Box>
+      </Box>
+      <ButtonDefault
+        title="pay_now"
+        width={343}
+        height={35}
+        color="transparent"
+        textColor={MainColors.primary}
+        borderColor={MainColors.primary}
+        onTap={() => payFor(request)}
+        testId="pay-now"
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,22 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
+import { PageFrame } from '../../catalog/pages/PageFrame';
+import { ListCardRequests } from '../components/ListCardRequests';
+import { FetchRequestsController } from '../state/FetchRequestsController';
+
+/** The student's join requests, each with its pay button. */
+export function RequestsPage() {
+  const controller = useController(FetchRequestsController, () => new FetchRequestsController());
+  return (
+    <PageFrame header={AppBars.basic({ title: 'join_requests' }).render()} testId="requests-page">
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <DataStatusBuilder
+          state={controller.state}
+          successWidget={<ListCardRequests requests={controller.data ?? []} />}
+        />
+      </Box>
+    </PageFrame>
+  );
+}

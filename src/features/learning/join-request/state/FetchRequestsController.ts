@@ -1,0 +1,16 @@
+import { ControllerInterface } from '@/core/state/ControllerInterface';
+import { GeneralParams } from '@/core/state/Params';
+import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
+import { FetchRequestsUseCase } from '../legacy/FetchRequestsUseCase';
+
+/** The student's join requests, loaded once when the page opens. */
+export class FetchRequestsController extends ControllerInterface<JoinRequest[]> {
+  override onInit(): void {
+    void this.fetchRequests();
+  }
+
+  async fetchRequests(): Promise<void> {
+    this.emitLoading();
+    this.emit(await new FetchRequestsUseCase().call({ params: new GeneralParams() }));
+  }
+}

@@ -1,0 +1,51 @@
+import { Box, ButtonBase } from '@mui/material';
+import { Icons } from '@/core/constants/Icons';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import type { Group } from '@/shared/learning/domain/Group';
+import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '../../catalog/components/RecordText';
+import { SliderCardGroupTime } from './SliderCardGroupTime';
+
+/** A centre group with its weekly meetings; the whole card picks it. */
+export function CardGroup({ group, onTap }: { group: Group; onTap: () => void }) {
+  const { w, h, r } = useScale();
+  return (
+    <ButtonBase
+      component="div"
+      role="radio"
+      aria-checked={group.isActive}
+      onClick={onTap}
+      data-testid="card-group"
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        border: `1px solid ${group.isActive ? MainColors.secondary : '#E0E0E0'}`,
+        borderRadius: `${r(4)}px`,
+        backgroundColor: 'transparent',
+        px: `${w(12)}px`,
+        pt: `${h(10)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'start',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}>
+        <TintedIcon src={Icons.group} color={MainColors.secondary} width={h(16)} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <RecordText
+            title={group.name}
+            color={MainColors.secondary}
+            fontSize={14}
+            fontWeight={FW.semiBold}
+          />
+        </Box>
+        <ChoiceSingleCircle selected={group.isActive} height={15} width={15} />
+      </Box>
+      <SliderCardGroupTime times={group.times} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,50 @@
+import { Box, ButtonBase } from '@mui/material';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+
+export interface CardJoinTypeProps {
+  /** Translation key. */
+  title: string;
+  icon: string;
+  selected: boolean;
+  onTap: () => void;
+}
+
+const unselectedColor = '#4F4F4F';
+
+/** One way of attending, as a radio card. */
+export function CardJoinType({ title, icon, selected, onTap }: CardJoinTypeProps) {
+  const { w, h, r } = useScale();
+  const color = selected ? MainColors.secondary : unselectedColor;
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={selected}
+      onClick={onTap}
+      data-testid="card-join-type"
+      sx={{
+        width: `${w(343)}px`,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        border: `1px solid ${color}`,
+        borderRadius: `${r(5)}px`,
+        backgroundColor: 'transparent',
+        px: `${w(12)}px`,
+        py: `${h(12)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${w(10)}px`,
+      }}
+    >
+      <TintedIcon src={icon} color={color} width={h(24)} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CustomText title={title} color={color} fontSize={14} fontWeight={FW.regular} textAlign="start" />
+      </Box>
+      <ChoiceSingleCircle selected={selected} height={15} width={15} />
+    </ButtonBase>
+  );
+}

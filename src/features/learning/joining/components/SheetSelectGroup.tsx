@@ -1,0 +1,58 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { Snap } from '@/core/snap/Snap';
+import { useScale } from '@/core/styles/scale';
+import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
+import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
+import { FetchCourseGroupsController } from '../state/FetchCourseGroupsController';
+import { JoinSheetFooter } from './JoinSheetFooter';
+import { JoinSheets } from './JoinSheets';
+import { ListCardGroup } from './ListCardGroup';
+
+/** The centre group to join; going on without one sends the request without a group. */
+export function SheetSelectGroup({ courseId }: { courseId: number }) {
+  const { w, h } = useScale();
+  // The course page's about tab may have loaded this course's groups already.
+  const controller = useController(
+    FetchCourseGroupsController,
+    () => new FetchCourseGroupsController(courseId),
+    {
+      reuse: (current) => current.courseId === courseId,
+    },
+  );
+  const confirm = () => {
+    Snap.back();
+    JoinSheets.openPaymentType();
+  };
+  return (
+    <SheetDefaultBody
+      title="choose_group"
+      height={600}
+      body={
+        <Box
+          data-testid="sheet-select-group"
+          sx={{
+            flex: '1 1 auto !important',
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            overflowY: 'auto',
+            px: `${w(16)}px`,
+            py: `${h(16)}px`,
+          }}
+        >
+          <DataStatusBuilder
+            state={controller.state}
+            successWidget={
+              <ListCardGroup
+                groups={controller.data ?? []}
+                onTap={(group) => controller.activeGroup(group.id)}
+              />
+            }
+          />
+        </Box>
+      }
+      footer={<JoinSheetFooter onConfirm={confirm} />}
+    />
+  );
+}

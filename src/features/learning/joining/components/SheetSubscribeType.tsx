@@ -1,0 +1,61 @@
+import { Box } from '@mui/material';
+import { Icons } from '@/core/constants/Icons';
+import { useController } from '@/core/registry/useController';
+import { Snap } from '@/core/snap/Snap';
+import { useScale } from '@/core/styles/scale';
+import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
+import { AttendanceType } from '../model/AttendanceType';
+import { SubscribeJoinTypeController } from '../state/SubscribeJoinTypeController';
+import { CardJoinType } from './CardJoinType';
+import { JoinSheetFooter } from './JoinSheetFooter';
+
+const choices = [
+  { title: 'from_center_and_online', icon: Icons.center, value: AttendanceType.both },
+  { title: 'online_only', icon: Icons.online, value: AttendanceType.online },
+  { title: 'from_center_only', icon: Icons.center, value: AttendanceType.center },
+] as const;
+
+/** How the student will attend a course that is taught both ways. */
+export function SheetSubscribeType({ courseId }: { courseId: number }) {
+  const { w, h } = useScale();
+  const controller = useController(
+    SubscribeJoinTypeController,
+    () => new SubscribeJoinTypeController(courseId),
+  );
+  const confirm = () => {
+    Snap.back();
+    controller.submit();
+  };
+  return (
+    <SheetDefaultBody
+      title="request_join_to_course"
+      height={400}
+      body={
+        <Box
+          role="radiogroup"
+          data-testid="sheet-subscribe-type"
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: `${h(16)}px`,
+            px: `${w(16)}px`,
+            py: `${h(16)}px`,
+            overflowY: 'auto',
+          }}
+        >
+          {choices.map((choice) => (
+            <CardJoinType
+              key={choice.title}
+              title={choice.title}
+              icon={choice.icon}
+              selected={controller.joinId === choice.value}
+              onTap={() => controller.setJoinId(choice.value)}
+            />
+          ))}
+        </Box>
+      }
+      footer={<JoinSheetFooter onConfirm={confirm} />}
+    />
+  );
+}

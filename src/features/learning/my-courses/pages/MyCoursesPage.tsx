@@ -1,0 +1,15 @@
+import { useController } from '@/core/registry/useController';
+import { IllustrationNoSubscriptionCoursesScreen } from '@/shared/widgets/states/IllustrationNoSubscriptionCoursesScreen';
+import { CourseListStateView } from '../../catalog/components/CourseListStateView';
+import { PageFrame } from '../../catalog/pages/PageFrame';
+import { FetchMyCoursesController } from '../state/FetchMyCoursesController';
+
+/** The student's joined courses; the shell's tab gives it its header. */
+export function MyCoursesPage() {
+  const controller = useController(FetchMyCoursesController, () => new FetchMyCoursesController());
+  return (
+    <PageFrame testId="my-courses-page">
+      <CourseListStateView state={controller.state} whenEmpty={<IllustrationNoSubscriptionCoursesScreen />} />
+    </PageFrame>
+  );
+}

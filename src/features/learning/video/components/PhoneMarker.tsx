@@ -1,0 +1,59 @@
+import { Box } from '@mui/material';
+import { useRef } from 'react';
+import { useWatch } from '@/core/registry/useController';
+import type { PhoneMarkerE } from '@/shared/learning/domain/PhoneMarkerE';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import { accountHolder } from '../state/accountHolder';
+import { useElementSize } from './useElementSize';
+
+/** 0..1; a value that is not a number draws nothing rather than everything. */
+export function markerOpacity(opacity: number): number {
+  return Number.isNaN(opacity) ? 0 : Math.min(1, Math.max(0, opacity));
+}
+
+export interface PhoneMarkerProps {
+  marker: PhoneMarkerE;
+}
+
+/**
+ * The student's phone written large over the content, tilted 15 degrees about the layer's
+ * top-left corner; touches pass through to what lies beneath.
+ */
+export function PhoneMarker({ marker }: PhoneMarkerProps) {
+  const holder = accountHolder();
+  useWatch(holder);
+  const ref = useRef<HTMLDivElement>(null);
+  const { width, height } = useElementSize(ref);
+  if (marker.required !== 1) return null;
+  const landscape = width > height;
+  return (
+    <Box
+      ref={ref}
+      data-testid="phone-marker"
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        userSelect: 'none',
+        opacity: markerOpacity(marker.opacity),
+        transform: 'rotate(15deg)',
+        // Physical corner in both directions, so the tilt is the same in Arabic and English.
+        transformOrigin: '0 0',
+        zIndex: 1,
+      }}
+    >
+      <CustomText
+        title={holder.user.phone ?? ''}
+        fontWeight={FW.bold}
+        color="#0F0402"
+        fontSize={landscape ? 20 : 40}
+        testId="phone-marker-text"
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,134 @@
+import FullscreenExitRounded from '@mui/icons-material/FullscreenExitRounded';
+import FullscreenRounded from '@mui/icons-material/FullscreenRounded';
+import PauseRounded from '@mui/icons-material/PauseRounded';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import { Box, IconButton, Slider } from '@mui/material';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import { playerTime } from './playerTime';
+import { usePlayerValue } from './usePlayerValue';
+
+export interface VideoControlBarProps {
+  player: VideoPlayerControl;
+  /** Shown; when hidden only the thin progress line stays. */
+  visible: boolean;
+  fullScreen: boolean;
+  /** None: the device cannot go full screen and the button is left out. */
+  onToggleFullScreen?: () => void;
+  /** Any use of the bar counts as activity, so it stays shown. */
+  onActivity: () => void;
+}
+
+const white = '#FFFFFF';
+
+/** The page's own controls: play and pause, the progress bar (a live mark for live videos) and full screen. */
+export function VideoControlBar({
+  player,
+  visible,
+  fullScreen,
+  onToggleFullScreen,
+  onActivity,
+}: VideoControlBarProps) {
+  const { translate } = useLanguage();
+  const { w } = useScale();
+  const value = usePlayerValue(player);
+  const live = player.settings.isLive;
+  const duration = Math.max(0, value.duration);
+  const position = Math.min(Math.max(0, value.position), duration);
+  const played = duration > 0 ? (position / duration) * 100 : 0;
+  const iconSize = `${w(28)}px`;
+
+  if (!visible) {
+    return (
+      <Box
+        data-testid="video-progress-line"
+        sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: '2px' }}
+      >
+        {!live && <Box sx={{ width: `${played}%`, height: '100%', backgroundColor: MainColors.primary }} />}
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      data-testid="video-control-bar"
+      onPointerDown={onActivity}
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        p: '8px',
+        background: 'linear-gradient(transparent, rgba(0, 0, 0, 0.7))',
+        zIndex: 2,
+      }}
+    >
+      <IconButton
+        aria-label={translate(value.isPlaying ? 'pause' : 'play')}
+        data-testid="video-play"
+        disabled={!value.isReady}
+        onClick={() => (value.isPlaying ? player.pause() : player.play())}
+        sx={{ p: '4px', color: white, '&.Mui-disabled': { color: 'rgba(255, 255, 255, 0.4)' } }}
+      >
+        {value.isPlaying ? (
+          <PauseRounded sx={{ fontSize: iconSize }} />
+        ) : (
+          <PlayArrowRounded sx={{ fontSize: iconSize }} />
+        )}
+      </IconButton>
+      {live ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <Box sx={{ width: '8px', height: '8px', borderRadius: '50%', backgroundColor: '#FF2C2C' }} />
+          <CustomText title="live_now" color={white} fontSize={12} fontWeight={FW.semiBold} />
+        </Box>
+      ) : (
+        <>
+          <Box dir="ltr" sx={{ flexShrink: 0 }}>
+            <CustomText title={playerTime(position)} color={white} fontSize={11} />
+          </Box>
+          <Slider
+            aria-label={translate('video_progress')}
+            size="small"
+            min={0}
+            max={duration}
+            value={position}
+            disabled={!value.isReady || duration === 0}
+            onChange={(_event, seconds) =>
+              player.seekTo(typeof seconds === 'number' ? seconds : (seconds[0] ?? 0))
+            }
+            sx={{
+              flex: 1,
+              color: MainColors.primary,
+              '& .MuiSlider-rail': { backgroundColor: white, opacity: 0.4 },
+              '& .MuiSlider-thumb': { backgroundColor: MainColors.primary },
+              '&.Mui-disabled': { color: MainColors.primary },
+            }}
+          />
+          <Box dir="ltr" sx={{ flexShrink: 0 }}>
+            <CustomText title={playerTime(duration)} color={white} fontSize={11} />
+          </Box>
+        </>
+      )}
+      {onToggleFullScreen && (
+        <IconButton
+          aria-label={translate(fullScreen ? 'exit_full_screen' : 'full_screen')}
+          data-testid="video-full-screen"
+          onClick={onToggleFullScreen}
+          sx={{ p: '4px', color: white }}
+        >
+          {fullScreen ? (
+            <FullscreenExitRounded sx={{ fontSize: iconSize }} />
+          ) : (
+            <FullscreenRounded sx={{ fontSize: iconSize }} />
+          )}
+        </IconButton>
+      )}
+    </Box>
+  );
+}

@@ -1,7 +1,0 @@
-import type { ParentActivity } from '../../../parent/domain/entities/ParentActivity';
-import { ActivityBox } from './ActivityBox';
-
-/** An activity of the centre; tinted by its place but without a chip. */
-export function CardCenterActivities({ activity }: { activity: ParentActivity }) {
-  return <ActivityBox activity={activity} testId="card-center-activity" />;
-}

@@ -1,0 +1,18 @@
+import { itemKey } from '@/features/learning/catalog/components/itemKey';
+import type { ParentCallingE } from '../../children/model/ParentCallingE';
+import { SeparatedList } from '../../courses/components/SeparatedList';
+import { CardParentCalling } from './CardParentCalling';
+
+/** The list shows no more than this many calls. */
+export const callingRowsLimit = 10;
+
+export function ListCardParentCalling({ callings }: { callings: readonly ParentCallingE[] }) {
+  return (
+    <SeparatedList
+      testId="list-card-parent-calling"
+      items={callings.slice(0, callingRowsLimit)}
+      itemKey={(calling, position) => itemKey(calling.id ?? 0, position)}
+      renderItem={(calling) => <CardParentCalling calling={calling} />}
+    />
+  );
+}

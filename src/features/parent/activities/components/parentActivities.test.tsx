@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
+import { Snap } from '@/core/snap/Snap';
+import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
+import { DataFailed, DataSuccess } from '@/core/state/DataState';
+import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import { MainColors } from '@/core/styles/MainColors';
+import { ParentActivityModel } from '../../children/model/ParentActivityModel';
+import { ParentCallingModel } from '../../children/model/ParentCallingModel';
+import { centreColor } from '../../shell/model/locationColor';
+import { ParentCallingPage } from '../pages/ParentCallingPage';
+import { StudentActivitiesPage } from '../pages/StudentActivitiesPage';
+import { CardCenterActivities } from './CardCenterActivities';
+import { CardParentCalling } from './CardParentCalling';
+import { CardStudentActivities } from './CardStudentActivities';
+
+const backend = vi.hoisted(() => {
+  const calls: Record<string, unknown[]> = {};
+  const replies: Record<string, () => unknown> = {};
+  return { calls, replies };
+});
+
+function fakeUseCase(name: string) {
+  return class {
+    call = (args?: { params?: { toJson(): unknown } }) => {
+      backend.calls[name] = [...(backend.calls[name] ?? []), args?.params?.toJson()];
+      return Promise.resolve(backend.replies[name]?.());
+    };
+  };
+}
+
+vi.mock('../../children/legacy/FetchChildrenActivitiesUseCase', () => ({
+  FetchChildrenActivitiesUseCase: fakeUseCase('child'),
+}));
+vi.mock('../../children/legacy/FetchCenterActivitiesUseCase', () => ({
+  FetchCenterActivitiesUseCase: fakeUseCase('centre'),
+}));
+vi.mock('../../children/legacy/FetchParentCallingUseCase', () => ({
+  FetchParentCallingUseCase: fakeUseCase('calling'),
+}));
+
+const activity = (fields: Record<string, unknown> = {}) =>
+  ParentActivityModel.fromMap({
+    id: 1,
+    date: '2026-12-01',
+    time: '09:00',
+    title: 'رحلة علمية',
+    description: 'زيارة المتحف',
+    ...fields,
+  });
+
+const calls = (count: number) =>
+  Array.from({ length: count }, (_, position) =>
+    ParentCallingModel.fromJson({ id: position + 1, title: `استدعاء ${position + 1}`, status: 1 }),
+  );
+
+async function settle() {
+  await act(() => vi.advanceTimersByTimeAsync(400));
+}
+
+async function openPage(page: () => React.ReactNode) {
+  navigate(() => void Snap.to(page()));
+  await settle();
+}
+
+async function back() {
+  navigate(() => Snap.back());
+  await settle();
+}
+
+beforeEach(() => {
+  backend.calls = {};
+  backend.replies = {
+    child: () => new DataSuccess([activity({ title: 'نشاط الطالب' })]),
+    centre: () => new DataSuccess([activity({ title: 'نشاط السنتر' })]),
+    calling: () => new DataSuccess(calls(3)),
+  };
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('activity cards', () => {
+  it.each([
+    [{ location: 1 }, 'online', MainColors.primary],
+    [{ location: 2 }, 'offline', centreColor],
+    [{ location: 0 }, 'offline', centreColor],
+    // Without a location an activity counts as online.
+    [{}, 'online', MainColors.primary],
+  ])('a child activity %o shows %s', (fields, label, color) => {
+    render(<CardStudentActivities activity={activity(fields)} />);
+    const card = screen.getByTestId('card-student-activity');
+    expect(within(card).getByText(translate(label))).toBeInTheDocument();
+    expect(card).toHaveAttribute('data-location-color', color);
+    expect(card).toHaveTextContent('2026-12-01');
+    expect(card).not.toHaveTextContent('09:00');
+  });
+
+  it('shows a centre activity without a chip, tinted by its place', () => {
+    render(<CardCenterActivities activity={activity({ location: 2 })} />);
+    const card = screen.getByTestId('card-center-activity');
+    expect(card).toHaveTextContent('2026-12-01');
+    expect(card).toHaveTextContent('رحلة علمية');
+    expect(card).toHaveTextContent('زيارة المتحف');
+    expect(within(card).queryByText(translate('offline'))).toBeNull();
+    expect(card).toHaveAttribute('data-location-color', centreColor);
+  });
+});
+
+describe('StudentActivitiesPage', () => {
+  const toggle = (label: string) => screen.getByTestId(`toggle-${label}`);
+
+  beforeEach(() => {
+    mountNavigator(<div />);
+  });
+
+  it("sends no course id, keeps each list's state within a visit and starts on the child's list again", async () => {
+    await openPage(() => <StudentActivitiesPage />);
+    expect(screen.getByText('نشاط الطالب')).toBeInTheDocument();
+    fireEvent.click(toggle('center_activities'));
+    await settle();
+    expect(screen.getByText('نشاط السنتر')).toBeInTheDocument();
+    fireEvent.click(toggle('student_activities'));
+    fireEvent.click(toggle('center_activities'));
+    await settle();
+    expect(backend.calls).toEqual({ child: [{}], centre: [{}] });
+
+    await back();
+    await openPage(() => <StudentActivitiesPage />);
+    expect(toggle('student_activities')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('نشاط الطالب')).toBeInTheDocument();
+    expect(backend.calls.child).toHaveLength(2);
+  });
+
+  it('shows the failure view below a toggle that keeps working', async () => {
+    backend.replies.child = () => new DataFailed(new ErrorModel('', ErrorType.networkConnection));
+    await openPage(() => <StudentActivitiesPage />);
+    expect(screen.getByTestId('illustration')).toBeInTheDocument();
+    fireEvent.click(toggle('center_activities'));
+    await settle();
+    expect(screen.getByText('نشاط السنتر')).toBeInTheDocument();
+  });
+});
+
+describe('ParentCallingPage', () => {
+  beforeEach(() => {
+    mountNavigator(<div />);
+  });
+
+  it.each([
+    [12, 10],
+    [3, 3],
+  ])('with %i calls shows %i rows', async (count, rows) => {
+    backend.replies.calling = () => new DataSuccess(calls(count));
+    await openPage(() => <ParentCallingPage />);
+    expect(screen.getAllByTestId('card-parent-calling')).toHaveLength(rows);
+    expect(screen.getAllByTestId('card-parent-calling')[0]).toHaveTextContent('استدعاء 1');
+  });
+
+  it('shows nothing for no calls and the failure view for a failed request', async () => {
+    backend.replies.calling = () => new DataSuccess([]);
+    await openPage(() => <ParentCallingPage />);
+    expect(screen.queryByTestId('card-parent-calling')).toBeNull();
+    expect(screen.queryByTestId('illustration')).toBeNull();
+    await back();
+
+    backend.replies.calling = () => new DataFailed(new ErrorModel('خطأ', ErrorType.serverSide));
+    await openPage(() => <ParentCallingPage />);
+    expect(screen.getByTestId('illustration')).toBeInTheDocument();
+    expect(backend.calls.calling).toHaveLength(2);
+  });
+});
+
+describe('CardParentCalling', () => {
+  it.each([
+    [1, 'attended'],
+    [0, 'not_attended'],
+    [2, 'not_attended'],
+    [undefined, 'not_attended'],
+  ])('status %s shows %s', (status, label) => {
+    render(
+      <CardParentCalling calling={ParentCallingModel.fromJson(status === undefined ? {} : { status })} />,
+    );
+    expect(screen.getByTestId('calling-status')).toHaveTextContent(translate(label));
+  });
+});

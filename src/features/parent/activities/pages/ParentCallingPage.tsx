@@ -1,0 +1,25 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { useScale } from '@/core/styles/scale';
+import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
+import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
+import { FetchParentCallingController } from '../../children/state/FetchParentCallingController';
+import { ListCardParentCalling } from '../components/ListCardParentCalling';
+
+/** The times the centre called the parent in; no calls leave the page empty. */
+export function ParentCallingPage() {
+  const controller = useController(FetchParentCallingController, () => new FetchParentCallingController());
+  const { r } = useScale();
+  const callings = controller.state.data ?? [];
+  return (
+    <PageFrame header={AppBars.basic({ title: 'parent_calling' }).render()} testId="parent-calling-page">
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: `${r(16)}px` }}>
+        <DataStatusBuilder
+          state={controller.state}
+          successWidget={callings.length > 0 ? <ListCardParentCalling callings={callings} /> : null}
+        />
+      </Box>
+    </PageFrame>
+  );
+}

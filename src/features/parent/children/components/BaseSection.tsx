@@ -1,0 +1,46 @@
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import { Box, ButtonBase } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useScale } from '@/core/styles/scale';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+
+/** A collapsible section: a tappable header and, while open, a line and the content. */
+export function BaseSection({
+  title,
+  isOpen,
+  onTap,
+  children,
+  testId,
+}: {
+  title: string;
+  isOpen: boolean;
+  onTap: () => void;
+  children: ReactNode;
+  testId: string;
+}) {
+  const { h, r } = useScale();
+  return (
+    <Box
+      data-testid={testId}
+      data-open={isOpen}
+      sx={{ border: '1px solid #E4E4E4', borderRadius: `${r(8)}px`, p: `${r(16)}px` }}
+    >
+      <ButtonBase
+        aria-expanded={isOpen}
+        disableRipple
+        onClick={onTap}
+        sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', textAlign: 'start' }}
+      >
+        <CustomText title={title} fontSize={14} fontWeight={FW.bold} color="#0F0402" />
+        <KeyboardArrowDownRounded sx={{ color: '#0F0402', fontSize: `${r(24)}px` }} />
+      </ButtonBase>
+      {isOpen && (
+        <>
+          <Box sx={{ height: '1px', backgroundColor: '#E4E4E4', my: `${h(16)}px` }} />
+          {children}
+        </>
+      )}
+    </Box>
+  );
+}

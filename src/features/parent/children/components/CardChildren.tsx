@@ -1,0 +1,56 @@
+import { Box, ButtonBase } from '@mui/material';
+import { Icons } from '@/core/constants/Icons';
+import { useScale } from '@/core/styles/scale';
+import { RecordText } from '@/features/learning/catalog/components/RecordText';
+import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import type { Children } from '../model/Children';
+
+const ACTIVE_BORDER = '#3F44DC';
+const BORDER = '#CFCFCF';
+const JOIN_DATE = '#5E5E5E';
+
+/** One child; the active one has a blue border. A tap makes the child the active one. */
+export function CardChildren({ child, onTap }: { child: Children; onTap: (child: Children) => void }) {
+  const { h, r, w } = useScale();
+  return (
+    <ButtonBase
+      data-testid="card-children"
+      data-active={child.isActive}
+      aria-pressed={child.isActive}
+      onClick={() => onTap(child)}
+      sx={{
+        width: '100%',
+        maxWidth: `${w(343)}px`,
+        alignSelf: 'center',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: `${w(12)}px`,
+        p: `${r(12)}px`,
+        textAlign: 'start',
+        border: `1px solid ${child.isActive ? ACTIVE_BORDER : BORDER}`,
+        borderRadius: `${r(11)}px`,
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <ImageNetwork url={child.image} size={r(70)} alt="" />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${h(4)}px` }}>
+        <RecordText title={child.name} fontSize={12} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
+        <RecordText subtitle title={child.getTitle()} fontSize={10} isOverFlow />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
+          <img src={Icons.calendar} alt="" style={{ width: r(20), height: r(20), objectFit: 'contain' }} />
+          {/* Darker than the subtitle above: small grey text must stay readable. */}
+          <CustomText title="join_date" fontSize={10} color={JOIN_DATE} />
+          <CustomText
+            title={child.joinDate}
+            fontSize={10}
+            color={JOIN_DATE}
+            testId="card-children-join-date"
+          />
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}

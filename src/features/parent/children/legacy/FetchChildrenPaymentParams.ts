@@ -1,0 +1,4 @@
+import { GeneralParams } from '@/core/state/Params';
+
+/** Sends no field: the backend answers for the active child. */
+export class FetchChildrenPaymentParams extends GeneralParams {}

@@ -1,0 +1,14 @@
+import { type JsonMap, readInt, readText } from '@/core/utils/json';
+import { ParentRate } from './ParentRate';
+
+export class ParentRateModel extends ParentRate {
+  static fromMap(this: void, map: JsonMap): ParentRateModel {
+    return new ParentRateModel({
+      id: readInt(map, 'id'),
+      icon: readText(map, 'icon'),
+      rate: readInt(map, 'rate'),
+      comment: readText(map, 'comment'),
+      date: readText(map, 'date'),
+    });
+  }
+}

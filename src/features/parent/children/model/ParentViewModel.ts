@@ -1,0 +1,15 @@
+import { type JsonMap, readInt, readText } from '@/core/utils/json';
+import { ParentView } from './ParentView';
+
+export class ParentViewModel extends ParentView {
+  static fromMap(this: void, map: JsonMap): ParentViewModel {
+    return new ParentViewModel({
+      id: readInt(map, 'id'),
+      name: readText(map, 'name'),
+      description: readText(map, 'description'),
+      duration: readInt(map, 'duration'),
+      fromDate: readText(map, 'from_date'),
+      toDate: readText(map, 'to_date'),
+    });
+  }
+}

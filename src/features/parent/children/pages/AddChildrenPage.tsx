@@ -1,0 +1,38 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { useScale } from '@/core/styles/scale';
+import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
+import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import { ScanSection } from '../components/ScanSection';
+import { TextFieldSection } from '../components/TextFieldSection';
+import { AddChildrenController } from '../state/AddChildrenController';
+import { AddChildrenLocalController } from '../state/AddChildrenLocalController';
+
+/** Asks to link a student by the code his profile shows. */
+export function AddChildrenPage() {
+  const local = useController(AddChildrenLocalController, () => new AddChildrenLocalController());
+  const controller = useController(AddChildrenController, () => new AddChildrenController());
+  const { h, w } = useScale();
+  return (
+    <PageFrame header={AppBars.basic({ title: 'add_student' }).render()} testId="add-children-page">
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          px: `${w(16)}px`,
+          py: `${h(16)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${h(24)}px`,
+        }}
+      >
+        <CustomText title="add_children_title" fontSize={14} fontWeight={FW.bold} color="#0F0402" />
+        <ScanSection local={local} />
+        <TextFieldSection local={local} onContinue={(code) => void controller.addChildren(code)} />
+      </Box>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,34 @@
+import { Box } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+
+/** Column titles, written in Arabic in both languages. */
+export const viewsColumns = { session: 'الحصة', duration: 'المدة', time: 'الوقت' } as const;
+
+/** The header band of the views table. */
+export function RowViewsHeader() {
+  const { w, h } = useScale();
+  const cell = (title: string, width?: number) => (
+    <Box
+      sx={width ? { width: `${w(width)}px`, flexShrink: 0, textAlign: 'center' } : { flex: 1, minWidth: 0 }}
+    >
+      <CustomText
+        title={title}
+        fontSize={12}
+        fontWeight={FW.semiBold}
+        textAlign={width ? 'center' : undefined}
+      />
+    </Box>
+  );
+  return (
+    <Box
+      data-testid="row-views-header"
+      sx={{ display: 'flex', backgroundColor: '#F7F7F7', px: `${w(16)}px`, py: `${h(10)}px`, flexShrink: 0 }}
+    >
+      {cell(viewsColumns.session)}
+      {cell(viewsColumns.duration, 80)}
+      {cell(viewsColumns.time, 80)}
+    </Box>
+  );
+}

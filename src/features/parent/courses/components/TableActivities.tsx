@@ -1,0 +1,31 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { useScale } from '@/core/styles/scale';
+import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
+import { IllustrationNoActivities } from '@/shared/widgets/states/IllustrationNoActivities';
+import { FetchChildrenActivitiesController } from '../../children/state/FetchChildrenActivitiesController';
+import { ListCardActivity } from './ListCardActivity';
+
+/** The child's activities in the course. */
+export function TableActivities({ courseId }: { courseId: number }) {
+  const controller = useController(
+    FetchChildrenActivitiesController,
+    () => new FetchChildrenActivitiesController(courseId),
+    { reuse: (current) => current.courseId === courseId },
+  );
+  const { w } = useScale();
+  const activities = controller.state.data ?? [];
+  return (
+    <Box
+      data-testid="table-activities"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: `${w(16)}px` }}
+    >
+      <DataStatusBuilder
+        state={controller.state}
+        successWidget={
+          activities.length > 0 ? <ListCardActivity activities={activities} /> : <IllustrationNoActivities />
+        }
+      />
+    </Box>
+  );
+}

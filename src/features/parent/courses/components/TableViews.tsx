@@ -1,0 +1,47 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { useScale } from '@/core/styles/scale';
+import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
+import { IllustrationNoCourseViews } from '@/shared/widgets/states/IllustrationNoCourseViews';
+import { FetchChildrenViewsController } from '../../children/state/FetchChildrenViewsController';
+import { ListRowViewsDetails } from './ListRowViewsDetails';
+import { RowViewsHeader } from './RowViewsHeader';
+
+/** The child's viewings of the course's sessions. */
+export function TableViews({ courseId }: { courseId: number }) {
+  const controller = useController(
+    FetchChildrenViewsController,
+    () => new FetchChildrenViewsController(courseId),
+    {
+      reuse: (current) => current.courseId === courseId,
+    },
+  );
+  const { w, r } = useScale();
+  const views = controller.state.data ?? [];
+  return (
+    <Box
+      data-testid="table-views"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: `${w(16)}px` }}
+    >
+      <DataStatusBuilder
+        state={controller.state}
+        successWidget={
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              border: '1px solid #D4D4D4',
+              borderRadius: `${r(6)}px`,
+              overflow: 'hidden',
+            }}
+          >
+            <RowViewsHeader />
+            {views.length > 0 ? <ListRowViewsDetails views={views} /> : <IllustrationNoCourseViews />}
+          </Box>
+        }
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
+import { Snap } from '@/core/snap/Snap';
+import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
+import { DataFailed, DataSuccess } from '@/core/state/DataState';
+import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import { ParentActivityModel } from '../../children/model/ParentActivityModel';
+import { ParentCourseModel } from '../../children/model/ParentCourseModel';
+import { ParentPaymentDetailsModel } from '../../children/model/ParentPaymentDetailsModel';
+import { ParentViewModel } from '../../children/model/ParentViewModel';
+import { ParentChildrenCourseDetailsPage } from '../pages/ParentChildrenCourseDetailsPage';
+import { ParentChildrenPaymentDetailsPage } from '../pages/ParentChildrenPaymentDetailsPage';
+import { CircleAchieveProgress } from './CircleAchieveProgress';
+
+type Reply = () => unknown;
+const backend = vi.hoisted(() => {
+  const calls: Record<string, unknown[]> = {};
+  const replies: Record<string, () => unknown> = {};
+  return { calls, replies };
+});
+
+function fakeUseCase(name: string) {
+  return class {
+    call = ({ params }: { params?: { toJson(): unknown } }) => {
+      backend.calls[name] = [...(backend.calls[name] ?? []), params?.toJson()];
+      return Promise.resolve(backend.replies[name]?.());
+    };
+  };
+}
+
+vi.mock('../../children/legacy/FetchChildrenViewsUseCase', () => ({
+  FetchChildrenViewsUseCase: fakeUseCase('views'),
+}));
+vi.mock('../../children/legacy/FetchChildrenActivitiesUseCase', () => ({
+  FetchChildrenActivitiesUseCase: fakeUseCase('activities'),
+}));
+vi.mock('../../children/legacy/FetchChildrenCourseRateUseCase', () => ({
+  FetchChildrenCourseRateUseCase: fakeUseCase('rates'),
+}));
+vi.mock('../../children/legacy/FetchChildrenPaymentUseCase', () => ({
+  FetchChildrenPaymentUseCase: fakeUseCase('payments'),
+}));
+
+// The entry id and the course id differ on purpose: the tables must send the course's.
+const course = ParentCourseModel.fromMap({
+  id: 90,
+  course_id: 7,
+  course_name: 'فيزياء',
+  price: 150,
+  remaining: 50,
+});
+
+async function settle(ms = 400) {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+async function openPage(page: () => React.ReactNode) {
+  mountNavigator(<div />);
+  navigate(() => void Snap.to(page()));
+  await settle();
+}
+
+const reply = (name: string, value: Reply) => {
+  backend.replies[name] = value;
+};
+
+beforeEach(() => {
+  backend.calls = {};
+  backend.replies = {};
+  reply(
+    'views',
+    () => new DataSuccess([ParentViewModel.fromMap({ id: 1, name: 'الحصة الأولى', duration: 45 })]),
+  );
+  reply('activities', () => new DataSuccess([]));
+  reply('rates', () => new DataSuccess([]));
+  reply('payments', () => new DataSuccess([]));
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('CircleAchieveProgress', () => {
+  it.each([
+    [0, '0'],
+    [45, '0.45'],
+    [100, '1'],
+    // Over 100 draws a full ring; the text keeps the number as it came.
+    [150, '1'],
+    [-5, '0'],
+  ])('%i %% starts empty and ends at %s', (percentage, end) => {
+    vi.useFakeTimers();
+    render(<CircleAchieveProgress percentage={percentage} />);
+    const ring = screen.getByTestId('circle-achieve-progress');
+    expect(ring).toHaveAttribute('data-value', '0');
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(ring).toHaveAttribute('data-value', end);
+    expect(screen.getByTestId('ring-text')).toHaveTextContent(`${percentage}%`);
+  });
+
+  it('does not restart on a rebuild with the same percentage', () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<CircleAchieveProgress percentage={60} />);
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    rerender(<CircleAchieveProgress percentage={60} />);
+    expect(screen.getByTestId('circle-achieve-progress')).toHaveAttribute('data-value', '0.6');
+  });
+});
+
+describe('ParentChildrenCourseDetailsPage', () => {
+  const tab = (label: string) => screen.getByTestId(`course-tab-${label}`);
+
+  it('builds a table when its tab is first shown and fetches each once, with the course id', async () => {
+    await openPage(() => <ParentChildrenCourseDetailsPage course={course} />);
+    expect(backend.calls).toEqual({ views: [{ course_id: 7 }] });
+
+    fireEvent.click(tab('student_activities'));
+    await settle();
+    fireEvent.click(tab('student_views'));
+    fireEvent.click(tab('student_activities'));
+    await settle();
+    expect(backend.calls).toEqual({ views: [{ course_id: 7 }], activities: [{ course_id: 7 }] });
+
+    fireEvent.click(tab('lecturer_rate'));
+    await settle();
+    expect(backend.calls.rates).toEqual([{ course_id: 7 }]);
+  });
+
+  it('shows a view with its minutes', async () => {
+    await openPage(() => <ParentChildrenCourseDetailsPage course={course} />);
+    expect(screen.getByTestId('view-duration')).toHaveTextContent(`45 ${translate('minute')}`);
+  });
+
+  it('shows the header over the empty views, the empty activities illustration, and nothing for no ratings', async () => {
+    reply('views', () => new DataSuccess([]));
+    await openPage(() => <ParentChildrenCourseDetailsPage course={course} />);
+    const views = screen.getByTestId('table-views');
+    expect(within(views).getByTestId('row-views-header')).toBeInTheDocument();
+    expect(within(views).getByTestId('illustration-title')).toHaveTextContent(translate('no_course_views'));
+
+    fireEvent.click(tab('student_activities'));
+    await settle();
+    expect(
+      within(screen.getByTestId('table-activities')).getByTestId('illustration-title'),
+    ).toHaveTextContent(translate('no_activities'));
+    fireEvent.click(tab('lecturer_rate'));
+    await settle();
+    expect(within(screen.getByTestId('table-rates')).queryByTestId('illustration')).toBeNull();
+  });
+
+  it('keeps the other tabs working when one table fails', async () => {
+    reply('views', () => new DataFailed(new ErrorModel('تعذر التحميل', ErrorType.serverSide)));
+    reply('activities', () => new DataSuccess([ParentActivityModel.fromMap({ id: 1, title: 'واجب' })]));
+    await openPage(() => <ParentChildrenCourseDetailsPage course={course} />);
+    expect(within(screen.getByTestId('table-views')).queryByTestId('row-views-header')).toBeNull();
+    fireEvent.click(tab('student_activities'));
+    await settle();
+    expect(within(screen.getByTestId('table-activities')).getByText('واجب')).toBeInTheDocument();
+  });
+
+  it('shows the price and the remaining amount in pounds; the remaining amount opens all payments', async () => {
+    await openPage(() => <ParentChildrenCourseDetailsPage course={course} />);
+    expect(screen.getByTestId('course-price')).toHaveTextContent(`150 ${translate('EGP')}`);
+    fireEvent.click(screen.getByTestId('course-remaining'));
+    await settle();
+    expect(screen.getByTestId('parent-payments-page')).toBeInTheDocument();
+    // The payments carry no course: they are all the child's.
+    expect(backend.calls.payments).toEqual([{}]);
+  });
+});
+
+describe('ParentChildrenPaymentDetailsPage', () => {
+  it.each([
+    [0, 'pay_now'],
+    [1, 'paid_confirmed'],
+    [2, 'paid_confirmed'],
+  ])('a payment in state %i shows %s', async (state, label) => {
+    reply(
+      'payments',
+      () =>
+        new DataSuccess([ParentPaymentDetailsModel.fromMap({ id: 1, state, payment_for: 'الشهر الأول' })]),
+    );
+    await openPage(() => <ParentChildrenPaymentDetailsPage />);
+    const card = screen.getByTestId('card-parent-payment');
+    expect(within(card).getByText(translate(label))).toBeInTheDocument();
+    expect(within(card).queryByTestId(state === 0 ? 'payment-confirmed' : 'payment-pay-now')).toBeNull();
+  });
+
+  it('shows the illustration for no payments', async () => {
+    await openPage(() => <ParentChildrenPaymentDetailsPage />);
+    expect(screen.getByTestId('illustration-title')).toHaveTextContent(translate('no_payments'));
+    expect(screen.getByText(translate('no_payments_subtitle'))).toBeInTheDocument();
+  });
+
+  it('shows the no-connection view for a failure, not the empty one', async () => {
+    reply('payments', () => new DataFailed(new ErrorModel('', ErrorType.networkConnection)));
+    await openPage(() => <ParentChildrenPaymentDetailsPage />);
+    expect(screen.queryByTestId('card-parent-payment')).toBeNull();
+    expect(screen.queryByText(translate('no_payments'))).toBeNull();
+    expect(screen.getByTestId('illustration')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,69 @@
+import { Box } from '@mui/material';
+import { Icons } from '@/core/constants/Icons';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { Snap } from '@/core/snap/Snap';
+import { useScale } from '@/core/styles/scale';
+import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
+import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import { XDivider } from '@/shared/widgets/text/XDivider';
+import type { ParentCourse } from '../../children/model/ParentCourse';
+import { joinDateLabel } from '../components/CardChildrenCourse';
+import { ChildrenCourseTabs } from '../components/ChildrenCourseTabs';
+import { IconTitleSubtitle } from '../components/IconTitleSubtitle';
+import { ParentChildrenPaymentDetailsPage } from './ParentChildrenPaymentDetailsPage';
+
+/** Written in Arabic in both languages. */
+const priceLabel = 'تكلفة الكورس : ';
+const remainingLabel = 'المبلغ المتبقي : ';
+
+/** One course of the child: its facts, and its views, activities and ratings. */
+export function ParentChildrenCourseDetailsPage({ course }: { course: ParentCourse }) {
+  const { translate } = useLanguage();
+  const { w, h } = useScale();
+  const gap = (height: number) => <Box sx={{ height: `${h(height)}px`, flexShrink: 0 }} />;
+  const money = (amount: string) => `${amount} ${translate('EGP')}`;
+  return (
+    <PageFrame
+      header={AppBars.basic({ title: 'course_details' }).render()}
+      testId="parent-course-details-page"
+    >
+      <Box sx={{ px: `${w(16)}px`, flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+        <CustomText title={course.courseName} fontSize={16} fontWeight={FW.semiBold} />
+        {gap(10)}
+        <CustomText title={course.lecturerName} fontSize={13} color="#5E5E5E" />
+        {gap(10)}
+        <IconTitleSubtitle icon={Icons.parent} title={joinDateLabel} value={course.joinDate} />
+        {gap(10)}
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            columnGap: `${w(16)}px`,
+            rowGap: '4px',
+          }}
+        >
+          <IconTitleSubtitle
+            icon={Icons.parent}
+            title={priceLabel}
+            value={money(course.price)}
+            testId="course-price"
+          />
+          <IconTitleSubtitle
+            icon={Icons.parent}
+            title={remainingLabel}
+            value={money(course.remaining)}
+            onTap={() => void Snap.to(<ParentChildrenPaymentDetailsPage />)}
+            testId="course-remaining"
+          />
+        </Box>
+      </Box>
+      {gap(16)}
+      <XDivider.faded height={10} color="#E0E0E0" />
+      <ChildrenCourseTabs course={course} />
+      {gap(16)}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,44 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { useScale } from '@/core/styles/scale';
+import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
+import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
+import { FetchChildrenPaymentController } from '../../children/state/FetchChildrenPaymentController';
+import { IllustrationNoParentPayments } from '../components/IllustrationNoParentPayments';
+import { ListCardParentPaymentDetails } from '../components/ListCardParentPaymentDetails';
+
+/** Every payment of the active child, whichever course opened it. */
+export function ParentChildrenPaymentDetailsPage() {
+  const controller = useController(
+    FetchChildrenPaymentController,
+    () => new FetchChildrenPaymentController(),
+  );
+  const { w, h } = useScale();
+  const payments = controller.state.data ?? [];
+  return (
+    <PageFrame header={AppBars.basic({ title: 'payment_details' }).render()} testId="parent-payments-page">
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          px: `${w(16)}px`,
+          py: `${h(24)}px`,
+        }}
+      >
+        <DataStatusBuilder
+          state={controller.state}
+          successWidget={
+            payments.length > 0 ? (
+              <ListCardParentPaymentDetails payments={payments} />
+            ) : (
+              <IllustrationNoParentPayments />
+            )
+          }
+        />
+      </Box>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,51 @@
+import { Box, ButtonBase } from '@mui/material';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+
+export interface TwoLabelToggleProps {
+  /** The label keys of the values 1 and 2. */
+  labels: readonly [string, string];
+  selected: number;
+  onChange: (value: 1 | 2) => void;
+  testId?: string;
+}
+
+/** Two tappable labels; the selected one is dark over a bar in the brand colour. */
+export function TwoLabelToggle({ labels, selected, onChange, testId }: TwoLabelToggleProps) {
+  const { w, h } = useScale();
+  return (
+    <Box data-testid={testId} role="tablist" sx={{ display: 'flex', gap: `${w(16)}px`, flexShrink: 0 }}>
+      {labels.map((label, position) => {
+        const value = position === 0 ? 1 : 2;
+        const isSelected = value === selected;
+        return (
+          <ButtonBase
+            key={label}
+            role="tab"
+            aria-selected={isSelected}
+            data-testid={`toggle-${label}`}
+            onClick={() => onChange(value)}
+            disableRipple
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(4)}px` }}
+          >
+            <CustomText
+              title={label}
+              fontSize={14}
+              fontWeight={isSelected ? FW.semiBold : FW.regular}
+              color={isSelected ? '#0F0402' : '#666666'}
+            />
+            <Box
+              sx={{
+                width: `${w(100)}px`,
+                height: '2px',
+                backgroundColor: isSelected ? MainColors.primary : 'transparent',
+              }}
+            />
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { useScale } from '@/core/styles/scale';
+import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
+import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { SectionComingExams } from '../components/SectionComingExams';
+import { SectionFinishedExams } from '../components/SectionFinishedExams';
+import { StudentExamsToggle } from '../components/StudentExamsToggle';
+import { ChildrenExamHandler } from '../state/ChildrenExamHandler';
+
+/** The child's coming or finished exams; the choice outlives the page. */
+export function ChildrenExamsPage() {
+  const handler = useController(ChildrenExamHandler, () => new ChildrenExamHandler(), { permanent: true });
+  const { w, h } = useScale();
+  return (
+    <PageFrame header={AppBars.basic({ title: 'student_exams' }).render()} testId="children-exams-page">
+      <Box sx={{ px: `${w(16)}px`, pt: `${h(8)}px`, flexShrink: 0 }}>
+        <StudentExamsToggle
+          selected={handler.value}
+          onChange={(value) => handler.onSelectedExamType(value)}
+        />
+      </Box>
+      <Box sx={{ height: `${h(16)}px`, flexShrink: 0 }} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {handler.value === 1 ? <SectionComingExams /> : <SectionFinishedExams />}
+      </Box>
+    </PageFrame>
+  );
+}

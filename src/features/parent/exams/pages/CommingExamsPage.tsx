@@ -1,0 +1,29 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { useScale } from '@/core/styles/scale';
+import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
+import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
+import { FetchChildrenCommingExamsController } from '../../children/state/FetchChildrenCommingExamsController';
+import { ListCardCommingExam } from '../../shell/components/ListCardCommingExam';
+
+/** Every coming exam of the child, fetched at each opening. */
+export function CommingExamsPage() {
+  const controller = useController(
+    FetchChildrenCommingExamsController,
+    () => new FetchChildrenCommingExamsController(),
+  );
+  const { h } = useScale();
+  return (
+    <PageFrame header={AppBars.basic({ title: 'comming_exams' }).render()} testId="comming-exams-page">
+      <DataStatusBuilder
+        state={controller.state}
+        successWidget={
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: `${h(16)}px` }}>
+            <ListCardCommingExam exams={controller.state.data ?? []} shrinkWrap={false} />
+          </Box>
+        }
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,52 @@
+import ExpandCircleDownOutlined from '@mui/icons-material/ExpandCircleDownOutlined';
+import { Box, ButtonBase } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useState } from 'react';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { useScale } from '@/core/styles/scale';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+import type { ParentActivity } from '../../children/model/ParentActivity';
+import { locationColor } from '../model/locationColor';
+
+/** Written in Arabic in both languages. */
+const onlineLabel = 'نشاط اونلاين';
+const centreLabel = 'نشاط حضوري';
+
+/** An activity; its arrow row shows and hides the description. */
+export function CardActivityDetails({ activity }: { activity: ParentActivity }) {
+  const [expanded, setExpanded] = useState(false);
+  const { translate } = useLanguage();
+  const { w, h, r } = useScale();
+  const color = locationColor(activity.location);
+  return (
+    <Box
+      data-testid="card-activity-details"
+      sx={{
+        borderRadius: `${r(10)}px`,
+        backgroundColor: alpha(color, 0.06),
+        p: `${r(16)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: `${h(4)}px`,
+      }}
+    >
+      <CustomText title={`${activity.date}  -  ${activity.time}`} fontSize={11} color="#5E5E5E" />
+      <CustomText title={activity.location === 1 ? onlineLabel : centreLabel} fontSize={12} color={color} />
+      <CustomText title={activity.title} fontSize={14} fontWeight={FW.semiBold} />
+      {expanded && (
+        <CustomText.subtitle title={activity.description} fontSize={12} testId="activity-description" />
+      )}
+      <ButtonBase
+        data-testid="activity-toggle"
+        aria-expanded={expanded}
+        aria-label={translate('activity_description')}
+        onClick={() => setExpanded((open) => !open)}
+        sx={{ alignSelf: 'stretch', justifyContent: 'flex-end', borderRadius: '8px', px: `${w(2)}px` }}
+      >
+        <ExpandCircleDownOutlined sx={{ color, fontSize: `${r(22)}px` }} />
+      </ButtonBase>
+    </Box>
+  );
+}

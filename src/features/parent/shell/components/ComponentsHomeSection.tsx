@@ -1,0 +1,35 @@
+import { Box } from '@mui/material';
+import { Icons } from '@/core/constants/Icons';
+import { Snap } from '@/core/snap/Snap';
+import { useScale } from '@/core/styles/scale';
+import { ParentChildrenCoursesPage } from '../../courses/pages/ParentChildrenCoursesPage';
+import { openDestination } from '../pages/openDestination';
+import { ParentShellDestinations } from '../pages/ParentShellDestinations';
+import { ComponentHome } from './ComponentHome';
+
+/** The home's three tiles: activities, courses and exams. */
+export function ComponentsHomeSection() {
+  const { w } = useScale();
+  return (
+    <Box sx={{ display: 'flex', gap: `${w(16)}px`, px: `${w(16)}px` }}>
+      <ComponentHome
+        testId="home-tile-activities"
+        label="activities"
+        icon={Icons.camera}
+        onTap={() => openDestination(ParentShellDestinations.studentActivities)}
+      />
+      <ComponentHome
+        testId="home-tile-courses"
+        label="courses"
+        icon={Icons.camera}
+        onTap={() => void Snap.to(<ParentChildrenCoursesPage />)}
+      />
+      <ComponentHome
+        testId="home-tile-exams"
+        label="the_exams"
+        icon={Icons.camera}
+        onTap={() => openDestination(ParentShellDestinations.childrenExams)}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import { Box } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import { itemKey } from '@/features/learning/catalog/components/itemKey';
+import type { ParentActivity } from '../../children/model/ParentActivity';
+import { CardActivityDetails } from './CardActivityDetails';
+
+export interface ListCardActivityDetailsProps {
+  activities: readonly ParentActivity[];
+  /** True: as tall as its cards, scrolled by the page around it. */
+  shrinkWrap: boolean;
+}
+
+/** The activity cards, 16 apart. */
+export function ListCardActivityDetails({ activities, shrinkWrap }: ListCardActivityDetailsProps) {
+  const { w, h } = useScale();
+  return (
+    <Box
+      data-testid="list-card-activity-details"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${h(16)}px`,
+        px: `${w(16)}px`,
+        ...(shrinkWrap ? {} : { flex: 1, minHeight: 0, overflowY: 'auto', pb: `${h(16)}px` }),
+      }}
+    >
+      {activities.map((activity, position) => (
+        <CardActivityDetails key={itemKey(activity.id, position)} activity={activity} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,49 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { useScale } from '@/core/styles/scale';
+import { DefaultBottomNavItem } from '@/shared/widgets/navigation/DefaultBottomNavItem';
+import { ParentBaseController } from '../state/ParentBaseController';
+
+/** One item per tab of the parent shell; a tap switches to that tab. */
+export function ParentBaseBottomNavBar() {
+  const controller = useController(ParentBaseController, () => new ParentBaseController());
+  const { h } = useScale();
+  const current = controller.tabIndex;
+  return (
+    <Box
+      component="nav"
+      data-testid="parent-bottom-nav"
+      sx={{
+        display: 'flex',
+        flexShrink: 0,
+        backgroundColor: '#FFFFFF',
+        boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.06)',
+        pt: `${h(8)}px`,
+        pb: `${h(8)}px`,
+      }}
+    >
+      {controller.tabs.map((tab, position) => {
+        const item = DefaultBottomNavItem.defaultBottomNavItem(tab.icon, tab.activeIcon, tab.label);
+        const selected = position === current;
+        return (
+          <ButtonBase
+            key={tab.label}
+            data-testid={`parent-nav-${tab.label}`}
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => controller.changeTabIndex(position)}
+            disableRipple
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              py: `${h(2)}px`,
+              borderRadius: '8px',
+              '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+            }}
+          >
+            {selected ? item.activeIcon : item.icon}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

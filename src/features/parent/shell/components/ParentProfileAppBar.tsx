@@ -1,0 +1,66 @@
+import { Box, ButtonBase } from '@mui/material';
+import { Icons } from '@/core/constants/Icons';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { useController } from '@/core/registry/useController';
+import { Snap } from '@/core/snap/Snap';
+import { MainColors } from '@/core/styles/MainColors';
+import { plusInset } from '@/core/styles/safeArea';
+import { useScale } from '@/core/styles/scale';
+import { DialogQrShow } from '@/features/account/auth/qr/lazyPages';
+import { AccountHolderController } from '@/shared/user/AccountHolderController';
+import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+import { CustomText } from '@/shared/widgets/text/CustomText';
+import { FW } from '@/shared/widgets/text/FW';
+
+/** Shown as it stands: no table has it. */
+const guestName = 'Guest';
+
+/** The parent's header: picture, name and phone, and the button that shows his code. */
+export function ParentProfileAppBar() {
+  const holder = useController(AccountHolderController, () => new AccountHolderController(), {
+    permanent: true,
+  });
+  const { translate } = useLanguage();
+  const { w, h } = useScale();
+  const user = holder.user;
+  return (
+    <Box
+      component="header"
+      data-testid="parent-profile-app-bar"
+      sx={{
+        // Its content sits at its foot; the status bar's strip comes on top.
+        height: plusInset(h(120), 'top'),
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        backgroundColor: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'flex-end',
+        px: `${w(16)}px`,
+        py: `${h(20)}px`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(16)}px`, width: '100%' }}>
+        <ImageNetwork url={user.image} size={w(40)} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <CustomText
+            title={user.name === '' ? guestName : user.name}
+            fontSize={14}
+            fontWeight={FW.semiBold}
+            isOverFlow
+            testId="parent-profile-name"
+          />
+          <CustomText title={user.phone} fontSize={11} color="#8A8A8A" testId="parent-profile-phone" />
+        </Box>
+        <ButtonBase
+          data-testid="parent-profile-qr"
+          aria-label={translate('show_my_code')}
+          onClick={() => void Snap.dialog(<DialogQrShow />)}
+          sx={{ borderRadius: '8px', p: '4px' }}
+        >
+          <TintedIcon src={Icons.qr} color={MainColors.primary} width={h(32)} />
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

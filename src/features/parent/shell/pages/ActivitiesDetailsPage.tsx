@@ -1,0 +1,36 @@
+import { Box } from '@mui/material';
+import { useController } from '@/core/registry/useController';
+import { useScale } from '@/core/styles/scale';
+import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
+import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
+import { FetchChildrenActivitiesController } from '../../children/state/FetchChildrenActivitiesController';
+import { ListCardActivityDetails } from '../components/ListCardActivityDetails';
+
+/** Every activity of the active child, of all courses. */
+export function ActivitiesDetailsPage() {
+  const controller = useController(
+    FetchChildrenActivitiesController,
+    () => new FetchChildrenActivitiesController(),
+    {
+      // A course's table may still hold its own course's list.
+      reuse: (current) => current.courseId === undefined,
+    },
+  );
+  const { h } = useScale();
+  return (
+    <PageFrame
+      header={AppBars.basic({ title: 'student_activities' }).render()}
+      testId="activities-details-page"
+    >
+      <DataStatusBuilder
+        state={controller.state}
+        successWidget={
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: `${h(16)}px` }}>
+            <ListCardActivityDetails activities={controller.state.data ?? []} shrinkWrap={false} />
+          </Box>
+        }
+      />
+    </PageFrame>
+  );
+}

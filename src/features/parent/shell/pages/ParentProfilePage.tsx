@@ -1,0 +1,52 @@
+import { Box } from '@mui/material';
+import { Fragment } from 'react';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { lazyPage } from '@/core/snap/lazyPage';
+import { Snap } from '@/core/snap/Snap';
+import { LogoutController } from '@/features/account/auth/logout/state/LogoutController';
+import { openLanguageSheet } from '@/features/account/profile/pages/profileActions';
+import { AccountSettingsPage } from '@/features/account/settings/pages/AccountSettingsPage';
+import { openAboutAppPage } from '@/features/community/static/pages/openAboutAppPage';
+import { openSupportPage } from '@/features/community/static/pages/openSupportPage';
+import { XDivider } from '@/shared/widgets/text/XDivider';
+import { CardParentProfile } from '../components/CardParentProfile';
+import { parentMenuRows } from '../model/parentMenuRows';
+import { ParentShellDestinations } from './ParentShellDestinations';
+
+const ChildrenPage = lazyPage(() => import('../../children/pages/ChildrenPage').then((m) => m.ChildrenPage));
+
+function logout(): void {
+  void controllerRegistry.put(LogoutController, () => new LogoutController()).logout();
+}
+
+/** The parent's account menu. */
+export function ParentProfilePage() {
+  const calling = ParentShellDestinations.parentCalling;
+  const rows = parentMenuRows({
+    children: () => void Snap.to(<ChildrenPage />),
+    accountSettings: () => void Snap.to(<AccountSettingsPage />),
+    parentCalling: calling === null ? null : () => void Snap.to(calling()),
+    changeLanguage: openLanguageSheet,
+    aboutApp: openAboutAppPage,
+    supportPage: openSupportPage,
+    logout,
+  });
+  return (
+    <Box
+      data-testid="parent-profile-page"
+      sx={{ height: '100%', overflowY: 'auto', backgroundColor: '#FFFFFF' }}
+    >
+      {rows.map((row, position) => (
+        <Fragment key={row.label}>
+          {position > 0 && <XDivider.faded />}
+          <CardParentProfile
+            testId={`parent-menu-${row.label}`}
+            label={row.label}
+            icon={row.icon}
+            onTap={row.onTap}
+          />
+        </Fragment>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import { Box } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import type { Parent } from '../../children/model/Parent';
+import { AcceptButton } from './AcceptButton';
+import { DeclineButton } from './DeclineButton';
+import { ParentCardFrame } from './ParentCardFrame';
+
+/** A parent asking to be linked, with accept and decline. */
+export function CardParentRequest({
+  parent,
+  onAccept,
+  onDecline,
+}: {
+  parent: Parent;
+  onAccept: () => void;
+  onDecline: () => void;
+}) {
+  const { w } = useScale();
+  return (
+    <ParentCardFrame
+      parent={parent}
+      testId="card-parent-request"
+      actions={
+        <Box sx={{ display: 'flex', gap: `${w(16)}px` }}>
+          <AcceptButton onTap={onAccept} />
+          <DeclineButton onTap={onDecline} />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { Box } from '@mui/material';
+import { Snap } from '@/core/snap/Snap';
+import { DataSuccess } from '@/core/state/DataState';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { DialogQrShow } from '@/features/account/auth/qr/lazyPages';
+import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
+import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+
+/** Shown as it stands, in both languages. */
+export const showYourCodeText = 'اعرض الكود الخاص بك';
+
+/** While the settings are not there, the student can still show the personal code. */
+export function SplashCodeButton() {
+  const settings = useAppStatus();
+  const { h } = useScale();
+  if (settings.state instanceof DataSuccess) return null;
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: `${h(32)}px`,
+        display: 'flex',
+        justifyContent: 'center',
+        px: 2,
+      }}
+    >
+      <ButtonDefault
+        title={showYourCodeText}
+        color={MainColors.primary}
+        textColor="#FFFFFF"
+        onTap={() => void Snap.dialog(<DialogQrShow />)}
+        testId="splash-code-button"
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { PageRegistry } from '@/core/snap/PageRegistry';
+import { mountNavigator } from '@/core/snap/test/mountNavigator';
+import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
+import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import { FakeSpeechEngine } from '@/platform/speech/FakeSpeechEngine';
+import { speechEngineSlot } from '@/platform/speech/speechEngineSlot';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
+import { openMemoryStore } from '@/platform/storage/openMemoryStore';
+import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
+import type { AppStatus } from '@/shared/app-status/domain/AppStatus';
+import { FetchAppStatusUseCase } from '@/shared/app-status/domain/FetchAppStatusUseCase';
+import { AvailabilityChecker } from '@/shared/app-status/presentation/AvailabilityChecker';
+import { splashAnimationSlot } from '@/shared/app-status/presentation/splashAnimationSlot';
+import { starterSlot } from '@/shared/app-status/presentation/starterSlot';
+import { SplashController } from '../state/SplashController';
+import { AppTypeSwitchHandler } from './AppTypeSwitchHandler';
+import { SplashPage } from './SplashPage';
+import { StarterFacade } from './StarterFacade';
+
+const signedIn = (type: number, token = 'tok') => ({
+  stgUserModel: { id: 3, name: 'محمود حسن', api_token: token, type },
+  stgLogin: true,
+});
+
+let store: KeyValueStore;
+
+/** Starts the app's first screen with these settings and this store, the settings arriving at once. */
+async function start(reply: DataState<AppStatus>, stored: Record<string, unknown> = {}): Promise<void> {
+  ({ store } = await openMemoryStore(stored));
+  vi.spyOn(FetchAppStatusUseCase.prototype, 'call').mockResolvedValue(reply);
+  mountNavigator(<SplashPage />);
+  PageRegistry.register('studentShell', () => <div data-testid="student-shell" />);
+  PageRegistry.register('parentShell', () => <div data-testid="parent-shell" />);
+}
+
+const success = (map: Record<string, unknown>) => new DataSuccess<AppStatus>(AppStatusModel.fromJson(map));
+
+async function elapseAsync(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The test ids of the pages on the stack, bottom first. */
+const pages = () =>
+  [...document.querySelectorAll('[data-route] > [data-testid]')].map((node) =>
+    node.getAttribute('data-testid'),
+  );
+
+beforeEach(() => {
+  speechEngineSlot.use(new FakeSpeechEngine());
+  splashAnimationSlot.install(SplashController, () => new SplashController());
+  starterSlot.install((settings) => StarterFacade.instance.handleStarter(settings));
+  AppTypeSwitchHandler.reset();
+  AvailabilityChecker.reset();
+});
+afterEach(() => {
+  controllerRegistry.reset();
+  vi.useRealTimers();
+});
+
+describe('the first screen after the settings', () => {
+  it.each([
+    [
+      'the update page whatever app_status says',
+      { android_version: 7, app_status: 2 },
+      {},
+      'must-update-page',
+    ],
+    ['the maintenance page for app_status 2', { android_version: 6, app_status: 2 }, {}, 'maintenance-page'],
+    ['the maintenance page for a negative app_status', { app_status: -1 }, {}, 'maintenance-page'],
+    [
+      'onboarding on a first start, even with a user stored',
+      { app_status: 0 },
+      signedIn(0),
+      'onboarding-page',
+    ],
+    [
+      'the parent shell for a stored parent with a token',
+      {},
+      { stgOnBoarding: true, ...signedIn(1) },
+      'parent-shell',
+    ],
+    [
+      'the student shell for a stored student with a token',
+      {},
+      { stgOnBoarding: true, ...signedIn(0) },
+      'student-shell',
+    ],
+    ['the student shell for another user type', {}, { stgOnBoarding: true, ...signedIn(4) }, 'student-shell'],
+    ['the login page when the token is empty', {}, { stgOnBoarding: true, ...signedIn(0, '') }, 'login-page'],
+    ['the login page when nobody is signed in', {}, { stgOnBoarding: true }, 'login-page'],
+    [
+      'the login page after a guest session',
+      {},
+      { stgOnBoarding: true, stgGuest: true, ...signedIn(0) },
+      'login-page',
+    ],
+  ])('shows %s', async (_name, settings, stored, page) => {
+    await start(success(settings), stored);
+    await elapseAsync(3_000);
+    expect(pages()).toEqual([page]);
+  });
+
+  it('waits for the logo to finish growing before it leaves the splash', async () => {
+    await start(success({}), { stgOnBoarding: true });
+    await elapseAsync(1_500);
+    expect(pages()).toEqual(['splash-page']);
+    await elapseAsync(1_500);
+    expect(pages()).toEqual(['login-page']);
+  });
+
+  it('ends a guest session of the last run before it chooses', async () => {
+    await start(success({}), { stgOnBoarding: true, stgGuest: true, deviceID: 'd', ...signedIn(0) });
+    await elapseAsync(3_000);
+    expect(store.keys().sort()).toEqual(['deviceID', 'stgOnBoarding']);
+  });
+
+  it('readies the speech engine without waiting for it', async () => {
+    const engine = new FakeSpeechEngine();
+    speechEngineSlot.use(engine);
+    await start(success({}), { stgOnBoarding: true });
+    await elapseAsync(3_000);
+    expect(engine.calls).toEqual([
+      { kind: 'language', value: 'en-US' },
+      { kind: 'pitch', value: 1 },
+      { kind: 'volume', value: 0.3 },
+    ]);
+  });
+});
+
+describe('the splash screen', () => {
+  it('keeps the code button after a failed fetch, shows the start-up snack and stays', async () => {
+    await start(new DataFailed(new ErrorModel('x', ErrorType.networkConnection)), {
+      stgUserModel: { id: 1, code: 'STU-1001', api_token: 't' },
+    });
+    expect(screen.getByTestId('splash-code-button')).toHaveTextContent('اعرض الكود الخاص بك');
+    await elapseAsync(3_000);
+    expect(screen.getByText('حدث خطا ما اثناء بداية التطبيق')).toBeInTheDocument();
+    await elapseAsync(10_000);
+    expect(pages()).toEqual(['splash-page']);
+
+    fireEvent.click(screen.getByTestId('splash-code-button'));
+    await elapseAsync(500);
+    expect(screen.getByTestId('qr-code-text')).toHaveTextContent('STU-1001');
+  });
+
+  it('drops the code button once the settings arrive', async () => {
+    let answer: (state: DataState<AppStatus>) => void = () => undefined;
+    await openMemoryStore({ stgOnBoarding: true });
+    vi.spyOn(FetchAppStatusUseCase.prototype, 'call').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    mountNavigator(<SplashPage />);
+    expect(screen.getByTestId('splash-code-button')).toBeInTheDocument();
+    await act(async () => {
+      answer(success({}));
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('splash-code-button')).toBeNull();
+  });
+});

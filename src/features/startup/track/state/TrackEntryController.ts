@@ -1,0 +1,17 @@
+import type { DataState } from '@/core/state/DataState';
+import { TrackEntryParams } from '../legacy/TrackEntryParams';
+import { TrackEntryUseCase } from '../legacy/TrackEntryUseCase';
+
+/** Sends the lifecycle report; the app drops its outcome. */
+export class TrackEntryController {
+  private static current: TrackEntryController | undefined;
+
+  static get instance(): TrackEntryController {
+    TrackEntryController.current ??= new TrackEntryController();
+    return TrackEntryController.current;
+  }
+
+  trackEntry(type: number): Promise<DataState<boolean>> {
+    return new TrackEntryUseCase().call({ params: new TrackEntryParams(type) });
+  }
+}

@@ -1,0 +1,32 @@
+import '@/shared/widgets/buttons/plainButton.css';
+import './shell.css';
+import { useScale } from '@/core/styles/scale';
+import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
+
+export interface ContactCircleProps {
+  color: string;
+  icon: string;
+  /** Spoken name: the circle shows only an icon. */
+  label: string;
+  onTap: () => void;
+  expanded?: boolean;
+  testId?: string;
+}
+
+/** A small filled circle with a white icon. */
+export function ContactCircle({ color, icon, label, onTap, expanded, testId }: ContactCircleProps) {
+  const { r } = useScale();
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={label}
+      aria-expanded={expanded}
+      onClick={onTap}
+      className="plain-button contact-circle"
+      style={{ width: r(48), height: r(48), backgroundColor: color }}
+    >
+      <TintedIcon src={icon} color="#FFFFFF" width={r(22)} />
+    </button>
+  );
+}

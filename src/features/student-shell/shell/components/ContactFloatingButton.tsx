@@ -1,0 +1,53 @@
+import './shell.css';
+import { alpha } from '@mui/material/styles';
+import { useState } from 'react';
+import { Icons } from '@/core/constants/Icons';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
+import { AnimatedWrapper } from '@/shared/widgets/animation/AnimatedWrapper';
+import { ContactCircle } from './ContactCircle';
+import { contactChannels } from './contactChannels';
+
+/** The toggle at the bottom; expanded, the centre's channels stand above it. */
+export function ContactFloatingButton() {
+  const settings = useAppStatus();
+  const { translate } = useLanguage();
+  const { h } = useScale();
+  const [isExpanded, setExpanded] = useState(false);
+  const channels = contactChannels(settings);
+  const hasContactData = settings.settings?.contactData != null;
+  return (
+    <div data-testid="contact-floating-button" className="contact-floating-button" style={{ height: h(240) }}>
+      {isExpanded &&
+        channels.map((channel) => (
+          <AnimatedWrapper
+            key={channel.key}
+            child={
+              <div style={{ paddingBottom: h(8), display: 'flex' }}>
+                <ContactCircle
+                  testId={`contact-${channel.key}`}
+                  color={channel.color}
+                  icon={channel.icon}
+                  label={translate(channel.label)}
+                  // A launch the device cannot make ends the tap quietly.
+                  onTap={() => void channel.open().catch(() => undefined)}
+                />
+              </div>
+            }
+          />
+        ))}
+      {hasContactData && (
+        <ContactCircle
+          testId="contact-toggle"
+          color={alpha(MainColors.primary, 0.8)}
+          icon={Icons.messageIcon}
+          label={translate('contact_us')}
+          expanded={isExpanded}
+          onTap={() => setExpanded((expanded) => !expanded)}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,9 +1,0 @@
-import { TrackSessionController } from '../../track/presentation/manager/TrackSessionController';
-import type { WatchReporter } from '../domain/WatchReporter';
-
-/** Sends the watching reports through the usage tracking, without waiting for them. */
-export const trackSessionReporter: WatchReporter = {
-  trackSession(seconds, sessionId, status, completePercentage) {
-    void TrackSessionController.instance.trackSession(seconds, sessionId, status, { completePercentage });
-  },
-};

@@ -1,0 +1,172 @@
+import { LoginRepository } from '../../src/features/account/auth/login/model/LoginRepository';
+import { LogoutRepository } from '../../src/features/account/auth/logout/model/LogoutRepository';
+import { FetchBasicEducationTypesRepository } from '../../src/features/account/education/legacy/FetchBasicEducationTypesRepository';
+import { FetchUniversitiesRepository } from '../../src/features/account/education/legacy/FetchUniversitiesRepository';
+import { SetEducationInfoRepository } from '../../src/features/account/education/legacy/SetEducationInfoRepository';
+import { CheckPhoneRepository } from '../../src/features/account/password/legacy/CheckPhoneRepository';
+import { ResetPasswordRepository } from '../../src/features/account/password/legacy/ResetPasswordRepository';
+import { FetchDistrictsRepository } from '../../src/features/account/register/legacy/FetchDistrictsRepository';
+import { FetchJobsRepository } from '../../src/features/account/register/legacy/FetchJobsRepository';
+import { RegisterRepository } from '../../src/features/account/register/legacy/RegisterRepository';
+import { AccountSettingRepository } from '../../src/features/account/settings/legacy/AccountSettingRepository';
+import { ChangePasswordRepository } from '../../src/features/account/settings/legacy/ChangePasswordRepository';
+import { DeleteAccountRepository } from '../../src/features/account/settings/legacy/DeleteAccountRepository';
+import { SendCodeRepository } from '../../src/features/account/verification/legacy/SendCodeRepository';
+import { VerifyPhoneRepository } from '../../src/features/account/verification/legacy/VerifyPhoneRepository';
+import { FetchPostsRepository } from '../../src/features/community/blog/legacy/FetchPostsRepository';
+import { FetchChatMessagesRepository } from '../../src/features/community/chat/legacy/FetchChatMessagesRepository';
+import { FetchChatsRepository } from '../../src/features/community/chat/legacy/FetchChatsRepository';
+import { SendMessageRepository } from '../../src/features/community/chat/legacy/SendMessageRepository';
+import { FetchAllLecturersRepository } from '../../src/features/community/lecturer/legacy/FetchAllLecturersRepository';
+import { FetchLecturerCoursesRepository } from '../../src/features/community/lecturer/legacy/FetchLecturerCoursesRepository';
+import { FetchLecturerExperiencesRepository } from '../../src/features/community/lecturer/legacy/FetchLecturerExperiencesRepository';
+import { FetchOrganizationInfoRepository } from '../../src/features/community/organization-info/legacy/FetchOrganizationInfoRepository';
+import { FetchCommonQuestionsRepository } from '../../src/features/community/static/legacy/FetchCommonQuestionsRepository';
+import { FetchProblemTypesRepository } from '../../src/features/community/static/legacy/FetchProblemTypesRepository';
+import { SendSupportMessageRepository } from '../../src/features/community/static/legacy/SendSupportMessageRepository';
+import { AddSelfExamRepository } from '../../src/features/exams/exam/legacy/AddSelfExamRepository';
+import { FetchBankCategoriesRepository } from '../../src/features/exams/exam/legacy/FetchBankCategoriesRepository';
+import { FetchExamDetailsRepository } from '../../src/features/exams/exam/legacy/FetchExamDetailsRepository';
+import { FetchExamQuestionsRepository } from '../../src/features/exams/exam/legacy/FetchExamQuestionsRepository';
+import { FetchResultAnswersRepository } from '../../src/features/exams/exam/legacy/FetchResultAnswersRepository';
+import { FetchResultsRepository } from '../../src/features/exams/exam/legacy/FetchResultsRepository';
+import { FetchSelfExamsRepository } from '../../src/features/exams/exam/legacy/FetchSelfExamsRepository';
+import { SubmitQuestionAnswerRepository } from '../../src/features/exams/exam/legacy/SubmitQuestionAnswerRepository';
+import { FetchCourseGroupsRepository } from '../../src/features/learning/course/legacy/FetchCourseGroupsRepository';
+import { FetchCourseLessonsAndExamsRepository } from '../../src/features/learning/course/legacy/FetchCourseLessonsAndExamsRepository';
+import { FetchCourseLiveSessionsRepository } from '../../src/features/learning/course/legacy/FetchCourseLiveSessionsRepository';
+import { FetchLessonSessionsAndExamsRepository } from '../../src/features/learning/course/legacy/FetchLessonSessionsAndExamsRepository';
+import { FetchPaymentMethodsRepository } from '../../src/features/learning/course/legacy/FetchPaymentMethodsRepository';
+import { FetchSessionContentRepository } from '../../src/features/learning/course/legacy/FetchSessionContentRepository';
+import { FetchSubjectCoursesRepository } from '../../src/features/learning/course/legacy/FetchSubjectCoursesRepository';
+import { FetchLowerHomeRepository } from '../../src/features/learning/home/legacy/FetchLowerHomeRepository';
+import { FetchSubjectsRepository } from '../../src/features/learning/home/legacy/FetchSubjectsRepository';
+import { FetchUpperHomeRepository } from '../../src/features/learning/home/legacy/FetchUpperHomeRepository';
+import { FetchRequestsRepository } from '../../src/features/learning/join-request/legacy/FetchRequestsRepository';
+import { SendReceiptRepository } from '../../src/features/learning/join-request/legacy/SendReceiptRepository';
+import { SubscribeCourseRepository } from '../../src/features/learning/joining/legacy/SubscribeCourseRepository';
+import { FetchMyCoursesRepository } from '../../src/features/learning/my-courses/legacy/FetchMyCoursesRepository';
+import { AddChildrenRepository } from '../../src/features/parent/children/legacy/AddChildrenRepository';
+import { ChangeParentStatusRepository } from '../../src/features/parent/children/legacy/ChangeParentStatusRepository';
+import { FetchCenterActivitiesRepository } from '../../src/features/parent/children/legacy/FetchCenterActivitiesRepository';
+import { FetchChildrenActivitiesRepository } from '../../src/features/parent/children/legacy/FetchChildrenActivitiesRepository';
+import { FetchChildrenCommingExamsRepository } from '../../src/features/parent/children/legacy/FetchChildrenCommingExamsRepository';
+import { FetchChildrenCourseRateRepository } from '../../src/features/parent/children/legacy/FetchChildrenCourseRateRepository';
+import { FetchChildrenCoursesRepository } from '../../src/features/parent/children/legacy/FetchChildrenCoursesRepository';
+import { FetchChildrenFinishedExamsRepository } from '../../src/features/parent/children/legacy/FetchChildrenFinishedExamsRepository';
+import { FetchChildrenPaymentRepository } from '../../src/features/parent/children/legacy/FetchChildrenPaymentRepository';
+import { FetchChildrenViewsRepository } from '../../src/features/parent/children/legacy/FetchChildrenViewsRepository';
+import { FetchMyChildrensRepository } from '../../src/features/parent/children/legacy/FetchMyChildrensRepository';
+import { FetchParentCallingRepository } from '../../src/features/parent/children/legacy/FetchParentCallingRepository';
+import { FetchParentHomeRepository } from '../../src/features/parent/children/legacy/FetchParentHomeRepository';
+import { FetchParentRequestsRepository } from '../../src/features/parent/children/legacy/FetchParentRequestsRepository';
+import { FetchParentsRepository } from '../../src/features/parent/children/legacy/FetchParentsRepository';
+import { SelectChildrenRepository } from '../../src/features/parent/children/legacy/SelectChildrenRepository';
+import { TrackEntryRepository } from '../../src/features/startup/track/legacy/TrackEntryRepository';
+import { TrackSessionRepository } from '../../src/features/startup/track/legacy/TrackSessionRepository';
+import { FetchAppStatusRepository } from '../../src/shared/app-status/domain/FetchAppStatusRepository';
+import type { ReaderEntry, Sample } from './ReaderEntry';
+import { samples } from './samples';
+
+const { reply } = samples;
+
+type RepositoryClass = (new () => { readonly onParse: (data: unknown) => unknown }) & {
+  readonly name: string;
+};
+
+function repository(Repository: RepositoryClass, valid: Sample, regressions: unknown[] = []): ReaderEntry {
+  return {
+    name: Repository.name,
+    covers: Repository,
+    read: new Repository().onParse,
+    takes: 'value',
+    valid,
+    regressions,
+  };
+}
+
+/** A repository whose reply carries nothing to read: any "data" means success. */
+const dataIgnored = samples.fixture(true);
+
+/** The reply reader of every repository, each with a demo reply it must accept. */
+export const repositoryReaders: readonly ReaderEntry[] = [
+  // application core
+  repository(FetchAppStatusRepository, reply('fetch_app_status')),
+  repository(LogoutRepository, dataIgnored),
+  repository(TrackEntryRepository, dataIgnored),
+  repository(TrackSessionRepository, dataIgnored),
+
+  // catalogue and learning content
+  repository(FetchUpperHomeRepository, reply('fetch_upper_home')),
+  repository(FetchLowerHomeRepository, reply('fetch_lower_home')),
+  repository(FetchSubjectsRepository, reply('fetch_subjects')),
+  repository(FetchMyCoursesRepository, reply('fetch_my_courses')),
+  repository(FetchSubjectCoursesRepository, reply('fetch_subject_courses')),
+  repository(FetchCourseGroupsRepository, reply('fetch_course_groups')),
+  repository(FetchCourseLessonsAndExamsRepository, reply('fetch_course_lessons_and_exams')),
+  repository(FetchLessonSessionsAndExamsRepository, reply('fetch_lesson_sessions_and_exams')),
+  repository(FetchSessionContentRepository, reply('fetch_session_content')),
+  repository(FetchCourseLiveSessionsRepository, reply('fetch_courses_live_sessions')),
+  repository(FetchPaymentMethodsRepository, reply('fetch_payment_methods')),
+  repository(SubscribeCourseRepository, reply('subscribe_course')),
+  repository(FetchRequestsRepository, reply('fetch_join_requests')),
+  // The receipt's reply is the join request again.
+  repository(SendReceiptRepository, reply('subscribe_course')),
+
+  // exams
+  repository(FetchExamDetailsRepository, reply('fetch_exam_details')),
+  repository(FetchExamQuestionsRepository, reply('fetch_exam_questions')),
+  repository(SubmitQuestionAnswerRepository, reply('submit_question_answer')),
+  repository(FetchResultsRepository, reply('fetch_results')),
+  repository(FetchResultAnswersRepository, reply('fetch_result_answers')),
+  repository(FetchBankCategoriesRepository, reply('fetch_course_question_categories')),
+  repository(AddSelfExamRepository, reply('make_self_exam')),
+  repository(FetchSelfExamsRepository, reply('fetch_self_exams_made_by_me')),
+
+  // accounts: every reply below is the user record that "login" gives
+  repository(LoginRepository, reply('login')),
+  repository(RegisterRepository, reply('login')),
+  repository(CheckPhoneRepository, reply('login')),
+  repository(VerifyPhoneRepository, reply('login')),
+  repository(ResetPasswordRepository, reply('login')),
+  repository(ChangePasswordRepository, reply('login')),
+  repository(AccountSettingRepository, reply('login')),
+  repository(SetEducationInfoRepository, reply('login')),
+  repository(SendCodeRepository, samples.fixture(true)),
+  repository(DeleteAccountRepository, dataIgnored),
+  repository(FetchBasicEducationTypesRepository, reply('fetch_basic')),
+  repository(FetchUniversitiesRepository, reply('fetch_universities')),
+  repository(FetchJobsRepository, reply('fetch_jobs')),
+  repository(FetchDistrictsRepository, reply('fetch_districts')),
+
+  // student shell and community
+  repository(FetchAllLecturersRepository, reply('fetch_all_lecturers')),
+  repository(FetchLecturerCoursesRepository, reply('fetch_lecturer_courses')),
+  repository(FetchLecturerExperiencesRepository, reply('fetch_lecturer_experiences')),
+  repository(FetchPostsRepository, reply('fetch_posts')),
+  repository(FetchProblemTypesRepository, reply('fetch_problem_types')),
+  repository(FetchCommonQuestionsRepository, reply('fetch_common_questions')),
+  repository(FetchChatsRepository, reply('fetch_chats')),
+  repository(FetchChatMessagesRepository, reply('fetch_chat_messages')),
+  repository(SendMessageRepository, reply('fetch_chat_messages', 0)),
+  repository(SendSupportMessageRepository, dataIgnored),
+  repository(FetchOrganizationInfoRepository, reply('fetch_organization_info')),
+
+  // parent section
+  repository(FetchParentRequestsRepository, reply('fetch_parent_requests')),
+  repository(FetchParentsRepository, reply('fetch_parents')),
+  repository(ChangeParentStatusRepository, dataIgnored),
+  repository(AddChildrenRepository, reply('fetch_my_children', 0)),
+  repository(FetchMyChildrensRepository, reply('fetch_my_children')),
+  repository(SelectChildrenRepository, reply('fetch_my_children', 0)),
+  repository(FetchParentHomeRepository, reply('fetch_home')),
+  repository(FetchChildrenCoursesRepository, reply('fetch_children_courses')),
+  repository(FetchChildrenCourseRateRepository, reply('fetch_children_course_rate')),
+  repository(FetchChildrenViewsRepository, reply('fetch_children_views')),
+  repository(FetchChildrenActivitiesRepository, reply('fetch_children_activities')),
+  repository(FetchCenterActivitiesRepository, reply('fetch_center_activities')),
+  repository(FetchChildrenPaymentRepository, reply('fetch_children_payment')),
+  repository(FetchChildrenCommingExamsRepository, reply('fetch_all_comming_exams')),
+  repository(FetchChildrenFinishedExamsRepository, reply('fetch_children_finished_exams')),
+  repository(FetchParentCallingRepository, reply('fetch_parent_calling')),
+];
