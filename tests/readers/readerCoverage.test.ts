@@ -1,33 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ApiRepository } from '../../src/core/network/services/ApiRepository';
-import { RepoInterface } from '../../src/core/network/services/RepoInterface';
+import { ApiNames } from '@/core/network/endpoints';
 import { recordReaders } from './recordReaders';
 import { repositoryReaders } from './repositoryReaders';
 
 type Module = Record<string, unknown>;
 
-const repositoryModules = import.meta.glob<Module>(['/src/**/*Repository.ts', '!**/*.test.ts'], {
-  eager: true,
-});
 const readerModules = import.meta.glob<Module>(
   ['/src/shared/**/data/**/*.ts', '/src/shared/user/*.ts', '/src/features/**/model/**/*.ts', '!**/*.test.ts'],
   { eager: true },
 );
-
-const isClass = (value: unknown): value is { prototype: unknown } => typeof value === 'function';
-
-/** "file: export" for every concrete repository class. */
-function repositories(): Map<unknown, string> {
-  const found = new Map<unknown, string>();
-  for (const [file, module] of Object.entries(repositoryModules)) {
-    for (const [name, value] of Object.entries(module)) {
-      if (!isClass(value) || value === ApiRepository) continue;
-      if (value.prototype instanceof RepoInterface) found.set(value, `${file}: ${name}`);
-    }
-  }
-  return found;
-}
 
 /** "file: export" for every reader function and every static fromMap / fromJson of a model. */
 function readers(): Map<unknown, string> {
@@ -48,10 +30,14 @@ const uncovered = (found: Map<unknown, string>, covered: Set<unknown>) =>
   [...found].filter(([reader]) => !covered.has(reader)).map(([, where]) => where);
 
 describe('the reader tables', () => {
-  it('fuzz every repository of the app', () => {
-    const found = repositories();
-    expect(found.size).toBeGreaterThan(60);
-    expect(uncovered(found, new Set(repositoryReaders.map((entry) => entry.covers)))).toEqual([]);
+  it('fuzz the reply reader of every endpoint the app calls', () => {
+    // Known to the backend, called nowhere in the app.
+    const uncalled = new Set(['organization_details']);
+    const endpoints = Object.values(ApiNames)
+      .map((endpoint) => endpoint.name)
+      .filter((name) => !uncalled.has(name));
+    const fuzzed = new Set(repositoryReaders.map((entry) => entry.covers));
+    expect(endpoints.filter((name) => !fuzzed.has(name))).toEqual([]);
   });
 
   it('fuzz every record reader of the shared records and the data layers', () => {

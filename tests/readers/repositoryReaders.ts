@@ -70,25 +70,30 @@ import { samples } from './samples';
 
 const { reply } = samples;
 
-type RepositoryClass = (new () => { readonly onParse: (data: unknown) => unknown }) & {
-  readonly name: string;
+type RepositoryClass = new () => {
+  readonly onParse: (data: unknown) => unknown;
+  readonly serviceInstance: { readonly endpoint: { readonly name: string } };
 };
 
 function repository(Repository: RepositoryClass, valid: Sample, regressions: unknown[] = []): ReaderEntry {
-  return {
-    name: Repository.name,
-    covers: Repository,
-    read: new Repository().onParse,
-    takes: 'value',
-    valid,
-    regressions,
-  };
+  const instance = new Repository();
+  return replyReader(instance.serviceInstance.endpoint.name, instance.onParse, valid, regressions);
+}
+
+/** The reader an endpoint's reply goes through, with a demo reply it must accept. */
+function replyReader(
+  endpoint: string,
+  read: (data: unknown) => unknown,
+  valid: Sample,
+  regressions: unknown[] = [],
+): ReaderEntry {
+  return { name: endpoint, covers: endpoint, read, takes: 'value', valid, regressions };
 }
 
 /** A repository whose reply carries nothing to read: any "data" means success. */
 const dataIgnored = samples.fixture(true);
 
-/** The reply reader of every repository, each with a demo reply it must accept. */
+/** The reply reader of every endpoint the app calls, each with a demo reply it must accept. */
 export const repositoryReaders: readonly ReaderEntry[] = [
   // application core
   repository(FetchAppStatusRepository, reply('fetch_app_status')),
@@ -144,6 +149,8 @@ export const repositoryReaders: readonly ReaderEntry[] = [
   repository(FetchLecturerCoursesRepository, reply('fetch_lecturer_courses')),
   repository(FetchLecturerExperiencesRepository, reply('fetch_lecturer_experiences')),
   repository(FetchPostsRepository, reply('fetch_posts')),
+  // The reduced mode's posts are read the same way.
+  replyReader('fetch_posts_fake', new FetchPostsRepository().onParse, reply('fetch_posts')),
   repository(FetchProblemTypesRepository, reply('fetch_problem_types')),
   repository(FetchCommonQuestionsRepository, reply('fetch_common_questions')),
   repository(FetchChatsRepository, reply('fetch_chats')),
