@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/core/utils/json';
-import { readDataList } from '@/shared/learning/data/fields/readDataList';
-import { PostModel } from './PostModel';
+import { readPosts } from './PostModel';
 
-const parse = readDataList(PostModel.fromMap);
+const parse = readPosts;
 
 describe('the posts reply', () => {
   it('reads posts in reply order, with defaults for missing keys', () => {

@@ -3,27 +3,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { elapse, mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import { FakeVideoPlayerFactory } from '@/platform/video-player/FakeVideoPlayer';
 import { videoPlayerSlot } from '@/platform/video-player/videoPlayerSlot';
-import { FetchOrganizationInfoUseCase } from '../legacy/FetchOrganizationInfoUseCase';
-import type { OrganizationInfo } from '../model/OrganizationInfo';
-import { OrganizationInfoModel } from '../model/OrganizationInfoModel';
+import { ok } from '../../../../../demo-backend/envelope';
+import {
+  type FakeAnswer,
+  type FakeBackend,
+  fakeBackend,
+  noConnection,
+} from '../../../../../tests/support/fakeBackend';
 import { FetchOrganizationInfoController } from '../state/FetchOrganizationInfoController';
 import { OrganizationInfoPage } from './OrganizationInfoPage';
 
 let players: FakeVideoPlayerFactory;
-let calls: number;
+let backend: FakeBackend;
 
-function reply(state: DataState<OrganizationInfo>) {
-  vi.spyOn(FetchOrganizationInfoUseCase.prototype, 'call').mockImplementation(() => {
-    calls += 1;
-    return Promise.resolve(state);
-  });
+function reply(answer: FakeAnswer) {
+  backend = fakeBackend({ fetch_organization_info: answer });
 }
-
-const info = (map: Record<string, unknown>) => new DataSuccess(OrganizationInfoModel.fromMap(map));
 
 async function show() {
   mountNavigator(<OrganizationInfoPage />);
@@ -36,7 +33,6 @@ const sections = () =>
   );
 
 beforeEach(() => {
-  calls = 0;
   players = new FakeVideoPlayerFactory();
   videoPlayerSlot.use(players);
 });
@@ -48,7 +44,7 @@ afterEach(() => {
 
 describe('OrganizationInfoPage', () => {
   it('shows only the header and titles when the reply has nothing else', async () => {
-    reply(info({ name: 'مركز النور', short_description: 'نبذة' }));
+    reply(ok({ name: 'مركز النور', short_description: 'نبذة' }));
     await show();
     expect(screen.getByTestId('info-media-header')).toBeInTheDocument();
     expect(screen.getByText('مركز النور')).toBeInTheDocument();
@@ -57,7 +53,7 @@ describe('OrganizationInfoPage', () => {
 
   it('shows every section of a full reply, the branches in reply order', async () => {
     reply(
-      info({
+      ok({
         video_link: 'https://youtu.be/M7lc1UVf-VE',
         long_description: 'وصف طويل',
         branches: [
@@ -84,14 +80,14 @@ describe('OrganizationInfoPage', () => {
     ['11 characters outside the id alphabet', 'javascript:', null],
     ['an id with a quote in it', `M7lc1UVf'VE`, null],
   ])('with %s makes a player for %s', async (_label, link, videoId) => {
-    reply(info({ video_link: link }));
+    reply(ok({ video_link: link }));
     await show();
     expect(players.made.map((player) => player.settings.videoId)).toEqual(videoId === null ? [] : [videoId]);
     expect(screen.queryByTestId('info-intro') !== null).toBe(videoId !== null);
   });
 
   it('plays and pauses the intro on a tap, and shows its own placeholder when it cannot load', async () => {
-    reply(info({ video_link: 'M7lc1UVf-VE' }));
+    reply(ok({ video_link: 'M7lc1UVf-VE' }));
     await show();
     const player = players.last;
     if (!player) throw new Error('no player');
@@ -105,25 +101,25 @@ describe('OrganizationInfoPage', () => {
   });
 
   it('keeps the error view of a failed reply, with no second fetch', async () => {
-    reply(new DataFailed(new ErrorModel('x', ErrorType.networkConnection)));
+    reply(noConnection);
     await show();
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
       translate('illustration_no_connection'),
     );
     controllerRegistry.put(FetchOrganizationInfoController, () => new FetchOrganizationInfoController());
     elapse(1000);
-    expect(calls).toBe(1);
+    expect(backend.to('fetch_organization_info')).toHaveLength(1);
   });
 
   it('frees the player when its controller closes', async () => {
-    reply(info({ video_link: 'M7lc1UVf-VE' }));
+    reply(ok({ video_link: 'M7lc1UVf-VE' }));
     await show();
     controllerRegistry.reset();
     expect(players.last?.calls).toContain('dispose');
   });
 
   it('opens the viewer on the tapped picture and moves the frame with the thumbnails', async () => {
-    reply(info({ images_gallery: ['https://x/1.png', 'https://x/2.png', 'https://x/3.png'] }));
+    reply(ok({ images_gallery: ['https://x/1.png', 'https://x/2.png', 'https://x/3.png'] }));
     await show();
     fireEvent.click(screen.getAllByTestId('card-media')[2] as HTMLElement);
     elapse(400);
