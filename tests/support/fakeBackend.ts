@@ -1,35 +1,48 @@
 import { vi } from 'vitest';
-import { fail, type Reply } from '../../demo-backend/envelope';
-import { initNetwork } from '../../src/core/network/network';
+import { API_PATH } from '@/core/constants/BuildSettings';
+import { initNetwork } from '@/core/network/network';
 
-const BASE_URL = 'http://backend.test/api/';
+const apiUrl = `http://backend.test/${API_PATH}`;
 
-/** A request as the fake backend received it. */
-export interface FakeRequest {
-  readonly endpoint: string;
-  /** The form's fields as they travelled: texts, a file by its name, a repeated field as a list. */
-  readonly fields: Record<string, string | string[]>;
+/** A post's form fields as they travelled: texts, a file by its name, a repeated field as a list. */
+export type FormFields = Record<string, string | string[]>;
+
+/**
+ * How the fake backend answers a request to an endpoint, given the fields it posted; a promise
+ * never settled leaves it unanswered, a rejected one is a broken connection.
+ */
+export type Answer = (endpoint: string, fields: FormFields) => Response | Promise<Response>;
+
+const unanswered: Answer = () => new Promise<Response>(() => undefined);
+
+/** The forms posted since the last `fakeBackend`, by endpoint. */
+let forms = new Map<string, FormFields[]>();
+
+/** A reply of the centre's API carrying `data`. */
+export function replyWith(data: unknown): Response {
+  return new Response(JSON.stringify({ status: true, data, message: '' }), { status: 200 });
 }
 
-/** How an endpoint answers a request: throwing is a broken connection. */
-export type FakeAnswer = Reply | ((request: FakeRequest) => Reply | Promise<Reply>);
-
-export interface FakeBackend {
-  /** Every request received, in order. */
-  readonly requests: FakeRequest[];
-  /** The requests to one endpoint. */
-  to(endpoint: string): FakeRequest[];
-  /** How the endpoint answers from now on. */
-  answer(endpoint: string, answer: FakeAnswer): void;
+/** A reply of the centre's API that refuses the request with its own message. */
+export function refusalWith(message: string): Response {
+  return new Response(JSON.stringify({ status: false, data: null, message }), { status: 200 });
 }
 
 /** A connection that breaks before any reply arrives. */
-export const noConnection = (): never => {
-  throw new TypeError('Failed to fetch');
-};
+export const noConnection: Answer = () => Promise.reject(new TypeError('Failed to fetch'));
 
-function fieldsOf(body: unknown): Record<string, string | string[]> {
-  const fields: Record<string, string | string[]> = {};
+/** Answers each endpoint of the table as it says, and leaves every other one unanswered. */
+export function byEndpoint(table: Record<string, Answer>): Answer {
+  return (endpoint, fields) => (table[endpoint] ?? unanswered)(endpoint, fields);
+}
+
+/** The forms posted to an endpoint since the last `fakeBackend`, in order. */
+export function formsSentTo(endpoint: string): FormFields[] {
+  return forms.get(endpoint) ?? [];
+}
+
+function fieldsOf(body: unknown): FormFields {
+  const fields: FormFields = {};
   if (!(body instanceof FormData)) return fields;
   for (const [key, value] of body.entries()) {
     const text = typeof value === 'string' ? value : value.name;
@@ -40,30 +53,21 @@ function fieldsOf(body: unknown): Record<string, string | string[]> {
 }
 
 /**
- * Points the app's network at a backend faked behind `fetch`: each endpoint answers as the test
- * says, and one without an answer is refused as an unknown address (404). None is left hanging:
- * a request in flight holds back work that waits for a quiet network, in later tests too.
+ * Points the app's network at a fake backend behind `fetch`: every request is recorded by its
+ * endpoint name, a post's form too, and answered as `answer` says (never, by default). Gives the
+ * endpoints asked, in order.
  */
-export function fakeBackend(answers: Record<string, FakeAnswer> = {}): FakeBackend {
-  const table = new Map(Object.entries(answers));
-  const requests: FakeRequest[] = [];
-  initNetwork({ baseUrl: BASE_URL });
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const request: FakeRequest = {
-      endpoint: (input instanceof Request ? input.url : input.toString()).replace(BASE_URL, ''),
-      fields: fieldsOf(init?.body),
-    };
-    requests.push(request);
-    const answer = table.get(request.endpoint) ?? fail('', 404);
-    const reply = typeof answer === 'function' ? await answer(request) : answer;
-    const text = JSON.stringify(reply.body);
-    return { status: reply.httpStatus, type: 'basic', text: () => Promise.resolve(text) } as Response;
+export function fakeBackend(answer: Answer = unanswered): string[] {
+  initNetwork({ baseUrl: apiUrl });
+  const asked: string[] = [];
+  forms = new Map();
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    const endpoint = url.slice(apiUrl.length);
+    asked.push(endpoint);
+    const fields = fieldsOf(init?.body);
+    if (init?.method === 'POST') forms.set(endpoint, [...formsSentTo(endpoint), fields]);
+    return Promise.resolve(answer(endpoint, fields));
   });
-  return {
-    requests,
-    to: (endpoint) => requests.filter((request) => request.endpoint === endpoint),
-    answer: (endpoint, answer) => {
-      table.set(endpoint, answer);
-    },
-  };
+  return asked;
 }

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { DataSuccess } from '@/core/state/DataState';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore, signedInValues } from '../../../../../tests/support/installMemoryStore';
 import type { Post } from '../model/Post';
 import { FetchPostsController } from './FetchPostsController';
@@ -18,8 +19,7 @@ afterAll(() => net.close());
 beforeEach(async () => {
   await net.reset();
   controllerRegistry.reset();
-  // The settings are only what each case emits.
-  vi.spyOn(FetchAppStatusController.prototype, 'onInit').mockImplementation(() => undefined);
+  holdAppStatus();
   await installMemoryStore(signedInValues(await net.token(1)));
 });
 

@@ -3,12 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { fail, ok, type Reply } from '../../../../../demo-backend/envelope';
 import {
-  type FakeAnswer,
-  type FakeBackend,
+  type Answer,
+  byEndpoint,
   fakeBackend,
+  formsSentTo,
   noConnection,
+  refusalWith,
+  replyWith,
 } from '../../../../../tests/support/fakeBackend';
 import { ChatModel } from '../model/chatReaders';
 import { ChatPage } from './ChatPage';
@@ -20,11 +22,17 @@ const message = (id: number, text: string, sender?: Record<string, unknown>) => 
   ...(sender ? { sender } : {}),
 });
 
-let backend: FakeBackend;
-const sent = (endpoint: string) => backend.to(endpoint).map((request) => request.fields);
+/** How the backend answers a send; a test that sends sets it. */
+let sendAnswer: Answer;
 
-async function open(messages: FakeAnswer = ok([message(1, 'أحدث'), message(2, 'أقدم')])) {
-  backend = fakeBackend({ fetch_chat_messages: messages });
+async function open(messages: Answer = () => replyWith([message(1, 'أحدث'), message(2, 'أقدم')])) {
+  sendAnswer = noConnection;
+  fakeBackend(
+    byEndpoint({
+      fetch_chat_messages: messages,
+      send_message: (endpoint, fields) => sendAnswer(endpoint, fields),
+    }),
+  );
   mountNavigator(<ChatPage chat={chat} />);
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
@@ -49,8 +57,8 @@ afterEach(() => {
 describe('ChatPage', () => {
   it('asks once for the messages of its chat, by id and type, and sends nothing by itself', async () => {
     await open();
-    expect(sent('fetch_chat_messages')).toEqual([{ chat_id: '4', chat_type: '3' }]);
-    expect(sent('send_message')).toEqual([]);
+    expect(formsSentTo('fetch_chat_messages')).toEqual([{ chat_id: '4', chat_type: '3' }]);
+    expect(formsSentTo('send_message')).toEqual([]);
     expect(texts()).toEqual(['أحدث', 'أقدم']);
   });
 
@@ -59,12 +67,12 @@ describe('ChatPage', () => {
     ['another kind', { type: 2 }, 'start'],
     ['no sender', undefined, 'start'],
   ])('places a message of %s at the %s side', async (_, sender, side) => {
-    await open(ok([message(1, 'نص', sender)]));
+    await open(() => replyWith([message(1, 'نص', sender)]));
     expect(screen.getByTestId('card-message')).toHaveAttribute('data-side', side);
   });
 
   it('shows an empty message area with the footer for a chat without messages', async () => {
-    await open(ok([]));
+    await open(() => replyWith([]));
     expect(texts()).toEqual([]);
     expect(screen.getByTestId('footer-send-message')).toBeInTheDocument();
   });
@@ -76,16 +84,16 @@ describe('ChatPage', () => {
 
   it('sends the text to this chat, then shows the message at the bottom and empties the field', async () => {
     await open();
-    backend.answer('send_message', ok(message(9, 'سؤال جديد', { type: 1 })));
+    sendAnswer = () => replyWith(message(9, 'سؤال جديد', { type: 1 }));
     await typeAndSend('سؤال جديد');
-    expect(sent('send_message')).toEqual([{ message: 'سؤال جديد', chat_id: '4', chat_type: '3' }]);
+    expect(formsSentTo('send_message')).toEqual([{ message: 'سؤال جديد', chat_id: '4', chat_type: '3' }]);
     expect(texts()).toEqual(['سؤال جديد', 'أحدث', 'أقدم']);
     expect(field().value).toBe('');
   });
 
   it('keeps the text and shows the failure in a snack when the send fails', async () => {
     await open();
-    backend.answer('send_message', fail('تعذر الارسال'));
+    sendAnswer = () => refusalWith('تعذر الارسال');
     await typeAndSend('سؤال جديد');
     expect(field().value).toBe('سؤال جديد');
     expect(screen.getByText('تعذر الارسال')).toBeInTheDocument();
@@ -95,21 +103,21 @@ describe('ChatPage', () => {
   it.each(['', '   '])('does not send the blank text %j', async (text) => {
     await open();
     await typeAndSend(text);
-    expect(sent('send_message')).toEqual([]);
+    expect(formsSentTo('send_message')).toEqual([]);
   });
 
   it('waits for a send before the button works again', async () => {
     await open();
-    let answer: (reply: Reply) => void = () => undefined;
-    backend.answer('send_message', () => new Promise<Reply>((resolve) => (answer = resolve)));
+    let answer: (reply: Response) => void = () => undefined;
+    sendAnswer = () => new Promise<Response>((resolve) => (answer = resolve));
     await typeAndSend('أولى');
     expect(sendButton()).toBeDisabled();
     await act(async () => {
-      answer(ok(message(9, 'أولى', { type: 1 })));
+      answer(replyWith(message(9, 'أولى', { type: 1 })));
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(sendButton()).toBeEnabled();
-    expect(sent('send_message')).toHaveLength(1);
+    expect(formsSentTo('send_message')).toHaveLength(1);
   });
 
   it('opens the private-message sheet from any bubble, with its send button disabled', async () => {

@@ -2,12 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { ok } from '../../../../../demo-backend/envelope';
-import { fakeBackend } from '../../../../../tests/support/fakeBackend';
+import { byEndpoint, fakeBackend, replyWith } from '../../../../../tests/support/fakeBackend';
 import { ChatsPage } from './ChatsPage';
 
 async function show(chats: Record<string, unknown>[]) {
-  fakeBackend({ fetch_chats: ok(chats) });
+  fakeBackend(byEndpoint({ fetch_chats: () => replyWith(chats) }));
   mountNavigator(<ChatsPage />);
   await act(() => vi.advanceTimersByTimeAsync(0));
 }

@@ -2,25 +2,30 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { fail, ok } from '../../../../../demo-backend/envelope';
 import { lecturerJson } from '../../../../../tests/support/catalogFixtures';
-import { type FakeAnswer, type FakeBackend, fakeBackend } from '../../../../../tests/support/fakeBackend';
+import {
+  type Answer,
+  byEndpoint,
+  fakeBackend,
+  refusalWith,
+  replyWith,
+} from '../../../../../tests/support/fakeBackend';
 import { AllLecturersPage } from './AllLecturersPage';
 
-let backend: FakeBackend;
+let asked: string[];
 
-function show(reply: FakeAnswer) {
-  backend = fakeBackend({ fetch_all_lecturers: reply });
+function show(reply: Answer) {
+  asked = fakeBackend(byEndpoint({ fetch_all_lecturers: reply }));
   mountNavigator(<AllLecturersPage />);
 }
 
-const calls = () => backend.to('fetch_all_lecturers').length;
+const calls = () => asked.filter((endpoint) => endpoint === 'fetch_all_lecturers').length;
 
 afterEach(() => vi.useRealTimers());
 
 describe('AllLecturersPage', () => {
   it('shows the loader for two seconds before the request goes out, then the grid', async () => {
-    show(ok([1, 2, 3].map(lecturerJson)));
+    show(() => replyWith([1, 2, 3].map(lecturerJson)));
     await act(() => vi.advanceTimersByTimeAsync(1999));
     expect(calls()).toBe(0);
     expect(screen.getByTestId('loading-box')).toBeInTheDocument();
@@ -30,7 +35,7 @@ describe('AllLecturersPage', () => {
   });
 
   it('shows the failure view, never the grid, when the request fails', async () => {
-    show(fail(''));
+    show(() => refusalWith(''));
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(translate('illustration_unknown'));
     expect(screen.queryByTestId('grid-card-lecturer')).toBeNull();

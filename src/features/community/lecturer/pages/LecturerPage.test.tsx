@@ -8,13 +8,14 @@ import { DataSuccess } from '@/core/state/DataState';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { LecturerModel } from '@/shared/learning/data/LecturerModel';
-import { ok } from '../../../../../demo-backend/envelope';
 import { courseJson } from '../../../../../tests/support/catalogFixtures';
 import {
-  type FakeAnswer,
-  type FakeBackend,
+  type Answer,
+  byEndpoint,
   fakeBackend,
+  formsSentTo,
   noConnection,
+  replyWith,
 } from '../../../../../tests/support/fakeBackend';
 import { LecturerPage } from './LecturerPage';
 
@@ -36,19 +37,18 @@ const experience = (extra: Record<string, unknown> = {}) => ({
 
 interface Opening {
   fullMode: boolean;
-  experiences?: FakeAnswer;
+  experiences?: Answer;
   shown?: typeof lecturer;
 }
 
-let backend: FakeBackend;
-const sent = (endpoint: string) => backend.to(endpoint).map((request) => request.fields);
-
 /** The lecturer page pushed over an empty page, with the settings of the given mode. */
-async function open({ fullMode, experiences = ok([experience()]), shown = lecturer }: Opening) {
-  backend = fakeBackend({
-    fetch_lecturer_courses: ok([courseJson(1)]),
-    fetch_lecturer_experiences: experiences,
-  });
+async function open({ fullMode, experiences = () => replyWith([experience()]), shown = lecturer }: Opening) {
+  fakeBackend(
+    byEndpoint({
+      fetch_lecturer_courses: () => replyWith([courseJson(1)]),
+      fetch_lecturer_experiences: experiences,
+    }),
+  );
   vi.spyOn(FetchAppStatusController.prototype, 'onInit').mockImplementation(() => undefined);
   mountNavigator(<div />);
   act(() =>
@@ -84,8 +84,8 @@ describe('LecturerPage', () => {
         .map((tab) => tab.textContent),
     ).toEqual([translate('courses'), translate('about_lecturer')]);
     expect(within(page).getAllByTestId('card-course-rect')).toHaveLength(1);
-    expect(sent('fetch_lecturer_courses')).toEqual([{ lecturer_id: '7' }]);
-    expect(sent('fetch_lecturer_experiences')).toEqual([]);
+    expect(formsSentTo('fetch_lecturer_courses')).toEqual([{ lecturer_id: '7' }]);
+    expect(formsSentTo('fetch_lecturer_experiences')).toEqual([]);
 
     await openAboutTab(page);
     expect(within(page).getByText(translate('lecturer_experiences'))).toBeInTheDocument();
@@ -93,8 +93,8 @@ describe('LecturerPage', () => {
 
     fireEvent.click(within(page).getByRole('tab', { name: translate('courses') }));
     await openAboutTab(page);
-    expect(sent('fetch_lecturer_experiences')).toEqual([{ lecturer_id: '7' }]);
-    expect(sent('fetch_lecturer_courses')).toHaveLength(1);
+    expect(formsSentTo('fetch_lecturer_experiences')).toEqual([{ lecturer_id: '7' }]);
+    expect(formsSentTo('fetch_lecturer_courses')).toHaveLength(1);
   });
 
   it('in reduced mode shows the header and courses alone and never asks for experiences', async () => {
@@ -103,7 +103,7 @@ describe('LecturerPage', () => {
     expect(within(page).queryByRole('tab')).toBeNull();
     expect(within(page).getByTestId('lecturer-header')).toHaveTextContent('اللغة العربية - النحو');
     expect(within(page).getAllByTestId('card-course-rect')).toHaveLength(1);
-    expect(sent('fetch_lecturer_experiences')).toEqual([]);
+    expect(formsSentTo('fetch_lecturer_experiences')).toEqual([]);
   });
 
   it('counts the courses with a blank before the word, also without a course number', async () => {
@@ -111,10 +111,13 @@ describe('LecturerPage', () => {
     expect(within(page).getByText(` ${translate('courses')}`, { normalizer: (t) => t })).toBeInTheDocument();
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['an empty list of experiences', ok([])],
+  it.each<[string, Answer]>([
+    ['an empty list of experiences', () => replyWith([])],
     ['a failed experiences request', noConnection],
-    ['an experience with a number among its features', ok([experience({ features: ['النحو', 3] })])],
+    [
+      'an experience with a number among its features',
+      () => replyWith([experience({ features: ['النحو', 3] })]),
+    ],
   ])('shows the description alone for %s', async (_, experiences) => {
     const page = await open({ fullMode: true, experiences });
     await openAboutTab(page);
@@ -127,7 +130,7 @@ describe('LecturerPage', () => {
   it('shows an experience without features as its picture, title and date only', async () => {
     const page = await open({
       fullMode: true,
-      experiences: ok([experience({ features: null })]),
+      experiences: () => replyWith([experience({ features: null })]),
     });
     await openAboutTab(page);
     const card = within(page).getByTestId('card-experience');

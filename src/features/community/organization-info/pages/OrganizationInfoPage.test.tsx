@@ -5,22 +5,24 @@ import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { elapse, mountNavigator } from '@/core/snap/test/mountNavigator';
 import { FakeVideoPlayerFactory } from '@/platform/video-player/FakeVideoPlayer';
 import { videoPlayerSlot } from '@/platform/video-player/videoPlayerSlot';
-import { ok } from '../../../../../demo-backend/envelope';
 import {
-  type FakeAnswer,
-  type FakeBackend,
+  type Answer,
+  byEndpoint,
   fakeBackend,
   noConnection,
+  replyWith,
 } from '../../../../../tests/support/fakeBackend';
 import { FetchOrganizationInfoController } from '../state/FetchOrganizationInfoController';
 import { OrganizationInfoPage } from './OrganizationInfoPage';
 
 let players: FakeVideoPlayerFactory;
-let backend: FakeBackend;
+let asked: string[];
 
-function reply(answer: FakeAnswer) {
-  backend = fakeBackend({ fetch_organization_info: answer });
+function reply(answer: Answer) {
+  asked = fakeBackend(byEndpoint({ fetch_organization_info: answer }));
 }
+
+const info = (map: Record<string, unknown>) => () => replyWith(map);
 
 async function show() {
   mountNavigator(<OrganizationInfoPage />);
@@ -44,7 +46,7 @@ afterEach(() => {
 
 describe('OrganizationInfoPage', () => {
   it('shows only the header and titles when the reply has nothing else', async () => {
-    reply(ok({ name: 'مركز النور', short_description: 'نبذة' }));
+    reply(info({ name: 'مركز النور', short_description: 'نبذة' }));
     await show();
     expect(screen.getByTestId('info-media-header')).toBeInTheDocument();
     expect(screen.getByText('مركز النور')).toBeInTheDocument();
@@ -53,7 +55,7 @@ describe('OrganizationInfoPage', () => {
 
   it('shows every section of a full reply, the branches in reply order', async () => {
     reply(
-      ok({
+      info({
         video_link: 'https://youtu.be/M7lc1UVf-VE',
         long_description: 'وصف طويل',
         branches: [
@@ -80,14 +82,14 @@ describe('OrganizationInfoPage', () => {
     ['11 characters outside the id alphabet', 'javascript:', null],
     ['an id with a quote in it', `M7lc1UVf'VE`, null],
   ])('with %s makes a player for %s', async (_label, link, videoId) => {
-    reply(ok({ video_link: link }));
+    reply(info({ video_link: link }));
     await show();
     expect(players.made.map((player) => player.settings.videoId)).toEqual(videoId === null ? [] : [videoId]);
     expect(screen.queryByTestId('info-intro') !== null).toBe(videoId !== null);
   });
 
   it('plays and pauses the intro on a tap, and shows its own placeholder when it cannot load', async () => {
-    reply(ok({ video_link: 'M7lc1UVf-VE' }));
+    reply(info({ video_link: 'M7lc1UVf-VE' }));
     await show();
     const player = players.last;
     if (!player) throw new Error('no player');
@@ -108,18 +110,18 @@ describe('OrganizationInfoPage', () => {
     );
     controllerRegistry.put(FetchOrganizationInfoController, () => new FetchOrganizationInfoController());
     elapse(1000);
-    expect(backend.to('fetch_organization_info')).toHaveLength(1);
+    expect(asked.filter((endpoint) => endpoint === 'fetch_organization_info')).toHaveLength(1);
   });
 
   it('frees the player when its controller closes', async () => {
-    reply(ok({ video_link: 'M7lc1UVf-VE' }));
+    reply(info({ video_link: 'M7lc1UVf-VE' }));
     await show();
     controllerRegistry.reset();
     expect(players.last?.calls).toContain('dispose');
   });
 
   it('opens the viewer on the tapped picture and moves the frame with the thumbnails', async () => {
-    reply(ok({ images_gallery: ['https://x/1.png', 'https://x/2.png', 'https://x/3.png'] }));
+    reply(info({ images_gallery: ['https://x/1.png', 'https://x/2.png', 'https://x/3.png'] }));
     await show();
     fireEvent.click(screen.getAllByTestId('card-media')[2] as HTMLElement);
     elapse(400);

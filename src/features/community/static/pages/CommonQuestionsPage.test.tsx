@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { ok } from '../../../../../demo-backend/envelope';
-import { fakeBackend } from '../../../../../tests/support/fakeBackend';
+import { byEndpoint, fakeBackend, replyWith } from '../../../../../tests/support/fakeBackend';
 import { CommonQuestionsPage } from './CommonQuestionsPage';
 
 async function show(questions: Record<string, unknown>[]) {
-  fakeBackend({ fetch_common_questions: ok(questions) });
+  fakeBackend(byEndpoint({ fetch_common_questions: () => replyWith(questions) }));
   mountNavigator(<CommonQuestionsPage />);
   await act(() => vi.advanceTimersByTimeAsync(0));
 }

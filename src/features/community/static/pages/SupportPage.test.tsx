@@ -4,17 +4,20 @@ import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import { fail, ok } from '../../../../../demo-backend/envelope';
 import {
-  type FakeAnswer,
-  type FakeBackend,
+  type Answer,
+  byEndpoint,
   fakeBackend,
+  formsSentTo,
   noConnection,
+  refusalWith,
+  replyWith,
 } from '../../../../../tests/support/fakeBackend';
 import { SupportPage } from './SupportPage';
 
-let backend: FakeBackend;
-const sent = () => backend.to('send_support_message').map((request) => request.fields);
+/** How the backend answers a sent message; a success unless a test says otherwise. */
+let sendAnswer: Answer;
+const sent = () => formsSentTo('send_support_message');
 
 const REQUIRED = 'يجب ادخال المعلومات المطلوبة';
 const problemTypes = [
@@ -22,8 +25,14 @@ const problemTypes = [
   { id: 8, title: 'مشكلة في الدفع' },
 ];
 
-async function open(types: FakeAnswer = ok(problemTypes)) {
-  backend = fakeBackend({ fetch_problem_types: types, send_support_message: ok({ id: 1 }) });
+async function open(types: Answer = () => replyWith(problemTypes)) {
+  sendAnswer = () => replyWith({ id: 1 });
+  fakeBackend(
+    byEndpoint({
+      fetch_problem_types: types,
+      send_support_message: (endpoint, fields) => sendAnswer(endpoint, fields),
+    }),
+  );
   mountNavigator(<div data-testid="below" />);
   navigate(() => void Snap.to(<SupportPage />));
   await act(() => vi.advanceTimersByTimeAsync(400));
@@ -102,7 +111,7 @@ describe('SupportPage', () => {
 
   it('stays as filled and shows the failure in a snack when the send fails', async () => {
     await open();
-    backend.answer('send_support_message', fail('الخدمة غير متاحة'));
+    sendAnswer = () => refusalWith('الخدمة غير متاحة');
     type('support-phone', '01012345678');
     await choose('مشكلة في الفيديو');
     type('support-message', 'رسالة');
