@@ -17,6 +17,7 @@ import {
   noConnection,
   replyWith,
 } from '../../../../../tests/support/fakeBackend';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { LecturerPage } from './LecturerPage';
 
 const lecturer = LecturerModel.fromMap({
@@ -49,7 +50,7 @@ async function open({ fullMode, experiences = () => replyWith([experience()]), s
       fetch_lecturer_experiences: experiences,
     }),
   );
-  vi.spyOn(FetchAppStatusController.prototype, 'onInit').mockImplementation(() => undefined);
+  holdAppStatus();
   mountNavigator(<div />);
   act(() =>
     FetchAppStatusController.find().emit(
