@@ -2,11 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { byEndpoint, fakeBackend, replyWith } from '../../../../../tests/support/fakeBackend';
+import { fakeFetch, ok } from '../../../../../tests/support/fakeFetch';
 import { ChatsPage } from './ChatsPage';
 
 async function show(chats: Record<string, unknown>[]) {
-  fakeBackend(byEndpoint({ fetch_chats: () => replyWith(chats) }));
+  fakeFetch({ fetch_chats: () => ok(chats) });
   mountNavigator(<ChatsPage />);
   await act(() => vi.advanceTimersByTimeAsync(0));
 }

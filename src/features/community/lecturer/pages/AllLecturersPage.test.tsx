@@ -5,27 +5,28 @@ import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { lecturerJson } from '../../../../../tests/support/catalogFixtures';
 import {
   type Answer,
-  byEndpoint,
-  fakeBackend,
-  refusalWith,
-  replyWith,
-} from '../../../../../tests/support/fakeBackend';
+  fail,
+  fakeFetch,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { AllLecturersPage } from './AllLecturersPage';
 
-let asked: string[];
+let sent: SentRequest[];
 
 function show(reply: Answer) {
-  asked = fakeBackend(byEndpoint({ fetch_all_lecturers: reply }));
+  sent = fakeFetch({ fetch_all_lecturers: reply });
   mountNavigator(<AllLecturersPage />);
 }
 
-const calls = () => asked.filter((endpoint) => endpoint === 'fetch_all_lecturers').length;
+const calls = () => sentTo(sent, 'fetch_all_lecturers').length;
 
 afterEach(() => vi.useRealTimers());
 
 describe('AllLecturersPage', () => {
   it('shows the loader for two seconds before the request goes out, then the grid', async () => {
-    show(() => replyWith([1, 2, 3].map(lecturerJson)));
+    show(() => ok([1, 2, 3].map(lecturerJson)));
     await act(() => vi.advanceTimersByTimeAsync(1999));
     expect(calls()).toBe(0);
     expect(screen.getByTestId('loading-box')).toBeInTheDocument();
@@ -35,7 +36,7 @@ describe('AllLecturersPage', () => {
   });
 
   it('shows the failure view, never the grid, when the request fails', async () => {
-    show(() => refusalWith(''));
+    show(() => fail(''));
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(translate('illustration_unknown'));
     expect(screen.queryByTestId('grid-card-lecturer')).toBeNull();

@@ -11,12 +11,12 @@ import { LecturerModel } from '@/shared/learning/data/LecturerModel';
 import { courseJson } from '../../../../../tests/support/catalogFixtures';
 import {
   type Answer,
-  byEndpoint,
-  fakeBackend,
-  formsSentTo,
-  noConnection,
-  replyWith,
-} from '../../../../../tests/support/fakeBackend';
+  fakeFetch,
+  offline,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { LecturerPage } from './LecturerPage';
 
@@ -43,13 +43,15 @@ interface Opening {
 }
 
 /** The lecturer page pushed over an empty page, with the settings of the given mode. */
-async function open({ fullMode, experiences = () => replyWith([experience()]), shown = lecturer }: Opening) {
-  fakeBackend(
-    byEndpoint({
-      fetch_lecturer_courses: () => replyWith([courseJson(1)]),
-      fetch_lecturer_experiences: experiences,
-    }),
-  );
+let sent: SentRequest[];
+const formsTo = (endpoint: string) =>
+  sentTo(sent, endpoint).map((request) => Object.fromEntries(request.fields));
+
+async function open({ fullMode, experiences = () => ok([experience()]), shown = lecturer }: Opening) {
+  sent = fakeFetch({
+    fetch_lecturer_courses: () => ok([courseJson(1)]),
+    fetch_lecturer_experiences: experiences,
+  });
   holdAppStatus();
   mountNavigator(<div />);
   act(() =>
@@ -85,8 +87,8 @@ describe('LecturerPage', () => {
         .map((tab) => tab.textContent),
     ).toEqual([translate('courses'), translate('about_lecturer')]);
     expect(within(page).getAllByTestId('card-course-rect')).toHaveLength(1);
-    expect(formsSentTo('fetch_lecturer_courses')).toEqual([{ lecturer_id: '7' }]);
-    expect(formsSentTo('fetch_lecturer_experiences')).toEqual([]);
+    expect(formsTo('fetch_lecturer_courses')).toEqual([{ lecturer_id: '7' }]);
+    expect(formsTo('fetch_lecturer_experiences')).toEqual([]);
 
     await openAboutTab(page);
     expect(within(page).getByText(translate('lecturer_experiences'))).toBeInTheDocument();
@@ -94,8 +96,8 @@ describe('LecturerPage', () => {
 
     fireEvent.click(within(page).getByRole('tab', { name: translate('courses') }));
     await openAboutTab(page);
-    expect(formsSentTo('fetch_lecturer_experiences')).toEqual([{ lecturer_id: '7' }]);
-    expect(formsSentTo('fetch_lecturer_courses')).toHaveLength(1);
+    expect(formsTo('fetch_lecturer_experiences')).toEqual([{ lecturer_id: '7' }]);
+    expect(formsTo('fetch_lecturer_courses')).toHaveLength(1);
   });
 
   it('in reduced mode shows the header and courses alone and never asks for experiences', async () => {
@@ -104,7 +106,7 @@ describe('LecturerPage', () => {
     expect(within(page).queryByRole('tab')).toBeNull();
     expect(within(page).getByTestId('lecturer-header')).toHaveTextContent('اللغة العربية - النحو');
     expect(within(page).getAllByTestId('card-course-rect')).toHaveLength(1);
-    expect(formsSentTo('fetch_lecturer_experiences')).toEqual([]);
+    expect(formsTo('fetch_lecturer_experiences')).toEqual([]);
   });
 
   it('counts the courses with a blank before the word, also without a course number', async () => {
@@ -113,12 +115,9 @@ describe('LecturerPage', () => {
   });
 
   it.each<[string, Answer]>([
-    ['an empty list of experiences', () => replyWith([])],
-    ['a failed experiences request', noConnection],
-    [
-      'an experience with a number among its features',
-      () => replyWith([experience({ features: ['النحو', 3] })]),
-    ],
+    ['an empty list of experiences', () => ok([])],
+    ['a failed experiences request', offline],
+    ['an experience with a number among its features', () => ok([experience({ features: ['النحو', 3] })])],
   ])('shows the description alone for %s', async (_, experiences) => {
     const page = await open({ fullMode: true, experiences });
     await openAboutTab(page);
@@ -131,7 +130,7 @@ describe('LecturerPage', () => {
   it('shows an experience without features as its picture, title and date only', async () => {
     const page = await open({
       fullMode: true,
-      experiences: () => replyWith([experience({ features: null })]),
+      experiences: () => ok([experience({ features: null })]),
     });
     await openAboutTab(page);
     const card = within(page).getByTestId('card-experience');

@@ -7,22 +7,23 @@ import { FakeVideoPlayerFactory } from '@/platform/video-player/FakeVideoPlayer'
 import { videoPlayerSlot } from '@/platform/video-player/videoPlayerSlot';
 import {
   type Answer,
-  byEndpoint,
-  fakeBackend,
-  noConnection,
-  replyWith,
-} from '../../../../../tests/support/fakeBackend';
+  fakeFetch,
+  offline,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { FetchOrganizationInfoController } from '../state/FetchOrganizationInfoController';
 import { OrganizationInfoPage } from './OrganizationInfoPage';
 
 let players: FakeVideoPlayerFactory;
-let asked: string[];
+let sent: SentRequest[];
 
 function reply(answer: Answer) {
-  asked = fakeBackend(byEndpoint({ fetch_organization_info: answer }));
+  sent = fakeFetch({ fetch_organization_info: answer });
 }
 
-const info = (map: Record<string, unknown>) => () => replyWith(map);
+const info = (map: Record<string, unknown>) => () => ok(map);
 
 async function show() {
   mountNavigator(<OrganizationInfoPage />);
@@ -103,14 +104,14 @@ describe('OrganizationInfoPage', () => {
   });
 
   it('keeps the error view of a failed reply, with no second fetch', async () => {
-    reply(noConnection);
+    reply(offline);
     await show();
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
       translate('illustration_no_connection'),
     );
     controllerRegistry.put(FetchOrganizationInfoController, () => new FetchOrganizationInfoController());
     elapse(1000);
-    expect(asked.filter((endpoint) => endpoint === 'fetch_organization_info')).toHaveLength(1);
+    expect(sentTo(sent, 'fetch_organization_info')).toHaveLength(1);
   });
 
   it('frees the player when its controller closes', async () => {

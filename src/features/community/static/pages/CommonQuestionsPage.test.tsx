@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { byEndpoint, fakeBackend, replyWith } from '../../../../../tests/support/fakeBackend';
+import { fakeFetch, ok } from '../../../../../tests/support/fakeFetch';
 import { CommonQuestionsPage } from './CommonQuestionsPage';
 
 async function show(questions: Record<string, unknown>[]) {
-  fakeBackend(byEndpoint({ fetch_common_questions: () => replyWith(questions) }));
+  fakeFetch({ fetch_common_questions: () => ok(questions) });
   mountNavigator(<CommonQuestionsPage />);
   await act(() => vi.advanceTimersByTimeAsync(0));
 }

@@ -6,18 +6,20 @@ import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import {
   type Answer,
-  byEndpoint,
-  fakeBackend,
-  formsSentTo,
-  noConnection,
-  refusalWith,
-  replyWith,
-} from '../../../../../tests/support/fakeBackend';
+  fail,
+  fakeFetch,
+  offline,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { SupportPage } from './SupportPage';
 
 /** How the backend answers a sent message; a success unless a test says otherwise. */
 let sendAnswer: Answer;
-const sent = () => formsSentTo('send_support_message');
+let requests: SentRequest[];
+const sent = () =>
+  sentTo(requests, 'send_support_message').map((request) => Object.fromEntries(request.fields));
 
 const REQUIRED = 'يجب ادخال المعلومات المطلوبة';
 const problemTypes = [
@@ -25,14 +27,12 @@ const problemTypes = [
   { id: 8, title: 'مشكلة في الدفع' },
 ];
 
-async function open(types: Answer = () => replyWith(problemTypes)) {
-  sendAnswer = () => replyWith({ id: 1 });
-  fakeBackend(
-    byEndpoint({
-      fetch_problem_types: types,
-      send_support_message: (endpoint, fields) => sendAnswer(endpoint, fields),
-    }),
-  );
+async function open(types: Answer = () => ok(problemTypes)) {
+  sendAnswer = () => ok({ id: 1 });
+  requests = fakeFetch({
+    fetch_problem_types: types,
+    send_support_message: (request) => sendAnswer(request),
+  });
   mountNavigator(<div data-testid="below" />);
   navigate(() => void Snap.to(<SupportPage />));
   await act(() => vi.advanceTimersByTimeAsync(400));
@@ -111,7 +111,7 @@ describe('SupportPage', () => {
 
   it('stays as filled and shows the failure in a snack when the send fails', async () => {
     await open();
-    sendAnswer = () => refusalWith('الخدمة غير متاحة');
+    sendAnswer = () => fail('الخدمة غير متاحة');
     type('support-phone', '01012345678');
     await choose('مشكلة في الفيديو');
     type('support-message', 'رسالة');
@@ -123,7 +123,7 @@ describe('SupportPage', () => {
   });
 
   it('shows the error view and no form when the problem types cannot be fetched', async () => {
-    await open(noConnection);
+    await open(offline);
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
       translate('illustration_no_connection'),
     );
