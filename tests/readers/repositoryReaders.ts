@@ -13,17 +13,21 @@ import { ChangePasswordRepository } from '../../src/features/account/settings/le
 import { DeleteAccountRepository } from '../../src/features/account/settings/legacy/DeleteAccountRepository';
 import { SendCodeRepository } from '../../src/features/account/verification/legacy/SendCodeRepository';
 import { VerifyPhoneRepository } from '../../src/features/account/verification/legacy/VerifyPhoneRepository';
-import { FetchPostsRepository } from '../../src/features/community/blog/legacy/FetchPostsRepository';
-import { FetchChatMessagesRepository } from '../../src/features/community/chat/legacy/FetchChatMessagesRepository';
-import { FetchChatsRepository } from '../../src/features/community/chat/legacy/FetchChatsRepository';
-import { SendMessageRepository } from '../../src/features/community/chat/legacy/SendMessageRepository';
-import { FetchAllLecturersRepository } from '../../src/features/community/lecturer/legacy/FetchAllLecturersRepository';
-import { FetchLecturerCoursesRepository } from '../../src/features/community/lecturer/legacy/FetchLecturerCoursesRepository';
-import { FetchLecturerExperiencesRepository } from '../../src/features/community/lecturer/legacy/FetchLecturerExperiencesRepository';
-import { FetchOrganizationInfoRepository } from '../../src/features/community/organization-info/legacy/FetchOrganizationInfoRepository';
-import { FetchCommonQuestionsRepository } from '../../src/features/community/static/legacy/FetchCommonQuestionsRepository';
-import { FetchProblemTypesRepository } from '../../src/features/community/static/legacy/FetchProblemTypesRepository';
-import { SendSupportMessageRepository } from '../../src/features/community/static/legacy/SendSupportMessageRepository';
+import { readPosts } from '../../src/features/community/blog/model/PostModel';
+import {
+  readChatMessages,
+  readChats,
+  readSentMessage,
+} from '../../src/features/community/chat/model/chatReaders';
+import {
+  readAllLecturers,
+  readLecturerCourses,
+  readLecturerExperiences,
+} from '../../src/features/community/lecturer/model/lecturerReaders';
+import { readOrganizationInfo } from '../../src/features/community/organization-info/model/OrganizationInfoModel';
+import { readCommonQuestions } from '../../src/features/community/static/model/CommonQuestionModel';
+import { readProblemTypes } from '../../src/features/community/static/model/ProblemTypeModel';
+import { readSentSupportMessage } from '../../src/features/community/static/model/readSentSupportMessage';
 import { readExamDetails } from '../../src/features/exams/exam/model/ExamDetailsModel';
 import { readExamQuestions } from '../../src/features/exams/exam/model/ExamQuestionModel';
 import { readExamResult, readExamResults } from '../../src/features/exams/exam/model/ExamResultModel';
@@ -146,19 +150,19 @@ export const repositoryReaders: readonly ReaderEntry[] = [
   repository(FetchDistrictsRepository, reply('fetch_districts')),
 
   // student shell and community
-  repository(FetchAllLecturersRepository, reply('fetch_all_lecturers')),
-  repository(FetchLecturerCoursesRepository, reply('fetch_lecturer_courses')),
-  repository(FetchLecturerExperiencesRepository, reply('fetch_lecturer_experiences')),
-  repository(FetchPostsRepository, reply('fetch_posts')),
+  replyReader('fetch_all_lecturers', readAllLecturers, reply('fetch_all_lecturers')),
+  replyReader('fetch_lecturer_courses', readLecturerCourses, reply('fetch_lecturer_courses')),
+  replyReader('fetch_lecturer_experiences', readLecturerExperiences, reply('fetch_lecturer_experiences')),
+  replyReader('fetch_posts', readPosts, reply('fetch_posts')),
   // The reduced mode's posts are read the same way.
-  replyReader('fetch_posts_fake', new FetchPostsRepository().onParse, reply('fetch_posts')),
-  repository(FetchProblemTypesRepository, reply('fetch_problem_types')),
-  repository(FetchCommonQuestionsRepository, reply('fetch_common_questions')),
-  repository(FetchChatsRepository, reply('fetch_chats')),
-  repository(FetchChatMessagesRepository, reply('fetch_chat_messages')),
-  repository(SendMessageRepository, reply('fetch_chat_messages', 0)),
-  repository(SendSupportMessageRepository, dataIgnored),
-  repository(FetchOrganizationInfoRepository, reply('fetch_organization_info')),
+  replyReader('fetch_posts_fake', readPosts, reply('fetch_posts')),
+  replyReader('fetch_problem_types', readProblemTypes, reply('fetch_problem_types')),
+  replyReader('fetch_common_questions', readCommonQuestions, reply('fetch_common_questions')),
+  replyReader('fetch_chats', readChats, reply('fetch_chats')),
+  replyReader('fetch_chat_messages', readChatMessages, reply('fetch_chat_messages')),
+  replyReader('send_message', readSentMessage, reply('fetch_chat_messages', 0)),
+  replyReader('send_support_message', readSentSupportMessage, dataIgnored),
+  replyReader('fetch_organization_info', readOrganizationInfo, reply('fetch_organization_info')),
 
   // parent section
   repository(FetchParentRequestsRepository, reply('fetch_parent_requests')),

@@ -2,14 +2,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { DataSuccess } from '@/core/state/DataState';
-import { GeneralParams } from '@/core/state/Params';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
 import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore, signedInValues } from '../../../../../tests/support/installMemoryStore';
 import type { Post } from '../model/Post';
-import { FetchPostsUseCase } from './FetchPostsUseCase';
+import { FetchPostsController } from './FetchPostsController';
 
 let net: DemoNetwork;
 
@@ -31,10 +30,11 @@ describe('the posts request follows the mode', () => {
     ['settings not loaded yet', null, 'fetch_posts_fake', false],
   ])('%s asks %s', async (_label, settings, endpoint, withToken) => {
     if (settings) FetchAppStatusController.find().emit(new DataSuccess(AppStatusModel.fromJson(settings)));
-    const state = await new FetchPostsUseCase().call({ params: new GeneralParams() });
+    const posts = new FetchPostsController();
+    await posts.fetchPosts();
 
-    expect(state).toBeInstanceOf(DataSuccess);
-    expect((state.data as Post[]).length).toBeGreaterThan(0);
+    expect(posts.state).toBeInstanceOf(DataSuccess);
+    expect((posts.state.data as Post[]).length).toBeGreaterThan(0);
     const [request] = await net.log();
     expect(request?.endpoint).toBe(endpoint);
     expect(request?.method).toBe('GET');
