@@ -11,7 +11,7 @@ export class EducationBasicController extends EducationFormController<BasicType>
     super(isEdit, {
       depth: 3,
       educationTypeId: 1,
-      fetch: api.fetchBasic,
+      request: api.fetchBasic,
       failureMessage: () => translate('error_occurred'),
       stored: (info) => [
         { id: info.educationBasicTypeId, title: info.educationBasicTypeTitle },

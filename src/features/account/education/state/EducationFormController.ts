@@ -16,7 +16,8 @@ export interface EducationFormSetup<T extends TreeNode> {
   depth: number;
   /** The stored type id whose choices this form takes over when editing. */
   educationTypeId: number;
-  fetch: () => Promise<DataState<T[]>>;
+  /** Fetches the whole tree. */
+  request: () => Promise<DataState<T[]>>;
   /** The message of a failed fetch, shown as it stands. */
   failureMessage: () => string;
   /** The stored (id, title) pairs of the levels, top down. */
@@ -50,7 +51,7 @@ export abstract class EducationFormController<T extends TreeNode> extends Contro
 
   protected async fetchTree(): Promise<void> {
     this.emitLoading();
-    const state = await this.setup.fetch();
+    const state = await this.setup.request();
     if (state instanceof DataSuccess) {
       const tree = (state as DataSuccess<T[]>).data;
       this.chain.setTop(tree);

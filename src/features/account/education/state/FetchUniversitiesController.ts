@@ -11,7 +11,7 @@ export class FetchUniversitiesController extends EducationFormController<Univers
     super(isEdit, {
       depth: 4,
       educationTypeId: 2,
-      fetch: api.fetchUniversities,
+      request: api.fetchUniversities,
       // No table has this text; it is shown as it stands.
       failureMessage: () => 'حدث خطا ما',
       stored: (info) => [
