@@ -49,7 +49,7 @@ describe('the reader tables', () => {
   it('fuzz every record reader of the shared records and the data layers', () => {
     const found = readers();
     expect(found.size).toBeGreaterThan(60);
-    // A reply reader beside its records is fuzzed through the endpoint it reads.
+    // An endpoint's reply reader is fuzzed in the endpoints' table, as it is called.
     const fuzzed = new Set([
       ...recordReaders.map((entry) => entry.covers),
       ...repositoryReaders.map((entry) => entry.read),

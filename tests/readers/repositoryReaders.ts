@@ -54,9 +54,8 @@ import { FetchParentHomeRepository } from '../../src/features/parent/children/le
 import { FetchParentRequestsRepository } from '../../src/features/parent/children/legacy/FetchParentRequestsRepository';
 import { FetchParentsRepository } from '../../src/features/parent/children/legacy/FetchParentsRepository';
 import { SelectChildrenRepository } from '../../src/features/parent/children/legacy/SelectChildrenRepository';
-import { TrackEntryRepository } from '../../src/features/startup/track/legacy/TrackEntryRepository';
-import { TrackSessionRepository } from '../../src/features/startup/track/legacy/TrackSessionRepository';
-import { FetchAppStatusRepository } from '../../src/shared/app-status/domain/FetchAppStatusRepository';
+import { readReport } from '../../src/features/startup/track/model';
+import { readAppStatus } from '../../src/shared/app-status/data/AppStatusModel';
 import { readUser } from '../../src/shared/user/UserModel';
 import type { ReaderEntry, Sample } from './ReaderEntry';
 import { samples } from './samples';
@@ -89,10 +88,10 @@ const dataIgnored = samples.fixture(true);
 /** The reply reader of every endpoint the app calls, each with a demo reply it must accept. */
 export const repositoryReaders: readonly ReaderEntry[] = [
   // application core
-  repository(FetchAppStatusRepository, reply('fetch_app_status')),
+  replyReader('fetch_app_status', readAppStatus, reply('fetch_app_status')),
   replyReader('logout', readLogout, dataIgnored),
-  repository(TrackEntryRepository, dataIgnored),
-  repository(TrackSessionRepository, dataIgnored),
+  replyReader('track_entry', readReport, dataIgnored),
+  replyReader('track_session', readReport, dataIgnored),
 
   // catalogue and learning content
   repository(FetchUpperHomeRepository, reply('fetch_upper_home')),

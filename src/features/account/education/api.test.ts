@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../demo-backend/envelope';
-import { fakeBackend } from '../../../../tests/support/fakeBackend';
+import { fakeEndpoints } from '../../../../tests/support/fakeBackend';
 import { type EducationChoice, setEducationInfo } from './api';
 
 describe('setEducationInfo', () => {
@@ -35,7 +35,7 @@ describe('setEducationInfo', () => {
       ],
     ],
   ])('sends %s', async (_name, choice, fields) => {
-    const backend = fakeBackend({ set_education_info: ok({ id: 1 }) });
+    const backend = fakeEndpoints({ set_education_info: ok({ id: 1 }) });
     await setEducationInfo(choice);
     expect(backend.sent('set_education_info').map((request) => request.fields)).toEqual([fields]);
   });

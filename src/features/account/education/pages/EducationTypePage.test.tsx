@@ -11,7 +11,7 @@ import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { ok } from '../../../../../demo-backend/envelope';
-import { type FakeBackend, fakeBackend } from '../../../../../tests/support/fakeBackend';
+import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
 import { FetchUniversitiesController } from '../state/FetchUniversitiesController';
 import { EducationTypePage } from './EducationTypePage';
 
@@ -53,7 +53,7 @@ const schoolStudent = {
 };
 
 let store: KeyValueStore;
-let backend: FakeBackend;
+let backend: FakeEndpoints;
 
 async function open(
   offered: number[] | undefined,
@@ -61,7 +61,7 @@ async function open(
 ): Promise<void> {
   ({ store } = await openMemoryStore(stored));
   vi.spyOn(FetchAppStatusController.prototype, 'onInit').mockImplementation(() => undefined);
-  backend = fakeBackend({
+  backend = fakeEndpoints({
     fetch_basic: ok(basic),
     fetch_universities: ok(universities),
     set_education_info: ok({ id: 1, api_token: 'tok', complete_info: 1 }),
@@ -162,7 +162,7 @@ describe('EducationTypePage', () => {
 
   it('turns a failed tree into its own unknown-kind failure', async () => {
     await openMemoryStore();
-    fakeBackend({ fetch_universities: 'drop' });
+    fakeEndpoints({ fetch_universities: 'drop' });
     const controller = controllerRegistry.put(
       FetchUniversitiesController,
       () => new FetchUniversitiesController(false),

@@ -7,10 +7,10 @@ import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { fail, ok } from '../../../../../demo-backend/envelope';
-import { type FakeBackend, fakeBackend } from '../../../../../tests/support/fakeBackend';
+import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
 import { CheckPhonePage } from '../pages/CheckPhonePage';
 
-let backend: FakeBackend;
+let backend: FakeEndpoints;
 const pages = () =>
   [...document.querySelectorAll('[data-route] > [data-testid]')].map((node) =>
     node.getAttribute('data-testid'),
@@ -34,7 +34,7 @@ beforeEach(async () => {
   mountNavigator(<div data-testid="login-page" />);
   PageRegistry.register('login', () => <div data-testid="login-page" />);
   act(() => void Snap.to(<CheckPhonePage />));
-  backend = fakeBackend({
+  backend = fakeEndpoints({
     check_phone: ok({ phone: '01011111111' }),
     verify_phone: ok({ phone: '01011111111' }),
     reset_password: ok({ id: 1 }),

@@ -10,13 +10,14 @@ import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { User } from '@/shared/user/User';
 import { ok } from '../../../../../demo-backend/envelope';
-import { type FakeBackend, fakeBackend, never } from '../../../../../tests/support/fakeBackend';
+import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { AccountSettingsPage } from './AccountSettingsPage';
 
 const stored = { id: 1, name: 'أحمد محمود', phone: '01011111111', api_token: 't', type: 0, image: '' };
 let store: KeyValueStore;
-let backend: FakeBackend;
+let backend: FakeEndpoints;
 
 async function settle(): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(700));
@@ -44,7 +45,8 @@ async function save(): Promise<void> {
 }
 
 beforeEach(() => {
-  backend = fakeBackend({ fetch_app_status: never, edit_account: ok({ ...stored, name: 'أحمد علي' }) });
+  backend = fakeEndpoints({ edit_account: ok({ ...stored, name: 'أحمد علي' }) });
+  holdAppStatus();
   PageRegistry.register('login', () => <div data-testid="login-page" />);
 });
 afterEach(() => {

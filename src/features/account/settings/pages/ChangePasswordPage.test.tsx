@@ -5,13 +5,13 @@ import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { fail, ok } from '../../../../../demo-backend/envelope';
-import { type FakeBackend, fakeBackend } from '../../../../../tests/support/fakeBackend';
+import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
 const signedIn = { stgLogin: true, stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 } };
 let store: KeyValueStore;
-let backend: FakeBackend;
+let backend: FakeEndpoints;
 
 const pages = () =>
   [...document.querySelectorAll('[data-route] > [data-testid]')].map((node) =>
@@ -33,7 +33,7 @@ beforeEach(async () => {
   store = await installMemoryStore(signedIn);
   mountNavigator(<div data-testid="profile" />);
   PageRegistry.register('login', () => <div data-testid="login-page" />);
-  backend = fakeBackend({ change_password: ok({ id: 1 }) });
+  backend = fakeEndpoints({ change_password: ok({ id: 1 }) });
   act(() => void Snap.to(<ChangePasswordPage />));
   await settle();
 });

@@ -8,14 +8,15 @@ import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { ok, type Reply } from '../../../../../demo-backend/envelope';
-import { type FakeBackend, fakeBackend, never } from '../../../../../tests/support/fakeBackend';
+import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { ProfilePage } from '../../profile/pages/ProfilePage';
 import { installAccountRows } from '../components/installAccountRows';
 
 const signedIn = { stgLogin: true, stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 } };
 let store: KeyValueStore;
-let backend: FakeBackend;
+let backend: FakeEndpoints;
 const deletions = () => backend.sent('delete_account').length;
 
 const pages = () =>
@@ -34,7 +35,8 @@ async function confirmDeletion(): Promise<void> {
 }
 
 beforeEach(async () => {
-  backend = fakeBackend({ fetch_app_status: never, delete_account: ok(true) });
+  backend = fakeEndpoints({ delete_account: ok(true) });
+  holdAppStatus();
   installAccountRows();
   store = await installMemoryStore(signedIn);
   mountNavigator(

@@ -7,14 +7,14 @@ import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { UserModel } from '@/shared/user/UserModel';
 import { fail, ok } from '../../../../../demo-backend/envelope';
-import { type FakeBackend, fakeBackend } from '../../../../../tests/support/fakeBackend';
+import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
 import { AuthNavigatorHandler } from '../../auth/navigation/AuthNavigatorHandler';
 import { resendLabel } from '../components/ResendCodeButton';
 import { VerifyPhoneController } from './VerifyPhoneController';
 
 let store: KeyValueStore;
 let snack: MockInstance<typeof Snap.showDefaultSnack>;
-let backend: FakeBackend;
+let backend: FakeEndpoints;
 const verifiedMap = { id: 7, phone: '01066666666', api_token: 'tok', verify_phone: 1, complete_info: 1 };
 const english = (key: string) =>
   ({ resend_code_after: 'Resend after', resend_code: 'Resend Code' })[key] ?? key;
@@ -33,7 +33,7 @@ beforeEach(async () => {
   void Snap.offAll('verification page');
   ({ store } = await openMemoryStore({ stgUserModel: { id: 7, api_token: 'tok' } }));
   snack = vi.spyOn(Snap, 'showDefaultSnack').mockImplementation(() => undefined);
-  backend = fakeBackend({ send_code: ok(true), verify_phone: ok(verifiedMap) });
+  backend = fakeEndpoints({ send_code: ok(true), verify_phone: ok(verifiedMap) });
 });
 afterEach(() => {
   vi.restoreAllMocks();
