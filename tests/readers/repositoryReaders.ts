@@ -16,14 +16,12 @@ import { FetchOrganizationInfoRepository } from '../../src/features/community/or
 import { FetchCommonQuestionsRepository } from '../../src/features/community/static/legacy/FetchCommonQuestionsRepository';
 import { FetchProblemTypesRepository } from '../../src/features/community/static/legacy/FetchProblemTypesRepository';
 import { SendSupportMessageRepository } from '../../src/features/community/static/legacy/SendSupportMessageRepository';
-import { AddSelfExamRepository } from '../../src/features/exams/exam/legacy/AddSelfExamRepository';
-import { FetchBankCategoriesRepository } from '../../src/features/exams/exam/legacy/FetchBankCategoriesRepository';
-import { FetchExamDetailsRepository } from '../../src/features/exams/exam/legacy/FetchExamDetailsRepository';
-import { FetchExamQuestionsRepository } from '../../src/features/exams/exam/legacy/FetchExamQuestionsRepository';
-import { FetchResultAnswersRepository } from '../../src/features/exams/exam/legacy/FetchResultAnswersRepository';
-import { FetchResultsRepository } from '../../src/features/exams/exam/legacy/FetchResultsRepository';
-import { FetchSelfExamsRepository } from '../../src/features/exams/exam/legacy/FetchSelfExamsRepository';
-import { SubmitQuestionAnswerRepository } from '../../src/features/exams/exam/legacy/SubmitQuestionAnswerRepository';
+import { readExamDetails } from '../../src/features/exams/exam/model/ExamDetailsModel';
+import { readExamQuestions } from '../../src/features/exams/exam/model/ExamQuestionModel';
+import { readExamResult, readExamResults } from '../../src/features/exams/exam/model/ExamResultModel';
+import { readResultAnswers } from '../../src/features/exams/exam/model/ResultAnswerModel';
+import { readBankCategories } from '../../src/features/exams/self-exams/model/BankCategoryModel';
+import { readCreatedExam, readSelfExams } from '../../src/features/exams/self-exams/model/selfExamReaders';
 import { FetchCourseGroupsRepository } from '../../src/features/learning/course/legacy/FetchCourseGroupsRepository';
 import { FetchCourseLessonsAndExamsRepository } from '../../src/features/learning/course/legacy/FetchCourseLessonsAndExamsRepository';
 import { FetchCourseLiveSessionsRepository } from '../../src/features/learning/course/legacy/FetchCourseLiveSessionsRepository';
@@ -111,14 +109,18 @@ export const repositoryReaders: readonly ReaderEntry[] = [
   repository(SendReceiptRepository, reply('subscribe_course')),
 
   // exams
-  repository(FetchExamDetailsRepository, reply('fetch_exam_details')),
-  repository(FetchExamQuestionsRepository, reply('fetch_exam_questions')),
-  repository(SubmitQuestionAnswerRepository, reply('submit_question_answer')),
-  repository(FetchResultsRepository, reply('fetch_results')),
-  repository(FetchResultAnswersRepository, reply('fetch_result_answers')),
-  repository(FetchBankCategoriesRepository, reply('fetch_course_question_categories')),
-  repository(AddSelfExamRepository, reply('make_self_exam')),
-  repository(FetchSelfExamsRepository, reply('fetch_self_exams_made_by_me')),
+  replyReader('fetch_exam_details', readExamDetails, reply('fetch_exam_details')),
+  replyReader('fetch_exam_questions', readExamQuestions, reply('fetch_exam_questions')),
+  replyReader('submit_question_answer', readExamResult, reply('submit_question_answer')),
+  replyReader('fetch_results', readExamResults, reply('fetch_results')),
+  replyReader('fetch_result_answers', readResultAnswers, reply('fetch_result_answers')),
+  replyReader(
+    'fetch_course_question_categories',
+    readBankCategories,
+    reply('fetch_course_question_categories'),
+  ),
+  replyReader('make_self_exam', readCreatedExam, reply('make_self_exam')),
+  replyReader('fetch_self_exams_made_by_me', readSelfExams, reply('fetch_self_exams_made_by_me')),
 
   // accounts: every reply below is the user record that "login" gives
   replyReader('login', readUser, reply('login')),
