@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../demo-backend/envelope';
-import { fakeEndpoints } from '../../../../tests/support/fakeBackend';
+import { fakeFetch, sentTo } from '../../../../tests/support/fakeFetch';
 import { type EducationChoice, setEducationInfo } from './api';
 
 describe('setEducationInfo', () => {
@@ -35,8 +35,8 @@ describe('setEducationInfo', () => {
       ],
     ],
   ])('sends %s', async (_name, choice, fields) => {
-    const backend = fakeEndpoints({ set_education_info: ok({ id: 1 }) });
+    const sent = fakeFetch({ set_education_info: () => ok({ id: 1 }) });
     await setEducationInfo(choice);
-    expect(backend.sent('set_education_info').map((request) => request.fields)).toEqual([fields]);
+    expect(sentTo(sent, 'set_education_info').map((request) => request.fields)).toEqual([fields]);
   });
 });

@@ -11,7 +11,13 @@ import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { ok } from '../../../../../demo-backend/envelope';
-import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
+import {
+  fakeFetch,
+  formSentTo,
+  offline,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { FetchUniversitiesController } from '../state/FetchUniversitiesController';
 import { EducationTypePage } from './EducationTypePage';
 
@@ -53,7 +59,7 @@ const schoolStudent = {
 };
 
 let store: KeyValueStore;
-let backend: FakeEndpoints;
+let sent: SentRequest[];
 
 async function open(
   offered: number[] | undefined,
@@ -61,10 +67,10 @@ async function open(
 ): Promise<void> {
   ({ store } = await openMemoryStore(stored));
   vi.spyOn(FetchAppStatusController.prototype, 'onInit').mockImplementation(() => undefined);
-  backend = fakeEndpoints({
-    fetch_basic: ok(basic),
-    fetch_universities: ok(universities),
-    set_education_info: ok({ id: 1, api_token: 'tok', complete_info: 1 }),
+  sent = fakeFetch({
+    fetch_basic: () => ok(basic),
+    fetch_universities: () => ok(universities),
+    set_education_info: () => ok({ id: 1, api_token: 'tok', complete_info: 1 }),
   });
   mountNavigator(<div data-testid="below" />);
   PageRegistry.register('login', () => <div data-testid="login-page" />);
@@ -115,7 +121,7 @@ describe('EducationTypePage', () => {
     await pick('المستوى', 'الفرقة الثانية');
     fireEvent.click(screen.getByTestId('education-save'));
     await act(() => vi.advanceTimersByTimeAsync(700));
-    expect(backend.body('set_education_info')).toEqual({
+    expect(formSentTo(sent, 'set_education_info')).toEqual({
       education_type_id: '2',
       university_id: '1',
       university_faculty_id: '3',
@@ -135,7 +141,7 @@ describe('EducationTypePage', () => {
     fireEvent.click(screen.getByTestId('education-save'));
     await act(() => vi.advanceTimersByTimeAsync(700));
     expect(screen.getAllByText('يجب ادخال المعلومات المطلوبة')).toHaveLength(3);
-    expect(backend.sent('set_education_info')).toHaveLength(0);
+    expect(sentTo(sent, 'set_education_info')).toHaveLength(0);
   });
 
   it('fills an edit in from the stored user, and signs out after saving', async () => {
@@ -144,7 +150,7 @@ describe('EducationTypePage', () => {
     expect(screen.getByLabelText('السنة الدراسية')).toHaveValue('الصف الثاني الثانوي');
     fireEvent.click(screen.getByTestId('education-save'));
     await act(() => vi.advanceTimersByTimeAsync(700));
-    expect(backend.body('set_education_info')).toEqual({
+    expect(formSentTo(sent, 'set_education_info')).toEqual({
       education_type_id: '1',
       education_basic_type_id: '1',
       ebts_id: '3',
@@ -162,7 +168,7 @@ describe('EducationTypePage', () => {
 
   it('turns a failed tree into its own unknown-kind failure', async () => {
     await openMemoryStore();
-    fakeEndpoints({ fetch_universities: 'drop' });
+    fakeFetch({ fetch_universities: offline });
     const controller = controllerRegistry.put(
       FetchUniversitiesController,
       () => new FetchUniversitiesController(false),

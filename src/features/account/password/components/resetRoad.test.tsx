@@ -7,10 +7,17 @@ import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { fail, ok } from '../../../../../demo-backend/envelope';
-import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
+import {
+  type Answer,
+  fakeFetch,
+  formSentTo,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { CheckPhonePage } from '../pages/CheckPhonePage';
 
-let backend: FakeEndpoints;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 const pages = () =>
   [...document.querySelectorAll('[data-route] > [data-testid]')].map((node) =>
     node.getAttribute('data-testid'),
@@ -34,11 +41,12 @@ beforeEach(async () => {
   mountNavigator(<div data-testid="login-page" />);
   PageRegistry.register('login', () => <div data-testid="login-page" />);
   act(() => void Snap.to(<CheckPhonePage />));
-  backend = fakeEndpoints({
-    check_phone: ok({ phone: '01011111111' }),
-    verify_phone: ok({ phone: '01011111111' }),
-    reset_password: ok({ id: 1 }),
-  });
+  answers = {
+    check_phone: () => ok({ phone: '01011111111' }),
+    verify_phone: () => ok({ phone: '01011111111' }),
+    reset_password: () => ok({ id: 1 }),
+  };
+  sent = fakeFetch(answers);
   await settle();
 });
 afterEach(() => {
@@ -63,7 +71,7 @@ describe('the password reset road', () => {
     type('كلمة المرور', 'newpass');
     type('تاكيد كلمة السر', 'newpass');
     await tap('reset-save');
-    expect(backend.body('reset_password')).toEqual({ phone: '01011111111', password: 'newpass' });
+    expect(formSentTo(sent, 'reset_password')).toEqual({ phone: '01011111111', password: 'newpass' });
     expect(pages()).toEqual(['login-page']);
   });
 
@@ -77,11 +85,11 @@ describe('the password reset road', () => {
     type('تاكيد كلمة السر', confirmation);
     await tap('reset-save');
     expect(screen.getByText(message)).toBeInTheDocument();
-    expect(backend.sent('reset_password')).toHaveLength(0);
+    expect(sentTo(sent, 'reset_password')).toHaveLength(0);
   });
 
   it('keeps the phone check open on an unknown phone', async () => {
-    backend.answer('check_phone', fail('رقم الموبايل غير مسجل'));
+    answers.check_phone = () => fail('رقم الموبايل غير مسجل');
     type('رقم الموبايل', '01099999999');
     await tap('check-phone-submit');
     expect(screen.getByText('رقم الموبايل غير مسجل')).toBeInTheDocument();

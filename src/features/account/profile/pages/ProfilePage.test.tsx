@@ -9,7 +9,7 @@ import { DataSuccess } from '@/core/state/DataState';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
+import { fakeFetch, type SentRequest } from '../../../../../tests/support/fakeFetch';
 import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { LogoutController } from '../../auth/logout/state/LogoutController';
@@ -18,7 +18,7 @@ import { ProfilePage } from './ProfilePage';
 
 const student = { id: 1, name: 'أحمد محمود', phone: '01011111111', api_token: 't', type: 0, code: 'STU-1' };
 let store: KeyValueStore;
-let backend: FakeEndpoints;
+let sent: SentRequest[];
 
 async function showProfile(stored: Record<string, unknown>, fullMode = true) {
   store = await installMemoryStore(stored);
@@ -42,7 +42,7 @@ const tapRow = (id: string) => {
 };
 
 beforeEach(() => {
-  backend = fakeEndpoints();
+  sent = fakeFetch({});
   holdAppStatus();
 });
 afterEach(() => {
@@ -74,7 +74,7 @@ describe('ProfilePage', () => {
     expect(store.read('stgGuest')).toBeUndefined();
     expect(store.read('stgLogin')).toBeUndefined();
     expect(store.read('stgUserModel')).toBeUndefined();
-    expect(backend.requests).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   it('switches to English: stores "language", flips the direction and marks English next time', async () => {

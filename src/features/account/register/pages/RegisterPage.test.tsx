@@ -8,7 +8,7 @@ import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { ok } from '../../../../../demo-backend/envelope';
-import { fakeEndpoints } from '../../../../../tests/support/fakeBackend';
+import { fakeFetch, offline } from '../../../../../tests/support/fakeFetch';
 import { RegisterPage } from './RegisterPage';
 
 const fields = ['phone', 'gender', 'parent-phone', 'identity', 'job', 'district'] as const;
@@ -16,12 +16,13 @@ const fields = ['phone', 'gender', 'parent-phone', 'identity', 'job', 'district'
 async function open(userType: number, settings: Record<string, unknown>): Promise<void> {
   await openMemoryStore();
   vi.spyOn(FetchAppStatusController.prototype, 'onInit').mockImplementation(() => undefined);
-  fakeEndpoints({
-    fetch_jobs: 'drop',
-    fetch_districts: ok([
-      { id: 1, title: 'مدينة نصر' },
-      { id: 2, title: 'المعادي' },
-    ]),
+  fakeFetch({
+    fetch_jobs: offline,
+    fetch_districts: () =>
+      ok([
+        { id: 1, title: 'مدينة نصر' },
+        { id: 2, title: 'المعادي' },
+      ]),
   });
   mountNavigator(<RegisterPage userType={userType} />);
   act(() => FetchAppStatusController.find().emit(new DataSuccess(AppStatusModel.fromJson(settings))));

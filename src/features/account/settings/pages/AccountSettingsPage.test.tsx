@@ -10,14 +10,22 @@ import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { User } from '@/shared/user/User';
 import { ok } from '../../../../../demo-backend/envelope';
-import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
+import {
+  type Answer,
+  fakeFetch,
+  formSentTo,
+  offline,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { AccountSettingsPage } from './AccountSettingsPage';
 
 const stored = { id: 1, name: 'أحمد محمود', phone: '01011111111', api_token: 't', type: 0, image: '' };
 let store: KeyValueStore;
-let backend: FakeEndpoints;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 
 async function settle(): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(700));
@@ -37,7 +45,7 @@ async function openPage(user: Record<string, unknown> = stored, fullMode = true)
 
 const nameField = () => screen.getByLabelText<HTMLInputElement>('الاسم');
 const phoneField = () => screen.getByLabelText<HTMLInputElement>('رقم الموبايل');
-const sentBody = () => backend.body('edit_account');
+const sentBody = () => formSentTo(sent, 'edit_account');
 
 async function save(): Promise<void> {
   fireEvent.click(screen.getByTestId('account-save'));
@@ -45,7 +53,8 @@ async function save(): Promise<void> {
 }
 
 beforeEach(() => {
-  backend = fakeEndpoints({ edit_account: ok({ ...stored, name: 'أحمد علي' }) });
+  answers = { edit_account: () => ok({ ...stored, name: 'أحمد علي' }) };
+  sent = fakeFetch(answers);
   holdAppStatus();
   PageRegistry.register('login', () => <div data-testid="login-page" />);
 });
@@ -71,7 +80,7 @@ describe('AccountSettingsPage', () => {
     fireEvent.change(nameField(), { target: { value: '' } });
     await save();
     expect(screen.getByText('يجب ادخال المعلومات المطلوبة')).toBeInTheDocument();
-    expect(backend.sent('edit_account')).toHaveLength(0);
+    expect(sentTo(sent, 'edit_account')).toHaveLength(0);
   });
 
   it('saves a name for a user without a stored phone, the phone sent empty as stored', async () => {
@@ -92,7 +101,7 @@ describe('AccountSettingsPage', () => {
   });
 
   it('on failure shows the message and keeps the page, its input and the stored user', async () => {
-    backend.answer('edit_account', 'drop');
+    answers.edit_account = offline;
     await openPage();
     fireEvent.change(nameField(), { target: { value: 'اسم جديد' } });
     await save();
@@ -103,12 +112,12 @@ describe('AccountSettingsPage', () => {
 
   it('keeps the stored token when the reply carries none; a reply with one replaces it', async () => {
     const { api_token: _token, ...withoutToken } = stored;
-    backend.answer('edit_account', ok({ ...withoutToken, name: 'أحمد علي' }));
+    answers.edit_account = () => ok({ ...withoutToken, name: 'أحمد علي' });
     await openPage();
     await save();
     expect(store.read('stgUserModel')).toMatchObject({ name: 'أحمد علي', api_token: 't' });
 
-    backend.answer('edit_account', ok({ ...stored, api_token: 'new' }));
+    answers.edit_account = () => ok({ ...stored, api_token: 'new' });
     act(() => void Snap.to(<AccountSettingsPage />));
     await settle();
     await save();

@@ -5,13 +5,14 @@ import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { fail, ok } from '../../../../../demo-backend/envelope';
-import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
+import { type Answer, fakeFetch, formSentTo, type SentRequest } from '../../../../../tests/support/fakeFetch';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
 const signedIn = { stgLogin: true, stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 } };
 let store: KeyValueStore;
-let backend: FakeEndpoints;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 
 const pages = () =>
   [...document.querySelectorAll('[data-route] > [data-testid]')].map((node) =>
@@ -33,7 +34,8 @@ beforeEach(async () => {
   store = await installMemoryStore(signedIn);
   mountNavigator(<div data-testid="profile" />);
   PageRegistry.register('login', () => <div data-testid="login-page" />);
-  backend = fakeEndpoints({ change_password: ok({ id: 1 }) });
+  answers = { change_password: () => ok({ id: 1 }) };
+  sent = fakeFetch(answers);
   act(() => void Snap.to(<ChangePasswordPage />));
   await settle();
 });
@@ -50,17 +52,17 @@ describe('ChangePasswordPage', () => {
   ])('refuses %s without sending', async (_case, oldPassword, newPassword, message) => {
     await fillAndSave(oldPassword, newPassword);
     expect(screen.getByText(message)).toBeInTheDocument();
-    expect(backend.requests).toHaveLength(0);
+    expect(sent).toHaveLength(0);
   });
 
   it('on success signs out on the device only and leaves the login page alone, with no message', async () => {
     await fillAndSave('123456', 'fresh1');
-    expect(backend.body('change_password')).toEqual({
+    expect(formSentTo(sent, 'change_password')).toEqual({
       old_password: '123456',
       new_password: 'fresh1',
     });
     // No logout request follows.
-    expect(backend.requests).toHaveLength(1);
+    expect(sent).toHaveLength(1);
     expect(store.read('stgUserModel')).toBeUndefined();
     expect(store.read('stgLogin')).toBeUndefined();
     expect(pages()).toEqual(['login-page']);
@@ -68,7 +70,7 @@ describe('ChangePasswordPage', () => {
   });
 
   it('on a refusal shows its message and keeps the page and the sign-in', async () => {
-    backend.answer('change_password', fail('كلمة المرور القديمة غير صحيحة'));
+    answers.change_password = () => fail('كلمة المرور القديمة غير صحيحة');
     await fillAndSave('wrong1', 'fresh1');
     expect(screen.getByText('كلمة المرور القديمة غير صحيحة')).toBeInTheDocument();
     expect(pages()).toEqual(['profile', 'change-password-page']);

@@ -8,7 +8,13 @@ import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { ok, type Reply } from '../../../../../demo-backend/envelope';
-import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
+import {
+  type Answer,
+  fakeFetch,
+  offline,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { ProfilePage } from '../../profile/pages/ProfilePage';
@@ -16,8 +22,9 @@ import { installAccountRows } from '../components/installAccountRows';
 
 const signedIn = { stgLogin: true, stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 } };
 let store: KeyValueStore;
-let backend: FakeEndpoints;
-const deletions = () => backend.sent('delete_account').length;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
+const deletions = () => sentTo(sent, 'delete_account').length;
 
 const pages = () =>
   [...document.querySelectorAll('[data-route] > [data-testid]')].map((node) =>
@@ -35,7 +42,8 @@ async function confirmDeletion(): Promise<void> {
 }
 
 beforeEach(async () => {
-  backend = fakeEndpoints({ delete_account: ok(true) });
+  answers = { delete_account: () => ok(true) };
+  sent = fakeFetch(answers);
   holdAppStatus();
   installAccountRows();
   store = await installMemoryStore(signedIn);
@@ -66,7 +74,7 @@ describe('account deletion from the profile', () => {
   });
 
   it('on failure keeps the user signed in, closes the question and shows the message', async () => {
-    backend.answer('delete_account', 'drop');
+    answers.delete_account = offline;
     await confirmDeletion();
     await settle();
     expect(store.read('stgLogin')).toBe(true);
@@ -77,7 +85,7 @@ describe('account deletion from the profile', () => {
 
   it('keeps the question open while the request runs, and a second "yes" sends nothing more', async () => {
     let answer: (reply: Reply) => void = () => undefined;
-    backend.answer('delete_account', () => new Promise((resolve) => (answer = resolve)));
+    answers.delete_account = () => new Promise((resolve) => (answer = resolve));
     await confirmDeletion();
     await settle();
     expect(screen.getByTestId('dialog-yes-no')).toBeInTheDocument();

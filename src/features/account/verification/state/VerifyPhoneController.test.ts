@@ -7,14 +7,21 @@ import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { UserModel } from '@/shared/user/UserModel';
 import { fail, ok } from '../../../../../demo-backend/envelope';
-import { type FakeEndpoints, fakeEndpoints } from '../../../../../tests/support/fakeBackend';
+import {
+  type Answer,
+  fakeFetch,
+  formSentTo,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { AuthNavigatorHandler } from '../../auth/navigation/AuthNavigatorHandler';
 import { resendLabel } from '../components/ResendCodeButton';
 import { VerifyPhoneController } from './VerifyPhoneController';
 
 let store: KeyValueStore;
 let snack: MockInstance<typeof Snap.showDefaultSnack>;
-let backend: FakeEndpoints;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 const verifiedMap = { id: 7, phone: '01066666666', api_token: 'tok', verify_phone: 1, complete_info: 1 };
 const english = (key: string) =>
   ({ resend_code_after: 'Resend after', resend_code: 'Resend Code' })[key] ?? key;
@@ -33,7 +40,8 @@ beforeEach(async () => {
   void Snap.offAll('verification page');
   ({ store } = await openMemoryStore({ stgUserModel: { id: 7, api_token: 'tok' } }));
   snack = vi.spyOn(Snap, 'showDefaultSnack').mockImplementation(() => undefined);
-  backend = fakeEndpoints({ send_code: ok(true), verify_phone: ok(verifiedMap) });
+  answers = { send_code: () => ok(true), verify_phone: () => ok(verifiedMap) };
+  sent = fakeFetch(answers);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -58,26 +66,26 @@ describe('the resend countdown', () => {
     const controller = open();
     vi.advanceTimersByTime(59_000);
     await controller.resendCode('01066666666');
-    expect(backend.sent('send_code')).toHaveLength(0);
+    expect(sentTo(sent, 'send_code')).toHaveLength(0);
 
     vi.advanceTimersByTime(1000);
     await controller.resendCode('01066666666');
-    expect(backend.sent('send_code')).toHaveLength(1);
-    expect(backend.body('send_code')).toEqual({ phone: '01066666666' });
+    expect(sentTo(sent, 'send_code')).toHaveLength(1);
+    expect(formSentTo(sent, 'send_code')).toEqual({ phone: '01066666666' });
     expect(controller.counter).toBe(60);
     vi.advanceTimersByTime(3000);
     expect(controller.counter).toBe(57);
   });
 
   it('stays at 0 after a failed request, so the user may ask again', async () => {
-    backend.answer('send_code', fail('حدث خطا ما'));
+    answers.send_code = () => fail('حدث خطا ما');
     const controller = open();
     vi.advanceTimersByTime(60_000);
     await controller.resendCode('01066666666');
     expect(snack).toHaveBeenCalledWith('حدث خطا ما');
     expect(controller.counter).toBe(0);
     await controller.resendCode('01066666666');
-    expect(backend.sent('send_code')).toHaveLength(2);
+    expect(sentTo(sent, 'send_code')).toHaveLength(2);
   });
 
   it('stops when the page goes', () => {
@@ -95,7 +103,7 @@ describe('VerifyPhoneController.verifyPhone', () => {
     const controller = open();
     controller.textEditingController.text = '2468';
     await controller.verifyPhone(onVerified, '01066666666');
-    expect(backend.body('verify_phone')).toEqual({
+    expect(formSentTo(sent, 'verify_phone')).toEqual({
       phone: '01066666666',
       verification_code: '2468',
     });
@@ -110,7 +118,7 @@ describe('VerifyPhoneController.verifyPhone', () => {
   });
 
   it('shows a wrong code and keeps it in the field', async () => {
-    backend.answer('verify_phone', fail('الكود غير صحيح'));
+    answers.verify_phone = () => fail('الكود غير صحيح');
     const controller = open();
     controller.textEditingController.text = '111111';
     await controller.verifyPhone(undefined, '01066666666');
