@@ -1,18 +1,10 @@
-import { LoginRepository } from '../../src/features/account/auth/login/model/LoginRepository';
-import { LogoutRepository } from '../../src/features/account/auth/logout/model/LogoutRepository';
-import { FetchBasicEducationTypesRepository } from '../../src/features/account/education/legacy/FetchBasicEducationTypesRepository';
-import { FetchUniversitiesRepository } from '../../src/features/account/education/legacy/FetchUniversitiesRepository';
-import { SetEducationInfoRepository } from '../../src/features/account/education/legacy/SetEducationInfoRepository';
-import { CheckPhoneRepository } from '../../src/features/account/password/legacy/CheckPhoneRepository';
-import { ResetPasswordRepository } from '../../src/features/account/password/legacy/ResetPasswordRepository';
-import { FetchDistrictsRepository } from '../../src/features/account/register/legacy/FetchDistrictsRepository';
-import { FetchJobsRepository } from '../../src/features/account/register/legacy/FetchJobsRepository';
-import { RegisterRepository } from '../../src/features/account/register/legacy/RegisterRepository';
-import { AccountSettingRepository } from '../../src/features/account/settings/legacy/AccountSettingRepository';
-import { ChangePasswordRepository } from '../../src/features/account/settings/legacy/ChangePasswordRepository';
-import { DeleteAccountRepository } from '../../src/features/account/settings/legacy/DeleteAccountRepository';
-import { SendCodeRepository } from '../../src/features/account/verification/legacy/SendCodeRepository';
-import { VerifyPhoneRepository } from '../../src/features/account/verification/legacy/VerifyPhoneRepository';
+import { readLogout } from '../../src/features/account/auth/model';
+import { readBasicTypes } from '../../src/features/account/education/model/BasicTypeModel';
+import { readUniversities } from '../../src/features/account/education/model/UniversityModel';
+import { readDistricts } from '../../src/features/account/register/model/DistrictModel';
+import { readJobs } from '../../src/features/account/register/model/JobModel';
+import { readDeleteAccount } from '../../src/features/account/settings/model';
+import { readSendCode } from '../../src/features/account/verification/model';
 import { readPosts } from '../../src/features/community/blog/model/PostModel';
 import {
   readChatMessages,
@@ -66,6 +58,7 @@ import { FetchParentsRepository } from '../../src/features/parent/children/legac
 import { SelectChildrenRepository } from '../../src/features/parent/children/legacy/SelectChildrenRepository';
 import { readReport } from '../../src/features/startup/track/model';
 import { readAppStatus } from '../../src/shared/app-status/data/AppStatusModel';
+import { readUser } from '../../src/shared/user/UserModel';
 import type { ReaderEntry, Sample } from './ReaderEntry';
 import { samples } from './samples';
 
@@ -98,7 +91,7 @@ const dataIgnored = samples.fixture(true);
 export const repositoryReaders: readonly ReaderEntry[] = [
   // application core
   replyReader('fetch_app_status', readAppStatus, reply('fetch_app_status')),
-  repository(LogoutRepository, dataIgnored),
+  replyReader('logout', readLogout, dataIgnored),
   replyReader('track_entry', readReport, dataIgnored),
   replyReader('track_session', readReport, dataIgnored),
 
@@ -134,20 +127,20 @@ export const repositoryReaders: readonly ReaderEntry[] = [
   replyReader('fetch_self_exams_made_by_me', readSelfExams, reply('fetch_self_exams_made_by_me')),
 
   // accounts: every reply below is the user record that "login" gives
-  repository(LoginRepository, reply('login')),
-  repository(RegisterRepository, reply('login')),
-  repository(CheckPhoneRepository, reply('login')),
-  repository(VerifyPhoneRepository, reply('login')),
-  repository(ResetPasswordRepository, reply('login')),
-  repository(ChangePasswordRepository, reply('login')),
-  repository(AccountSettingRepository, reply('login')),
-  repository(SetEducationInfoRepository, reply('login')),
-  repository(SendCodeRepository, samples.fixture(true)),
-  repository(DeleteAccountRepository, dataIgnored),
-  repository(FetchBasicEducationTypesRepository, reply('fetch_basic')),
-  repository(FetchUniversitiesRepository, reply('fetch_universities')),
-  repository(FetchJobsRepository, reply('fetch_jobs')),
-  repository(FetchDistrictsRepository, reply('fetch_districts')),
+  replyReader('login', readUser, reply('login')),
+  replyReader('register', readUser, reply('login')),
+  replyReader('check_phone', readUser, reply('login')),
+  replyReader('verify_phone', readUser, reply('login')),
+  replyReader('reset_password', readUser, reply('login')),
+  replyReader('change_password', readUser, reply('login')),
+  replyReader('edit_account', readUser, reply('login')),
+  replyReader('set_education_info', readUser, reply('login')),
+  replyReader('send_code', readSendCode, samples.fixture(true)),
+  replyReader('delete_account', readDeleteAccount, dataIgnored),
+  replyReader('fetch_basic', readBasicTypes, reply('fetch_basic')),
+  replyReader('fetch_universities', readUniversities, reply('fetch_universities')),
+  replyReader('fetch_jobs', readJobs, reply('fetch_jobs')),
+  replyReader('fetch_districts', readDistricts, reply('fetch_districts')),
 
   // student shell and community
   replyReader('fetch_all_lecturers', readAllLecturers, reply('fetch_all_lecturers')),

@@ -52,3 +52,12 @@ export function fakeFetch(answers: Readonly<Record<string, Answer>>): SentReques
 /** The requests sent to one endpoint. */
 export const sentTo = (sent: readonly SentRequest[], endpoint: string) =>
   sent.filter((request) => request.endpoint === endpoint);
+
+/** The form of the first request to one endpoint, field by field; undefined when none was sent. */
+export function formSentTo(
+  sent: readonly SentRequest[],
+  endpoint: string,
+): Record<string, string> | undefined {
+  const [first] = sentTo(sent, endpoint);
+  return first && Object.fromEntries(first.fields);
+}
