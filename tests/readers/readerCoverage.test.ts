@@ -7,7 +7,13 @@ import { repositoryReaders } from './repositoryReaders';
 type Module = Record<string, unknown>;
 
 const readerModules = import.meta.glob<Module>(
-  ['/src/shared/**/data/**/*.ts', '/src/shared/user/*.ts', '/src/features/**/model/**/*.ts', '!**/*.test.ts'],
+  [
+    '/src/shared/**/data/**/*.ts',
+    '/src/shared/user/*.ts',
+    '/src/features/**/model/**/*.ts',
+    '/src/features/**/model.ts',
+    '!**/*.test.ts',
+  ],
   { eager: true },
 );
 
@@ -43,6 +49,11 @@ describe('the reader tables', () => {
   it('fuzz every record reader of the shared records and the data layers', () => {
     const found = readers();
     expect(found.size).toBeGreaterThan(60);
-    expect(uncovered(found, new Set(recordReaders.map((entry) => entry.covers)))).toEqual([]);
+    // An endpoint's reply reader is fuzzed in its endpoint's row.
+    const covered = new Set([
+      ...recordReaders.map((entry) => entry.covers),
+      ...repositoryReaders.map((entry) => entry.read),
+    ]);
+    expect(uncovered(found, covered)).toEqual([]);
   });
 });

@@ -27,9 +27,11 @@ import { ExamQuestionModel } from '../../src/features/exams/exam/model/ExamQuest
 import { ExamResultModel } from '../../src/features/exams/exam/model/ExamResultModel';
 import { QuestionModel } from '../../src/features/exams/exam/model/QuestionModel';
 import { ResultAnswerModel } from '../../src/features/exams/exam/model/ResultAnswerModel';
-import { readLessonExam } from '../../src/features/learning/course/model/readLessonExam';
-import { readSessionContent } from '../../src/features/learning/course/model/readSessionContent';
-import { readSessionExam } from '../../src/features/learning/course/model/readSessionExam';
+import {
+  readLessonExam,
+  readSessionContent,
+  readSessionExam,
+} from '../../src/features/learning/course/model/replyReaders';
 import { LowerHomeModel } from '../../src/features/learning/home/model/LowerHomeModel';
 import { SubjectModel } from '../../src/features/learning/home/model/SubjectModel';
 import { UpperHomeModel } from '../../src/features/learning/home/model/UpperHomeModel';

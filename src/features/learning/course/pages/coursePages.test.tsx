@@ -4,59 +4,45 @@ import { translate } from '@/core/localization/translate';
 import { systemBack } from '@/core/snap/navigator/systemBack';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import type { Params } from '@/core/state/Params';
-import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { CourseModel } from '@/shared/learning/data/CourseModel';
-import { readLessonExam } from '../model/readLessonExam';
-import { readSessionExam } from '../model/readSessionExam';
+import {
+  type Answer,
+  type FakeBackend,
+  fakeBackend,
+  ok,
+  refused,
+} from '../../../../../tests/support/fakeBackend';
 import { CoursePage } from './CoursePage';
 
 type Json = Record<string, unknown>;
+type Reply = (id: number) => Answer | Promise<Answer>;
 
-const replies = vi.hoisted(() => ({
+const replies = {
   full: true,
-  course: (_id: number): unknown => undefined,
-  lesson: (_id: number): unknown => undefined,
-  live: (_id: number): unknown => undefined,
-  session: (_id: number): unknown => undefined,
-  groups: (_id: number): unknown => undefined,
-  asked: [] as string[],
-}));
+  course: (() => ok({})) as Reply,
+  lesson: (() => ok({})) as Reply,
+  live: (() => ok([])) as Reply,
+  session: (() => ok({})) as Reply,
+  groups: (() => ok([])) as Reply,
+};
 
-/** A use case whose reply the test gives per id. */
-function answering(name: 'course' | 'lesson' | 'live' | 'session' | 'groups', key: string) {
-  return class {
-    call = ({ params }: { params: Params }) => {
-      const id = Number(params.toJson()[key]);
-      replies.asked.push(`${name}:${id}`);
-      return Promise.resolve(replies[name](id));
-    };
-  };
-}
+/** Each content endpoint: the reply it takes from `replies`, and the id field of its body. */
+const contentEndpoints = {
+  fetch_course_lessons_and_exams: ['course', 'course_id'],
+  fetch_lesson_sessions_and_exams: ['lesson', 'lesson_id'],
+  fetch_courses_live_sessions: ['live', 'course_id'],
+  fetch_session_content: ['session', 'session_id'],
+  fetch_course_groups: ['groups', 'course_id'],
+} as const;
 
-vi.mock('../legacy/FetchCourseLessonsAndExamsUseCase', () => ({
-  FetchCourseLessonsAndExamsUseCase: answering('course', 'course_id'),
-}));
-vi.mock('../legacy/FetchLessonSessionsAndExamsUseCase', () => ({
-  FetchLessonSessionsAndExamsUseCase: answering('lesson', 'lesson_id'),
-}));
-vi.mock('../legacy/FetchCourseLiveSessionUseCase', () => ({
-  FetchCourseLiveSessionUseCase: answering('live', 'course_id'),
-}));
-vi.mock('../legacy/FetchSessionContentUseCase', () => ({
-  FetchSessionContentUseCase: answering('session', 'session_id'),
-}));
-vi.mock('../legacy/FetchCourseGroupsUseCase', () => ({
-  FetchCourseGroupsUseCase: answering('groups', 'course_id'),
-}));
-vi.mock('@/shared/app-status/domain/FetchAppStatusUseCase', () => ({
-  FetchAppStatusUseCase: class {
-    call = () =>
-      Promise.resolve(new DataSuccess(AppStatusModel.fromJson({ android_status: replies.full ? 1 : 0 })));
-  },
-}));
+let backend: FakeBackend;
+/** The content asked for, in order, as "kind:id". */
+const asked = () =>
+  backend.requests.flatMap(({ endpoint, fields }) => {
+    const known = contentEndpoints[endpoint as keyof typeof contentEndpoints];
+    return known ? [`${known[0]}:${fields[known[1]] as string}`] : [];
+  });
+
 // The viewers draw with pdf.js and a video player; here only their opening counts.
 vi.mock('../../paper/pages/PdfViewerPage', () => ({
   PdfViewerPage: ({ url }: { url: string }) => <div data-testid="pdf-viewer-page">{url}</div>,
@@ -65,8 +51,7 @@ vi.mock('../../video/pages/VideoPlayerPage', () => ({
   VideoPlayerPage: () => <div data-testid="video-player-page" />,
 }));
 
-const ok = (data: unknown): DataState<unknown> => new DataSuccess(data);
-const failed = () => new DataFailed(new ErrorModel('from the server', ErrorType.serverSide));
+const failed = () => refused('from the server');
 
 const lessonJson = (id: number, extra: Json = {}): Json => ({
   id,
@@ -75,8 +60,8 @@ const lessonJson = (id: number, extra: Json = {}): Json => ({
   ...extra,
 });
 const courseContent = (extra: Json = {}) =>
-  ok(readLessonExam({ lessons: [lessonJson(11), lessonJson(12, { available: 0 })], ...extra }));
-const lessonContent = (extra: Json = {}) => ok(readSessionExam({ ...extra }));
+  ok({ lessons: [lessonJson(11), lessonJson(12, { available: 0 })], ...extra });
+const lessonContent = (extra: Json = {}) => ok(extra);
 
 const course = (id: number, extra: Json = {}) =>
   CourseModel.fromMap({
@@ -112,12 +97,15 @@ const card = (testId: string, name: string) =>
 
 beforeEach(() => {
   replies.full = true;
-  replies.asked = [];
   replies.course = () => courseContent();
   replies.lesson = () => lessonContent();
   replies.live = () => ok([]);
-  replies.session = () => ok(readSessionExam({}));
+  replies.session = () => ok({});
   replies.groups = () => ok([]);
+  backend = fakeBackend({ fetch_app_status: () => ok({ android_status: replies.full ? 1 : 0 }) });
+  for (const [endpoint, [kind, idField]] of Object.entries(contentEndpoints)) {
+    backend.answer(endpoint, (fields) => replies[kind](Number(fields[idField])));
+  }
 });
 afterEach(() => vi.useRealTimers());
 
@@ -156,9 +144,9 @@ describe('CoursePage', () => {
         { id: 8, name: 'حل امتحانات' },
       ]);
     await showCourse(4);
-    expect(replies.asked).toEqual(['course:4']);
+    expect(asked()).toEqual(['course:4']);
     await tap(screen.getByRole('tab', { name: translate('live_sessions') }));
-    expect(replies.asked).toEqual(['course:4', 'live:4']);
+    expect(asked()).toEqual(['course:4', 'live:4']);
     const cards = screen.getAllByTestId('card-live-session');
     expect(cards.map((c) => c.textContent)).toEqual(['01مراجعة مباشرة', '02حل امتحانات']);
     await tap(cards[1]!);
@@ -166,7 +154,7 @@ describe('CoursePage', () => {
     act(() => Snap.back());
     await transitions();
     await tap(screen.getByRole('tab', { name: translate('about_course') }));
-    expect(replies.asked).toEqual(['course:4', 'live:4', 'groups:4']);
+    expect(asked()).toEqual(['course:4', 'live:4', 'groups:4']);
   });
 
   it('shows a failed content reply in the lessons tab only, and an empty one as blank space', async () => {
@@ -175,7 +163,7 @@ describe('CoursePage', () => {
     expect(screen.getByTestId('illustration-title')).toBeInTheDocument();
     expect(screen.getByTestId('course-name')).toHaveTextContent('كورس 1');
 
-    replies.course = () => ok(readLessonExam({}));
+    replies.course = () => ok({});
     await showCourse(2);
     expect(screen.queryByTestId('illustration-title')).toBeNull();
     expect(screen.queryByTestId('content-heading')).toBeNull();
@@ -191,7 +179,7 @@ describe('CoursePage', () => {
     await transitions();
     expect(screen.getAllByTestId('course-page')).toHaveLength(1);
     expect(screen.getByText('درس الكورس 1')).toBeInTheDocument();
-    expect(replies.asked).toEqual(['course:1', 'course:2']);
+    expect(asked()).toEqual(['course:1', 'course:2']);
   });
 
   it.each([
@@ -328,13 +316,13 @@ describe('lessons inside lessons', () => {
     // Opened again, the lesson loads again and shows its own content.
     await tap(card('card-lesson', 'الباب الأول'));
     expect(lessonNames()).toEqual(['الباب الأول']);
-    expect(replies.asked.filter((a) => a === 'lesson:11')).toHaveLength(2);
+    expect(asked().filter((a) => a === 'lesson:11')).toHaveLength(2);
   });
 
   it('keeps the covered page on its own lesson, and drops the reply of a level left before it came', async () => {
     await showCourse();
     await tap(card('card-lesson', 'الباب الأول'));
-    let answer: (state: unknown) => void = () => undefined;
+    let answer: (reply: Answer) => void = () => undefined;
     replies.lesson = () => new Promise((resolve) => (answer = resolve));
     fireEvent.click(within(topOf('lesson-page')).getByTestId('card-lesson'));
     await settle();
