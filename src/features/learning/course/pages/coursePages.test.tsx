@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
+import { preloadLazyPages } from '@/core/snap/lazyPage';
 import { systemBack } from '@/core/snap/navigator/systemBack';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
@@ -94,6 +95,9 @@ async function tap(element: HTMLElement): Promise<void> {
 
 const card = (testId: string, name: string) =>
   screen.getAllByTestId(testId).find((c) => c.textContent?.includes(name))!;
+
+// The lesson page, loaded by the set-up, declares the session page: load that too.
+beforeAll(() => preloadLazyPages());
 
 beforeEach(() => {
   replies.full = true;
