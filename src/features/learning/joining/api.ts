@@ -15,15 +15,9 @@ export function fetchPaymentMethods(): Promise<DataState<PaymentMethod[]>> {
   return callApi(ApiNames.fetchPaymentMethods, { read: readPaymentMethods });
 }
 
-type JoinChoices = Pick<SubscribeBuilder, 'courseId' | 'type' | 'joinType' | 'groupId'>;
-
-export function subscribeCourse({
-  courseId,
-  type,
-  joinType,
-  groupId,
-}: JoinChoices): Promise<DataState<JoinRequest>> {
-  const body: RequestBody = { course_id: courseId, type, join_type: joinType };
-  if (groupId !== -1) body.group_id = groupId;
+/** "group_id" goes only when a group was picked. */
+export function subscribeCourse(request: SubscribeBuilder): Promise<DataState<JoinRequest>> {
+  const body: RequestBody = { course_id: request.courseId, type: request.type, join_type: request.joinType };
+  if (request.groupId !== -1) body.group_id = request.groupId;
   return callApi(ApiNames.subscribeCourse, { body, read: readNewJoinRequest });
 }
