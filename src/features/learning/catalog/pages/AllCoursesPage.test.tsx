@@ -4,19 +4,22 @@ import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { count, courseJson, subjectJson } from '../../../../../tests/support/catalogFixtures';
 import {
   type Answer,
-  type FakeBackend,
-  fakeBackend,
+  fail,
+  fakeFetch,
   never,
   offline,
   ok,
-  refused,
-} from '../../../../../tests/support/fakeBackend';
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { AllCoursesPage } from './AllCoursesPage';
 
-const coursesOf = (subjectId: number): Answer =>
+const subjectOf = (request: SentRequest) => Number(Object.fromEntries(request.fields).subject_id);
+const coursesOf = (subjectId: number) =>
   ok([courseJson(subjectId * 10, { name: `كورس المادة ${subjectId}` })]);
-let backend: FakeBackend;
-const requested = () => backend.sentTo('fetch_subject_courses').map((fields) => Number(fields.subject_id));
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
+const requested = () => sentTo(sent, 'fetch_subject_courses').map(subjectOf);
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const chosenTabs = () =>
@@ -32,10 +35,11 @@ async function showPage() {
 }
 
 beforeEach(() => {
-  backend = fakeBackend({
-    fetch_subjects: ok(count(4).map(subjectJson)),
-    fetch_subject_courses: (fields) => coursesOf(Number(fields.subject_id)),
-  });
+  answers = {
+    fetch_subjects: () => ok(count(4).map(subjectJson)),
+    fetch_subject_courses: (request) => coursesOf(subjectOf(request)),
+  };
+  sent = fakeFetch(answers);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -60,7 +64,7 @@ describe('AllCoursesPage', () => {
   });
 
   it('turns the tab chosen at once, while its list is still loading', async () => {
-    backend.answer('fetch_subject_courses', never);
+    answers.fetch_subject_courses = never;
     await showPage();
     await tap(1);
     expect(chosenTabs()).toEqual([false, true, false, false]);
@@ -68,9 +72,8 @@ describe('AllCoursesPage', () => {
   });
 
   it('shows a failed list below the tabs, which stay usable', async () => {
-    backend.answer('fetch_subject_courses', (fields) =>
-      fields.subject_id === '2' ? refused('from the server') : coursesOf(Number(fields.subject_id)),
-    );
+    answers.fetch_subject_courses = (request) =>
+      subjectOf(request) === 2 ? fail('from the server') : coursesOf(subjectOf(request));
     await showPage();
     await tap(1);
     expect(screen.getByTestId('illustration')).toBeInTheDocument();
@@ -80,7 +83,7 @@ describe('AllCoursesPage', () => {
   });
 
   it('shows an empty list for a subject without courses, not an illustration', async () => {
-    backend.answer('fetch_subject_courses', ok([]));
+    answers.fetch_subject_courses = () => ok([]);
     await showPage();
     await tap(0);
     expect(screen.getByTestId('list-card-course')).toBeEmptyDOMElement();
@@ -88,7 +91,7 @@ describe('AllCoursesPage', () => {
   });
 
   it('shows the error view in place of the tabs when the subject list fails', async () => {
-    backend.answer('fetch_subjects', offline);
+    answers.fetch_subjects = offline;
     await showPage();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(screen.getByTestId('illustration')).toBeInTheDocument();

@@ -5,26 +5,24 @@ import { preloadLazyPages } from '@/core/snap/lazyPage';
 import { systemBack } from '@/core/snap/navigator/systemBack';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
+import { DataSuccess } from '@/core/state/DataState';
+import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { CourseModel } from '@/shared/learning/data/CourseModel';
-import {
-  type Answer,
-  type FakeBackend,
-  fakeBackend,
-  ok,
-  refused,
-} from '../../../../../tests/support/fakeBackend';
+import type { Reply } from '../../../../../demo-backend/envelope';
+import { fail, fakeFetch, ok, type SentRequest } from '../../../../../tests/support/fakeFetch';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { CoursePage } from './CoursePage';
 
 type Json = Record<string, unknown>;
-type Reply = (id: number) => Answer | Promise<Answer>;
+type ContentReply = (id: number) => Reply | Promise<Reply>;
 
 const replies = {
   full: true,
-  course: (() => ok({})) as Reply,
-  lesson: (() => ok({})) as Reply,
-  live: (() => ok([])) as Reply,
-  session: (() => ok({})) as Reply,
-  groups: (() => ok([])) as Reply,
+  course: (() => ok({})) as ContentReply,
+  lesson: (() => ok({})) as ContentReply,
+  live: (() => ok([])) as ContentReply,
+  session: (() => ok({})) as ContentReply,
+  groups: (() => ok([])) as ContentReply,
 };
 
 /** Each content endpoint: the reply it takes from `replies`, and the id field of its body. */
@@ -36,12 +34,14 @@ const contentEndpoints = {
   fetch_course_groups: ['groups', 'course_id'],
 } as const;
 
-let backend: FakeBackend;
+const field = (request: SentRequest, name: string) => request.fields.find(([key]) => key === name)?.[1];
+
+let sent: SentRequest[];
 /** The content asked for, in order, as "kind:id". */
 const asked = () =>
-  backend.requests.flatMap(({ endpoint, fields }) => {
-    const known = contentEndpoints[endpoint as keyof typeof contentEndpoints];
-    return known ? [`${known[0]}:${fields[known[1]] as string}`] : [];
+  sent.flatMap((request) => {
+    const known = contentEndpoints[request.endpoint as keyof typeof contentEndpoints];
+    return known ? [`${known[0]}:${field(request, known[1])}`] : [];
   });
 
 // The viewers draw with pdf.js and a video player; here only their opening counts.
@@ -52,7 +52,7 @@ vi.mock('../../video/pages/VideoPlayerPage', () => ({
   VideoPlayerPage: () => <div data-testid="video-player-page" />,
 }));
 
-const failed = () => refused('from the server');
+const failed = () => fail('from the server');
 
 const lessonJson = (id: number, extra: Json = {}): Json => ({
   id,
@@ -106,10 +106,15 @@ beforeEach(() => {
   replies.live = () => ok([]);
   replies.session = () => ok({});
   replies.groups = () => ok([]);
-  backend = fakeBackend({ fetch_app_status: () => ok({ android_status: replies.full ? 1 : 0 }) });
-  for (const [endpoint, [kind, idField]] of Object.entries(contentEndpoints)) {
-    backend.answer(endpoint, (fields) => replies[kind](Number(fields[idField])));
-  }
+  holdAppStatus(() => new DataSuccess(AppStatusModel.fromJson({ android_status: replies.full ? 1 : 0 })));
+  sent = fakeFetch(
+    Object.fromEntries(
+      Object.entries(contentEndpoints).map(([endpoint, [kind, idField]]) => [
+        endpoint,
+        (request: SentRequest) => replies[kind](Number(field(request, idField))),
+      ]),
+    ),
+  );
 });
 afterEach(() => vi.useRealTimers());
 
@@ -326,7 +331,7 @@ describe('lessons inside lessons', () => {
   it('keeps the covered page on its own lesson, and drops the reply of a level left before it came', async () => {
     await showCourse();
     await tap(card('card-lesson', 'الباب الأول'));
-    let answer: (reply: Answer) => void = () => undefined;
+    let answer: (reply: Reply) => void = () => undefined;
     replies.lesson = () => new Promise((resolve) => (answer = resolve));
     fireEvent.click(within(topOf('lesson-page')).getByTestId('card-lesson'));
     await settle();

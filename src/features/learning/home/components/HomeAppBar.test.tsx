@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { fakeBackend, ok } from '../../../../../tests/support/fakeBackend';
+import { fakeFetch, ok } from '../../../../../tests/support/fakeFetch';
 import { HomeAppBar } from './HomeAppBar';
 
 afterEach(() => vi.useRealTimers());
@@ -12,7 +12,7 @@ describe('HomeAppBar', () => {
     [true, 1],
     [false, 0],
   ])('with full mode %s greets the student and ends with %i gap', async (full, gaps) => {
-    fakeBackend({ fetch_app_status: ok({ android_status: full ? 1 : 0 }) });
+    fakeFetch({ fetch_app_status: () => ok({ android_status: full ? 1 : 0 }) });
     mountNavigator(<HomeAppBar />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('banner')).toHaveTextContent(

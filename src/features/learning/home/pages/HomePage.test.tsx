@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { elapse, mountNavigator } from '@/core/snap/test/mountNavigator';
+import type { Reply } from '../../../../../demo-backend/envelope';
 import {
   count,
   courseJson,
@@ -13,19 +14,22 @@ import {
 } from '../../../../../tests/support/catalogFixtures';
 import {
   type Answer,
-  type FakeBackend,
-  fakeBackend,
+  fail,
+  fakeFetch,
   offline,
   ok,
-  refused,
-} from '../../../../../tests/support/fakeBackend';
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { HomePage } from './HomePage';
 
-let backend: FakeBackend;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
+const subjectCoursesAsked = () => sentTo(sent, 'fetch_subject_courses').map((request) => request.fields);
 
 function reply(upper: Answer, lower: Answer) {
-  backend.answer('fetch_upper_home', upper);
-  backend.answer('fetch_lower_home', lower);
+  answers.fetch_upper_home = upper;
+  answers.fetch_lower_home = lower;
 }
 
 async function showHome() {
@@ -39,10 +43,11 @@ const sectionTitles = () =>
   );
 
 beforeEach(() => {
-  backend = fakeBackend({
-    fetch_subjects: ok(count(4).map(subjectJson)),
-    fetch_subject_courses: ok([courseJson(9, { name: 'كورس المادة' })]),
-  });
+  answers = {
+    fetch_subjects: () => ok(count(4).map(subjectJson)),
+    fetch_subject_courses: () => ok([courseJson(9, { name: 'كورس المادة' })]),
+  };
+  sent = fakeFetch(answers);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -59,7 +64,10 @@ describe('HomePage sections', () => {
     ['an empty upper home', {}, { courses: 1 }, ['most_joined_courses'], 0],
     ['an empty home', {}, {}, [], 0],
   ])('with %s shows only the sections that have items', async (_label, upper, lower, titles, showAll) => {
-    reply(ok(upperHomeJson(upper)), ok(lowerHomeJson(lower)));
+    reply(
+      () => ok(upperHomeJson(upper)),
+      () => ok(lowerHomeJson(lower)),
+    );
     await showHome();
 
     expect(sectionTitles()).toEqual(titles);
@@ -71,7 +79,7 @@ describe('HomePage sections', () => {
   });
 
   it('shows the error view of a failed upper home and the lower home below it', async () => {
-    reply(offline, ok(lowerHomeJson({ courses: 1 })));
+    reply(offline, () => ok(lowerHomeJson({ courses: 1 })));
     await showHome();
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
       translate('illustration_no_connection'),
@@ -80,7 +88,10 @@ describe('HomePage sections', () => {
   });
 
   it('shows nothing for a failed lower home: no second error view', async () => {
-    reply(ok(upperHomeJson({ courses: 1 })), refused('from the server'));
+    reply(
+      () => ok(upperHomeJson({ courses: 1 })),
+      () => fail('from the server'),
+    );
     await showHome();
     expect(screen.queryByTestId('illustration')).toBeNull();
     expect(screen.getByText(translate('all_courses'))).toBeInTheDocument();
@@ -96,11 +107,14 @@ describe("the home's all-courses action", () => {
   };
 
   it("loads the first home subject's courses and opens the page on them", async () => {
-    reply(ok(upperHomeJson({ subjects: 3, courses: 3 })), ok(lowerHomeJson({})));
+    reply(
+      () => ok(upperHomeJson({ subjects: 3, courses: 3 })),
+      () => ok(lowerHomeJson({})),
+    );
     await showHome();
     const page = await openAllCourses();
 
-    expect(backend.sentTo('fetch_subject_courses')).toEqual([{ subject_id: '1' }]);
+    expect(subjectCoursesAsked()).toEqual([[['subject_id', '1']]]);
     expect(page.getByText('كورس المادة')).toBeInTheDocument();
     expect(page.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual([
       'true',
@@ -111,11 +125,14 @@ describe("the home's all-courses action", () => {
   });
 
   it('without home subjects opens the page with the first tab chosen and no list loaded', async () => {
-    reply(ok(upperHomeJson({ courses: 3 })), ok(lowerHomeJson({})));
+    reply(
+      () => ok(upperHomeJson({ courses: 3 })),
+      () => ok(lowerHomeJson({})),
+    );
     await showHome();
     const page = await openAllCourses();
 
-    expect(backend.sentTo('fetch_subject_courses')).toEqual([]);
+    expect(subjectCoursesAsked()).toEqual([]);
     expect(page.getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
     expect(page.queryByTestId('card-course-rect')).toBeNull();
     expect(page.queryByRole('progressbar')).toBeNull();
@@ -124,9 +141,12 @@ describe("the home's all-courses action", () => {
 
 describe('a subject card', () => {
   it("opens the subject's page at once on the loader, then shows its courses", async () => {
-    reply(ok(upperHomeJson({ subjects: 3 })), ok(lowerHomeJson({})));
-    let answer: (reply: Answer) => void = () => undefined;
-    backend.answer('fetch_subject_courses', () => new Promise((resolve) => (answer = resolve)));
+    reply(
+      () => ok(upperHomeJson({ subjects: 3 })),
+      () => ok(lowerHomeJson({})),
+    );
+    let answer: (reply: Reply) => void = () => undefined;
+    answers.fetch_subject_courses = () => new Promise((resolve) => (answer = resolve));
     await showHome();
 
     fireEvent.click(screen.getAllByTestId('card-subject')[1]!);
@@ -138,6 +158,6 @@ describe('a subject card', () => {
     answer(ok([courseJson(9, { name: 'كورس المادة' })]));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(page.getByText('كورس المادة')).toBeInTheDocument();
-    expect(backend.sentTo('fetch_subject_courses')).toEqual([{ subject_id: '2' }]);
+    expect(subjectCoursesAsked()).toEqual([[['subject_id', '2']]]);
   });
 });

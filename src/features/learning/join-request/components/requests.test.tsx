@@ -6,15 +6,9 @@ import { translate } from '@/core/localization/translate';
 import { MediaPickerService } from '@/core/services/MediaPickerService';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
+import type { Reply } from '../../../../../demo-backend/envelope';
 import { courseJson } from '../../../../../tests/support/catalogFixtures';
-import {
-  type Answer,
-  type FakeBackend,
-  fakeBackend,
-  offline,
-  ok,
-  refused,
-} from '../../../../../tests/support/fakeBackend';
+import { type Answer, fail, fakeFetch, offline, ok } from '../../../../../tests/support/fakeFetch';
 import { RequestsPage } from '../pages/RequestsPage';
 
 const requests = [
@@ -23,10 +17,10 @@ const requests = [
 ];
 const picture = new File(['jpeg'], 'image.jpg', { type: 'image/jpeg' });
 
-let backend: FakeBackend;
+let answers: Record<string, Answer>;
 /** What each upload carried, and which routes were on the stack when it went out. */
-let sent: Array<{ fields: Record<string, unknown>; routes: string[] }>;
-let receiptReply: Answer;
+let sent: Array<{ fields: Record<string, string>; routes: string[] }>;
+let receiptReply: Reply;
 
 const flush = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -45,13 +39,17 @@ async function payFromCard(position: number, source: 'media-from-camera' | 'medi
 beforeEach(() => {
   sent = [];
   receiptReply = ok(requests[1]);
-  backend = fakeBackend({
-    fetch_join_requests: ok(requests),
-    send_receipt_request: (fields) => {
-      sent.push({ fields, routes: routeStore.live.map((entry) => entry.kind) });
+  answers = {
+    fetch_join_requests: () => ok(requests),
+    send_receipt_request: (request) => {
+      sent.push({
+        fields: Object.fromEntries(request.fields),
+        routes: routeStore.live.map((entry) => entry.kind),
+      });
       return receiptReply;
     },
-  });
+  };
+  fakeFetch(answers);
   vi.spyOn(MediaPickerService.instance, 'pickImage').mockResolvedValue(picture);
 });
 afterEach(() => {
@@ -62,7 +60,7 @@ afterEach(() => {
 
 describe('RequestsPage', () => {
   it('shows the header over an empty body when there are no requests', async () => {
-    backend.answer('fetch_join_requests', ok([]));
+    answers.fetch_join_requests = () => ok([]);
     await showPage();
     expect(screen.getByRole('heading')).toHaveTextContent(translate('join_requests'));
     expect(screen.queryAllByTestId('card-request')).toHaveLength(0);
@@ -79,7 +77,7 @@ describe('RequestsPage', () => {
   });
 
   it('shows the error view when the list cannot be loaded', async () => {
-    backend.answer('fetch_join_requests', offline);
+    answers.fetch_join_requests = offline;
     await showPage();
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
       translate('illustration_no_connection'),
@@ -95,9 +93,8 @@ describe('sending a receipt', () => {
 
     // The picker's sheet has gone; the upload's loading dialog is up.
     expect(sent).toEqual([
-      { fields: { request_id: '32', receipt: expect.any(File) }, routes: ['page', 'dialog'] },
+      { fields: { request_id: '32', receipt: 'image.jpg' }, routes: ['page', 'dialog'] },
     ]);
-    expect(sent[0]?.fields.receipt).toMatchObject({ size: picture.size, type: 'image/jpeg' });
     expect(screen.getByText('Receipt sent successfully')).toBeInTheDocument();
     expect(routeStore.live.map((entry) => entry.kind)).toEqual(['page']);
   });
@@ -111,7 +108,7 @@ describe('sending a receipt', () => {
   });
 
   it('shows the reason of a refused receipt and keeps the list', async () => {
-    receiptReply = refused('صورة الوصل غير واضحة');
+    receiptReply = fail('صورة الوصل غير واضحة');
     await showPage();
     await payFromCard(0, 'media-from-camera');
     expect(sent.map((s) => s.fields.request_id)).toEqual(['31']);

@@ -10,12 +10,14 @@ import { CourseModel } from '@/shared/learning/data/CourseModel';
 import { GroupTimeModel } from '@/shared/learning/data/GroupTimeModel';
 import { courseJson } from '../../../../../tests/support/catalogFixtures';
 import {
-  type FakeBackend,
-  fakeBackend,
+  type Answer,
+  fail,
+  fakeFetch,
   offline,
   ok,
-  refused,
-} from '../../../../../tests/support/fakeBackend';
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { CourseHandler } from '../state/CourseHandler';
 import { FetchCourseGroupsController } from '../state/FetchCourseGroupsController';
 import { SubscribeCourseController } from '../state/SubscribeCourseController';
@@ -33,12 +35,14 @@ const methods = [
 ];
 const course = (attendance: number, extra: Record<string, unknown> = {}) =>
   CourseModel.fromMap(courseJson(7, { course_attendance_type: attendance, available: 0, ...extra }));
-const joinedReply = ok({ id: 40, code: 90817, course: courseJson(7, { available: 2 }) });
+const joinedReply = () => ok({ id: 40, code: 90817, course: courseJson(7, { available: 2 }) });
 
-let backend: FakeBackend;
-const sent = () => backend.sentTo('subscribe_course');
+let answers: Record<string, Answer>;
+let requests: SentRequest[];
+/** The body of each join request sent, as the backend reads it. */
+const sent = () => sentTo(requests, 'subscribe_course').map((request) => Object.fromEntries(request.fields));
 /** The organisation settings, with the centre's own join title when it has one. */
-const settingsWith = (joinTitle: string | null) =>
+const settingsWith = (joinTitle: string | null) => () =>
   ok(joinTitle === null ? {} : { Join_requests_title: joinTitle });
 
 const flush = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -59,12 +63,13 @@ async function showJoinArea(shown = course(3)) {
 let clipboard: FakeTextClipboard;
 
 beforeEach(() => {
-  backend = fakeBackend({
+  answers = {
     fetch_app_status: settingsWith(null),
-    fetch_course_groups: ok(groups),
-    fetch_payment_methods: ok(methods),
+    fetch_course_groups: () => ok(groups),
+    fetch_payment_methods: () => ok(methods),
     subscribe_course: joinedReply,
-  });
+  };
+  requests = fakeFetch(answers);
   clipboard = new FakeTextClipboard();
   textClipboardSlot.use(clipboard);
 });
@@ -94,7 +99,7 @@ describe('the join button', () => {
     ['', translate('join_now')],
     ['اطلب الانضمام', 'اطلب الانضمام'],
   ])('with the settings title %j reads %s', async (title, label) => {
-    backend.answer('fetch_app_status', settingsWith(title));
+    answers.fetch_app_status = settingsWith(title);
     await showJoinArea();
     expect(screen.getByTestId('join-button')).toHaveTextContent(label);
   });
@@ -211,7 +216,7 @@ describe('the sheets of a join request', () => {
   });
 
   it('shows the wait even when the reply leaves the course out', async () => {
-    backend.answer('subscribe_course', ok({ id: 41, code: 'A1' }));
+    answers.subscribe_course = () => ok({ id: 41, code: 'A1' });
     await showJoinArea(course(1));
     await tap(screen.getByTestId('join-button'));
     await tap(methodCard('نقدًا'));
@@ -220,7 +225,7 @@ describe('the sheets of a join request', () => {
   });
 
   it('on a refusal shows its message, no code, and keeps the join button', async () => {
-    backend.answer('subscribe_course', refused('لديك طلب قيد المراجعة'));
+    answers.subscribe_course = () => fail('لديك طلب قيد المراجعة');
     await showJoinArea(course(1));
     await tap(screen.getByTestId('join-button'));
     await tap(methodCard('نقدًا'));
@@ -231,7 +236,7 @@ describe('the sheets of a join request', () => {
   });
 
   it('shows the error view when the groups cannot be loaded, and still goes on', async () => {
-    backend.answer('fetch_course_groups', offline);
+    answers.fetch_course_groups = offline;
     await showJoinArea(course(2));
     await tap(screen.getByTestId('join-button'));
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(

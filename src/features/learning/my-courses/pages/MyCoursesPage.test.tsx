@@ -3,21 +3,21 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { courseJson } from '../../../../../tests/support/catalogFixtures';
-import { type Answer, fakeBackend, offline, ok } from '../../../../../tests/support/fakeBackend';
+import { type Answer, fakeFetch, offline, ok } from '../../../../../tests/support/fakeFetch';
 import { MyCoursesPage } from './MyCoursesPage';
 
 async function showWith(answer: Answer) {
-  const backend = fakeBackend({ fetch_my_courses: answer });
+  const sent = fakeFetch({ fetch_my_courses: answer });
   mountNavigator(<MyCoursesPage />);
   await act(() => vi.advanceTimersByTimeAsync(0));
-  return backend;
+  return sent;
 }
 
 afterEach(() => vi.useRealTimers());
 
 describe('MyCoursesPage', () => {
   it('shows the no-subscription picture for an empty list', async () => {
-    await showWith(ok([]));
+    await showWith(() => ok([]));
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
       translate('illustration_no_subscription_courses'),
     );
@@ -25,10 +25,10 @@ describe('MyCoursesPage', () => {
   });
 
   it('shows one row card per joined course, loaded once', async () => {
-    const backend = await showWith(ok([courseJson(5, { name: 'الكيمياء العضوية' })]));
+    const sent = await showWith(() => ok([courseJson(5, { name: 'الكيمياء العضوية' })]));
     expect(screen.getAllByTestId('card-course-rect')).toHaveLength(1);
     expect(screen.getByText('الكيمياء العضوية')).toBeInTheDocument();
-    expect(backend.requests.map((r) => [r.method, r.endpoint])).toEqual([['GET', 'fetch_my_courses']]);
+    expect(sent.map((r) => [r.method, r.endpoint])).toEqual([['GET', 'fetch_my_courses']]);
   });
 
   it('shows the error view of a failed request in place of the list', async () => {

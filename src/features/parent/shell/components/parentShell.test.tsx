@@ -7,7 +7,7 @@ import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import { FetchAppStatusUseCase } from '@/shared/app-status/domain/FetchAppStatusUseCase';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { StudentActivitiesPage } from '../../activities/pages/StudentActivitiesPage';
 import { ParentActivityModel } from '../../children/model/ParentActivityModel';
@@ -62,7 +62,7 @@ beforeEach(async () => {
     stgLogin: true,
     stgUserModel: { id: 3, name: 'علي حسن', phone: '01033333333', api_token: 't', type: 1 },
   });
-  vi.spyOn(FetchAppStatusUseCase.prototype, 'call').mockReturnValue(new Promise(() => undefined));
+  holdAppStatus();
   vi.spyOn(ApiUseCase.prototype, 'call').mockImplementation(function (
     this: object,
     request?: { params?: { toJson(): unknown } },

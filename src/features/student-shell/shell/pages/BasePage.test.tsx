@@ -10,30 +10,26 @@ import { FakeVideoPlayerFactory } from '@/platform/video-player/FakeVideoPlayer'
 import { videoPlayerSlot } from '@/platform/video-player/videoPlayerSlot';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { type FakeBackend, fakeBackend, ok } from '../../../../../tests/support/fakeBackend';
+import { fakeBackend, replyWith } from '../../../../../tests/support/fakeBackend';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
+import { HIDDEN_TABS_WAIT_LIMIT_MS } from '../components/KeepAliveTabStack';
 import { BasePage } from './BasePage';
 
-let backend: FakeBackend;
-/** The endpoints the tab pages asked, in order; the settings are given by the test. */
-const fetched = () =>
-  backend.requests.map((r) => r.endpoint).filter((endpoint) => endpoint !== 'fetch_app_status');
+let asked: string[];
+/** The requests of the tabs, the settings' own left out. */
+const fetched = () => asked.filter((endpoint) => endpoint !== 'fetch_app_status');
 
 function settings(map: Record<string, unknown>) {
   act(() => FetchAppStatusController.find().emit(new DataSuccess(AppStatusModel.fromJson(map))));
 }
 
 async function openShell(map: Record<string, unknown>) {
-  backend.answer('fetch_app_status', ok(map));
-  // The home tab's replies are back, so the hidden tabs are built.
-  backend.answer('fetch_upper_home', ok({}));
-  backend.answer('fetch_lower_home', ok({}));
-  backend.answer('fetch_subjects', ok([]));
   mountNavigator(<div />);
   // The settings are loaded before the shell opens.
   settings(map);
   navigate(() => void Snap.offAll(<BasePage />));
-  await act(() => vi.advanceTimersByTimeAsync(400));
+  // The front tab's requests stay unanswered, so the hidden tabs are built at the wait limit.
+  await act(() => vi.advanceTimersByTimeAsync(HIDDEN_TABS_WAIT_LIMIT_MS));
 }
 
 const navLabels = () =>
@@ -51,8 +47,8 @@ beforeEach(async () => {
     stgLogin: true,
     stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 },
   });
-  // Every request is recorded; those of the hidden tabs are left unanswered.
-  backend = fakeBackend();
+  // Every request, recorded and left unanswered; the settings arrive as each test says.
+  asked = fakeBackend();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -118,7 +114,11 @@ describe('the shell tabs by mode', () => {
 it('loads the intro video only once the about tab is first opened', async () => {
   const players = new FakeVideoPlayerFactory();
   videoPlayerSlot.use(players);
-  backend.answer('fetch_organization_info', ok({ video_link: 'M7lc1UVf-VE' }));
+  fakeBackend((endpoint) =>
+    endpoint === 'fetch_organization_info'
+      ? replyWith({ video_link: 'M7lc1UVf-VE' })
+      : new Promise<Response>(() => undefined),
+  );
   await openShell({ android_status: 1 });
   expect(players.last?.calls).toEqual([]);
   fireEvent.click(screen.getByTestId('nav-about_center'));
