@@ -17,7 +17,6 @@ import { Snap } from '../../src/core/snap/Snap';
 import type { DataState } from '../../src/core/state/DataState';
 import { installUnauthorizedLogout } from '../../src/features/account/auth/logout/state/installUnauthorizedLogout';
 import { ShellPages } from '../../src/features/account/auth/navigation/ShellPages';
-import { SubscribeBuilder } from '../../src/features/learning/joining/model/SubscribeBuilder';
 import { TrackSessionController } from '../../src/features/startup/track/state/TrackSessionController';
 import { deviceInformationSlot } from '../../src/platform/device/deviceInformationSlot';
 import { FakeDeviceInformation } from '../../src/platform/device/FakeDeviceInformation';
@@ -198,7 +197,6 @@ export class FaultHarness {
     PageRegistry.register(ShellPages.parent, () => 'parent shell');
     void Snap.offAll(ROOT_PAGE);
     TrackSessionController.reset();
-    SubscribeBuilder.instance.resetData();
     pushMessagingSlot.use(new FakePushMessaging());
     deviceInformationSlot.use(new FakeDeviceInformation());
     videoPlayerSlot.use(new FakeVideoPlayerFactory());

@@ -29,9 +29,11 @@ import { ExamResultModel } from '../../src/features/exams/exam/model/ExamResultM
 import { QuestionModel } from '../../src/features/exams/exam/model/QuestionModel';
 import { ResultAnswerModel } from '../../src/features/exams/exam/model/ResultAnswerModel';
 import { BankCategoryModel } from '../../src/features/exams/self-exams/model/BankCategoryModel';
-import { readLessonExam } from '../../src/features/learning/course/model/readLessonExam';
-import { readSessionContent } from '../../src/features/learning/course/model/readSessionContent';
-import { readSessionExam } from '../../src/features/learning/course/model/readSessionExam';
+import {
+  readLessonExam,
+  readSessionContent,
+  readSessionExam,
+} from '../../src/features/learning/course/model/replyReaders';
 import { LowerHomeModel } from '../../src/features/learning/home/model/LowerHomeModel';
 import { SubjectModel } from '../../src/features/learning/home/model/SubjectModel';
 import { UpperHomeModel } from '../../src/features/learning/home/model/UpperHomeModel';

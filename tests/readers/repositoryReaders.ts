@@ -26,20 +26,25 @@ import { readExamResult, readExamResults } from '../../src/features/exams/exam/m
 import { readResultAnswers } from '../../src/features/exams/exam/model/ResultAnswerModel';
 import { readBankCategories } from '../../src/features/exams/self-exams/model/BankCategoryModel';
 import { readCreatedExam, readSelfExams } from '../../src/features/exams/self-exams/model/selfExamReaders';
-import { FetchCourseGroupsRepository } from '../../src/features/learning/course/legacy/FetchCourseGroupsRepository';
-import { FetchCourseLessonsAndExamsRepository } from '../../src/features/learning/course/legacy/FetchCourseLessonsAndExamsRepository';
-import { FetchCourseLiveSessionsRepository } from '../../src/features/learning/course/legacy/FetchCourseLiveSessionsRepository';
-import { FetchLessonSessionsAndExamsRepository } from '../../src/features/learning/course/legacy/FetchLessonSessionsAndExamsRepository';
-import { FetchPaymentMethodsRepository } from '../../src/features/learning/course/legacy/FetchPaymentMethodsRepository';
-import { FetchSessionContentRepository } from '../../src/features/learning/course/legacy/FetchSessionContentRepository';
-import { FetchSubjectCoursesRepository } from '../../src/features/learning/course/legacy/FetchSubjectCoursesRepository';
-import { FetchLowerHomeRepository } from '../../src/features/learning/home/legacy/FetchLowerHomeRepository';
-import { FetchSubjectsRepository } from '../../src/features/learning/home/legacy/FetchSubjectsRepository';
-import { FetchUpperHomeRepository } from '../../src/features/learning/home/legacy/FetchUpperHomeRepository';
-import { FetchRequestsRepository } from '../../src/features/learning/join-request/legacy/FetchRequestsRepository';
-import { SendReceiptRepository } from '../../src/features/learning/join-request/legacy/SendReceiptRepository';
-import { SubscribeCourseRepository } from '../../src/features/learning/joining/legacy/SubscribeCourseRepository';
-import { FetchMyCoursesRepository } from '../../src/features/learning/my-courses/legacy/FetchMyCoursesRepository';
+import {
+  readLessonExam,
+  readLiveSessions,
+  readSessionContent,
+  readSessionExam,
+} from '../../src/features/learning/course/model/replyReaders';
+import {
+  readLowerHome,
+  readSubjectCourses,
+  readSubjects,
+  readUpperHome,
+} from '../../src/features/learning/home/model/replyReaders';
+import { readJoinRequests, readReceiptRequest } from '../../src/features/learning/join-request/model';
+import {
+  readCourseGroups,
+  readNewJoinRequest,
+  readPaymentMethods,
+} from '../../src/features/learning/joining/model/replyReaders';
+import { readMyCourses } from '../../src/features/learning/my-courses/model';
 import { AddChildrenRepository } from '../../src/features/parent/children/legacy/AddChildrenRepository';
 import { ChangeParentStatusRepository } from '../../src/features/parent/children/legacy/ChangeParentStatusRepository';
 import { FetchCenterActivitiesRepository } from '../../src/features/parent/children/legacy/FetchCenterActivitiesRepository';
@@ -96,21 +101,21 @@ export const repositoryReaders: readonly ReaderEntry[] = [
   replyReader('track_session', readReport, dataIgnored),
 
   // catalogue and learning content
-  repository(FetchUpperHomeRepository, reply('fetch_upper_home')),
-  repository(FetchLowerHomeRepository, reply('fetch_lower_home')),
-  repository(FetchSubjectsRepository, reply('fetch_subjects')),
-  repository(FetchMyCoursesRepository, reply('fetch_my_courses')),
-  repository(FetchSubjectCoursesRepository, reply('fetch_subject_courses')),
-  repository(FetchCourseGroupsRepository, reply('fetch_course_groups')),
-  repository(FetchCourseLessonsAndExamsRepository, reply('fetch_course_lessons_and_exams')),
-  repository(FetchLessonSessionsAndExamsRepository, reply('fetch_lesson_sessions_and_exams')),
-  repository(FetchSessionContentRepository, reply('fetch_session_content')),
-  repository(FetchCourseLiveSessionsRepository, reply('fetch_courses_live_sessions')),
-  repository(FetchPaymentMethodsRepository, reply('fetch_payment_methods')),
-  repository(SubscribeCourseRepository, reply('subscribe_course')),
-  repository(FetchRequestsRepository, reply('fetch_join_requests')),
+  replyReader('fetch_upper_home', readUpperHome, reply('fetch_upper_home')),
+  replyReader('fetch_lower_home', readLowerHome, reply('fetch_lower_home')),
+  replyReader('fetch_subjects', readSubjects, reply('fetch_subjects')),
+  replyReader('fetch_my_courses', readMyCourses, reply('fetch_my_courses')),
+  replyReader('fetch_subject_courses', readSubjectCourses, reply('fetch_subject_courses')),
+  replyReader('fetch_course_groups', readCourseGroups, reply('fetch_course_groups')),
+  replyReader('fetch_course_lessons_and_exams', readLessonExam, reply('fetch_course_lessons_and_exams')),
+  replyReader('fetch_lesson_sessions_and_exams', readSessionExam, reply('fetch_lesson_sessions_and_exams')),
+  replyReader('fetch_session_content', readSessionContent, reply('fetch_session_content')),
+  replyReader('fetch_courses_live_sessions', readLiveSessions, reply('fetch_courses_live_sessions')),
+  replyReader('fetch_payment_methods', readPaymentMethods, reply('fetch_payment_methods')),
+  replyReader('subscribe_course', readNewJoinRequest, reply('subscribe_course')),
+  replyReader('fetch_join_requests', readJoinRequests, reply('fetch_join_requests')),
   // The receipt's reply is the join request again.
-  repository(SendReceiptRepository, reply('subscribe_course')),
+  replyReader('send_receipt_request', readReceiptRequest, reply('subscribe_course')),
 
   // exams
   replyReader('fetch_exam_details', readExamDetails, reply('fetch_exam_details')),

@@ -1,11 +1,4 @@
-import type { LowerHome } from '../../src/features/learning/home/model/LowerHome';
-import { LowerHomeModel } from '../../src/features/learning/home/model/LowerHomeModel';
-import type { Subject } from '../../src/features/learning/home/model/Subject';
-import { SubjectModel } from '../../src/features/learning/home/model/SubjectModel';
-import type { UpperHome } from '../../src/features/learning/home/model/UpperHome';
-import { UpperHomeModel } from '../../src/features/learning/home/model/UpperHomeModel';
-
-/** Small catalogue records for component tests, read through the app's own readers. */
+/** Small catalogue replies (the JSON the backend sends) for component tests. */
 export const courseJson = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
   name: `كورس ${id}`,
@@ -28,19 +21,12 @@ export interface UpperHomeCounts {
   papers?: number;
 }
 
-export function upperHome({
-  banners = 0,
-  subjects = 0,
-  courses = 0,
-  papers = 0,
-}: UpperHomeCounts): UpperHome {
-  return UpperHomeModel.fromJson({
-    banners: count(banners).map((id) => ({ id, image: '', link: '' })),
-    subjects: count(subjects).map(subjectJson),
-    courses: count(courses).map((id) => courseJson(id)),
-    papers: count(papers).map((id) => ({ id, name: `مذكرة ${id}` })),
-  });
-}
+export const upperHomeJson = ({ banners = 0, subjects = 0, courses = 0, papers = 0 }: UpperHomeCounts) => ({
+  banners: count(banners).map((id) => ({ id, image: '', link: '' })),
+  subjects: count(subjects).map(subjectJson),
+  courses: count(courses).map((id) => courseJson(id)),
+  papers: count(papers).map((id) => ({ id, name: `مذكرة ${id}` })),
+});
 
 export interface LowerHomeCounts {
   banners?: number;
@@ -49,19 +35,14 @@ export interface LowerHomeCounts {
   lecturers?: number;
 }
 
-export function lowerHome({
+export const lowerHomeJson = ({
   banners = 0,
   courses = 0,
   generalCourses = 0,
   lecturers = 0,
-}: LowerHomeCounts): LowerHome {
-  return LowerHomeModel.fromJson({
-    banners: count(banners).map((id) => ({ id, image: '', link: '' })),
-    courses: count(courses).map((id) => courseJson(100 + id)),
-    general_courses: count(generalCourses).map((id) => courseJson(200 + id)),
-    lecturers: count(lecturers).map(lecturerJson),
-  });
-}
-
-export const subjects = (n: number): Subject[] =>
-  count(n).map((id) => SubjectModel.fromJson(subjectJson(id)));
+}: LowerHomeCounts) => ({
+  banners: count(banners).map((id) => ({ id, image: '', link: '' })),
+  courses: count(courses).map((id) => courseJson(100 + id)),
+  general_courses: count(generalCourses).map((id) => courseJson(200 + id)),
+  lecturers: count(lecturers).map(lecturerJson),
+});

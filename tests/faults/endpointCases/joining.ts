@@ -1,6 +1,5 @@
 import { FetchRequestsController } from '@/features/learning/join-request/state/FetchRequestsController';
 import { SendReceiptController } from '@/features/learning/join-request/state/SendReceiptController';
-import { SubscribeBuilder } from '@/features/learning/joining/model/SubscribeBuilder';
 import { FetchCourseGroupsController } from '@/features/learning/joining/state/FetchCourseGroupsController';
 import { FetchPaymentMethodsControllerController } from '@/features/learning/joining/state/FetchPaymentMethodsControllerController';
 import { SubscribeCourseController } from '@/features/learning/joining/state/SubscribeCourseController';
@@ -33,8 +32,9 @@ export const joiningCases: readonly EndpointCase[] = [
     via: 'SubscribeCourseController.subScribeCourse',
     user: STUDENT,
     run: () => {
-      Object.assign(SubscribeBuilder.instance, { courseId: OPEN_COURSE, type: 0, joinType: 1, groupId: -1 });
-      return stateAfter(new SubscribeCourseController(), (c) => c.subScribeCourse());
+      const controller = new SubscribeCourseController();
+      Object.assign(controller.builder, { courseId: OPEN_COURSE, type: 0, joinType: 1, groupId: -1 });
+      return stateAfter(controller, (c) => c.subScribeCourse());
     },
     lenientFields: JOIN_REQUEST,
   },

@@ -1,37 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import type { Params } from '@/core/state/Params';
-import { CourseModel } from '@/shared/learning/data/CourseModel';
-import { courseJson, subjects } from '../../../../../tests/support/catalogFixtures';
+import { count, courseJson, subjectJson } from '../../../../../tests/support/catalogFixtures';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  never,
+  offline,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { AllCoursesPage } from './AllCoursesPage';
 
-const replies = vi.hoisted(() => ({
-  subjects: (): unknown => undefined,
-  courses: (_subjectId: number): unknown => undefined,
-  requested: [] as number[],
-}));
-
-vi.mock('../../home/legacy/FetchSubjectsUseCase', () => ({
-  FetchSubjectsUseCase: class {
-    call = () => Promise.resolve(replies.subjects());
-  },
-}));
-vi.mock('../../course/legacy/FetchSubjectCoursesUseCase', () => ({
-  FetchSubjectCoursesUseCase: class {
-    call = ({ params }: { params: Params }) => {
-      const id = Number(params.toJson().subject_id);
-      replies.requested.push(id);
-      return Promise.resolve(replies.courses(id));
-    };
-  },
-}));
-
-const failed = (type: ErrorType) => new DataFailed(new ErrorModel('from the server', type));
-const coursesOf = (subjectId: number): DataState<unknown> =>
-  new DataSuccess([CourseModel.fromMap(courseJson(subjectId * 10, { name: `كورس المادة ${subjectId}` }))]);
+const subjectOf = (request: SentRequest) => Number(Object.fromEntries(request.fields).subject_id);
+const coursesOf = (subjectId: number) =>
+  ok([courseJson(subjectId * 10, { name: `كورس المادة ${subjectId}` })]);
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
+const requested = () => sentTo(sent, 'fetch_subject_courses').map(subjectOf);
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 const chosenTabs = () =>
@@ -47,9 +35,11 @@ async function showPage() {
 }
 
 beforeEach(() => {
-  replies.requested = [];
-  replies.subjects = () => new DataSuccess(subjects(4));
-  replies.courses = coursesOf;
+  answers = {
+    fetch_subjects: () => ok(count(4).map(subjectJson)),
+    fetch_subject_courses: (request) => coursesOf(subjectOf(request)),
+  };
+  sent = fakeFetch(answers);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -57,7 +47,7 @@ describe('AllCoursesPage', () => {
   it('opens with the first tab chosen and no list until a tab is tapped', async () => {
     await showPage();
     expect(chosenTabs()).toEqual([true, false, false, false]);
-    expect(replies.requested).toEqual([]);
+    expect(requested()).toEqual([]);
     expect(screen.queryByTestId('card-course-rect')).toBeNull();
   });
 
@@ -70,11 +60,11 @@ describe('AllCoursesPage', () => {
     await tap(0);
     await tap(2);
     expect(screen.getByText('كورس المادة 3')).toBeInTheDocument();
-    expect(replies.requested).toEqual([3, 1]);
+    expect(requested()).toEqual([3, 1]);
   });
 
   it('turns the tab chosen at once, while its list is still loading', async () => {
-    replies.courses = () => new Promise(() => undefined);
+    answers.fetch_subject_courses = never;
     await showPage();
     await tap(1);
     expect(chosenTabs()).toEqual([false, true, false, false]);
@@ -82,7 +72,8 @@ describe('AllCoursesPage', () => {
   });
 
   it('shows a failed list below the tabs, which stay usable', async () => {
-    replies.courses = (id) => (id === 2 ? failed(ErrorType.serverSide) : coursesOf(id));
+    answers.fetch_subject_courses = (request) =>
+      subjectOf(request) === 2 ? fail('from the server') : coursesOf(subjectOf(request));
     await showPage();
     await tap(1);
     expect(screen.getByTestId('illustration')).toBeInTheDocument();
@@ -92,7 +83,7 @@ describe('AllCoursesPage', () => {
   });
 
   it('shows an empty list for a subject without courses, not an illustration', async () => {
-    replies.courses = () => new DataSuccess([]);
+    answers.fetch_subject_courses = () => ok([]);
     await showPage();
     await tap(0);
     expect(screen.getByTestId('list-card-course')).toBeEmptyDOMElement();
@@ -100,7 +91,7 @@ describe('AllCoursesPage', () => {
   });
 
   it('shows the error view in place of the tabs when the subject list fails', async () => {
-    replies.subjects = () => failed(ErrorType.networkConnection);
+    answers.fetch_subjects = offline;
     await showPage();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(screen.getByTestId('illustration')).toBeInTheDocument();

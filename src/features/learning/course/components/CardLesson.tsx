@@ -1,14 +1,15 @@
+import { useContext } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
 import { isContentOpen } from '@/shared/learning/domain/isContentOpen';
 import type { Lesson } from '@/shared/learning/domain/Lesson';
-import { ContentNavigation } from '../pages/ContentNavigation';
 import { FetchLessonSessionsAndExamsController } from '../state/FetchLessonSessionsAndExamsController';
 import { AllowCircle } from './AllowCircle';
 import { CardTexts } from './CardTexts';
 import { ContentCard } from './ContentCard';
 import { lessonCardTexts } from './cardTexts';
 import { DialogMustSubscribe } from './DialogMustSubscribe';
+import { LessonPageOpener } from './LessonPageOpener';
 import { LockedCircle } from './LockedCircle';
 
 export interface CardLessonProps {
@@ -23,8 +24,13 @@ export function CardLesson({ position, lesson }: CardLessonProps) {
     FetchLessonSessionsAndExamsController,
     () => new FetchLessonSessionsAndExamsController(),
   );
+  const openLessonPage = useContext(LessonPageOpener);
   const open = isContentOpen(lesson);
-  const openLesson = () => ContentNavigation.lesson(controller, lesson);
+  // A level for the lesson (not awaited: the page opens loading), then its page on top.
+  const openLesson = () => {
+    void controller.fetchSessions(lesson);
+    openLessonPage();
+  };
   const handleClick = () => {
     if (open) openLesson();
     else DialogMustSubscribe.show({ onShowOnly: openLesson, onJoin: () => undefined });

@@ -1,6 +1,6 @@
 import { isContentOpen } from '@/shared/learning/domain/isContentOpen';
 import type { Session } from '@/shared/learning/domain/Session';
-import { ContentNavigation } from '../pages/ContentNavigation';
+import { openSessionPage } from '../pages/openSessionPage';
 import { CardTexts } from './CardTexts';
 import { ContentCard } from './ContentCard';
 import { DialogMustSubscribe } from './DialogMustSubscribe';
@@ -15,7 +15,7 @@ export interface CardSessionProps {
 /** A video of a lesson. */
 export function CardSession({ position, session }: CardSessionProps) {
   const open = isContentOpen(session);
-  const openSession = () => ContentNavigation.session(session);
+  const openSession = () => openSessionPage(session);
   const handleClick = () => {
     if (open) openSession();
     // Joining starts from the course page; the student stays where he is.

@@ -6,19 +6,14 @@ import { ErrorType } from '@/core/state/ErrorModel';
 import { NullLecturer } from '@/shared/learning/domain/NullLecturer';
 import { NullVideo } from '@/shared/learning/domain/NullVideo';
 import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
-import { FetchCourseGroupsParams } from '../legacy/FetchCourseGroupsParams';
-import { FetchCourseGroupsUseCase } from '../legacy/FetchCourseGroupsUseCase';
-import { FetchCourseLessonsAndExamsParams } from '../legacy/FetchCourseLessonsAndExamsParams';
-import { FetchCourseLessonsAndExamsUseCase } from '../legacy/FetchCourseLessonsAndExamsUseCase';
-import { FetchCourseLiveSessionsParams } from '../legacy/FetchCourseLiveSessionsParams';
-import { FetchCourseLiveSessionUseCase } from '../legacy/FetchCourseLiveSessionUseCase';
-import { FetchLessonSessionAndExamsParams } from '../legacy/FetchLessonSessionAndExamsParams';
-import { FetchLessonSessionsAndExamsUseCase } from '../legacy/FetchLessonSessionsAndExamsUseCase';
-import { FetchPaymentMethodsUseCase } from '../legacy/FetchPaymentMethodsUseCase';
-import { FetchSessionContentParams } from '../legacy/FetchSessionContentParams';
-import { FetchSessionContentUseCase } from '../legacy/FetchSessionContentUseCase';
-import { FetchSubjectCoursesParams } from '../legacy/FetchSubjectCoursesParams';
-import { FetchSubjectCoursesUseCase } from '../legacy/FetchSubjectCoursesUseCase';
+import { fetchSubjectCourses } from '../../home/api';
+import { fetchCourseGroups, fetchPaymentMethods } from '../../joining/api';
+import {
+  fetchCourseLessonsAndExams,
+  fetchCoursesLiveSessions,
+  fetchLessonSessionsAndExams,
+  fetchSessionContent,
+} from '../api';
 
 const auth = vi.hoisted(() => ({ token: '' }));
 
@@ -44,9 +39,7 @@ const replyWith = (endpoint: string, data: unknown) =>
 
 describe('course content endpoints against the demo backend', () => {
   it('reads a course content with nested lessons, locks and null objects', async () => {
-    const state = await new FetchCourseLessonsAndExamsUseCase().call({
-      params: new FetchCourseLessonsAndExamsParams(1),
-    });
+    const state = await fetchCourseLessonsAndExams(1);
     expect(state).toBeInstanceOf(DataSuccess);
     const content = state.data!;
     expect(content.lessons.map((l) => l.available)).toEqual([1, 1, 1]);
@@ -63,17 +56,13 @@ describe('course content endpoints against the demo backend', () => {
 
   it('locks the same course for a student who has not joined it', async () => {
     auth.token = await net.token(2);
-    const state = await new FetchCourseLessonsAndExamsUseCase().call({
-      params: new FetchCourseLessonsAndExamsParams(1),
-    });
+    const state = await fetchCourseLessonsAndExams(1);
     expect(state.data?.lessons.map((l) => l.available)).toEqual([1, 0, 0]);
     expect(state.data?.exams.every((e) => e.available === 0)).toBe(true);
   });
 
   it('gives each session video of a lesson its session id, in reply order', async () => {
-    const state = await new FetchLessonSessionsAndExamsUseCase().call({
-      params: new FetchLessonSessionAndExamsParams(102),
-    });
+    const state = await fetchLessonSessionsAndExams(102);
     expect(state.data?.sessions.map((s) => [s.id, s.video.sessionId])).toEqual([
       [5, 5],
       [6, 6],
@@ -83,27 +72,18 @@ describe('course content endpoints against the demo backend', () => {
   });
 
   it.each([
-    [
-      'subject courses',
-      () => new FetchSubjectCoursesUseCase().call({ params: new FetchSubjectCoursesParams(1) }),
-    ],
-    [
-      'live sessions',
-      () => new FetchCourseLiveSessionUseCase().call({ params: new FetchCourseLiveSessionsParams(1) }),
-    ],
-    [
-      'session content',
-      () => new FetchSessionContentUseCase().call({ params: new FetchSessionContentParams(2) }),
-    ],
-    ['course groups', () => new FetchCourseGroupsUseCase().call({ params: new FetchCourseGroupsParams(1) })],
-    ['payment methods', () => new FetchPaymentMethodsUseCase().call()],
+    ['subject courses', () => fetchSubjectCourses(1)],
+    ['live sessions', () => fetchCoursesLiveSessions(1)],
+    ['session content', () => fetchSessionContent(2)],
+    ['course groups', () => fetchCourseGroups(1)],
+    ['payment methods', () => fetchPaymentMethods()],
   ])('reads the %s the demo backend answers', async (_label, run) => {
     expect(await run()).toBeInstanceOf(DataSuccess);
   });
 
   it('sends the session id as the one field of the body, and the payment methods no body at all', async () => {
-    await new FetchSessionContentUseCase().call({ params: new FetchSessionContentParams(42) });
-    await new FetchPaymentMethodsUseCase().call();
+    await fetchSessionContent(42);
+    await fetchPaymentMethods();
     const [content, payments] = await net.log();
     expect(content?.fields).toEqual([['session_id', '42']]);
     expect(payments).toMatchObject({
@@ -114,8 +94,7 @@ describe('course content endpoints against the demo backend', () => {
   });
 
   describe('replies of unusual shape', () => {
-    const lessonExam = () =>
-      new FetchCourseLessonsAndExamsUseCase().call({ params: new FetchCourseLessonsAndExamsParams(1) });
+    const lessonExam = () => fetchCourseLessonsAndExams(1);
 
     it.each([
       ['an empty object', {}],
@@ -130,9 +109,7 @@ describe('course content endpoints against the demo backend', () => {
       await replyWith('fetch_lesson_sessions_and_exams', {
         sessions: [{ id: 3, video: { link: 'x' } }, { id: 9 }],
       });
-      const state = await new FetchLessonSessionsAndExamsUseCase().call({
-        params: new FetchLessonSessionAndExamsParams(1),
-      });
+      const state = await fetchLessonSessionsAndExams(1);
       expect(state.data).toMatchObject({ lessons: [], exams: [], documents: [] });
       expect(state.data?.sessions.map((s) => s.id)).toEqual([3, 9]);
       expect(state.data?.sessions[0]?.video.sessionId).toBe(3);
@@ -140,7 +117,7 @@ describe('course content endpoints against the demo backend', () => {
 
     it('reads an empty course list as a success', async () => {
       await replyWith('fetch_subject_courses', []);
-      const state = await new FetchSubjectCoursesUseCase().call({ params: new FetchSubjectCoursesParams(1) });
+      const state = await fetchSubjectCourses(1);
       expect(state).toBeInstanceOf(DataSuccess);
       expect(state.data).toEqual([]);
     });
@@ -165,13 +142,10 @@ describe('course content endpoints against the demo backend', () => {
     ])('fails %s answering %s', async (endpoint, _label, data, kind) => {
       await replyWith(endpoint, data);
       const run: Record<string, () => Promise<unknown>> = {
-        fetch_subject_courses: () =>
-          new FetchSubjectCoursesUseCase().call({ params: new FetchSubjectCoursesParams(1) }),
-        fetch_course_groups: () =>
-          new FetchCourseGroupsUseCase().call({ params: new FetchCourseGroupsParams(1) }),
+        fetch_subject_courses: () => fetchSubjectCourses(1),
+        fetch_course_groups: () => fetchCourseGroups(1),
         fetch_course_lessons_and_exams: lessonExam,
-        fetch_courses_live_sessions: () =>
-          new FetchCourseLiveSessionUseCase().call({ params: new FetchCourseLiveSessionsParams(1) }),
+        fetch_courses_live_sessions: () => fetchCoursesLiveSessions(1),
       };
       const state = await run[endpoint]!();
       expect(state).toBeInstanceOf(DataFailed);
@@ -179,9 +153,7 @@ describe('course content endpoints against the demo backend', () => {
     });
 
     it('turns a refused post into a server-side failure with the backend message', async () => {
-      const state = await new FetchCourseLessonsAndExamsUseCase().call({
-        params: new FetchCourseLessonsAndExamsParams(999),
-      });
+      const state = await fetchCourseLessonsAndExams(999);
       expect(state).toBeInstanceOf(DataFailed);
       expect(state.error).toMatchObject({ type: ErrorType.serverSide, message: 'هذا الكورس غير موجود' });
     });

@@ -1,30 +1,13 @@
-import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
 import { ExamDetailsPage } from '@/features/exams/exam/pages/lazyPages';
 import type { DocumentE } from '@/shared/learning/domain/DocumentE';
 import type { Exam } from '@/shared/learning/domain/Exam';
-import type { Lesson } from '@/shared/learning/domain/Lesson';
-import type { Session } from '@/shared/learning/domain/Session';
 import type { VideoData } from '@/shared/learning/domain/VideoData';
 import { PdfViewerPage } from '../../paper/pages/lazyPages';
 import { VideoPlayerPage } from '../../video/pages/lazyPages';
-import type { FetchLessonSessionsAndExamsController } from '../state/FetchLessonSessionsAndExamsController';
 
-const LessonPage = lazyPage(() => import('./LessonPage').then((m) => m.LessonPage));
-const SessionPage = lazyPage(() => import('./SessionPage').then((m) => m.SessionPage));
-
-/** Where the content cards and headers lead. */
+/** Where the document and exam cards and the headers' play mark lead. */
 export const ContentNavigation = {
-  /** Opens a level for the lesson (not awaited: the page opens loading), then its page on top. */
-  lesson(controller: FetchLessonSessionsAndExamsController, lesson: Lesson): void {
-    void controller.fetchSessions(lesson);
-    void Snap.to(<LessonPage />);
-  },
-
-  session(session: Session): void {
-    void Snap.to(<SessionPage session={session} />);
-  },
-
   document(document: DocumentE): void {
     void Snap.to(<PdfViewerPage url={document.url} />);
   },

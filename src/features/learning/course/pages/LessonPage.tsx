@@ -4,8 +4,12 @@ import { useController } from '@/core/registry/useController';
 import { useBackHook } from '@/core/snap/navigator/useBackHook';
 import { Snap } from '@/core/snap/Snap';
 import { LessonHeader } from '../components/LessonHeader';
+import { LessonPageOpener } from '../components/LessonPageOpener';
 import { LessonTabs } from '../components/LessonTabs';
 import { FetchLessonSessionsAndExamsController } from '../state/FetchLessonSessionsAndExamsController';
+
+// Its lessons open a page of their own, one level deeper.
+const openLessonPage = () => void Snap.to(<LessonPage />);
 
 /**
  * The lesson opened last. Each page keeps to the level it was opened for, so a covered page
@@ -39,7 +43,9 @@ export function LessonPage() {
       {level && (
         <>
           <LessonHeader lesson={level.lesson} onBack={leaveLevel} />
-          <LessonTabs lesson={level.lesson} state={level.state} />
+          <LessonPageOpener value={openLessonPage}>
+            <LessonTabs lesson={level.lesson} state={level.state} />
+          </LessonPageOpener>
         </>
       )}
     </Box>

@@ -1,57 +1,49 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
+import { preloadLazyPages } from '@/core/snap/lazyPage';
 import { systemBack } from '@/core/snap/navigator/systemBack';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import type { Params } from '@/core/state/Params';
+import { DataSuccess } from '@/core/state/DataState';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { CourseModel } from '@/shared/learning/data/CourseModel';
+import type { Reply } from '../../../../../demo-backend/envelope';
+import { fail, fakeFetch, ok, type SentRequest } from '../../../../../tests/support/fakeFetch';
 import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
-import { readLessonExam } from '../model/readLessonExam';
-import { readSessionExam } from '../model/readSessionExam';
 import { CoursePage } from './CoursePage';
 
 type Json = Record<string, unknown>;
+type ContentReply = (id: number) => Reply | Promise<Reply>;
 
-const replies = vi.hoisted(() => ({
+const replies = {
   full: true,
-  course: (_id: number): unknown => undefined,
-  lesson: (_id: number): unknown => undefined,
-  live: (_id: number): unknown => undefined,
-  session: (_id: number): unknown => undefined,
-  groups: (_id: number): unknown => undefined,
-  asked: [] as string[],
-}));
+  course: (() => ok({})) as ContentReply,
+  lesson: (() => ok({})) as ContentReply,
+  live: (() => ok([])) as ContentReply,
+  session: (() => ok({})) as ContentReply,
+  groups: (() => ok([])) as ContentReply,
+};
 
-/** A use case whose reply the test gives per id. */
-function answering(name: 'course' | 'lesson' | 'live' | 'session' | 'groups', key: string) {
-  return class {
-    call = ({ params }: { params: Params }) => {
-      const id = Number(params.toJson()[key]);
-      replies.asked.push(`${name}:${id}`);
-      return Promise.resolve(replies[name](id));
-    };
-  };
-}
+/** Each content endpoint: the reply it takes from `replies`, and the id field of its body. */
+const contentEndpoints = {
+  fetch_course_lessons_and_exams: ['course', 'course_id'],
+  fetch_lesson_sessions_and_exams: ['lesson', 'lesson_id'],
+  fetch_courses_live_sessions: ['live', 'course_id'],
+  fetch_session_content: ['session', 'session_id'],
+  fetch_course_groups: ['groups', 'course_id'],
+} as const;
 
-vi.mock('../legacy/FetchCourseLessonsAndExamsUseCase', () => ({
-  FetchCourseLessonsAndExamsUseCase: answering('course', 'course_id'),
-}));
-vi.mock('../legacy/FetchLessonSessionsAndExamsUseCase', () => ({
-  FetchLessonSessionsAndExamsUseCase: answering('lesson', 'lesson_id'),
-}));
-vi.mock('../legacy/FetchCourseLiveSessionUseCase', () => ({
-  FetchCourseLiveSessionUseCase: answering('live', 'course_id'),
-}));
-vi.mock('../legacy/FetchSessionContentUseCase', () => ({
-  FetchSessionContentUseCase: answering('session', 'session_id'),
-}));
-vi.mock('../legacy/FetchCourseGroupsUseCase', () => ({
-  FetchCourseGroupsUseCase: answering('groups', 'course_id'),
-}));
+const field = (request: SentRequest, name: string) => request.fields.find(([key]) => key === name)?.[1];
+
+let sent: SentRequest[];
+/** The content asked for, in order, as "kind:id". */
+const asked = () =>
+  sent.flatMap((request) => {
+    const known = contentEndpoints[request.endpoint as keyof typeof contentEndpoints];
+    return known ? [`${known[0]}:${field(request, known[1])}`] : [];
+  });
+
 // The viewers draw with pdf.js and a video player; here only their opening counts.
 vi.mock('../../paper/pages/PdfViewerPage', () => ({
   PdfViewerPage: ({ url }: { url: string }) => <div data-testid="pdf-viewer-page">{url}</div>,
@@ -60,8 +52,7 @@ vi.mock('../../video/pages/VideoPlayerPage', () => ({
   VideoPlayerPage: () => <div data-testid="video-player-page" />,
 }));
 
-const ok = (data: unknown): DataState<unknown> => new DataSuccess(data);
-const failed = () => new DataFailed(new ErrorModel('from the server', ErrorType.serverSide));
+const failed = () => fail('from the server');
 
 const lessonJson = (id: number, extra: Json = {}): Json => ({
   id,
@@ -70,8 +61,8 @@ const lessonJson = (id: number, extra: Json = {}): Json => ({
   ...extra,
 });
 const courseContent = (extra: Json = {}) =>
-  ok(readLessonExam({ lessons: [lessonJson(11), lessonJson(12, { available: 0 })], ...extra }));
-const lessonContent = (extra: Json = {}) => ok(readSessionExam({ ...extra }));
+  ok({ lessons: [lessonJson(11), lessonJson(12, { available: 0 })], ...extra });
+const lessonContent = (extra: Json = {}) => ok(extra);
 
 const course = (id: number, extra: Json = {}) =>
   CourseModel.fromMap({
@@ -105,15 +96,25 @@ async function tap(element: HTMLElement): Promise<void> {
 const card = (testId: string, name: string) =>
   screen.getAllByTestId(testId).find((c) => c.textContent?.includes(name))!;
 
+// The lesson page, loaded by the set-up, declares the session page: load that too.
+beforeAll(() => preloadLazyPages());
+
 beforeEach(() => {
   replies.full = true;
-  holdAppStatus(() => new DataSuccess(AppStatusModel.fromJson({ android_status: replies.full ? 1 : 0 })));
-  replies.asked = [];
   replies.course = () => courseContent();
   replies.lesson = () => lessonContent();
   replies.live = () => ok([]);
-  replies.session = () => ok(readSessionExam({}));
+  replies.session = () => ok({});
   replies.groups = () => ok([]);
+  holdAppStatus(() => new DataSuccess(AppStatusModel.fromJson({ android_status: replies.full ? 1 : 0 })));
+  sent = fakeFetch(
+    Object.fromEntries(
+      Object.entries(contentEndpoints).map(([endpoint, [kind, idField]]) => [
+        endpoint,
+        (request: SentRequest) => replies[kind](Number(field(request, idField))),
+      ]),
+    ),
+  );
 });
 afterEach(() => vi.useRealTimers());
 
@@ -152,9 +153,9 @@ describe('CoursePage', () => {
         { id: 8, name: 'حل امتحانات' },
       ]);
     await showCourse(4);
-    expect(replies.asked).toEqual(['course:4']);
+    expect(asked()).toEqual(['course:4']);
     await tap(screen.getByRole('tab', { name: translate('live_sessions') }));
-    expect(replies.asked).toEqual(['course:4', 'live:4']);
+    expect(asked()).toEqual(['course:4', 'live:4']);
     const cards = screen.getAllByTestId('card-live-session');
     expect(cards.map((c) => c.textContent)).toEqual(['01مراجعة مباشرة', '02حل امتحانات']);
     await tap(cards[1]!);
@@ -162,7 +163,7 @@ describe('CoursePage', () => {
     act(() => Snap.back());
     await transitions();
     await tap(screen.getByRole('tab', { name: translate('about_course') }));
-    expect(replies.asked).toEqual(['course:4', 'live:4', 'groups:4']);
+    expect(asked()).toEqual(['course:4', 'live:4', 'groups:4']);
   });
 
   it('shows a failed content reply in the lessons tab only, and an empty one as blank space', async () => {
@@ -171,7 +172,7 @@ describe('CoursePage', () => {
     expect(screen.getByTestId('illustration-title')).toBeInTheDocument();
     expect(screen.getByTestId('course-name')).toHaveTextContent('كورس 1');
 
-    replies.course = () => ok(readLessonExam({}));
+    replies.course = () => ok({});
     await showCourse(2);
     expect(screen.queryByTestId('illustration-title')).toBeNull();
     expect(screen.queryByTestId('content-heading')).toBeNull();
@@ -187,7 +188,7 @@ describe('CoursePage', () => {
     await transitions();
     expect(screen.getAllByTestId('course-page')).toHaveLength(1);
     expect(screen.getByText('درس الكورس 1')).toBeInTheDocument();
-    expect(replies.asked).toEqual(['course:1', 'course:2']);
+    expect(asked()).toEqual(['course:1', 'course:2']);
   });
 
   it.each([
@@ -324,13 +325,13 @@ describe('lessons inside lessons', () => {
     // Opened again, the lesson loads again and shows its own content.
     await tap(card('card-lesson', 'الباب الأول'));
     expect(lessonNames()).toEqual(['الباب الأول']);
-    expect(replies.asked.filter((a) => a === 'lesson:11')).toHaveLength(2);
+    expect(asked().filter((a) => a === 'lesson:11')).toHaveLength(2);
   });
 
   it('keeps the covered page on its own lesson, and drops the reply of a level left before it came', async () => {
     await showCourse();
     await tap(card('card-lesson', 'الباب الأول'));
-    let answer: (state: unknown) => void = () => undefined;
+    let answer: (reply: Reply) => void = () => undefined;
     replies.lesson = () => new Promise((resolve) => (answer = resolve));
     fireEvent.click(within(topOf('lesson-page')).getByTestId('card-lesson'));
     await settle();

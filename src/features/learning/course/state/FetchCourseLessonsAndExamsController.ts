@@ -1,7 +1,6 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import type { LessonExam } from '@/shared/learning/domain/LessonExam';
-import { FetchCourseLessonsAndExamsParams } from '../legacy/FetchCourseLessonsAndExamsParams';
-import { FetchCourseLessonsAndExamsUseCase } from '../legacy/FetchCourseLessonsAndExamsUseCase';
+import { fetchCourseLessonsAndExams } from '../api';
 import { fetchAfterOneTask } from './fetchAfterOneTask';
 
 /** The lessons, exams and documents of one course. */
@@ -15,10 +14,6 @@ export class FetchCourseLessonsAndExamsController extends ControllerInterface<Le
   }
 
   fetchMethod(): Promise<void> {
-    return fetchAfterOneTask(this, () =>
-      new FetchCourseLessonsAndExamsUseCase().call({
-        params: new FetchCourseLessonsAndExamsParams(this.courseId),
-      }),
-    );
+    return fetchAfterOneTask(this, () => fetchCourseLessonsAndExams(this.courseId));
   }
 }

@@ -1,7 +1,6 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import type { Session } from '@/shared/learning/domain/Session';
-import { FetchCourseLiveSessionsParams } from '../legacy/FetchCourseLiveSessionsParams';
-import { FetchCourseLiveSessionUseCase } from '../legacy/FetchCourseLiveSessionUseCase';
+import { fetchCoursesLiveSessions } from '../api';
 import { fetchAfterOneTask } from './fetchAfterOneTask';
 
 /** The live sessions of one course. */
@@ -15,8 +14,6 @@ export class FetchCourseLiveSessionsController extends ControllerInterface<Sessi
   }
 
   fetchLiveSessions(): Promise<void> {
-    return fetchAfterOneTask(this, () =>
-      new FetchCourseLiveSessionUseCase().call({ params: new FetchCourseLiveSessionsParams(this.courseId) }),
-    );
+    return fetchAfterOneTask(this, () => fetchCoursesLiveSessions(this.courseId));
   }
 }

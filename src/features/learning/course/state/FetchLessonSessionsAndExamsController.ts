@@ -2,8 +2,7 @@ import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataLoading, type DataState, DataSuccess } from '@/core/state/DataState';
 import type { Lesson } from '@/shared/learning/domain/Lesson';
 import type { SessionExam } from '@/shared/learning/domain/SessionExam';
-import { FetchLessonSessionAndExamsParams } from '../legacy/FetchLessonSessionAndExamsParams';
-import { FetchLessonSessionsAndExamsUseCase } from '../legacy/FetchLessonSessionsAndExamsUseCase';
+import { fetchLessonSessionsAndExams } from '../api';
 
 /** One opened lesson and the state of its contents. */
 export interface Level {
@@ -24,9 +23,7 @@ export class FetchLessonSessionsAndExamsController extends ControllerInterface<S
     this.levels.push(level);
     this.emitLoading();
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    const result = await new FetchLessonSessionsAndExamsUseCase().call({
-      params: new FetchLessonSessionAndExamsParams(lesson.id),
-    });
+    const result = await fetchLessonSessionsAndExams(lesson.id);
     if (result instanceof DataSuccess) {
       const content = result.data as SessionExam | undefined;
       if (content) content.lesson = lesson;

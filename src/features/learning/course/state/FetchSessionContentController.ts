@@ -1,7 +1,6 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import type { SessionContent } from '@/shared/learning/domain/SessionContent';
-import { FetchSessionContentParams } from '../legacy/FetchSessionContentParams';
-import { FetchSessionContentUseCase } from '../legacy/FetchSessionContentUseCase';
+import { fetchSessionContent } from '../api';
 import { fetchAfterOneTask } from './fetchAfterOneTask';
 
 /** The exams and documents of one session. */
@@ -15,8 +14,6 @@ export class FetchSessionContentController extends ControllerInterface<SessionCo
   }
 
   fetchContent(): Promise<void> {
-    return fetchAfterOneTask(this, () =>
-      new FetchSessionContentUseCase().call({ params: new FetchSessionContentParams(this.sessionId) }),
-    );
+    return fetchAfterOneTask(this, () => fetchSessionContent(this.sessionId));
   }
 }

@@ -1,21 +1,20 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
+import { mountNavigator } from '@/core/snap/test/mountNavigator';
+import { fakeFetch, ok } from '../../../../../tests/support/fakeFetch';
 import { HomeAppBar } from './HomeAppBar';
 
-const mode = vi.hoisted(() => ({ full: true }));
-
-vi.mock('@/shared/app-status/presentation/useAppStatus', () => ({
-  useAppStatus: () => ({ appStatus: mode.full }),
-}));
+afterEach(() => vi.useRealTimers());
 
 describe('HomeAppBar', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with full mode %s greets the student and ends with %i gap', (full, gaps) => {
-    mode.full = full;
-    render(<HomeAppBar />);
+  ])('with full mode %s greets the student and ends with %i gap', async (full, gaps) => {
+    fakeFetch({ fetch_app_status: () => ok({ android_status: full ? 1 : 0 }) });
+    mountNavigator(<HomeAppBar />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('banner')).toHaveTextContent(
       `${translate('welcome_you')}${translate('which_courses')}`,
     );

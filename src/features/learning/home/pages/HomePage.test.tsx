@@ -2,57 +2,34 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { elapse, mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import type { Params } from '@/core/state/Params';
-import { CourseModel } from '@/shared/learning/data/CourseModel';
+import type { Reply } from '../../../../../demo-backend/envelope';
 import {
+  count,
   courseJson,
   type LowerHomeCounts,
-  lowerHome,
-  subjects,
+  lowerHomeJson,
+  subjectJson,
   type UpperHomeCounts,
-  upperHome,
+  upperHomeJson,
 } from '../../../../../tests/support/catalogFixtures';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  offline,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { HomePage } from './HomePage';
 
-const replies = vi.hoisted(() => ({
-  upper: (): unknown => undefined,
-  lower: (): unknown => undefined,
-  subjects: (): unknown => undefined,
-  subjectCourses: (): unknown => undefined,
-  requested: [] as unknown[],
-}));
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
+const subjectCoursesAsked = () => sentTo(sent, 'fetch_subject_courses').map((request) => request.fields);
 
-vi.mock('../legacy/FetchUpperHomeUseCase', () => ({
-  FetchUpperHomeUseCase: class {
-    call = () => Promise.resolve(replies.upper());
-  },
-}));
-vi.mock('../legacy/FetchLowerHomeUseCase', () => ({
-  FetchLowerHomeUseCase: class {
-    call = () => Promise.resolve(replies.lower());
-  },
-}));
-vi.mock('../legacy/FetchSubjectsUseCase', () => ({
-  FetchSubjectsUseCase: class {
-    call = () => Promise.resolve(replies.subjects());
-  },
-}));
-vi.mock('../../course/legacy/FetchSubjectCoursesUseCase', () => ({
-  FetchSubjectCoursesUseCase: class {
-    call = ({ params }: { params: Params }) => {
-      replies.requested.push(params.toJson());
-      return Promise.resolve(replies.subjectCourses());
-    };
-  },
-}));
-
-const failed = (type: ErrorType) => new DataFailed(new ErrorModel('from the server', type));
-
-function reply(upper: DataState<unknown>, lower: DataState<unknown>) {
-  replies.upper = () => upper;
-  replies.lower = () => lower;
+function reply(upper: Answer, lower: Answer) {
+  answers.fetch_upper_home = upper;
+  answers.fetch_lower_home = lower;
 }
 
 async function showHome() {
@@ -66,10 +43,11 @@ const sectionTitles = () =>
   );
 
 beforeEach(() => {
-  replies.requested = [];
-  replies.subjects = () => new DataSuccess(subjects(4));
-  replies.subjectCourses = () =>
-    new DataSuccess([CourseModel.fromMap(courseJson(9, { name: 'كورس المادة' }))]);
+  answers = {
+    fetch_subjects: () => ok(count(4).map(subjectJson)),
+    fetch_subject_courses: () => ok([courseJson(9, { name: 'كورس المادة' })]),
+  };
+  sent = fakeFetch(answers);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -86,7 +64,10 @@ describe('HomePage sections', () => {
     ['an empty upper home', {}, { courses: 1 }, ['most_joined_courses'], 0],
     ['an empty home', {}, {}, [], 0],
   ])('with %s shows only the sections that have items', async (_label, upper, lower, titles, showAll) => {
-    reply(new DataSuccess(upperHome(upper)), new DataSuccess(lowerHome(lower)));
+    reply(
+      () => ok(upperHomeJson(upper)),
+      () => ok(lowerHomeJson(lower)),
+    );
     await showHome();
 
     expect(sectionTitles()).toEqual(titles);
@@ -98,7 +79,7 @@ describe('HomePage sections', () => {
   });
 
   it('shows the error view of a failed upper home and the lower home below it', async () => {
-    reply(failed(ErrorType.networkConnection), new DataSuccess(lowerHome({ courses: 1 })));
+    reply(offline, () => ok(lowerHomeJson({ courses: 1 })));
     await showHome();
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
       translate('illustration_no_connection'),
@@ -107,7 +88,10 @@ describe('HomePage sections', () => {
   });
 
   it('shows nothing for a failed lower home: no second error view', async () => {
-    reply(new DataSuccess(upperHome({ courses: 1 })), failed(ErrorType.serverSide));
+    reply(
+      () => ok(upperHomeJson({ courses: 1 })),
+      () => fail('from the server'),
+    );
     await showHome();
     expect(screen.queryByTestId('illustration')).toBeNull();
     expect(screen.getByText(translate('all_courses'))).toBeInTheDocument();
@@ -123,11 +107,14 @@ describe("the home's all-courses action", () => {
   };
 
   it("loads the first home subject's courses and opens the page on them", async () => {
-    reply(new DataSuccess(upperHome({ subjects: 3, courses: 3 })), new DataSuccess(lowerHome({})));
+    reply(
+      () => ok(upperHomeJson({ subjects: 3, courses: 3 })),
+      () => ok(lowerHomeJson({})),
+    );
     await showHome();
     const page = await openAllCourses();
 
-    expect(replies.requested).toEqual([{ subject_id: 1 }]);
+    expect(subjectCoursesAsked()).toEqual([[['subject_id', '1']]]);
     expect(page.getByText('كورس المادة')).toBeInTheDocument();
     expect(page.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual([
       'true',
@@ -138,11 +125,14 @@ describe("the home's all-courses action", () => {
   });
 
   it('without home subjects opens the page with the first tab chosen and no list loaded', async () => {
-    reply(new DataSuccess(upperHome({ courses: 3 })), new DataSuccess(lowerHome({})));
+    reply(
+      () => ok(upperHomeJson({ courses: 3 })),
+      () => ok(lowerHomeJson({})),
+    );
     await showHome();
     const page = await openAllCourses();
 
-    expect(replies.requested).toEqual([]);
+    expect(subjectCoursesAsked()).toEqual([]);
     expect(page.getAllByRole('tab')[0]).toHaveAttribute('aria-selected', 'true');
     expect(page.queryByTestId('card-course-rect')).toBeNull();
     expect(page.queryByRole('progressbar')).toBeNull();
@@ -151,9 +141,12 @@ describe("the home's all-courses action", () => {
 
 describe('a subject card', () => {
   it("opens the subject's page at once on the loader, then shows its courses", async () => {
-    reply(new DataSuccess(upperHome({ subjects: 3 })), new DataSuccess(lowerHome({})));
-    let answer: (state: DataState<unknown>) => void = () => undefined;
-    replies.subjectCourses = () => new Promise((resolve) => (answer = resolve));
+    reply(
+      () => ok(upperHomeJson({ subjects: 3 })),
+      () => ok(lowerHomeJson({})),
+    );
+    let answer: (reply: Reply) => void = () => undefined;
+    answers.fetch_subject_courses = () => new Promise((resolve) => (answer = resolve));
     await showHome();
 
     fireEvent.click(screen.getAllByTestId('card-subject')[1]!);
@@ -162,9 +155,9 @@ describe('a subject card', () => {
     expect(page.getByRole('heading')).toHaveTextContent('مادة 2');
     expect(page.getByRole('progressbar')).toBeInTheDocument();
 
-    answer(new DataSuccess([CourseModel.fromMap(courseJson(9, { name: 'كورس المادة' }))]));
+    answer(ok([courseJson(9, { name: 'كورس المادة' })]));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(page.getByText('كورس المادة')).toBeInTheDocument();
-    expect(replies.requested).toEqual([{ subject_id: 2 }]);
+    expect(subjectCoursesAsked()).toEqual([[['subject_id', '2']]]);
   });
 });

@@ -1,6 +1,5 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { GeneralParams } from '@/core/state/Params';
-import { FetchLowerHomeUseCase } from '../legacy/FetchLowerHomeUseCase';
+import { fetchLowerHome } from '../api';
 import type { LowerHome } from '../model/LowerHome';
 
 export class FetchLowerHomeController extends ControllerInterface<LowerHome> {
@@ -10,6 +9,6 @@ export class FetchLowerHomeController extends ControllerInterface<LowerHome> {
 
   async fetchLowerHome(): Promise<void> {
     this.emitLoading();
-    this.emit(await new FetchLowerHomeUseCase().call({ params: new GeneralParams() }));
+    this.emit(await fetchLowerHome());
   }
 }

@@ -2,8 +2,7 @@ import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataSuccess } from '@/core/state/DataState';
 import type { Course } from '@/shared/learning/domain/Course';
-import { FetchSubjectCoursesParams } from '../../course/legacy/FetchSubjectCoursesParams';
-import { FetchSubjectCoursesUseCase } from '../../course/legacy/FetchSubjectCoursesUseCase';
+import { fetchSubjectCourses } from '../api';
 import type { Subject } from '../model/Subject';
 import { FetchSubjectsController } from './FetchSubjectsController';
 
@@ -25,9 +24,7 @@ export class FetchSubjectCoursesController extends ControllerInterface<Course[]>
       return;
     }
     this.emitLoading();
-    const result = await new FetchSubjectCoursesUseCase().call({
-      params: new FetchSubjectCoursesParams(subject.id),
-    });
+    const result = await fetchSubjectCourses(subject.id);
     if (result instanceof DataSuccess) {
       const courses = (result.data as Course[] | undefined) ?? [];
       // Not cached when the subject list is not loaded or does not hold this subject.

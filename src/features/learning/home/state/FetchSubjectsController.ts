@@ -1,8 +1,7 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataSuccess } from '@/core/state/DataState';
-import { GeneralParams } from '@/core/state/Params';
 import type { Course } from '@/shared/learning/domain/Course';
-import { FetchSubjectsUseCase } from '../legacy/FetchSubjectsUseCase';
+import { fetchSubjects } from '../api';
 import type { Subject } from '../model/Subject';
 
 /** The subject list; its subjects also hold each subject's loaded courses. */
@@ -13,7 +12,7 @@ export class FetchSubjectsController extends ControllerInterface<Subject[]> {
 
   async fetchSubjects(): Promise<void> {
     this.emitLoading();
-    this.emit(await new FetchSubjectsUseCase().call({ params: new GeneralParams() }));
+    this.emit(await fetchSubjects());
   }
 
   /**

@@ -1,8 +1,7 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataSuccess } from '@/core/state/DataState';
-import { GeneralParams } from '@/core/state/Params';
 import type { Course } from '@/shared/learning/domain/Course';
-import { FetchUpperHomeUseCase } from '../legacy/FetchUpperHomeUseCase';
+import { fetchUpperHome } from '../api';
 import type { UpperHome } from '../model/UpperHome';
 
 export class FetchUpperHomeController extends ControllerInterface<UpperHome> {
@@ -12,7 +11,7 @@ export class FetchUpperHomeController extends ControllerInterface<UpperHome> {
 
   async fetchUpperHome(): Promise<void> {
     this.emitLoading();
-    this.emit(await new FetchUpperHomeUseCase().call({ params: new GeneralParams() }));
+    this.emit(await fetchUpperHome());
   }
 
   /**

@@ -6,43 +6,21 @@ import { translate } from '@/core/localization/translate';
 import { MediaPickerService } from '@/core/services/MediaPickerService';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import type { Params } from '@/core/state/Params';
-import { JoinRequestModel } from '@/shared/learning/data/JoinRequestModel';
+import type { Reply } from '../../../../../demo-backend/envelope';
 import { courseJson } from '../../../../../tests/support/catalogFixtures';
+import { type Answer, fail, fakeFetch, offline, ok } from '../../../../../tests/support/fakeFetch';
 import { RequestsPage } from '../pages/RequestsPage';
 
-const replies = vi.hoisted(() => ({
-  list: (): unknown => undefined,
-  send: (): unknown => undefined,
-  /** What each upload carried, and which routes were on the stack when it started. */
-  sent: [] as Array<{ body: unknown; routes: string[] }>,
-}));
-
-vi.mock('../legacy/FetchRequestsUseCase', () => ({
-  FetchRequestsUseCase: class {
-    call = () => Promise.resolve(replies.list());
-  },
-}));
-vi.mock('../legacy/SendReceiptUseCase', async () => {
-  const { routeStore: store } = await import('@/core/snap/navigator/RouteStore');
-  return {
-    SendReceiptUseCase: class {
-      call = ({ params }: { params: Params }) => {
-        replies.sent.push({ body: params.toJson(), routes: store.live.map((entry) => entry.kind) });
-        return Promise.resolve(replies.send());
-      };
-    },
-  };
-});
-
-const requests = () =>
-  [
-    { id: 31, code: 57, request_date: '2026-12-14', course: courseJson(3, { name: 'الفيزياء الحديثة' }) },
-    { id: 32, code: 'JR-8', request_date: '2026-12-20', receipt: null },
-  ].map(JoinRequestModel.fromMap);
+const requests = [
+  { id: 31, code: 57, request_date: '2026-12-14', course: courseJson(3, { name: 'الفيزياء الحديثة' }) },
+  { id: 32, code: 'JR-8', request_date: '2026-12-20', receipt: null },
+];
 const picture = new File(['jpeg'], 'image.jpg', { type: 'image/jpeg' });
+
+let answers: Record<string, Answer>;
+/** What each upload carried, and which routes were on the stack when it went out. */
+let sent: Array<{ fields: Record<string, string>; routes: string[] }>;
+let receiptReply: Reply;
 
 const flush = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -59,9 +37,19 @@ async function payFromCard(position: number, source: 'media-from-camera' | 'medi
 }
 
 beforeEach(() => {
-  replies.list = () => new DataSuccess(requests());
-  replies.send = () => new DataSuccess(requests()[1]);
-  replies.sent = [];
+  sent = [];
+  receiptReply = ok(requests[1]);
+  answers = {
+    fetch_join_requests: () => ok(requests),
+    send_receipt_request: (request) => {
+      sent.push({
+        fields: Object.fromEntries(request.fields),
+        routes: routeStore.live.map((entry) => entry.kind),
+      });
+      return receiptReply;
+    },
+  };
+  fakeFetch(answers);
   vi.spyOn(MediaPickerService.instance, 'pickImage').mockResolvedValue(picture);
 });
 afterEach(() => {
@@ -72,7 +60,7 @@ afterEach(() => {
 
 describe('RequestsPage', () => {
   it('shows the header over an empty body when there are no requests', async () => {
-    replies.list = () => new DataSuccess([]);
+    answers.fetch_join_requests = () => ok([]);
     await showPage();
     expect(screen.getByRole('heading')).toHaveTextContent(translate('join_requests'));
     expect(screen.queryAllByTestId('card-request')).toHaveLength(0);
@@ -89,7 +77,7 @@ describe('RequestsPage', () => {
   });
 
   it('shows the error view when the list cannot be loaded', async () => {
-    replies.list = () => new DataFailed(new ErrorModel('x', ErrorType.networkConnection));
+    answers.fetch_join_requests = offline;
     await showPage();
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
       translate('illustration_no_connection'),
@@ -103,7 +91,10 @@ describe('sending a receipt', () => {
     await showPage();
     await payFromCard(1, 'media-from-gallery');
 
-    expect(replies.sent).toEqual([{ body: { request_id: 32, receipt: picture }, routes: ['page'] }]);
+    // The picker's sheet has gone; the upload's loading dialog is up.
+    expect(sent).toEqual([
+      { fields: { request_id: '32', receipt: 'image.jpg' }, routes: ['page', 'dialog'] },
+    ]);
     expect(screen.getByText('Receipt sent successfully')).toBeInTheDocument();
     expect(routeStore.live.map((entry) => entry.kind)).toEqual(['page']);
   });
@@ -112,15 +103,15 @@ describe('sending a receipt', () => {
     vi.mocked(MediaPickerService.instance.pickImage).mockResolvedValue(null);
     await showPage();
     await payFromCard(0, 'media-from-camera');
-    expect(replies.sent).toEqual([]);
+    expect(sent).toEqual([]);
     expect(screen.queryByTestId('sheet-media-picker')).toBeNull();
   });
 
   it('shows the reason of a refused receipt and keeps the list', async () => {
-    replies.send = () => new DataFailed(new ErrorModel('صورة الوصل غير واضحة', ErrorType.serverSide));
+    receiptReply = fail('صورة الوصل غير واضحة');
     await showPage();
     await payFromCard(0, 'media-from-camera');
-    expect(replies.sent.map((s) => (s.body as { request_id: number }).request_id)).toEqual([31]);
+    expect(sent.map((s) => s.fields.request_id)).toEqual(['31']);
     expect(screen.getByText('صورة الوصل غير واضحة')).toBeInTheDocument();
     expect(screen.getAllByTestId('card-request')).toHaveLength(2);
   });

@@ -1,7 +1,6 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { GeneralParams } from '@/core/state/Params';
 import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
-import { FetchRequestsUseCase } from '../legacy/FetchRequestsUseCase';
+import { fetchJoinRequests } from '../api';
 
 /** The student's join requests, loaded once when the page opens. */
 export class FetchRequestsController extends ControllerInterface<JoinRequest[]> {
@@ -11,6 +10,6 @@ export class FetchRequestsController extends ControllerInterface<JoinRequest[]> 
 
   async fetchRequests(): Promise<void> {
     this.emitLoading();
-    this.emit(await new FetchRequestsUseCase().call({ params: new GeneralParams() }));
+    this.emit(await fetchJoinRequests());
   }
 }

@@ -4,8 +4,7 @@ import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
-import { SendReceiptParams } from '../legacy/SendReceiptParams';
-import { SendReceiptUseCase } from '../legacy/SendReceiptUseCase';
+import { sendReceiptRequest } from '../api';
 
 /** Takes a picture of a payment receipt and sends it for one join request. */
 export class SendReceiptController extends ControllerInterface<JoinRequest> {
@@ -32,9 +31,7 @@ export class SendReceiptController extends ControllerInterface<JoinRequest> {
     const request = this.request;
     if (!request) return;
     this.emitLoading();
-    const state = await new SendReceiptUseCase().call({
-      params: new SendReceiptParams(request.id, this.receipt),
-    });
+    const state = await sendReceiptRequest(request.id, this.receipt);
     this.emit(state);
     if (state instanceof DataSuccess) Snap.showDefaultSnack(translate('send_receit_successfully'));
     else if (state instanceof DataFailed) Snap.showDefaultSnack(state.error.message);

@@ -13,14 +13,14 @@ export interface JoinButtonProps {
 
 /** Starts a join request; its label is the centre's own when the settings carry one. */
 export function JoinButton({ course }: JoinButtonProps) {
-  useController(SubscribeCourseController, () => new SubscribeCourseController());
+  const subscribe = useController(SubscribeCourseController, () => new SubscribeCourseController());
   const title = useAppStatus().settings?.joinButtonTitle;
   return (
     <ButtonDefault
       title={title ? title : 'join_now'}
       color={MainColors.primary}
       textColor="#FFFFFF"
-      onTap={() => startJoin(course)}
+      onTap={() => startJoin(course, subscribe.builder)}
       testId="join-button"
     />
   );

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
+import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -54,3 +55,7 @@ export function SheetPaymentType() {
     />
   );
 }
+
+SheetPaymentType.open = (): void => {
+  void Snap.bottomSheet(<SheetPaymentType />);
+};

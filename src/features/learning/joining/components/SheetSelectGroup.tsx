@@ -5,9 +5,10 @@ import { useScale } from '@/core/styles/scale';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { FetchCourseGroupsController } from '../state/FetchCourseGroupsController';
+import { SubscribeCourseController } from '../state/SubscribeCourseController';
 import { JoinSheetFooter } from './JoinSheetFooter';
-import { JoinSheets } from './JoinSheets';
 import { ListCardGroup } from './ListCardGroup';
+import { SheetPaymentType } from './SheetPaymentType';
 
 /** The centre group to join; going on without one sends the request without a group. */
 export function SheetSelectGroup({ courseId }: { courseId: number }) {
@@ -20,9 +21,10 @@ export function SheetSelectGroup({ courseId }: { courseId: number }) {
       reuse: (current) => current.courseId === courseId,
     },
   );
+  const { builder } = useController(SubscribeCourseController, () => new SubscribeCourseController());
   const confirm = () => {
     Snap.back();
-    JoinSheets.openPaymentType();
+    SheetPaymentType.open();
   };
   return (
     <SheetDefaultBody
@@ -46,7 +48,7 @@ export function SheetSelectGroup({ courseId }: { courseId: number }) {
             successWidget={
               <ListCardGroup
                 groups={controller.data ?? []}
-                onTap={(group) => controller.activeGroup(group.id)}
+                onTap={(group) => controller.activeGroup(group.id, builder)}
               />
             }
           />
@@ -56,3 +58,7 @@ export function SheetSelectGroup({ courseId }: { courseId: number }) {
     />
   );
 }
+
+SheetSelectGroup.open = (courseId: number): void => {
+  void Snap.bottomSheet(<SheetSelectGroup courseId={courseId} />);
+};

@@ -5,6 +5,7 @@ import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
 import { AttendanceType } from '../model/AttendanceType';
+import { SubscribeCourseController } from '../state/SubscribeCourseController';
 import { SubscribeJoinTypeController } from '../state/SubscribeJoinTypeController';
 import { CardJoinType } from './CardJoinType';
 import { JoinSheetFooter } from './JoinSheetFooter';
@@ -18,9 +19,10 @@ const choices = [
 /** How the student will attend a course that is taught both ways. */
 export function SheetSubscribeType({ courseId }: { courseId: number }) {
   const { w, h } = useScale();
+  const { builder } = useController(SubscribeCourseController, () => new SubscribeCourseController());
   const controller = useController(
     SubscribeJoinTypeController,
-    () => new SubscribeJoinTypeController(courseId),
+    () => new SubscribeJoinTypeController(courseId, builder),
   );
   const confirm = () => {
     Snap.back();
@@ -59,3 +61,7 @@ export function SheetSubscribeType({ courseId }: { courseId: number }) {
     />
   );
 }
+
+SheetSubscribeType.open = (courseId: number): void => {
+  void Snap.bottomSheet(<SheetSubscribeType courseId={courseId} />);
+};

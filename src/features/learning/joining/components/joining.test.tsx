@@ -4,70 +4,46 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import type { Params } from '@/core/state/Params';
 import { FakeTextClipboard } from '@/platform/clipboard/FakeTextClipboard';
 import { textClipboardSlot } from '@/platform/clipboard/textClipboardSlot';
 import { CourseModel } from '@/shared/learning/data/CourseModel';
-import { GroupModel } from '@/shared/learning/data/GroupModel';
 import { GroupTimeModel } from '@/shared/learning/data/GroupTimeModel';
-import { JoinRequestModel } from '@/shared/learning/data/JoinRequestModel';
-import { PaymentMethodModel } from '@/shared/learning/data/PaymentMethodModel';
 import { courseJson } from '../../../../../tests/support/catalogFixtures';
-import { SubscribeBuilder } from '../model/SubscribeBuilder';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  offline,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { CourseHandler } from '../state/CourseHandler';
 import { FetchCourseGroupsController } from '../state/FetchCourseGroupsController';
+import { SubscribeCourseController } from '../state/SubscribeCourseController';
 import { groupHoursText } from './groupHoursText';
 import { JoinButtonFactory } from './JoinButtonFactory';
 
-const replies = vi.hoisted(() => ({
-  groups: (): unknown => undefined,
-  methods: (): unknown => undefined,
-  subscribe: (): unknown => undefined,
-  sent: [] as unknown[],
-  joinTitle: null as string | null,
+const groups = [21, 22, 23].map((id) => ({
+  id,
+  name: `مجموعة ${id}`,
+  times: [{ day: 'السبت', start_hour: '4', end_hour: '6' }],
 }));
-
-vi.mock('../../course/legacy/FetchCourseGroupsUseCase', () => ({
-  FetchCourseGroupsUseCase: class {
-    call = () => Promise.resolve(replies.groups());
-  },
-}));
-vi.mock('../../course/legacy/FetchPaymentMethodsUseCase', () => ({
-  FetchPaymentMethodsUseCase: class {
-    call = () => Promise.resolve(replies.methods());
-  },
-}));
-vi.mock('../legacy/SubscribeCourseUseCase', () => ({
-  SubscribeCourseUseCase: class {
-    call = ({ params }: { params: Params }) => {
-      replies.sent.push(params.toJson());
-      return Promise.resolve(replies.subscribe());
-    };
-  },
-}));
-vi.mock('@/shared/app-status/presentation/useAppStatus', () => ({
-  useAppStatus: () => ({ settings: { joinButtonTitle: replies.joinTitle } }),
-}));
-
-const groups = () =>
-  [21, 22, 23].map((id) =>
-    GroupModel.fromMap({
-      id,
-      name: `مجموعة ${id}`,
-      times: [{ day: 'السبت', start_hour: '4', end_hour: '6' }],
-    }),
-  );
-const methods = () =>
-  [
-    { id: 1, title: 'نقدًا', subtitle: '' },
-    { id: 2, title: 'فودافون كاش', subtitle: '0100' },
-  ].map(PaymentMethodModel.fromMap);
+const methods = [
+  { id: 1, title: 'نقدًا', subtitle: '' },
+  { id: 2, title: 'فودافون كاش', subtitle: '0100' },
+];
 const course = (attendance: number, extra: Record<string, unknown> = {}) =>
   CourseModel.fromMap(courseJson(7, { course_attendance_type: attendance, available: 0, ...extra }));
-const joinedReply = () =>
-  new DataSuccess(JoinRequestModel.fromMap({ id: 40, code: 90817, course: courseJson(7, { available: 2 }) }));
+const joinedReply = () => ok({ id: 40, code: 90817, course: courseJson(7, { available: 2 }) });
+
+let answers: Record<string, Answer>;
+let requests: SentRequest[];
+/** The body of each join request sent, as the backend reads it. */
+const sent = () => sentTo(requests, 'subscribe_course').map((request) => Object.fromEntries(request.fields));
+/** The organisation settings, with the centre's own join title when it has one. */
+const settingsWith = (joinTitle: string | null) => () =>
+  ok(joinTitle === null ? {} : { Join_requests_title: joinTitle });
 
 const flush = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
 const tap = async (element: HTMLElement) => {
@@ -87,14 +63,15 @@ async function showJoinArea(shown = course(3)) {
 let clipboard: FakeTextClipboard;
 
 beforeEach(() => {
-  replies.groups = () => new DataSuccess(groups());
-  replies.methods = () => new DataSuccess(methods());
-  replies.subscribe = joinedReply;
-  replies.sent = [];
-  replies.joinTitle = null;
+  answers = {
+    fetch_app_status: settingsWith(null),
+    fetch_course_groups: () => ok(groups),
+    fetch_payment_methods: () => ok(methods),
+    subscribe_course: joinedReply,
+  };
+  requests = fakeFetch(answers);
   clipboard = new FakeTextClipboard();
   textClipboardSlot.use(clipboard);
-  SubscribeBuilder.instance.resetData();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -122,15 +99,20 @@ describe('the join button', () => {
     ['', translate('join_now')],
     ['اطلب الانضمام', 'اطلب الانضمام'],
   ])('with the settings title %j reads %s', async (title, label) => {
-    replies.joinTitle = title;
+    answers.fetch_app_status = settingsWith(title);
     await showJoinArea();
     expect(screen.getByTestId('join-button')).toHaveTextContent(label);
   });
 });
 
 describe('the sheets of a join request', () => {
-  it.each<[string, number, () => Promise<void>, Record<string, number>]>([
-    ['an online course goes straight to payment', 1, async () => {}, { course_id: 7, type: 0, join_type: 1 }],
+  it.each<[string, number, () => Promise<void>, Record<string, string>]>([
+    [
+      'an online course goes straight to payment',
+      1,
+      async () => {},
+      { course_id: '7', type: '0', join_type: '1' },
+    ],
     [
       'a centre course picks a group; only the last one picked is sent',
       2,
@@ -140,7 +122,7 @@ describe('the sheets of a join request', () => {
         expect(screen.getAllByRole('radio', { checked: true })).toEqual([groupCard(23)]);
         await confirm();
       },
-      { course_id: 7, type: 0, join_type: 2, group_id: 23 },
+      { course_id: '7', type: '0', join_type: '2', group_id: '23' },
     ],
     [
       'a course taught both ways, confirmed without a choice, keeps its own type and may skip the group',
@@ -150,7 +132,7 @@ describe('the sheets of a join request', () => {
         expect(screen.getByText(translate('choose_group'))).toBeInTheDocument();
         await confirm();
       },
-      { course_id: 7, type: 0, join_type: 3 },
+      { course_id: '7', type: '0', join_type: '3' },
     ],
     [
       'choosing online on the type sheet skips the group sheet',
@@ -159,7 +141,7 @@ describe('the sheets of a join request', () => {
         await tap(radio('online_only'));
         await confirm();
       },
-      { course_id: 7, type: 0, join_type: 1 },
+      { course_id: '7', type: '0', join_type: '1' },
     ],
     [
       'choosing the centre on the type sheet goes through the groups',
@@ -170,7 +152,7 @@ describe('the sheets of a join request', () => {
         await tap(groupCard(22));
         await confirm();
       },
-      { course_id: 7, type: 0, join_type: 2, group_id: 22 },
+      { course_id: '7', type: '0', join_type: '2', group_id: '22' },
     ],
   ])('%s', async (_case, attendance, steps, body) => {
     await showJoinArea(course(attendance));
@@ -179,8 +161,8 @@ describe('the sheets of a join request', () => {
     expect(screen.getByText(translate('select_payment_type'))).toBeInTheDocument();
     await tap(methodCard('نقدًا'));
     await confirm();
-    expect(replies.sent).toEqual([body]);
-    expect(Object.keys(replies.sent[0] as object)).toEqual(Object.keys(body));
+    expect(sent()).toEqual([body]);
+    expect(Object.keys(sent()[0]!)).toEqual(Object.keys(body));
   });
 
   it('keeps the payment sheet open with a warning while no method is picked', async () => {
@@ -189,7 +171,7 @@ describe('the sheets of a join request', () => {
     await confirm();
     expect(screen.getByText(translate('choose_suitable_payment_method'))).toBeInTheDocument();
     expect(screen.getByText(translate('select_payment_type'))).toBeInTheDocument();
-    expect(replies.sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('starts a new request afresh: builder reset and no group left marked', async () => {
@@ -203,12 +185,13 @@ describe('the sheets of a join request', () => {
       },
     );
     await flush(0);
-    aboutTab.activeGroup(22);
-    Object.assign(SubscribeBuilder.instance, { courseId: 3, joinType: 1, groupId: 22 });
+    const { builder } = controllerRegistry.find(SubscribeCourseController)!;
+    aboutTab.activeGroup(22, builder);
+    Object.assign(builder, { courseId: 3, joinType: 1, groupId: 22 });
 
     await tap(screen.getByTestId('join-button'));
 
-    expect(SubscribeBuilder.instance).toMatchObject({ courseId: 7, type: 0, joinType: 2, groupId: -1 });
+    expect(builder).toMatchObject({ courseId: 7, type: 0, joinType: 2, groupId: -1 });
     expect(screen.getAllByTestId('card-group')).toHaveLength(3);
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   });
@@ -233,7 +216,7 @@ describe('the sheets of a join request', () => {
   });
 
   it('shows the wait even when the reply leaves the course out', async () => {
-    replies.subscribe = () => new DataSuccess(JoinRequestModel.fromMap({ id: 41, code: 'A1' }));
+    answers.subscribe_course = () => ok({ id: 41, code: 'A1' });
     await showJoinArea(course(1));
     await tap(screen.getByTestId('join-button'));
     await tap(methodCard('نقدًا'));
@@ -242,7 +225,7 @@ describe('the sheets of a join request', () => {
   });
 
   it('on a refusal shows its message, no code, and keeps the join button', async () => {
-    replies.subscribe = () => new DataFailed(new ErrorModel('لديك طلب قيد المراجعة', ErrorType.serverSide));
+    answers.subscribe_course = () => fail('لديك طلب قيد المراجعة');
     await showJoinArea(course(1));
     await tap(screen.getByTestId('join-button'));
     await tap(methodCard('نقدًا'));
@@ -253,7 +236,7 @@ describe('the sheets of a join request', () => {
   });
 
   it('shows the error view when the groups cannot be loaded, and still goes on', async () => {
-    replies.groups = () => new DataFailed(new ErrorModel('x', ErrorType.networkConnection));
+    answers.fetch_course_groups = offline;
     await showJoinArea(course(2));
     await tap(screen.getByTestId('join-button'));
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(

@@ -1,15 +1,8 @@
 /**
- * The join request being put together: the join button starts it, each sheet fills in its part,
- * and the last sheet sends it. One for the whole process.
+ * The join request being put together: the join button starts it afresh, each sheet fills in its
+ * part, and the payment sheet sends it. The course page's SubscribeCourseController holds it.
  */
 export class SubscribeBuilder {
-  private static shared: SubscribeBuilder | undefined;
-
-  static get instance(): SubscribeBuilder {
-    SubscribeBuilder.shared ??= new SubscribeBuilder();
-    return SubscribeBuilder.shared;
-  }
-
   courseId = -1;
   /** Always 0: the backend contract does not carry the payment method. */
   type = 0;

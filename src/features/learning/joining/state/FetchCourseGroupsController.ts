@@ -1,8 +1,7 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import type { Group } from '@/shared/learning/domain/Group';
-import { FetchCourseGroupsParams } from '../../course/legacy/FetchCourseGroupsParams';
-import { FetchCourseGroupsUseCase } from '../../course/legacy/FetchCourseGroupsUseCase';
-import { SubscribeBuilder } from '../model/SubscribeBuilder';
+import { fetchCourseGroups } from '../api';
+import type { SubscribeBuilder } from '../model/SubscribeBuilder';
 
 /** The centre groups of one course, with the one the student picked marked. */
 export class FetchCourseGroupsController extends ControllerInterface<Group[]> {
@@ -16,18 +15,17 @@ export class FetchCourseGroupsController extends ControllerInterface<Group[]> {
 
   async fetchGroups(): Promise<void> {
     this.emitLoading();
-    this.emit(
-      await new FetchCourseGroupsUseCase().call({ params: new FetchCourseGroupsParams(this.courseId) }),
-    );
+    this.emit(await fetchCourseGroups(this.courseId));
   }
 
-  activeGroup(id: number): void {
+  /** Marks the picked group and puts it in the join request being built. */
+  activeGroup(id: number, builder: SubscribeBuilder): void {
     for (const group of this.data ?? []) group.isActive = group.id === id;
-    SubscribeBuilder.instance.groupId = id;
+    builder.groupId = id;
     this.notify();
   }
 
-  /** A new join flow starts with no group picked, as the builder does. */
+  /** A new join request starts with no group picked, as its builder does. */
   clearActive(): void {
     for (const group of this.data ?? []) group.isActive = false;
     this.notify();

@@ -4,7 +4,7 @@ import { ControllerInterface } from '@/core/state/ControllerInterface';
 import type { PaymentMethod } from '@/shared/learning/domain/PaymentMethod';
 import { AppSnacks } from '@/shared/snacks/AppSnacks';
 import { UtilState } from '@/shared/snacks/UtilState';
-import { FetchPaymentMethodsUseCase } from '../../course/legacy/FetchPaymentMethodsUseCase';
+import { fetchPaymentMethods } from '../api';
 import { SubscribeCourseController } from './SubscribeCourseController';
 
 /** The payment methods, the one picked, and the sending of the join request. */
@@ -20,7 +20,7 @@ export class FetchPaymentMethodsControllerController extends ControllerInterface
 
   async fetchPayments(): Promise<void> {
     this.emitLoading();
-    this.emit(await new FetchPaymentMethodsUseCase().call());
+    this.emit(await fetchPaymentMethods());
   }
 
   setMethodActive(id: number): void {

@@ -4,24 +4,22 @@ import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { Course } from '@/shared/learning/domain/Course';
 import { CourseStanding } from '@/shared/learning/domain/CourseStanding';
 import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
+import { subscribeCourse } from '../api';
 import { JoinDialog } from '../components/JoinDialog';
-import { SubscribeCourseParams } from '../legacy/SubscribeCourseParams';
-import { SubscribeCourseUseCase } from '../legacy/SubscribeCourseUseCase';
 import { SubscribeBuilder } from '../model/SubscribeBuilder';
 import { CourseHandler } from './CourseHandler';
 
-/** Sends the join request that the sheets put together in SubscribeBuilder. */
+/** Holds the join request the sheets put together, and sends it. */
 export class SubscribeCourseController extends ControllerInterface<JoinRequest> {
+  /** Started afresh by the join button, filled in by the sheets. */
+  readonly builder = new SubscribeBuilder();
   /** The course a successful request was for, with the course the reply carried. */
   private joined: { courseId: number; course: Course } | null = null;
 
   async subScribeCourse(): Promise<void> {
-    const builder = SubscribeBuilder.instance;
-    const courseId = builder.courseId;
+    const courseId = this.builder.courseId;
     this.emitLoading();
-    const state = await new SubscribeCourseUseCase().call({
-      params: new SubscribeCourseParams(builder.courseId, builder.type, builder.joinType, builder.groupId),
-    });
+    const state = await subscribeCourse(this.builder);
     const request = state instanceof DataSuccess ? (state.data as JoinRequest) : null;
     if (request) this.joined = { courseId, course: request.course };
     this.emit(state);

@@ -2,35 +2,22 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import { CourseModel } from '@/shared/learning/data/CourseModel';
 import { courseJson } from '../../../../../tests/support/catalogFixtures';
+import { type Answer, fakeFetch, offline, ok } from '../../../../../tests/support/fakeFetch';
 import { MyCoursesPage } from './MyCoursesPage';
 
-const replies = vi.hoisted(() => ({ reply: (): unknown => undefined, calls: 0 }));
-
-vi.mock('../legacy/FetchMyCoursesUseCase', () => ({
-  FetchMyCoursesUseCase: class {
-    call = () => {
-      replies.calls += 1;
-      return Promise.resolve(replies.reply());
-    };
-  },
-}));
-
-async function showWith(state: DataState<unknown>) {
-  replies.calls = 0;
-  replies.reply = () => state;
+async function showWith(answer: Answer) {
+  const sent = fakeFetch({ fetch_my_courses: answer });
   mountNavigator(<MyCoursesPage />);
   await act(() => vi.advanceTimersByTimeAsync(0));
+  return sent;
 }
 
 afterEach(() => vi.useRealTimers());
 
 describe('MyCoursesPage', () => {
   it('shows the no-subscription picture for an empty list', async () => {
-    await showWith(new DataSuccess([]));
+    await showWith(() => ok([]));
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
       translate('illustration_no_subscription_courses'),
     );
@@ -38,14 +25,14 @@ describe('MyCoursesPage', () => {
   });
 
   it('shows one row card per joined course, loaded once', async () => {
-    await showWith(new DataSuccess([CourseModel.fromMap(courseJson(5, { name: 'الكيمياء العضوية' }))]));
+    const sent = await showWith(() => ok([courseJson(5, { name: 'الكيمياء العضوية' })]));
     expect(screen.getAllByTestId('card-course-rect')).toHaveLength(1);
     expect(screen.getByText('الكيمياء العضوية')).toBeInTheDocument();
-    expect(replies.calls).toBe(1);
+    expect(sent.map((r) => [r.method, r.endpoint])).toEqual([['GET', 'fetch_my_courses']]);
   });
 
   it('shows the error view of a failed request in place of the list', async () => {
-    await showWith(new DataFailed(new ErrorModel('from the server', ErrorType.networkConnection)));
+    await showWith(offline);
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
       translate('illustration_no_connection'),
     );

@@ -1,7 +1,6 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { GeneralParams } from '@/core/state/Params';
 import type { Course } from '@/shared/learning/domain/Course';
-import { FetchMyCoursesUseCase } from '../legacy/FetchMyCoursesUseCase';
+import { fetchMyCourses } from '../api';
 
 /** The courses the signed-in student has joined; loaded once per registration. */
 export class FetchMyCoursesController extends ControllerInterface<Course[]> {
@@ -11,6 +10,6 @@ export class FetchMyCoursesController extends ControllerInterface<Course[]> {
 
   async fetchCourses(): Promise<void> {
     this.emitLoading();
-    this.emit(await new FetchMyCoursesUseCase().call({ params: new GeneralParams() }));
+    this.emit(await fetchMyCourses());
   }
 }
