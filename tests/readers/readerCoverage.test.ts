@@ -43,11 +43,11 @@ describe('the reader tables', () => {
   it('fuzz every record reader of the shared records and the data layers', () => {
     const found = readers();
     expect(found.size).toBeGreaterThan(60);
-    // An endpoint's reply reader is fuzzed through the endpoint's row.
-    const covered = new Set([
+    // An endpoint's reply reader is fuzzed in the endpoints' table, as it is called.
+    const fuzzed = new Set([
       ...recordReaders.map((entry) => entry.covers),
       ...repositoryReaders.map((entry) => entry.read),
     ]);
-    expect(uncovered(found, covered)).toEqual([]);
+    expect(uncovered(found, fuzzed)).toEqual([]);
   });
 });

@@ -21,12 +21,12 @@ import { CommonQuestionModel } from '../../src/features/community/static/model/C
 import { ProblemTypeModel } from '../../src/features/community/static/model/ProblemTypeModel';
 import { AnswerExplainModel } from '../../src/features/exams/exam/model/AnswerExplainModel';
 import { AnswerModel } from '../../src/features/exams/exam/model/AnswerModel';
-import { BankCategoryModel } from '../../src/features/exams/exam/model/BankCategoryModel';
 import { ExamDetailsModel } from '../../src/features/exams/exam/model/ExamDetailsModel';
 import { ExamQuestionModel } from '../../src/features/exams/exam/model/ExamQuestionModel';
 import { ExamResultModel } from '../../src/features/exams/exam/model/ExamResultModel';
 import { QuestionModel } from '../../src/features/exams/exam/model/QuestionModel';
 import { ResultAnswerModel } from '../../src/features/exams/exam/model/ResultAnswerModel';
+import { BankCategoryModel } from '../../src/features/exams/self-exams/model/BankCategoryModel';
 import { readLessonExam } from '../../src/features/learning/course/model/readLessonExam';
 import { readSessionContent } from '../../src/features/learning/course/model/readSessionContent';
 import { readSessionExam } from '../../src/features/learning/course/model/readSessionExam';

@@ -24,14 +24,12 @@ import { FetchOrganizationInfoRepository } from '../../src/features/community/or
 import { FetchCommonQuestionsRepository } from '../../src/features/community/static/legacy/FetchCommonQuestionsRepository';
 import { FetchProblemTypesRepository } from '../../src/features/community/static/legacy/FetchProblemTypesRepository';
 import { SendSupportMessageRepository } from '../../src/features/community/static/legacy/SendSupportMessageRepository';
-import { AddSelfExamRepository } from '../../src/features/exams/exam/legacy/AddSelfExamRepository';
-import { FetchBankCategoriesRepository } from '../../src/features/exams/exam/legacy/FetchBankCategoriesRepository';
-import { FetchExamDetailsRepository } from '../../src/features/exams/exam/legacy/FetchExamDetailsRepository';
-import { FetchExamQuestionsRepository } from '../../src/features/exams/exam/legacy/FetchExamQuestionsRepository';
-import { FetchResultAnswersRepository } from '../../src/features/exams/exam/legacy/FetchResultAnswersRepository';
-import { FetchResultsRepository } from '../../src/features/exams/exam/legacy/FetchResultsRepository';
-import { FetchSelfExamsRepository } from '../../src/features/exams/exam/legacy/FetchSelfExamsRepository';
-import { SubmitQuestionAnswerRepository } from '../../src/features/exams/exam/legacy/SubmitQuestionAnswerRepository';
+import { readExamDetails } from '../../src/features/exams/exam/model/ExamDetailsModel';
+import { readExamQuestions } from '../../src/features/exams/exam/model/ExamQuestionModel';
+import { readExamResult, readExamResults } from '../../src/features/exams/exam/model/ExamResultModel';
+import { readResultAnswers } from '../../src/features/exams/exam/model/ResultAnswerModel';
+import { readBankCategories } from '../../src/features/exams/self-exams/model/BankCategoryModel';
+import { readCreatedExam, readSelfExams } from '../../src/features/exams/self-exams/model/selfExamReaders';
 import { FetchCourseGroupsRepository } from '../../src/features/learning/course/legacy/FetchCourseGroupsRepository';
 import { FetchCourseLessonsAndExamsRepository } from '../../src/features/learning/course/legacy/FetchCourseLessonsAndExamsRepository';
 import { FetchCourseLiveSessionsRepository } from '../../src/features/learning/course/legacy/FetchCourseLiveSessionsRepository';
@@ -62,9 +60,8 @@ import {
   readParentList,
   readStatusChange,
 } from '../../src/features/parent/student-parents/model/ParentModel';
-import { TrackEntryRepository } from '../../src/features/startup/track/legacy/TrackEntryRepository';
-import { TrackSessionRepository } from '../../src/features/startup/track/legacy/TrackSessionRepository';
-import { FetchAppStatusRepository } from '../../src/shared/app-status/domain/FetchAppStatusRepository';
+import { readReport } from '../../src/features/startup/track/model';
+import { readAppStatus } from '../../src/shared/app-status/data/AppStatusModel';
 import type { ReaderEntry, Sample } from './ReaderEntry';
 import { samples } from './samples';
 
@@ -96,10 +93,10 @@ const dataIgnored = samples.fixture(true);
 /** The reply reader of every endpoint the app calls, each with a demo reply it must accept. */
 export const repositoryReaders: readonly ReaderEntry[] = [
   // application core
-  repository(FetchAppStatusRepository, reply('fetch_app_status')),
+  replyReader('fetch_app_status', readAppStatus, reply('fetch_app_status')),
   repository(LogoutRepository, dataIgnored),
-  repository(TrackEntryRepository, dataIgnored),
-  repository(TrackSessionRepository, dataIgnored),
+  replyReader('track_entry', readReport, dataIgnored),
+  replyReader('track_session', readReport, dataIgnored),
 
   // catalogue and learning content
   repository(FetchUpperHomeRepository, reply('fetch_upper_home')),
@@ -119,14 +116,18 @@ export const repositoryReaders: readonly ReaderEntry[] = [
   repository(SendReceiptRepository, reply('subscribe_course')),
 
   // exams
-  repository(FetchExamDetailsRepository, reply('fetch_exam_details')),
-  repository(FetchExamQuestionsRepository, reply('fetch_exam_questions')),
-  repository(SubmitQuestionAnswerRepository, reply('submit_question_answer')),
-  repository(FetchResultsRepository, reply('fetch_results')),
-  repository(FetchResultAnswersRepository, reply('fetch_result_answers')),
-  repository(FetchBankCategoriesRepository, reply('fetch_course_question_categories')),
-  repository(AddSelfExamRepository, reply('make_self_exam')),
-  repository(FetchSelfExamsRepository, reply('fetch_self_exams_made_by_me')),
+  replyReader('fetch_exam_details', readExamDetails, reply('fetch_exam_details')),
+  replyReader('fetch_exam_questions', readExamQuestions, reply('fetch_exam_questions')),
+  replyReader('submit_question_answer', readExamResult, reply('submit_question_answer')),
+  replyReader('fetch_results', readExamResults, reply('fetch_results')),
+  replyReader('fetch_result_answers', readResultAnswers, reply('fetch_result_answers')),
+  replyReader(
+    'fetch_course_question_categories',
+    readBankCategories,
+    reply('fetch_course_question_categories'),
+  ),
+  replyReader('make_self_exam', readCreatedExam, reply('make_self_exam')),
+  replyReader('fetch_self_exams_made_by_me', readSelfExams, reply('fetch_self_exams_made_by_me')),
 
   // accounts: every reply below is the user record that "login" gives
   repository(LoginRepository, reply('login')),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeBackend, fakeBackend } from '../../../tests/support/fakeBackend';
+import { type Answer, fakeFetch, type SentRequest } from '../../../tests/support/fakeFetch';
 import { fetchCenterActivities, fetchChildrenActivities, fetchParentCalling } from './activities/api';
 import { activateChildren, fetchMyChildren, sendParentRequest } from './children/api';
 import {
@@ -12,10 +12,12 @@ import { fetchAllCommingExams, fetchChildrenFinishedExams } from './exams/api';
 import { fetchHome } from './shell/api';
 import { changeParentRequestStatus, fetchParentRequests, fetchParents } from './student-parents/api';
 
-let backend: FakeBackend;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 
 beforeEach(() => {
-  backend = fakeBackend();
+  answers = {};
+  sent = fakeFetch(answers);
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -23,9 +25,9 @@ afterEach(() => vi.unstubAllGlobals());
 /** The one request a call sent: its endpoint, method and form fields with their keys in order. */
 async function sentBy(call: () => Promise<unknown>) {
   await call();
-  expect(backend.sent).toHaveLength(1);
-  const { endpoint, method, fields } = backend.sent[0]!;
-  return { endpoint, method, fields: fields && Object.entries(fields) };
+  expect(sent).toHaveLength(1);
+  const { endpoint, method, fields } = sent[0]!;
+  return { endpoint, method, fields };
 }
 
 describe('the requests of the parent section', () => {
@@ -79,6 +81,6 @@ describe('the requests of the parent section', () => {
     ['fetch_center_activities', fetchCenterActivities],
     ['fetch_parent_calling', fetchParentCalling],
   ])('%s: a get without a body', async (endpoint, call) => {
-    expect(await sentBy(call)).toEqual({ endpoint, method: 'GET', fields: undefined });
+    expect(await sentBy(call)).toEqual({ endpoint, method: 'GET', fields: [] });
   });
 });

@@ -12,8 +12,7 @@ import { systemBack } from '@/core/snap/navigator/systemBack';
 import { Snap } from '@/core/snap/Snap';
 import { SnapNavigator } from '@/core/snap/SnapNavigator';
 import { DataSuccess } from '@/core/state/DataState';
-import { FetchExamDetailsParams } from '@/features/exams/exam/legacy/FetchExamDetailsParams';
-import { FetchExamDetailsUseCase } from '@/features/exams/exam/legacy/FetchExamDetailsUseCase';
+import { fetchExamDetails } from '@/features/exams/exam/api';
 import type { ExamDetailsE } from '@/features/exams/exam/model/ExamDetailsE';
 import { ExamQuestionsPage } from '@/features/exams/exam/pages/ExamQuestionsPage';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
@@ -41,7 +40,7 @@ async function startExam(examId: number): Promise<ReactNode> {
     stgUserModel: { id: 1, name: 'طالب', api_token: harnessParam('token'), type: 0 },
     stgLogin: true,
   });
-  const state = await new FetchExamDetailsUseCase().call({ params: new FetchExamDetailsParams(examId) });
+  const state = await fetchExamDetails(examId);
   if (state instanceof DataSuccess) {
     const { examDetails } = state.data as ExamDetailsE;
     // Over a page of its own, as over the details page.

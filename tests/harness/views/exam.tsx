@@ -6,8 +6,7 @@ import { initNetwork } from '@/core/network/network';
 import { Snap } from '@/core/snap/Snap';
 import { SnapNavigator } from '@/core/snap/SnapNavigator';
 import { DataSuccess } from '@/core/state/DataState';
-import { FetchExamDetailsParams } from '@/features/exams/exam/legacy/FetchExamDetailsParams';
-import { FetchExamDetailsUseCase } from '@/features/exams/exam/legacy/FetchExamDetailsUseCase';
+import { fetchExamDetails } from '@/features/exams/exam/api';
 import type { ExamDetailsE } from '@/features/exams/exam/model/ExamDetailsE';
 import { ExamQuestionsPage } from '@/features/exams/exam/pages/ExamQuestionsPage';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
@@ -16,9 +15,7 @@ import { ControlsFrame, harnessParam } from './controlsFrame';
 initNetwork();
 
 async function openExam(): Promise<void> {
-  const state = await new FetchExamDetailsUseCase().call({
-    params: new FetchExamDetailsParams(Number(harnessParam('exam'))),
-  });
+  const state = await fetchExamDetails(Number(harnessParam('exam')));
   if (state instanceof DataSuccess) {
     const { examDetails } = state.data as ExamDetailsE;
     void Snap.to(<ExamQuestionsPage exam={examDetails} />);

@@ -1,4 +1,5 @@
 import { type JsonMap, readInt, readRecord, readText } from '@/core/utils/json';
+import { readDataRecord } from '../../learning/data/fields/readDataRecord';
 import { readIntList } from '../../learning/data/fields/readIntList';
 import { AppStatus } from '../domain/AppStatus';
 import { ContactDataModel } from './ContactDataModel';
@@ -39,3 +40,6 @@ export class AppStatusModel extends AppStatus {
     });
   }
 }
+
+/** The reply of "fetch_app_status": a "data" that is not an object fails. */
+export const readAppStatus = readDataRecord(AppStatusModel.fromJson);

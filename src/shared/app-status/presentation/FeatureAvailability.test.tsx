@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { DataSuccess } from '@/core/state/DataState';
+import { fakeBackend } from '../../../../tests/support/fakeBackend';
 import { AppStatusModel } from '../data/AppStatusModel';
-import { FetchAppStatusUseCase } from '../domain/FetchAppStatusUseCase';
 import { AvailabilityChecker } from './AvailabilityChecker';
 import { FeatureAvailability } from './FeatureAvailability';
 import { FetchAppStatusController } from './FetchAppStatusController';
@@ -13,7 +13,8 @@ function arrive(map: Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  vi.spyOn(FetchAppStatusUseCase.prototype, 'call').mockReturnValue(new Promise(() => undefined));
+  // The settings arrive only as each test says.
+  fakeBackend();
 });
 afterEach(() => {
   controllerRegistry.reset();

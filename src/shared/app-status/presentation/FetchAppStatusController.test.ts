@@ -6,9 +6,9 @@ import { DataFailed, DataLoading, type DataState, DataSuccess } from '@/core/sta
 import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import { MainColors } from '@/core/styles/MainColors';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
+import { fakeBackend, replyWith } from '../../../../tests/support/fakeBackend';
 import { AppStatusModel } from '../data/AppStatusModel';
 import type { AppStatus } from '../domain/AppStatus';
-import { FetchAppStatusUseCase } from '../domain/FetchAppStatusUseCase';
 import { FetchAppStatusController } from './FetchAppStatusController';
 import { splashAnimationSlot } from './splashAnimationSlot';
 import { starterSlot } from './starterSlot';
@@ -20,13 +20,18 @@ class FakeSplash extends ReactiveController {
 const settings = (map: Record<string, unknown> = {}) => AppStatusModel.fromJson(map);
 const failure = () => new DataFailed<AppStatus>(new ErrorModel('x', ErrorType.networkConnection));
 
-/** Answers the settings request when the test says so. */
-function holdReply() {
-  let answer: (state: DataState<AppStatus>) => void = () => undefined;
-  vi.spyOn(FetchAppStatusUseCase.prototype, 'call').mockImplementation(
-    () => new Promise((resolve) => (answer = resolve)),
+let requests: string[];
+
+/** Answers the settings request when the test says so: with these settings, or null for a broken connection. */
+function holdReply(): (settings: Record<string, unknown> | null) => void {
+  let answer: (settings: Record<string, unknown> | null) => void = () => undefined;
+  requests = fakeBackend(
+    () =>
+      new Promise((resolve, reject) => {
+        answer = (map) => (map === null ? reject(new TypeError('Failed to fetch')) : resolve(replyWith(map)));
+      }),
   );
-  return (state: DataState<AppStatus>) => answer(state);
+  return (map) => answer(map);
 }
 
 /** A controller in the given state, without a fetch. */
@@ -126,13 +131,13 @@ describe('FetchAppStatusController start', () => {
     const first = FetchAppStatusController.find();
     expect(first.state).toBeInstanceOf(DataLoading);
     expect(FetchAppStatusController.find()).toBe(first);
-    expect(FetchAppStatusUseCase.prototype.call).toHaveBeenCalledTimes(1);
+    expect(requests).toEqual(['fetch_app_status']);
   });
 
   it('waits for the splash at one-second checks after a reply during the animation', async () => {
     const answer = holdReply();
     const controller = FetchAppStatusController.find();
-    answer(new DataSuccess(settings()));
+    answer({});
     await vi.advanceTimersByTimeAsync(0);
     expect(controller.state).toBeInstanceOf(DataSuccess);
     expect(starter).not.toHaveBeenCalled();
@@ -149,7 +154,7 @@ describe('FetchAppStatusController start', () => {
     const answer = holdReply();
     FetchAppStatusController.find();
     splash.isCompleted = true;
-    answer(new DataSuccess(settings()));
+    answer({});
     await vi.advanceTimersByTimeAsync(0);
     expect(starter).toHaveBeenCalledTimes(1);
 
@@ -157,7 +162,7 @@ describe('FetchAppStatusController start', () => {
     splash.isCompleted = false;
     const late = holdReply();
     FetchAppStatusController.find();
-    late(new DataSuccess(settings()));
+    late({});
     await vi.advanceTimersByTimeAsync(2999);
     expect(starter).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
@@ -168,7 +173,7 @@ describe('FetchAppStatusController start', () => {
     const answer = holdReply();
     FetchAppStatusController.find();
     expect(controllerRegistry.isRegistered(FakeSplash)).toBe(false);
-    answer(new DataSuccess(settings()));
+    answer({});
     await vi.advanceTimersByTimeAsync(0);
     expect(controllerRegistry.find(FakeSplash)).toBe(splash);
   });
@@ -183,8 +188,8 @@ describe('FetchAppStatusController start', () => {
     splash.isCompleted = true;
     const answer = holdReply();
     FetchAppStatusController.find();
-    const status = settings({ primary_color: '#112233', secondary_color: '445566' });
-    answer(new DataSuccess(status));
+    const colours = { primary_color: '#112233', secondary_color: '445566' };
+    answer(colours);
     await vi.advanceTimersByTimeAsync(0);
 
     expect([MainColors.primary, MainColors.secondary]).toEqual(['#112233', '#445566']);
@@ -194,7 +199,7 @@ describe('FetchAppStatusController start', () => {
       undefined,
     ]);
     expect(store.read('stgOnBoarding')).toBe(true);
-    expect(starter).toHaveBeenCalledWith(status);
+    expect(starter).toHaveBeenCalledWith(settings(colours));
     expect(snack).not.toHaveBeenCalled();
   });
 
@@ -203,7 +208,7 @@ describe('FetchAppStatusController start', () => {
     splash.isCompleted = true;
     const answer = holdReply();
     FetchAppStatusController.find();
-    answer(new DataSuccess(settings()));
+    answer({});
     await vi.advanceTimersByTimeAsync(0);
     expect(store.read('stgLogin')).toBe(true);
   });
@@ -213,7 +218,7 @@ describe('FetchAppStatusController start', () => {
     splash.isCompleted = true;
     const answer = holdReply();
     const controller = FetchAppStatusController.find();
-    answer(failure());
+    answer(null);
     await vi.advanceTimersByTimeAsync(5000);
 
     expect(snack).toHaveBeenCalledWith('حدث خطا ما اثناء بداية التطبيق');
@@ -221,7 +226,7 @@ describe('FetchAppStatusController start', () => {
     expect(MainColors.primary).toBe('#036492');
     expect(store.read('stgGuest')).toBe(true);
     expect(controller.appStatus).toBe(false);
-    expect(FetchAppStatusUseCase.prototype.call).toHaveBeenCalledTimes(1);
+    expect(requests).toEqual(['fetch_app_status']);
   });
 
   it('survives a routing that throws', async () => {
@@ -232,7 +237,7 @@ describe('FetchAppStatusController start', () => {
     splash.isCompleted = true;
     const answer = holdReply();
     const controller = FetchAppStatusController.find();
-    answer(new DataSuccess(settings()));
+    answer({});
     await vi.advanceTimersByTimeAsync(0);
     expect(controller.appStatus).toBe(true);
     expect(logged).toHaveBeenCalled();

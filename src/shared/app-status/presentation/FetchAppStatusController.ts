@@ -5,8 +5,8 @@ import { type DataState, DataSuccess } from '@/core/state/DataState';
 import { MainColors } from '@/core/styles/MainColors';
 import { GuestCache } from '../../caches/GuestCache';
 import { UserCache } from '../../caches/UserCache';
+import { fetchAppStatus } from '../api';
 import type { AppStatus } from '../domain/AppStatus';
-import { FetchAppStatusUseCase } from '../domain/FetchAppStatusUseCase';
 import { splashAnimationSlot } from './splashAnimationSlot';
 import { starterSlot } from './starterSlot';
 
@@ -39,7 +39,7 @@ export class FetchAppStatusController extends ControllerInterface<AppStatus> {
 
   async fetchAppStatus(): Promise<void> {
     this.emitLoading();
-    const state = await new FetchAppStatusUseCase().call();
+    const state = await fetchAppStatus();
     this.emit(state);
     await this.handleState(state);
   }

@@ -9,8 +9,8 @@ import { elapse, mountNavigator } from '@/core/snap/test/mountNavigator';
 import { DataSuccess } from '@/core/state/DataState';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
-import { FetchAppStatusUseCase } from '@/shared/app-status/domain/FetchAppStatusUseCase';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { LogoutController } from '../../auth/logout/state/LogoutController';
 import { ProfileAppBar } from '../components/ProfileAppBar';
@@ -41,7 +41,7 @@ const tapRow = (id: string) => {
 };
 
 beforeEach(() => {
-  vi.spyOn(FetchAppStatusUseCase.prototype, 'call').mockReturnValue(new Promise(() => undefined));
+  holdAppStatus();
 });
 afterEach(() => {
   vi.useRealTimers();

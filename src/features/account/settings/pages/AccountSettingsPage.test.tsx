@@ -7,10 +7,10 @@ import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
-import { FetchAppStatusUseCase } from '@/shared/app-status/domain/FetchAppStatusUseCase';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { User } from '@/shared/user/User';
 import { UserModel } from '@/shared/user/UserModel';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { AccountSettingUseCase } from '../legacy/AccountSettingUseCase';
 import { AccountSettingsPage } from './AccountSettingsPage';
@@ -45,7 +45,7 @@ async function save(): Promise<void> {
 }
 
 beforeEach(() => {
-  vi.spyOn(FetchAppStatusUseCase.prototype, 'call').mockReturnValue(new Promise(() => undefined));
+  holdAppStatus();
   PageRegistry.register('login', () => <div data-testid="login-page" />);
   edit = vi
     .spyOn(AccountSettingUseCase.prototype, 'call')

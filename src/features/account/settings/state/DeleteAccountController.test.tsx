@@ -6,8 +6,8 @@ import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState'
 import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
-import { FetchAppStatusUseCase } from '@/shared/app-status/domain/FetchAppStatusUseCase';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { ProfilePage } from '../../profile/pages/ProfilePage';
 import { installAccountRows } from '../components/installAccountRows';
@@ -33,7 +33,7 @@ async function confirmDeletion(): Promise<void> {
 }
 
 beforeEach(async () => {
-  vi.spyOn(FetchAppStatusUseCase.prototype, 'call').mockReturnValue(new Promise(() => undefined));
+  holdAppStatus();
   installAccountRows();
   store = await installMemoryStore(signedIn);
   mountNavigator(

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { DataSuccess } from '@/core/state/DataState';
 import { GeneralParams } from '@/core/state/Params';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
-import { FetchAppStatusUseCase } from '@/shared/app-status/domain/FetchAppStatusUseCase';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore, signedInValues } from '../../../../../tests/support/installMemoryStore';
 import type { Post } from '../model/Post';
 import { FetchPostsUseCase } from './FetchPostsUseCase';
@@ -20,7 +20,7 @@ afterAll(() => net.close());
 beforeEach(async () => {
   await net.reset();
   controllerRegistry.reset();
-  vi.spyOn(FetchAppStatusUseCase.prototype, 'call').mockReturnValue(new Promise(() => undefined));
+  holdAppStatus();
   await installMemoryStore(signedInValues(await net.token(1)));
 });
 

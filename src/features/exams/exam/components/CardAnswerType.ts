@@ -5,7 +5,3 @@ export enum CardAnswerType {
   selected = 'selected',
   normal = 'normal',
 }
-
-export function cardAnswerTypeText(type: CardAnswerType): string {
-  return `CardAnswerType.${type}`;
-}

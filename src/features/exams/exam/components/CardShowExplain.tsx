@@ -5,7 +5,7 @@ import { ExplainMedia } from './ExplainMedia';
 import { SheetAnswerExplain } from './SheetAnswerExplain';
 
 /** Opens the explanation: the sheet, or the video at once when the video is all there is. */
-export function openExplain(explain: AnswerExplain): void {
+function openExplain(explain: AnswerExplain): void {
   const onlyVideo =
     explain.answerVideo !== null && explain.answerImage === '' && explain.answerDescription === '';
   if (onlyVideo && explain.answerVideo) {

@@ -4,20 +4,15 @@ import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import type { FetchExamDetailsParams } from '../legacy/FetchExamDetailsParams';
-import { FetchExamDetailsUseCase } from '../legacy/FetchExamDetailsUseCase';
-import { FetchExamQuestionsUseCase } from '../legacy/FetchExamQuestionsUseCase';
-import type { ExamDetailsE } from '../model/ExamDetailsE';
-import { ExamDetailsModel } from '../model/ExamDetailsModel';
+import { type Answer, fakeFetch, never, offline, ok, sentTo } from '../../../../../tests/support/fakeFetch';
 import { ExamDetailsPage } from '../pages/ExamDetailsPage';
 
 const lecturer = { id: 3, name: 'أ. سمير', image: 'https://example.test/l.png' };
 
-const details = (exam: Record<string, unknown> = {}) =>
-  new DataSuccess<ExamDetailsE>(
-    ExamDetailsModel.fromMap({
+const details =
+  (exam: Record<string, unknown> = {}): Answer =>
+  () =>
+    ok({
       exam_details: {
         id: 42,
         name: 'امتحان الوحدة الأولى',
@@ -27,8 +22,7 @@ const details = (exam: Record<string, unknown> = {}) =>
         ...exam,
       },
       exam_results: [],
-    }),
-  );
+    });
 
 async function settle(ms = 0): Promise<void> {
   await act(async () => {
@@ -36,17 +30,15 @@ async function settle(ms = 0): Promise<void> {
   });
 }
 
-/** The details page over a home page, with the reply given (or a reply that never comes). */
-async function openDetails(reply: DataState<ExamDetailsE> | 'pending') {
-  const calls = vi
-    .spyOn(FetchExamDetailsUseCase.prototype, 'call')
-    .mockImplementation(() => (reply === 'pending' ? new Promise(() => undefined) : Promise.resolve(reply)));
+/** The details page over a home page, with the details reply given; the questions never come. */
+async function openDetails(details: Answer) {
+  const sent = fakeFetch({ fetch_exam_details: details, fetch_exam_questions: never });
   mountNavigator(<div data-testid="home" />);
   act(() => {
     void Snap.to(<ExamDetailsPage examId={42} />);
   });
   await settle(600);
-  return calls;
+  return sent;
 }
 
 const value = (testId: string) => screen.getByTestId(`${testId}-value`).textContent;
@@ -61,10 +53,10 @@ afterEach(() => {
 
 describe('the exam details page', () => {
   it('asks for its exam once and shows its facts', async () => {
-    const calls = await openDetails(details());
-    expect(calls).toHaveBeenCalledTimes(1);
-    const params = calls.mock.calls[0]?.[0]?.params as FetchExamDetailsParams;
-    expect(params.toJson()).toEqual({ exam_id: 42 });
+    const sent = await openDetails(details());
+    expect(sentTo(sent, 'fetch_exam_details')).toEqual([
+      { endpoint: 'fetch_exam_details', method: 'POST', fields: [['exam_id', '42']] },
+    ]);
     expect(screen.getByText('تفاصيل الامتحان')).toBeInTheDocument();
     expect(screen.getByTestId('exam-details-name')).toHaveTextContent('امتحان الوحدة الأولى');
     expect(value('exam-duration')).toBe('30 دقيقة');
@@ -88,17 +80,9 @@ describe('the exam details page', () => {
   });
 
   it.each([
-    ['loading', 'pending' as const, 'loading-box'],
-    [
-      'no connection',
-      new DataFailed<ExamDetailsE>(new ErrorModel('ex_network', ErrorType.networkConnection)),
-      'illustration',
-    ],
-    [
-      'a malformed reply',
-      new DataFailed<ExamDetailsE>(new ErrorModel('x', ErrorType.dirtyData)),
-      'simple-error',
-    ],
+    ['loading', never, 'loading-box'],
+    ['no connection', offline, 'illustration'],
+    ['a malformed reply', details({ id: '42' }), 'simple-error'],
   ])('while %s there is no start button', async (_name, reply, shown) => {
     await openDetails(reply);
     expect(screen.getByTestId(shown)).toBeInTheDocument();
@@ -107,7 +91,6 @@ describe('the exam details page', () => {
   });
 
   it('start replaces the details page by the exam, so leaving the exam lands on the opener', async () => {
-    vi.spyOn(FetchExamQuestionsUseCase.prototype, 'call').mockReturnValue(new Promise(() => undefined));
     await openDetails(details());
     expect(pages()).toBe(2);
     fireEvent.click(screen.getByRole('button', { name: 'ابدأ الآن' }));

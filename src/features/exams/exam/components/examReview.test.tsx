@@ -5,11 +5,16 @@ import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import { ProfileDestinations } from '@/features/account/profile/pages/ProfileDestinations';
-import { FetchResultAnswersUseCase } from '../legacy/FetchResultAnswersUseCase';
-import { FetchResultsUseCase } from '../legacy/FetchResultsUseCase';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  never,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import type { ExamResult } from '../model/ExamResult';
 import { ExamResultModel } from '../model/ExamResultModel';
 import type { ResultAnswer } from '../model/ResultAnswer';
@@ -21,24 +26,26 @@ import { CardResultAnswer } from './CardResultAnswer';
 import { DialogResult } from './DialogResult';
 import { ResultStaticsContainer } from './ResultStaticsContainer';
 
+const resultJson = (fields: Record<string, unknown> = {}) => ({
+  id: 7,
+  name: 'امتحان الكهرباء',
+  status: 1,
+  total_questions: 10,
+  correct_answers: 7,
+  ...fields,
+});
 const result = (fields: Record<string, unknown> = {}): ExamResult =>
-  ExamResultModel.fromMap({
-    id: 7,
-    name: 'امتحان الكهرباء',
-    status: 1,
-    total_questions: 10,
-    correct_answers: 7,
-    ...fields,
-  });
+  ExamResultModel.fromMap(resultJson(fields));
 
+const rowJson = (fields: Record<string, unknown> = {}) => ({
+  id: 1,
+  question: 'سؤال',
+  your_answer: 'إجابتي',
+  correct_answer: 'الصحيحة',
+  ...fields,
+});
 const row = (fields: Record<string, unknown> = {}): ResultAnswer =>
-  ResultAnswerModel.fromMap({
-    id: 1,
-    question: 'سؤال',
-    your_answer: 'إجابتي',
-    correct_answer: 'الصحيحة',
-    ...fields,
-  });
+  ResultAnswerModel.fromMap(rowJson(fields));
 
 async function settle(ms = 0): Promise<void> {
   await act(async () => {
@@ -46,13 +53,9 @@ async function settle(ms = 0): Promise<void> {
   });
 }
 
-const pending = <T,>() => new Promise<DataState<T>>(() => undefined);
-
-function answersReply(reply: DataState<ResultAnswer[]> | 'pending') {
-  return vi
-    .spyOn(FetchResultAnswersUseCase.prototype, 'call')
-    .mockImplementation(() => (reply === 'pending' ? pending() : Promise.resolve(reply)));
-}
+/** The backend's results list and review rows; the review never comes unless given. */
+const backend = ({ results = [] as object[], answers = never }: { results?: object[]; answers?: Answer }) =>
+  fakeFetch({ fetch_results: () => ok(results), fetch_result_answers: answers });
 
 async function openPage(page: ReactNode) {
   mountNavigator(<div data-testid="home" />);
@@ -62,8 +65,8 @@ async function openPage(page: ReactNode) {
   await settle(600);
 }
 
-/** The body of the first review request. */
-const sentBody = (calls: ReturnType<typeof answersReply>) => calls.mock.calls[0]?.[0]?.params?.toJson();
+/** The fields of the first review request. */
+const sentFields = (sent: SentRequest[]) => sentTo(sent, 'fetch_result_answers')[0]?.fields;
 
 const statics = (testId: string) => screen.getByTestId(testId).textContent;
 
@@ -149,13 +152,11 @@ describe('one reviewed question', () => {
 
 describe('the review page', () => {
   it('asks for the answers of its result and lists them in order', async () => {
-    const calls = answersReply(
-      new DataSuccess([row({ question: 'الأول' }), row({ question: 'الثاني', is_correct: 1 })]),
-    );
-    await openPage(<ResultAnswersPage result={result()} />);
-    expect(sentBody(calls)).toEqual({
-      exam_result_id: 7,
+    const sent = backend({
+      answers: () => ok([rowJson({ question: 'الأول' }), rowJson({ question: 'الثاني', is_correct: 1 })]),
     });
+    await openPage(<ResultAnswersPage result={result()} />);
+    expect(sentFields(sent)).toEqual([['exam_result_id', '7']]);
     const list = screen.getByTestId('list-card-result-answer');
     expect(
       within(list)
@@ -166,14 +167,10 @@ describe('the review page', () => {
   });
 
   it.each([
-    ['loading', 'pending' as const, 'loading-box'],
-    [
-      'failing',
-      new DataFailed<ResultAnswer[]>(new ErrorModel('ex_server', ErrorType.serverSide)),
-      'illustration',
-    ],
-  ])('shows the header from the result while %s', async (_name, reply, shown) => {
-    answersReply(reply);
+    ['loading', never, 'loading-box'],
+    ['failing', () => fail('ex_server'), 'illustration'],
+  ])('shows the header from the result while %s', async (_name, answers, shown) => {
+    backend({ answers });
     await openPage(<ResultAnswersPage result={result()} />);
     expect(screen.getByTestId('result-answers-app-bar')).toHaveTextContent('امتحان الكهرباء');
     expect(screen.getByTestId('review-score')).toHaveTextContent('7/10');
@@ -181,7 +178,7 @@ describe('the review page', () => {
   });
 
   it('its back arrow pops the review', async () => {
-    answersReply('pending');
+    backend({});
     await openPage(<ResultAnswersPage result={result()} />);
     fireEvent.click(screen.getByRole('button', { name: 'رجوع' }));
     await settle(600);
@@ -190,11 +187,8 @@ describe('the review page', () => {
 });
 
 describe('the results list', () => {
-  const listOf = (results: ExamResult[]) =>
-    vi.spyOn(FetchResultsUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(results));
-
   it('an empty list leaves the body empty under the title', async () => {
-    listOf([]);
+    backend({ results: [] });
     await openPage(<ResultsPage />);
     expect(screen.getByText('نتائج الامتحانات')).toBeInTheDocument();
     expect(screen.getByTestId('list-card-result')).toBeEmptyDOMElement();
@@ -205,7 +199,7 @@ describe('the results list', () => {
     [0, 'result-uncomplete', 'اكمل الامتحان'],
     [2, 'result-uncomplete', 'اكمل الامتحان'],
   ])('status %s shows its chip', async (status, chip, label) => {
-    listOf([result({ status })]);
+    backend({ results: [resultJson({ status })] });
     await openPage(<ResultsPage />);
     const card = screen.getByTestId('card-result-7');
     expect(within(card).getByTestId(chip)).toHaveTextContent(label);
@@ -214,20 +208,18 @@ describe('the results list', () => {
   });
 
   it('a card opens the review of its own result', async () => {
-    listOf([result({ id: 7 }), result({ id: 8, name: 'امتحان الضوء', correct_answers: 2 })]);
-    const calls = answersReply('pending');
+    const sent = backend({
+      results: [resultJson({ id: 7 }), resultJson({ id: 8, name: 'امتحان الضوء', correct_answers: 2 })],
+    });
     await openPage(<ResultsPage />);
     fireEvent.click(screen.getByTestId('card-result-8'));
     await settle(600);
     expect(screen.getByTestId('result-answers-app-bar')).toHaveTextContent('امتحان الضوء');
-    expect(sentBody(calls)).toEqual({
-      exam_result_id: 8,
-    });
+    expect(sentFields(sent)).toEqual([['exam_result_id', '8']]);
   });
 
   it('the profile row and the result dialog lead to these pages', async () => {
-    listOf([]);
-    answersReply('pending');
+    backend({});
     mountNavigator(<div data-testid="home" />);
     act(() => {
       void Snap.to(ProfileDestinations.results?.() ?? null);

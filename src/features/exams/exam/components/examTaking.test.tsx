@@ -1,20 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { AppDialogs } from '@/core/snap/AppDialogs';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import { ExamModel } from '@/shared/learning/data/ExamModel';
 import { renderInLanguage } from '../../../../../tests/renderInLanguage';
-import { FetchExamQuestionsUseCase } from '../legacy/FetchExamQuestionsUseCase';
-import type { SubmitQuestionAnswerParams } from '../legacy/SubmitQuestionAnswerParams';
-import { SubmitQuestionAnswerUseCase } from '../legacy/SubmitQuestionAnswerUseCase';
-import type { ExamQuestionE } from '../model/ExamQuestionE';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  offline,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { ExamQuestionModel } from '../model/ExamQuestionModel';
-import type { ExamResult } from '../model/ExamResult';
 import { ExamResultModel } from '../model/ExamResultModel';
 import { ExamQuestionsPage } from '../pages/ExamQuestionsPage';
 import { ExamSnacks } from '../state/ExamSnacks';
@@ -27,10 +29,9 @@ import { QuestionPages } from './QuestionPages';
 type Snacks = { plain: string[]; red: string[]; rounded: string[] };
 
 let snacks: Snacks;
-let posts: MockInstance<
-  (options?: { params?: SubmitQuestionAnswerParams }) => Promise<DataState<ExamResult>>
->;
-let postReply: () => DataState<ExamResult>;
+let sent: SentRequest[];
+/** How the backend answers a posted answer. */
+let postReply: Answer;
 
 /** Question i has answers i1 (right) and i2 (wrong). */
 function questionsReply(
@@ -56,8 +57,14 @@ function questionsReply(
   };
 }
 
-const result = (fields: Record<string, unknown> = {}) =>
-  ExamResultModel.fromMap({ id: 7, correct_answers: 4, fail_answers: 1, status: 1, ...fields });
+const resultJson = (fields: Record<string, unknown> = {}) => ({
+  id: 7,
+  correct_answers: 4,
+  fail_answers: 1,
+  status: 1,
+  ...fields,
+});
+const result = (fields: Record<string, unknown> = {}) => ExamResultModel.fromMap(resultJson(fields));
 
 async function settle(ms = 0): Promise<void> {
   await act(async () => {
@@ -66,15 +73,11 @@ async function settle(ms = 0): Promise<void> {
 }
 
 /** The exam page over a home page, with the questions reply given. */
-async function openExam(
-  exam: Record<string, unknown>,
-  reply: Record<string, unknown> | DataState<ExamQuestionE>,
-) {
-  const state: DataState<ExamQuestionE> =
-    reply instanceof DataSuccess || reply instanceof DataFailed
-      ? (reply as DataState<ExamQuestionE>)
-      : new DataSuccess<ExamQuestionE>(ExamQuestionModel.fromMap(reply as Record<string, unknown>));
-  vi.spyOn(FetchExamQuestionsUseCase.prototype, 'call').mockResolvedValue(state);
+async function openExam(exam: Record<string, unknown>, questions: Record<string, unknown> | Answer) {
+  sent = fakeFetch({
+    fetch_exam_questions: typeof questions === 'function' ? questions : () => ok(questions),
+    submit_question_answer: (request) => postReply(request),
+  });
   mountNavigator(<div data-testid="home" />);
   act(() => {
     void Snap.to(<ExamQuestionsPage exam={ExamModel.fromMap({ id: 9, ...exam })} />);
@@ -92,7 +95,8 @@ const next = (ms = 450) => tapId('next-button', ms);
 const examPageOpen = () =>
   routeStore.live.some((entry) => entry.kind === 'page' && entry !== routeStore.live[0]);
 const position = () => screen.getByTestId('question-position').textContent;
-const postedIds = () => posts.mock.calls.map(([options]) => options?.params?.toJson());
+const posts = () => sentTo(sent, 'submit_question_answer');
+const postedFields = () => posts().map((request) => request.fields);
 
 beforeEach(() => {
   snacks = { plain: [], red: [], rounded: [] };
@@ -101,10 +105,7 @@ beforeEach(() => {
       snacks[kind].push(key);
     });
   }
-  postReply = () => new DataSuccess(result());
-  posts = vi
-    .spyOn(SubmitQuestionAnswerUseCase.prototype, 'call')
-    .mockImplementation(() => Promise.resolve(postReply()));
+  postReply = () => ok(resultJson());
 });
 afterEach(() => {
   controllerRegistry.reset();
@@ -139,7 +140,7 @@ describe('the server gate', () => {
   });
 
   it('a failed questions request shows the error view', async () => {
-    await openExam({}, new DataFailed(new ErrorModel('ex_network', ErrorType.networkConnection)));
+    await openExam({}, offline);
     expect(screen.queryByTestId('next-button')).toBeNull();
     expect(screen.getByTestId('illustration')).toBeInTheDocument();
   });
@@ -147,14 +148,20 @@ describe('the server gate', () => {
 
 describe('answering and moving on', () => {
   it('posts each answer on Next, moves after the reply, refuses jumps, and ends with the result', async () => {
-    postReply = () => new DataSuccess(result({ correct_answers: posts.mock.calls.length }));
+    postReply = () => ok(resultJson({ correct_answers: posts().length }));
     await openExam({}, questionsReply(5));
     // The header counts from 0: nothing is done on the first question, and the track never fills.
     expect(position()).toBe('0/5');
     expect(screen.getByTestId('question-progress-fill').dataset.fill).toBe('0');
     await choose(12);
     await next();
-    expect(postedIds()).toEqual([{ exam_id: 9, question_id: 1, answer_id: 12 }]);
+    expect(postedFields()).toEqual([
+      [
+        ['exam_id', '9'],
+        ['question_id', '1'],
+        ['answer_id', '12'],
+      ],
+    ]);
     expect(position()).toBe('1/5');
     expect(screen.getByTestId('question-number-1').dataset.answered).toBe('true');
 
@@ -176,17 +183,17 @@ describe('answering and moving on', () => {
   });
 
   it('one tap on Next posts one answer, also while the page moves', async () => {
-    let release: (state: DataState<ExamResult>) => void = () => undefined;
-    posts.mockImplementation(() => new Promise((resolve) => (release = resolve)));
+    let release: () => void = () => undefined;
+    postReply = () => new Promise((resolve) => (release = () => resolve(ok(resultJson()))));
     await openExam({}, questionsReply(3));
     await choose(11);
     await tapId('next-button');
     await tapId('next-button');
-    expect(posts).toHaveBeenCalledTimes(1);
-    release(new DataSuccess(result()));
+    expect(posts()).toHaveLength(1);
+    release();
     await settle(100);
     await tapId('next-button');
-    expect(posts).toHaveBeenCalledTimes(1);
+    expect(posts()).toHaveLength(1);
   });
 
   it.each([
@@ -198,7 +205,7 @@ describe('answering and moving on', () => {
       await openExam({}, questionsReply(2, {}, question));
       await next();
       expect(snacks.plain).toEqual(['please_choose_answer']);
-      expect(posts).not.toHaveBeenCalled();
+      expect(posts()).toEqual([]);
     },
   );
 
@@ -211,11 +218,11 @@ describe('answering and moving on', () => {
     if (answer !== null) await choose(answer);
     await next();
     expect(snacks.plain).toEqual(shown);
-    expect(posts).toHaveBeenCalledTimes(posted);
+    expect(posts()).toHaveLength(posted);
   });
 
   it('a failed post shows its message in red and leaves the question unposted', async () => {
-    postReply = () => new DataFailed(new ErrorModel('الامتحان مغلق', ErrorType.serverSide));
+    postReply = () => fail('الامتحان مغلق');
     await openExam({}, questionsReply(2));
     await choose(11);
     await next();

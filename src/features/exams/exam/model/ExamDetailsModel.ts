@@ -1,5 +1,6 @@
 import { asJsonMap, type JsonMap, JsonTypeError, readList } from '@/core/utils/json';
 import { ExamModel } from '@/shared/learning/data/ExamModel';
+import { readDataRecord } from '@/shared/learning/data/fields/readDataRecord';
 import { ExamDetailsE } from './ExamDetailsE';
 import { ExamResultModel } from './ExamResultModel';
 
@@ -15,3 +16,6 @@ export class ExamDetailsModel extends ExamDetailsE {
     });
   }
 }
+
+/** The reply of fetch_exam_details. */
+export const readExamDetails = readDataRecord(ExamDetailsModel.fromMap);

@@ -1,4 +1,5 @@
 import { type JsonMap, readInt, readList } from '@/core/utils/json';
+import { readDataRecord } from '@/shared/learning/data/fields/readDataRecord';
 import { ExamQuestionE } from './ExamQuestionE';
 import { QuestionModel } from './QuestionModel';
 
@@ -13,3 +14,6 @@ export class ExamQuestionModel extends ExamQuestionE {
     });
   }
 }
+
+/** The reply of fetch_exam_questions. */
+export const readExamQuestions = readDataRecord(ExamQuestionModel.fromMap);

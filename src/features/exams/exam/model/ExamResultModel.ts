@@ -1,4 +1,6 @@
 import { type JsonMap, readAnyText, readInt, readText } from '@/core/utils/json';
+import { readDataList } from '@/shared/learning/data/fields/readDataList';
+import { readDataRecord } from '@/shared/learning/data/fields/readDataRecord';
 import { ExamResult } from './ExamResult';
 
 export class ExamResultModel extends ExamResult {
@@ -20,3 +22,9 @@ export class ExamResultModel extends ExamResult {
     });
   }
 }
+
+/** The reply of submit_question_answer: the result so far. */
+export const readExamResult = readDataRecord(ExamResultModel.fromMap);
+
+/** The reply of fetch_results. */
+export const readExamResults = readDataList(ExamResultModel.fromMap);

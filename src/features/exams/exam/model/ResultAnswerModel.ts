@@ -1,4 +1,5 @@
 import { type JsonMap, readAnyText, readInt } from '@/core/utils/json';
+import { readDataList } from '@/shared/learning/data/fields/readDataList';
 import { ResultAnswer } from './ResultAnswer';
 
 export class ResultAnswerModel extends ResultAnswer {
@@ -13,3 +14,6 @@ export class ResultAnswerModel extends ResultAnswer {
     });
   }
 }
+
+/** The reply of fetch_result_answers. */
+export const readResultAnswers = readDataList(ResultAnswerModel.fromMap);

@@ -1,6 +1,5 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { FetchExamDetailsParams } from '../legacy/FetchExamDetailsParams';
-import { FetchExamDetailsUseCase } from '../legacy/FetchExamDetailsUseCase';
+import { fetchExamDetails } from '../api';
 import type { ExamDetailsE } from '../model/ExamDetailsE';
 
 /** One exam's details, loaded once per opening of its page. */
@@ -16,6 +15,6 @@ export class FetchExamDetailsController extends ControllerInterface<ExamDetailsE
   async fetchDetails(): Promise<void> {
     this.emitLoading();
     await Promise.resolve();
-    this.emit(await new FetchExamDetailsUseCase().call({ params: new FetchExamDetailsParams(this.examId) }));
+    this.emit(await fetchExamDetails(this.examId));
   }
 }

@@ -2,9 +2,8 @@ import { createElement } from 'react';
 import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import type { Exam } from '@/shared/learning/domain/Exam';
+import { fetchExamQuestions } from '../api';
 import { DialogResult } from '../components/DialogResult';
-import { FetchExamQuestionsParams } from '../legacy/FetchExamQuestionsParams';
-import { FetchExamQuestionsUseCase } from '../legacy/FetchExamQuestionsUseCase';
 import type { Answer } from '../model/Answer';
 import type { ExamQuestionE } from '../model/ExamQuestionE';
 import type { ExamResult } from '../model/ExamResult';
@@ -48,9 +47,7 @@ export class FetchExamQuestionsController extends ControllerInterface<ExamQuesti
   async fetchQuestions(): Promise<void> {
     this.emitLoading();
     await Promise.resolve();
-    const state = await new FetchExamQuestionsUseCase().call({
-      params: new FetchExamQuestionsParams(this.exam.id),
-    });
+    const state = await fetchExamQuestions(this.exam.id);
     if (this.ended) return;
     this.emit(state);
   }

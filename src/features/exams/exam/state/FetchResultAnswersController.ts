@@ -1,6 +1,5 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { FetchResultAnswersParams } from '../legacy/FetchResultAnswersParams';
-import { FetchResultAnswersUseCase } from '../legacy/FetchResultAnswersUseCase';
+import { fetchResultAnswers } from '../api';
 import type { ResultAnswer } from '../model/ResultAnswer';
 
 /** The question-by-question review of one result. */
@@ -16,10 +15,6 @@ export class FetchResultAnswersController extends ControllerInterface<ResultAnsw
   async fetchResultAnswers(): Promise<void> {
     this.emitLoading();
     await Promise.resolve();
-    this.emit(
-      await new FetchResultAnswersUseCase().call({
-        params: new FetchResultAnswersParams(this.examResultId),
-      }),
-    );
+    this.emit(await fetchResultAnswers(this.examResultId));
   }
 }

@@ -1,6 +1,5 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { GeneralParams } from '@/core/state/Params';
-import { FetchResultsUseCase } from '../legacy/FetchResultsUseCase';
+import { fetchResults } from '../api';
 import type { ExamResult } from '../model/ExamResult';
 
 /** Every exam result of the signed-in student. */
@@ -12,6 +11,6 @@ export class FetchResultsController extends ControllerInterface<ExamResult[]> {
   async fetchResults(): Promise<void> {
     this.emitLoading();
     await Promise.resolve();
-    this.emit(await new FetchResultsUseCase().call({ params: new GeneralParams() }));
+    this.emit(await fetchResults());
   }
 }

@@ -1,6 +1,5 @@
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { SubmitQuestionAnswerParams } from '../legacy/SubmitQuestionAnswerParams';
-import { SubmitQuestionAnswerUseCase } from '../legacy/SubmitQuestionAnswerUseCase';
+import { submitQuestionAnswer } from '../api';
 import type { ExamResult } from '../model/ExamResult';
 
 export interface SubmitQuestionRequest {
@@ -28,9 +27,7 @@ export class SubmitQuestionAnswerController {
     onSuccess,
     onFailure,
   }: SubmitQuestionRequest): Promise<void> {
-    const state = await new SubmitQuestionAnswerUseCase().call({
-      params: new SubmitQuestionAnswerParams(examId, questionId, answerId),
-    });
+    const state = await submitQuestionAnswer(examId, questionId, answerId);
     if (state instanceof DataSuccess) onSuccess(state.data as ExamResult);
     // Any other state: the same answer is still being sent and its own call goes on.
     else if (state instanceof DataFailed) onFailure?.(state.error.message);

@@ -5,7 +5,7 @@ import { ExamSnacks } from './ExamSnacks';
 const MINUTE = 60_000;
 /** How often the clock is read; the minutes come from the deadline, not from counting. */
 const READ_EVERY = 1_000;
-export const WARNING_MINUTES = 3;
+const WARNING_MINUTES = 3;
 
 /**
  * The exam's countdown in whole minutes. The minutes are computed from the start time, so a

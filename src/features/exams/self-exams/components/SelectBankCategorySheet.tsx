@@ -3,7 +3,7 @@ import { useController } from '@/core/registry/useController';
 import { GeneralMultiSelectSheet } from '@/shared/widgets/fields/GeneralMultiSelectSheet';
 import type { TextController } from '@/shared/widgets/fields/TextController';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import type { BankCategory } from '../../exam/model/BankCategory';
+import type { BankCategory } from '../model/BankCategory';
 import { FetchBankCategoriesController } from '../state/FetchBankCategoriesController';
 import { FormCheck } from './FormCheck';
 

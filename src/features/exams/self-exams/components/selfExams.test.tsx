@@ -6,67 +6,63 @@ import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import { ExamModel } from '@/shared/learning/data/ExamModel';
-import { BankCategoryModel } from '../../exam/model/BankCategoryModel';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  offline,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { SelfExamsPage } from '../pages/SelfExamsPage';
 
-const backend = vi.hoisted(() => ({
-  lists: new Map<number, () => unknown>(),
-  listCalls: [] as number[],
-  categories: (): unknown => undefined,
-  make: (): unknown => undefined,
-  sent: [] as unknown[],
-}));
-
-vi.mock('../../exam/legacy/FetchSelfExamsUseCase', () => ({
-  FetchSelfExamsUseCase: class {
-    call = ({ params }: { params: { selfType: number } }) => {
-      backend.listCalls.push(params.selfType);
-      return Promise.resolve(backend.lists.get(params.selfType)?.());
-    };
-  },
-}));
-vi.mock('../../exam/legacy/FetchBankCategoriesUseCase', () => ({
-  FetchBankCategoriesUseCase: class {
-    call = () => Promise.resolve(backend.categories());
-  },
-}));
-vi.mock('../../exam/legacy/AddSelfExamUseCase', () => ({
-  AddSelfExamUseCase: class {
-    call = ({ params }: { params: { toJson(): unknown } }) => {
-      backend.sent.push(params.toJson());
-      return Promise.resolve(backend.make());
-    };
-  },
-}));
-vi.mock('../../exam/pages/ExamDetailsPage', () => ({
-  ExamDetailsPage: ({ examId }: { examId: number }) => <div data-testid="details-stub">{examId}</div>,
-}));
-
 const REQUIRED = 'يجب ادخال المعلومات المطلوبة';
-const exam = (id: number, available = 1) =>
-  ExamModel.fromMap({ id, name: `امتحان ${id}`, questions_number: 5, available, exam_type: 4 });
+const examJson = (id: number, available = 1) => ({
+  id,
+  name: `امتحان ${id}`,
+  questions_number: 5,
+  available,
+  exam_type: 4,
+});
 const categories = [
   { id: 31, title: 'الفهم', question_number: 4 },
   { id: 32, title: 'التطبيق', question_number: 6 },
   { id: 33, title: 'التحليل', question_number: 2 },
-].map(BankCategoryModel.fromMap);
+];
+
+/** How the backend answers the list of each self type, the bank and the making of an exam. */
+interface Backend {
+  lists: Record<number, Answer>;
+  categories: Answer;
+  make: Answer;
+}
+let backend: Backend;
+let sent: SentRequest[];
+
+const fieldOf = (request: SentRequest, key: string) => request.fields.find(([name]) => name === key)?.[1];
+const listedTypes = () =>
+  sentTo(sent, 'fetch_self_exams_made_by_me').map((request) => fieldOf(request, 'self_type'));
+const madeBodies = () => sentTo(sent, 'make_self_exam').map((request) => request.fields);
 
 async function settle(ms = 400) {
   await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
-async function openPage(lists: Record<number, DataState<unknown>> = {}) {
-  backend.lists = new Map([
-    [4, () => lists[4] ?? new DataSuccess([])],
-    [5, () => lists[5] ?? new DataSuccess([])],
-  ]);
-  backend.listCalls = [];
-  backend.categories = () => new DataSuccess(categories);
-  backend.make = () => new DataSuccess(exam(77), undefined, 'تم إنشاء الامتحان');
-  backend.sent = [];
+async function openPage(lists: Record<number, Answer> = {}) {
+  backend = {
+    lists,
+    categories: () => ok(categories),
+    make: () => ok(examJson(77), 'تم إنشاء الامتحان'),
+  };
+  sent = fakeFetch({
+    fetch_self_exams_made_by_me: (request) =>
+      (backend.lists[Number(fieldOf(request, 'self_type'))] ?? (() => ok([])))(request),
+    fetch_course_question_categories: (request) => backend.categories(request),
+    make_self_exam: (request) => backend.make(request),
+    fetch_exam_details: (request) =>
+      ok({ exam_details: examJson(Number(fieldOf(request, 'exam_id'))), exam_results: [] }),
+  });
   mountNavigator(<div data-testid="course-below" />);
   navigate(() => void Snap.to(<SelfExamsPage courseId={7} />));
   await settle();
@@ -79,8 +75,8 @@ async function tap(element: HTMLElement) {
   });
 }
 
-async function openForm(bank?: DataState<unknown>) {
-  if (bank) backend.categories = () => bank;
+async function openForm(bank?: Answer) {
+  if (bank) backend.categories = bank;
   await tap(screen.getByRole('button', { name: translate('add_self_exam') }));
 }
 
@@ -106,27 +102,31 @@ afterEach(() => {
 
 describe('SelfExamsPage', () => {
   it('lists three study exams, shows the empty view under test and loads each list once', async () => {
-    await openPage({ 4: new DataSuccess([exam(1), exam(2), exam(3)]) });
+    await openPage({ 4: () => ok([examJson(1), examJson(2), examJson(3)]) });
     expect(screen.getAllByTestId('card-exam-rect')).toHaveLength(3);
     await tap(screen.getByRole('tab', { name: translate('test') }));
     expect(screen.getByText(translate('illustration_no_self_exams'))).toBeInTheDocument();
     await tap(screen.getByRole('tab', { name: translate('study') }));
     await tap(screen.getByRole('tab', { name: translate('study') }));
     expect(screen.getAllByTestId('card-exam-rect')).toHaveLength(3);
-    expect(backend.listCalls).toEqual([4, 5]);
+    expect(listedTypes()).toEqual(['4', '5']);
+    expect(sentTo(sent, 'fetch_self_exams_made_by_me')[0]?.fields).toEqual([
+      ['self_type', '4'],
+      ['course_id', '7'],
+    ]);
   });
 
   it('shows a failed list inside its own tab only', async () => {
-    await openPage({ 5: new DataFailed(new ErrorModel('', ErrorType.networkConnection)) });
+    await openPage({ 5: offline });
     expect(screen.getByText(translate('illustration_no_self_exams'))).toBeInTheDocument();
     await tap(screen.getByRole('tab', { name: translate('test') }));
     expect(screen.getByText(translate('illustration_no_connection'))).toBeInTheDocument();
   });
 
   it('opens the must-join dialog for an exam that is not open', async () => {
-    await openPage({ 4: new DataSuccess([exam(1, 0)]) });
+    await openPage({ 4: () => ok([examJson(1, 0)]) });
     await tap(screen.getByTestId('card-exam-rect'));
-    expect(screen.queryByTestId('details-stub')).toBeNull();
+    expect(screen.queryByTestId('exam-details-page')).toBeNull();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 });
@@ -141,12 +141,12 @@ describe('the self-exam form', () => {
     expect(screen.getByTestId('bank-category-message')).toHaveTextContent(
       translate('validate_bank_category'),
     );
-    expect(backend.sent).toEqual([]);
+    expect(madeBodies()).toEqual([]);
   });
 
-  it.each<[string, DataState<unknown>]>([
-    ['a bank without categories', new DataSuccess([])],
-    ['a bank that failed to load', new DataFailed(new ErrorModel('', ErrorType.serverSide))],
+  it.each<[string, Answer]>([
+    ['a bank without categories', () => ok([])],
+    ['a bank that failed to load', () => fail('')],
   ])('with %s shows no category field and sends no ids', async (_, bank) => {
     await openPage();
     await openForm(bank);
@@ -154,7 +154,8 @@ describe('the self-exam form', () => {
     type('self-exam-name', 'مراجعة');
     type('self-exam-count', '4');
     await tap(screen.getByTestId('self-exam-save'));
-    expect(backend.sent).toEqual([expect.objectContaining({ 'category_ids[]': [] })]);
+    const [body] = madeBodies();
+    expect(body?.filter(([key]) => key === 'category_ids[]')).toEqual([]);
   });
 
   it('joins the chosen titles with a bare comma and sends the ids in list order', async () => {
@@ -170,17 +171,18 @@ describe('the self-exam form', () => {
     type('self-exam-duration', '30');
     await tap(within(screen.getByTestId('add-self-exam-page')).getByTestId('tab-self-exam-1'));
     await tap(screen.getByTestId('self-exam-save'));
-    expect(backend.sent).toEqual([
-      {
-        course_id: 7,
-        number_of_questions: 12,
-        self_type: 5,
-        'category_ids[]': [31, 33],
-        difficulty_level: 1,
-        with_order: 1,
-        duration: 30,
-        exam_name: 'مراجعة',
-      },
+    expect(madeBodies()).toEqual([
+      [
+        ['course_id', '7'],
+        ['number_of_questions', '12'],
+        ['self_type', '5'],
+        ['category_ids[]', '31'],
+        ['category_ids[]', '33'],
+        ['difficulty_level', '1'],
+        ['with_order', '1'],
+        ['duration', '30'],
+        ['exam_name', 'مراجعة'],
+      ],
     ]);
   });
 
@@ -189,12 +191,13 @@ describe('the self-exam form', () => {
     ['its own text without one', undefined, 'تمت إضافة الامتحان'],
   ])('on success closes the form and the list, opens the details and shows %s', async (_, message, shown) => {
     await openPage();
-    backend.make = () => new DataSuccess(exam(77), undefined, message);
-    await openForm(new DataSuccess([]));
+    backend.make = () => ok(examJson(77), message);
+    await openForm(() => ok([]));
     type('self-exam-name', 'مراجعة');
     type('self-exam-count', '3');
     await tap(screen.getByTestId('self-exam-save'));
-    expect(screen.getByTestId('details-stub')).toHaveTextContent('77');
+    expect(screen.getByTestId('exam-details-name')).toHaveTextContent('امتحان 77');
+    expect(sentTo(sent, 'fetch_exam_details')[0]?.fields).toEqual([['exam_id', '77']]);
     expect(screen.queryByTestId('add-self-exam-page')).toBeNull();
     expect(screen.queryByTestId('self-exams-page')).toBeNull();
     expect(screen.getByText(shown)).toBeInTheDocument();
@@ -202,8 +205,8 @@ describe('the self-exam form', () => {
 
   it('keeps the form as filled and shows the failure in a snack', async () => {
     await openPage();
-    backend.make = () => new DataFailed(new ErrorModel('عدد الأسئلة أكبر من البنك', ErrorType.serverSide));
-    await openForm(new DataSuccess([]));
+    backend.make = () => fail('عدد الأسئلة أكبر من البنك');
+    await openForm(() => ok([]));
     type('self-exam-name', 'مراجعة');
     type('self-exam-count', '300');
     await tap(screen.getByTestId('self-exam-save'));

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { translate } from '@/core/localization/translate';
+import { fakeFetch, ok } from '../../../../../tests/support/fakeFetch';
+import { makeSelfExam } from '../api';
+import { newSelfExam, type SelfExamFormValues } from './newSelfExam';
 import { QuestionNumberValidator } from './QuestionNumberValidator';
-import { type SelfExamFormValues, selfExamParams } from './selfExamParams';
 import { TimeDurationValidator } from './TimeDurationValidator';
 
 const REQUIRED = 'يجب ادخال المعلومات المطلوبة';
@@ -45,38 +47,49 @@ const defaults: SelfExamFormValues = {
   examName: 'مراجعة',
 };
 
+/** The fields the saved form sends, a repeated field as the list of its values. */
+async function sentBody(values: SelfExamFormValues): Promise<Record<string, string | string[]>> {
+  const sent = fakeFetch({ make_self_exam: () => ok({ id: 1 }) });
+  const exam = newSelfExam(values);
+  if (exam) await makeSelfExam(exam);
+  const body: Record<string, string | string[]> = {};
+  for (const [key, value] of sent[0]?.fields ?? []) {
+    body[key] = key === 'category_ids[]' ? [...(body[key] ?? []), value] : value;
+  }
+  return body;
+}
+
 describe('the make_self_exam body', () => {
-  it.each<[string, Partial<SelfExamFormValues>, Record<string, unknown>]>([
+  it.each<[string, Partial<SelfExamFormValues>, Record<string, string | string[]>]>([
     ['defaults', {}, {}],
-    ['the test kind', { selfType: 1 }, { self_type: 5 }],
-    ['two categories', { categoryIds: [3, 8] }, { 'category_ids[]': [3, 8] }],
+    ['the test kind', { selfType: 1 }, { self_type: '5' }],
+    ['two categories', { categoryIds: [3, 8] }, { 'category_ids[]': ['3', '8'] }],
     ['categories kept from before a switch to all parts', { categoryIds: [3, 8], part: 2 }, {}],
-    ['a timed exam', { time: 2, duration: '30' }, { duration: 30 }],
+    ['a timed exam', { time: 2, duration: '30' }, { duration: '30' }],
     ['minutes kept from before a switch to no time', { time: 1, duration: '30' }, {}],
     [
       'level, order and an Arabic-digit count',
       { level: 4, order: 2, questionNumber: '١٥' },
       {
-        difficulty_level: 4,
-        with_order: 2,
-        number_of_questions: 15,
+        difficulty_level: '4',
+        with_order: '2',
+        number_of_questions: '15',
       },
     ],
     ['a name of blanks, as typed', { examName: '  ' }, { exam_name: '  ' }],
-  ])('%s', (_, change, expected) => {
-    expect(selfExamParams({ ...defaults, ...change })?.toJson()).toEqual({
-      course_id: 7,
-      number_of_questions: 10,
-      self_type: 4,
-      'category_ids[]': [],
-      difficulty_level: 1,
-      with_order: 1,
+  ])('%s', async (_, change, expected) => {
+    expect(await sentBody({ ...defaults, ...change })).toEqual({
+      course_id: '7',
+      number_of_questions: '10',
+      self_type: '4',
+      difficulty_level: '1',
+      with_order: '1',
       exam_name: 'مراجعة',
       ...expected,
     });
   });
 
   it('is not built for a count that is not a whole number', () => {
-    expect(selfExamParams({ ...defaults, questionNumber: '3 أسئلة' })).toBeNull();
+    expect(newSelfExam({ ...defaults, questionNumber: '3 أسئلة' })).toBeNull();
   });
 });

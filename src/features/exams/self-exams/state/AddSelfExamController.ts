@@ -6,10 +6,10 @@ import { FormKey } from '@/core/utils/validators/FormKey';
 import { formValidator } from '@/core/utils/validators/formValidator';
 import type { Exam } from '@/shared/learning/domain/Exam';
 import { TextController } from '@/shared/widgets/fields/TextController';
-import { AddSelfExamUseCase } from '../../exam/legacy/AddSelfExamUseCase';
-import type { BankCategory } from '../../exam/model/BankCategory';
+import { makeSelfExam } from '../api';
+import type { BankCategory } from '../model/BankCategory';
+import { newSelfExam } from '../model/newSelfExam';
 import type { SelfExamOption } from '../model/options/SelfExamOption';
-import { selfExamParams } from '../model/selfExamParams';
 import { openCreatedExam } from '../pages/openCreatedExam';
 
 /** The self-exam form: its choices, its fields and the making of the exam. */
@@ -90,7 +90,7 @@ export class AddSelfExamController extends ControllerInterface<Exam> {
   }
 
   private async submit(): Promise<void> {
-    const params = selfExamParams({
+    const exam = newSelfExam({
       courseId: this.courseId,
       selfType: this.selfType,
       part: this.part,
@@ -103,10 +103,10 @@ export class AddSelfExamController extends ControllerInterface<Exam> {
       examName: this.examNameController.text,
     });
     // The field's own check refuses such a count; nothing goes out for it.
-    if (params === null) return;
+    if (exam === null) return;
     this.emitLoading();
     await Promise.resolve();
-    const state = await new AddSelfExamUseCase().call({ params });
+    const state = await makeSelfExam(exam);
     if (state instanceof DataSuccess) {
       openCreatedExam((state as DataSuccess<Exam>).data.id);
       Snap.showDefaultSnack(state.message ? state.message : translate('exam_added_successfully'));

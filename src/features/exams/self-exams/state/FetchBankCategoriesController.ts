@@ -1,7 +1,6 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { FetchBankCategoriesParams } from '../../exam/legacy/FetchBankCategoriesParams';
-import { FetchBankCategoriesUseCase } from '../../exam/legacy/FetchBankCategoriesUseCase';
-import type { BankCategory } from '../../exam/model/BankCategory';
+import { fetchCourseQuestionCategories } from '../api';
+import type { BankCategory } from '../model/BankCategory';
 
 /** The question-bank categories of a course, loaded once while the form lives. */
 export class FetchBankCategoriesController extends ControllerInterface<BankCategory[]> {
@@ -16,8 +15,6 @@ export class FetchBankCategoriesController extends ControllerInterface<BankCateg
   async fetchBankCategories(): Promise<void> {
     this.emitLoading();
     await Promise.resolve();
-    this.emit(
-      await new FetchBankCategoriesUseCase().call({ params: new FetchBankCategoriesParams(this.courseId) }),
-    );
+    this.emit(await fetchCourseQuestionCategories(this.courseId));
   }
 }

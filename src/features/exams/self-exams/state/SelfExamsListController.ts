@@ -1,7 +1,6 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import type { Exam } from '@/shared/learning/domain/Exam';
-import { FetchSelfExamParams } from '../../exam/legacy/FetchSelfExamParams';
-import { FetchSelfExamsUseCase } from '../../exam/legacy/FetchSelfExamsUseCase';
+import { fetchSelfExamsMadeByMe } from '../api';
 
 /** The student's own exams of one course and one self type. */
 export abstract class SelfExamsListController extends ControllerInterface<Exam[]> {
@@ -15,10 +14,6 @@ export abstract class SelfExamsListController extends ControllerInterface<Exam[]
   protected async load(): Promise<void> {
     this.emitLoading();
     await Promise.resolve();
-    this.emit(
-      await new FetchSelfExamsUseCase().call({
-        params: new FetchSelfExamParams(this.selfType, this.courseId),
-      }),
-    );
+    this.emit(await fetchSelfExamsMadeByMe(this.selfType, this.courseId));
   }
 }

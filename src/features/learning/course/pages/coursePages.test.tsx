@@ -9,6 +9,7 @@ import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import type { Params } from '@/core/state/Params';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { CourseModel } from '@/shared/learning/data/CourseModel';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { readLessonExam } from '../model/readLessonExam';
 import { readSessionExam } from '../model/readSessionExam';
 import { CoursePage } from './CoursePage';
@@ -50,12 +51,6 @@ vi.mock('../legacy/FetchSessionContentUseCase', () => ({
 }));
 vi.mock('../legacy/FetchCourseGroupsUseCase', () => ({
   FetchCourseGroupsUseCase: answering('groups', 'course_id'),
-}));
-vi.mock('@/shared/app-status/domain/FetchAppStatusUseCase', () => ({
-  FetchAppStatusUseCase: class {
-    call = () =>
-      Promise.resolve(new DataSuccess(AppStatusModel.fromJson({ android_status: replies.full ? 1 : 0 })));
-  },
 }));
 // The viewers draw with pdf.js and a video player; here only their opening counts.
 vi.mock('../../paper/pages/PdfViewerPage', () => ({
@@ -112,6 +107,7 @@ const card = (testId: string, name: string) =>
 
 beforeEach(() => {
   replies.full = true;
+  holdAppStatus(() => new DataSuccess(AppStatusModel.fromJson({ android_status: replies.full ? 1 : 0 })));
   replies.asked = [];
   replies.course = () => courseContent();
   replies.lesson = () => lessonContent();

@@ -5,11 +5,14 @@ import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import { MainColors } from '@/core/styles/MainColors';
 import {
-  type FakeBackend,
-  fakeBackend,
-  okReply,
-  refusedReply,
-} from '../../../../../tests/support/fakeBackend';
+  type Answer,
+  fail,
+  fakeFetch,
+  fieldsSentTo,
+  offline,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
 import { centreColor } from '../../shell/model/locationColor';
 import { ParentActivityModel } from '../model/ParentActivityModel';
 import { ParentCallingModel } from '../model/ParentCallingModel';
@@ -19,7 +22,8 @@ import { CardCenterActivities } from './CardCenterActivities';
 import { CardParentCalling } from './CardParentCalling';
 import { CardStudentActivities } from './CardStudentActivities';
 
-let backend: FakeBackend;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 
 const activityJson = (fields: Record<string, unknown> = {}) => ({
   id: 1,
@@ -53,18 +57,16 @@ async function back() {
 }
 
 beforeEach(() => {
-  backend = fakeBackend();
+  answers = {};
+  sent = fakeFetch(answers);
   // The child's activities come under an inner "data"; the centre's and the calls come flat.
-  backend.reply('fetch_children_activities', () =>
-    okReply({ data: [activityJson({ title: 'نشاط الطالب' })] }),
-  );
-  backend.reply('fetch_center_activities', () => okReply([activityJson({ title: 'نشاط السنتر' })]));
-  backend.reply('fetch_parent_calling', () => okReply(calls(3)));
+  answers.fetch_children_activities = () => ok({ data: [activityJson({ title: 'نشاط الطالب' })] });
+  answers.fetch_center_activities = () => ok([activityJson({ title: 'نشاط السنتر' })]);
+  answers.fetch_parent_calling = () => ok(calls(3));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('activity cards', () => {
@@ -110,20 +112,22 @@ describe('StudentActivitiesPage', () => {
     fireEvent.click(toggle('student_activities'));
     fireEvent.click(toggle('center_activities'));
     await settle();
-    expect(backend.sent.map(({ endpoint, fields }) => [endpoint, fields])).toEqual([
-      ['fetch_children_activities', {}],
-      ['fetch_center_activities', undefined],
+    expect(
+      sent.map(({ endpoint, method, fields }) => [endpoint, method, Object.fromEntries(fields)]),
+    ).toEqual([
+      ['fetch_children_activities', 'POST', {}],
+      ['fetch_center_activities', 'GET', {}],
     ]);
 
     await back();
     await openPage(() => <StudentActivitiesPage />);
     expect(toggle('student_activities')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('نشاط الطالب')).toBeInTheDocument();
-    expect(backend.fieldsSentTo('fetch_children_activities')).toEqual([{}, {}]);
+    expect(fieldsSentTo(sent, 'fetch_children_activities')).toEqual([{}, {}]);
   });
 
   it('shows the failure view below a toggle that keeps working', async () => {
-    backend.reply('fetch_children_activities', () => 'offline');
+    answers.fetch_children_activities = offline;
     await openPage(() => <StudentActivitiesPage />);
     expect(screen.getByTestId('illustration')).toBeInTheDocument();
     fireEvent.click(toggle('center_activities'));
@@ -141,23 +145,23 @@ describe('ParentCallingPage', () => {
     [12, 10],
     [3, 3],
   ])('with %i calls shows %i rows', async (count, rows) => {
-    backend.reply('fetch_parent_calling', () => okReply(calls(count)));
+    answers.fetch_parent_calling = () => ok(calls(count));
     await openPage(() => <ParentCallingPage />);
     expect(screen.getAllByTestId('card-parent-calling')).toHaveLength(rows);
     expect(screen.getAllByTestId('card-parent-calling')[0]).toHaveTextContent('استدعاء 1');
   });
 
   it('shows nothing for no calls and the failure view for a failed request', async () => {
-    backend.reply('fetch_parent_calling', () => okReply([]));
+    answers.fetch_parent_calling = () => ok([]);
     await openPage(() => <ParentCallingPage />);
     expect(screen.queryByTestId('card-parent-calling')).toBeNull();
     expect(screen.queryByTestId('illustration')).toBeNull();
     await back();
 
-    backend.reply('fetch_parent_calling', () => refusedReply('خطأ'));
+    answers.fetch_parent_calling = () => fail('خطأ');
     await openPage(() => <ParentCallingPage />);
     expect(screen.getByTestId('illustration')).toBeInTheDocument();
-    expect(backend.fieldsSentTo('fetch_parent_calling')).toHaveLength(2);
+    expect(fieldsSentTo(sent, 'fetch_parent_calling')).toHaveLength(2);
   });
 });
 

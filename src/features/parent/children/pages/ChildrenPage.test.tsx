@@ -4,26 +4,32 @@ import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import {
-  type FakeBackend,
-  fakeBackend,
-  okReply,
-  refusedReply,
-} from '../../../../../tests/support/fakeBackend';
+  type Answer,
+  fail,
+  fakeFetch,
+  fieldsSentTo,
+  offline,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
 import { ChildrenPage } from './ChildrenPage';
 
-let backend: FakeBackend;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 /** The child the backend holds as the active one. */
 let active: number;
 
 const children = () => [1, 2].map((id) => ({ id, name: `ابن ${id}`, is_active: id === active ? 1 : 0 }));
-const listCalls = () => backend.fieldsSentTo('fetch_my_children').length;
+const listCalls = () => fieldsSentTo(sent, 'fetch_my_children').length;
 /** The fields of every post: activations and link requests. */
-const posted = () => backend.sent.filter((request) => request.method === 'POST').map((r) => r.fields);
+const posted = () =>
+  sent.filter((request) => request.method === 'POST').map((r) => Object.fromEntries(r.fields));
 
 beforeEach(() => {
   active = 1;
-  backend = fakeBackend();
-  backend.reply('fetch_my_children', () => okReply(children()));
+  answers = {};
+  sent = fakeFetch(answers);
+  answers.fetch_my_children = () => ok(children());
 });
 
 async function settle(ms = 400) {
@@ -51,17 +57,16 @@ async function tapChild(index: number) {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('ChildrenPage', () => {
   it('activating a child posts its id and refreshes the list, which marks the new one', async () => {
     await open();
     expect(activeNames()).toEqual(['ابن 1']);
-    backend.reply('activate_children', () => {
+    answers.activate_children = () => {
       active = 2;
-      return okReply(children()[1]);
-    });
+      return ok(children()[1]);
+    };
     await tapChild(1);
     expect(posted()).toEqual([{ children_id: '2' }]);
     expect(listCalls()).toBe(2);
@@ -70,7 +75,7 @@ describe('ChildrenPage', () => {
 
   it('shows the failure of an activation and keeps the list', async () => {
     await open();
-    backend.reply('activate_children', () => refusedReply('هذا الطالب غير مرتبط بحسابك'));
+    answers.activate_children = () => fail('هذا الطالب غير مرتبط بحسابك');
     await tapChild(1);
     expect(screen.getByText('هذا الطالب غير مرتبط بحسابك')).toBeInTheDocument();
     expect(listCalls()).toBe(1);
@@ -78,7 +83,7 @@ describe('ChildrenPage', () => {
   });
 
   it('an empty or failed list still offers the add button', async () => {
-    backend.reply('fetch_my_children', () => 'offline');
+    answers.fetch_my_children = offline;
     mountNavigator(<ChildrenPage />);
     await settle();
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
@@ -126,7 +131,7 @@ describe('AddChildrenPage', () => {
     ['   ', [{ code: '   ', parent_type_id: '1' }]],
   ])('continue with %j sends %j', async (code, sent) => {
     await openAdd();
-    backend.reply('send_parent_request', () => refusedReply('لا يوجد طالب بهذا الكود'));
+    answers.send_parent_request = () => fail('لا يوجد طالب بهذا الكود');
     fireEvent.click(header('code-section'));
     fireEvent.change(field(), { target: { value: code } });
     await pressContinue();
@@ -135,7 +140,7 @@ describe('AddChildrenPage', () => {
 
   it('after a sent request goes back to the children with the success snack', async () => {
     await openAdd();
-    backend.reply('send_parent_request', () => okReply(children()[0]));
+    answers.send_parent_request = () => ok(children()[0]);
     fireEvent.click(header('code-section'));
     fireEvent.change(field(), { target: { value: 'STU-1002' } });
     await pressContinue();
@@ -147,7 +152,7 @@ describe('AddChildrenPage', () => {
 
   it('a refused request shows its message and keeps the typed code', async () => {
     await openAdd();
-    backend.reply('send_parent_request', () => refusedReply('لا يوجد طالب بهذا الكود'));
+    answers.send_parent_request = () => fail('لا يوجد طالب بهذا الكود');
     fireEvent.click(header('code-section'));
     fireEvent.change(field(), { target: { value: 'X' } });
     await pressContinue();

@@ -1,27 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { type FakeBackend, fakeBackend, okReply } from '../../../../../tests/support/fakeBackend';
+import {
+  type Answer,
+  fakeFetch,
+  fieldsSentTo,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
 import { FetchChildrenCoursesController } from '../../courses/state/FetchChildrenCoursesController';
 import { FetchParentHomeController } from '../../shell/state/FetchParentHomeController';
 import { FetchParentsController } from '../../student-parents/state/FetchParentsController';
 import { activeChildChanges } from './activeChildChanges';
 
-let backend: FakeBackend;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 
 const calls = () => ({
-  courses: backend.fieldsSentTo('fetch_children_courses').length,
-  home: backend.fieldsSentTo('fetch_home').length,
-  parents: backend.fieldsSentTo('fetch_parents').length,
+  courses: fieldsSentTo(sent, 'fetch_children_courses').length,
+  home: fieldsSentTo(sent, 'fetch_home').length,
+  parents: fieldsSentTo(sent, 'fetch_parents').length,
 });
 
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.reply('fetch_home', () => okReply({ banners: [], comming_exams: [], student_activities: [] }));
+  answers = {};
+  sent = fakeFetch(answers);
+  answers.fetch_home = () => ok({ banners: [], comming_exams: [], student_activities: [] });
 });
 
 afterEach(() => {
   controllerRegistry.reset();
-  vi.unstubAllGlobals();
 });
 
 describe('the active child', () => {

@@ -4,20 +4,24 @@ import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import {
-  type FakeBackend,
-  fakeBackend,
-  okReply,
-  refusedReply,
-} from '../../../../../tests/support/fakeBackend';
+  type Answer,
+  fail,
+  fakeFetch,
+  fieldsSentTo,
+  offline,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
 import { ParentCourseModel } from '../model/ParentCourseModel';
 import { ParentChildrenCourseDetailsPage } from '../pages/ParentChildrenCourseDetailsPage';
 import { ParentChildrenPaymentDetailsPage } from '../pages/ParentChildrenPaymentDetailsPage';
 import { CircleAchieveProgress } from './CircleAchieveProgress';
 
-let backend: FakeBackend;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 
 /** Every request sent, as its endpoint and its fields. */
-const requests = () => backend.sent.map(({ endpoint, fields }) => [endpoint, fields]);
+const requests = () => sent.map(({ endpoint, fields }) => [endpoint, Object.fromEntries(fields)]);
 
 // The entry id and the course id differ on purpose: the tables must send the course's.
 const course = ParentCourseModel.fromMap({
@@ -39,18 +43,16 @@ async function openPage(page: () => React.ReactNode) {
 }
 
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.reply('fetch_children_views', () =>
-    okReply({ data: [{ id: 1, name: 'الحصة الأولى', duration: 45 }] }),
-  );
-  backend.reply('fetch_children_activities', () => okReply({ data: [] }));
-  backend.reply('fetch_children_course_rate', () => okReply({ data: [] }));
-  backend.reply('fetch_children_payment', () => okReply([]));
+  answers = {};
+  sent = fakeFetch(answers);
+  answers.fetch_children_views = () => ok({ data: [{ id: 1, name: 'الحصة الأولى', duration: 45 }] });
+  answers.fetch_children_activities = () => ok({ data: [] });
+  answers.fetch_children_course_rate = () => ok({ data: [] });
+  answers.fetch_children_payment = () => ok([]);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('CircleAchieveProgress', () => {
@@ -103,7 +105,7 @@ describe('ParentChildrenCourseDetailsPage', () => {
 
     fireEvent.click(tab('lecturer_rate'));
     await settle();
-    expect(backend.fieldsSentTo('fetch_children_course_rate')).toEqual([{ course_id: '7' }]);
+    expect(fieldsSentTo(sent, 'fetch_children_course_rate')).toEqual([{ course_id: '7' }]);
   });
 
   it('shows a view with its minutes', async () => {
@@ -112,7 +114,7 @@ describe('ParentChildrenCourseDetailsPage', () => {
   });
 
   it('shows the header over the empty views, the empty activities illustration, and nothing for no ratings', async () => {
-    backend.reply('fetch_children_views', () => okReply({ data: [] }));
+    answers.fetch_children_views = () => ok({ data: [] });
     await openPage(() => <ParentChildrenCourseDetailsPage course={course} />);
     const views = screen.getByTestId('table-views');
     expect(within(views).getByTestId('row-views-header')).toBeInTheDocument();
@@ -129,8 +131,8 @@ describe('ParentChildrenCourseDetailsPage', () => {
   });
 
   it('keeps the other tabs working when one table fails', async () => {
-    backend.reply('fetch_children_views', () => refusedReply('تعذر التحميل'));
-    backend.reply('fetch_children_activities', () => okReply({ data: [{ id: 1, title: 'واجب' }] }));
+    answers.fetch_children_views = () => fail('تعذر التحميل');
+    answers.fetch_children_activities = () => ok({ data: [{ id: 1, title: 'واجب' }] });
     await openPage(() => <ParentChildrenCourseDetailsPage course={course} />);
     expect(within(screen.getByTestId('table-views')).queryByTestId('row-views-header')).toBeNull();
     fireEvent.click(tab('student_activities'));
@@ -145,7 +147,7 @@ describe('ParentChildrenCourseDetailsPage', () => {
     await settle();
     expect(screen.getByTestId('parent-payments-page')).toBeInTheDocument();
     // The payments carry no course: they are all the child's.
-    expect(backend.fieldsSentTo('fetch_children_payment')).toEqual([{}]);
+    expect(fieldsSentTo(sent, 'fetch_children_payment')).toEqual([{}]);
   });
 });
 
@@ -155,7 +157,7 @@ describe('ParentChildrenPaymentDetailsPage', () => {
     [1, 'paid_confirmed'],
     [2, 'paid_confirmed'],
   ])('a payment in state %i shows %s', async (state, label) => {
-    backend.reply('fetch_children_payment', () => okReply([{ id: 1, state, payment_for: 'الشهر الأول' }]));
+    answers.fetch_children_payment = () => ok([{ id: 1, state, payment_for: 'الشهر الأول' }]);
     await openPage(() => <ParentChildrenPaymentDetailsPage />);
     const card = screen.getByTestId('card-parent-payment');
     expect(within(card).getByText(translate(label))).toBeInTheDocument();
@@ -169,7 +171,7 @@ describe('ParentChildrenPaymentDetailsPage', () => {
   });
 
   it('shows the no-connection view for a failure, not the empty one', async () => {
-    backend.reply('fetch_children_payment', () => 'offline');
+    answers.fetch_children_payment = offline;
     await openPage(() => <ParentChildrenPaymentDetailsPage />);
     expect(screen.queryByTestId('card-parent-payment')).toBeNull();
     expect(screen.queryByText(translate('no_payments'))).toBeNull();

@@ -5,18 +5,22 @@ import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import type { JsonMap } from '@/core/utils/json';
 import {
-  type FakeBackend,
-  fakeBackend,
-  okReply,
-  refusedReply,
-} from '../../../../../tests/support/fakeBackend';
+  type Answer,
+  fail,
+  fakeFetch,
+  fieldsSentTo,
+  offline,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
 import { CardCommingExam } from '../../shell/components/CardCommingExam';
 import { CardOnlineOffline } from '../../shell/components/CardOnlineOffline';
 import { ParentExamModel } from '../model/ParentExamModel';
 import { ChildrenExamsPage } from '../pages/ChildrenExamsPage';
 import { CommingExamsPage } from '../pages/CommingExamsPage';
 
-let backend: FakeBackend;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 
 const examJson = (fields: JsonMap = {}) => ({
   id: 1,
@@ -29,8 +33,8 @@ const examJson = (fields: JsonMap = {}) => ({
 });
 const exam = (fields: JsonMap = {}) => ParentExamModel.fromMap(examJson(fields));
 const calls = () => ({
-  coming: backend.fieldsSentTo('fetch_all_comming_exams').length,
-  finished: backend.fieldsSentTo('fetch_children_finished_exams').length,
+  coming: fieldsSentTo(sent, 'fetch_all_comming_exams').length,
+  finished: fieldsSentTo(sent, 'fetch_children_finished_exams').length,
 });
 
 async function settle() {
@@ -48,14 +52,14 @@ async function back() {
 }
 
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.reply('fetch_all_comming_exams', () => okReply([examJson({ name: 'قادم' })]));
-  backend.reply('fetch_children_finished_exams', () => okReply([examJson({ name: 'منتهي' })]));
+  answers = {};
+  sent = fakeFetch(answers);
+  answers.fetch_all_comming_exams = () => ok([examJson({ name: 'قادم' })]);
+  answers.fetch_children_finished_exams = () => ok([examJson({ name: 'منتهي' })]);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('CardCommingExam', () => {
@@ -83,7 +87,7 @@ describe('CardCommingExam', () => {
     fireEvent.click(screen.getByTestId('card-comming-exam'));
     await settle();
     expect(screen.getByTestId('result-answers-page')).toBeInTheDocument();
-    expect(backend.fieldsSentTo('fetch_result_answers')).toEqual([{ exam_result_id: '3' }]);
+    expect(fieldsSentTo(sent, 'fetch_result_answers')).toEqual([{ exam_result_id: '3' }]);
   });
 
   it('does nothing on a tap when there are no results', async () => {
@@ -93,7 +97,7 @@ describe('CardCommingExam', () => {
     fireEvent.click(card);
     await settle();
     expect(screen.queryByTestId('result-answers-page')).toBeNull();
-    expect(backend.sent).toEqual([]);
+    expect(sent).toEqual([]);
   });
 });
 
@@ -151,14 +155,14 @@ describe('ChildrenExamsPage', () => {
   });
 
   it('shows the failure view for the coming exams, never an empty list', async () => {
-    backend.reply('fetch_all_comming_exams', () => 'offline');
+    answers.fetch_all_comming_exams = offline;
     await openPage(() => <ChildrenExamsPage />);
     expect(screen.getByTestId('illustration')).toBeInTheDocument();
     expect(screen.queryByTestId('list-card-comming-exam')).toBeNull();
   });
 
   it('keeps the toggle working after the finished exams fail', async () => {
-    backend.reply('fetch_children_finished_exams', () => refusedReply('خطأ'));
+    answers.fetch_children_finished_exams = () => fail('خطأ');
     await openPage(() => <ChildrenExamsPage />);
     fireEvent.click(toggle('finished_exams'));
     await settle();
@@ -169,8 +173,8 @@ describe('ChildrenExamsPage', () => {
   });
 
   it('shows the illustration for no finished exams and an empty area for no coming ones', async () => {
-    backend.reply('fetch_all_comming_exams', () => okReply([]));
-    backend.reply('fetch_children_finished_exams', () => okReply([]));
+    answers.fetch_all_comming_exams = () => ok([]);
+    answers.fetch_children_finished_exams = () => ok([]);
     await openPage(() => <ChildrenExamsPage />);
     expect(screen.queryByTestId('illustration')).toBeNull();
     expect(screen.queryByTestId('card-comming-exam')).toBeNull();
@@ -196,7 +200,7 @@ describe('CommingExamsPage', () => {
   });
 
   it('shows the failure view in place of the list', async () => {
-    backend.reply('fetch_all_comming_exams', () => refusedReply('خطأ'));
+    answers.fetch_all_comming_exams = () => fail('خطأ');
     await openPage(() => <CommingExamsPage />);
     expect(screen.getByTestId('illustration')).toBeInTheDocument();
     expect(screen.queryByTestId('card-comming-exam')).toBeNull();

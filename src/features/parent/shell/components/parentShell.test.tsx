@@ -5,12 +5,14 @@ import { requestsInFlight } from '@/core/network/http/requestsInFlight';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import {
-  type FakeBackend,
-  type FakeReply,
-  fakeBackend,
-  okReply,
-  refusedReply,
-} from '../../../../../tests/support/fakeBackend';
+  type Answer,
+  fail,
+  fakeFetch,
+  fieldsSentTo,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { StudentActivitiesPage } from '../../activities/pages/StudentActivitiesPage';
 import { SelectChildrenController } from '../../children/state/SelectChildrenController';
@@ -18,25 +20,28 @@ import { ChildrenExamsPage } from '../../exams/pages/ChildrenExamsPage';
 import { ParentBasePage } from '../pages/ParentBasePage';
 import { ParentShellDestinations } from '../pages/ParentShellDestinations';
 
-let backend: FakeBackend;
-/** The parent section's requests, in order; the home's app bar also asks for the app's status. */
-const sent = () =>
-  backend.sent.map((request) => request.endpoint).filter((endpoint) => endpoint !== 'fetch_app_status');
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
+/** The endpoints asked, in order. */
+const asked = () => sent.map((request) => request.endpoint);
 
 const exams = (count: number) =>
   Array.from({ length: count }, (_, id) => ({ id, name: `امتحان ${id}`, lecturer: {}, location: 1 }));
 const activities = (count: number) =>
   Array.from({ length: count }, (_, id) => ({ id, title: `نشاط ${id}`, description: `تفاصيل ${id}` }));
 
-function home(examCount: number, activityCount: number, banners: unknown[] = []): FakeReply {
-  return okReply({
-    banners,
-    comming_exams: exams(examCount),
-    student_activities: activities(activityCount),
-  });
+function home(examCount: number, activityCount: number, banners: unknown[] = []): Answer {
+  return () =>
+    ok({
+      banners,
+      comming_exams: exams(examCount),
+      student_activities: activities(activityCount),
+    });
 }
 
-const replyHome = (reply: FakeReply) => backend.reply('fetch_home', () => reply);
+const replyHome = (answer: Answer) => {
+  answers.fetch_home = answer;
+};
 
 async function settle() {
   await act(() => vi.advanceTimersByTimeAsync(400));
@@ -55,10 +60,16 @@ const link = (name: 'exams' | 'activities') => {
 };
 
 beforeEach(async () => {
-  backend = fakeBackend();
-  replyHome(home(0, 0));
-  // Activating a child is answered with the child.
-  backend.reply('activate_children', () => okReply({ id: 2, is_active: 1 }));
+  answers = {
+    fetch_home: home(0, 0),
+    fetch_children_courses: () => ok([]),
+    fetch_all_comming_exams: () => ok([]),
+    fetch_children_activities: () => ok({ data: [] }),
+    // Activating a child is answered with the child.
+    activate_children: () => ok({ id: 2, is_active: 1 }),
+  };
+  sent = fakeFetch(answers);
+  holdAppStatus();
   ParentShellDestinations.commingExams = () => <div data-testid="comming-exams-page" />;
   await installMemoryStore({
     stgLogin: true,
@@ -68,20 +79,19 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
   ParentShellDestinations.commingExams = null;
 });
 
 describe('ParentBasePage', () => {
   it('fetches the home and the courses once when it opens, and shows the home with four tabs', async () => {
     await openShell();
-    expect(sent().sort()).toEqual(['fetch_children_courses', 'fetch_home']);
+    expect(asked().sort()).toEqual(['fetch_children_courses', 'fetch_home']);
     expect(within(screen.getByTestId('parent-bottom-nav')).getAllByRole('button')).toHaveLength(4);
     expect(screen.getByTestId('parent-nav-home')).toHaveAttribute('aria-current', 'page');
 
     fireEvent.click(screen.getByTestId('parent-nav-my_account'));
     fireEvent.click(screen.getByTestId('parent-nav-home'));
-    expect(sent()).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
   });
 
   it('opens the courses from the home tile with the list the tab fetched, sending nothing new', async () => {
@@ -89,7 +99,7 @@ describe('ParentBasePage', () => {
     fireEvent.click(screen.getByTestId('home-tile-courses'));
     await settle();
     expect(screen.getAllByTestId('parent-courses-page')).toHaveLength(2);
-    expect(backend.fieldsSentTo('fetch_children_courses')).toHaveLength(1);
+    expect(fieldsSentTo(sent, 'fetch_children_courses')).toHaveLength(1);
   });
 
   it('shows the courses tab under the shell header without a back arrow, and an empty chats tab', async () => {
@@ -140,7 +150,7 @@ describe('ParentHomePage', () => {
     fireEvent.click(link('activities')!);
     await settle();
     expect(screen.getByTestId('activities-details-page')).toBeInTheDocument();
-    expect(backend.fieldsSentTo('fetch_children_activities')).toEqual([{}]);
+    expect(fieldsSentTo(sent, 'fetch_children_activities')).toEqual([{}]);
   });
 
   it('hides the exams link while no page of coming exams is provided', async () => {
@@ -152,7 +162,7 @@ describe('ParentHomePage', () => {
   });
 
   it('shows only the error view when the home fails', async () => {
-    replyHome(refusedReply('خطأ في الخادم'));
+    replyHome(() => fail('خطأ في الخادم'));
     await openShell();
     const tab = screen.getByTestId('tab-page-home');
     expect(within(tab).getByTestId('illustration')).toBeInTheDocument();
@@ -177,8 +187,8 @@ describe('ParentHomePage', () => {
     [2, 'نشاط حضوري'],
     [undefined, 'نشاط اونلاين'],
   ])('an activity at location %s reads %s', async (location, label) => {
-    replyHome(
-      okReply({ banners: [], comming_exams: [], student_activities: [{ id: 1, title: 't', location }] }),
+    replyHome(() =>
+      ok({ banners: [], comming_exams: [], student_activities: [{ id: 1, title: 't', location }] }),
     );
     await openShell();
     expect(within(screen.getByTestId('card-activity-details')).getByText(label)).toBeInTheDocument();
@@ -188,17 +198,17 @@ describe('ParentHomePage', () => {
 describe('the active child', () => {
   /** Each list names the child the backend answered for. */
   let child: string;
-  const answers = (): Array<[string, () => FakeReply]> => [
-    ['fetch_children_courses', () => okReply([{ course_name: `كورس ${child}` }])],
-    ['fetch_all_comming_exams', () => okReply([{ name: `امتحان ${child}`, lecturer: {} }])],
-    ['fetch_children_activities', () => okReply({ data: [{ title: `نشاط ${child}` }] })],
-  ];
+  const childAnswers: Record<string, Answer> = {
+    fetch_children_courses: () => ok([{ course_name: `كورس ${child}` }]),
+    fetch_all_comming_exams: () => ok([{ name: `امتحان ${child}`, lecturer: {} }]),
+    fetch_children_activities: () => ok({ data: [{ title: `نشاط ${child}` }] }),
+  };
   /** Holds the hidden tabs back until it is called, as a slow reply of the home would. */
   let releaseHiddenTabs: () => void;
 
   beforeEach(() => {
     child = 'سارة';
-    for (const [endpoint, answer] of answers()) backend.reply(endpoint, answer);
+    Object.assign(answers, childAnswers);
     ParentShellDestinations.childrenExams = () => <ChildrenExamsPage />;
     ParentShellDestinations.studentActivities = () => <StudentActivitiesPage />;
     releaseHiddenTabs = requestsInFlight.begin();

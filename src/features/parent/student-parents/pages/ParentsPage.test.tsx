@@ -3,10 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import { type FakeBackend, fakeBackend, okReply } from '../../../../../tests/support/fakeBackend';
+import {
+  type Answer,
+  fakeFetch,
+  fieldsSentTo,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
 import { ParentsPage } from './ParentsPage';
 
-let backend: FakeBackend;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 let parents: unknown[];
 let requests: unknown[];
 
@@ -18,15 +25,16 @@ const parent = (id: number, name: string, parentType = 'أب') => ({
   code: `PAR-${id}`,
 });
 const calls = () => ({
-  parents: backend.fieldsSentTo('fetch_parents').length,
-  requests: backend.fieldsSentTo('fetch_parent_requests').length,
+  parents: fieldsSentTo(sent, 'fetch_parents').length,
+  requests: fieldsSentTo(sent, 'fetch_parent_requests').length,
 });
-const statusChanges = () => backend.fieldsSentTo('change_parent_request_status');
+const statusChanges = () => fieldsSentTo(sent, 'change_parent_request_status');
 
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.reply('fetch_parents', () => okReply(parents));
-  backend.reply('fetch_parent_requests', () => okReply(requests));
+  answers = {};
+  sent = fakeFetch(answers);
+  answers.fetch_parents = () => ok(parents);
+  answers.fetch_parent_requests = () => ok(requests);
 });
 
 async function open() {
@@ -51,7 +59,6 @@ async function tap(name: string) {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe('ParentsPage', () => {
@@ -75,7 +82,7 @@ describe('ParentsPage', () => {
     requests = [parent(12, 'عمر')];
     await open();
     await openRequests();
-    backend.reply('change_parent_request_status', () => okReply([]));
+    answers.change_parent_request_status = () => ok([]);
     requests = [];
     parents = button === 'accept' ? [parent(7, 'عمر')] : [];
     await tap(button);
@@ -90,9 +97,8 @@ describe('ParentsPage', () => {
     requests = [parent(12, 'عمر')];
     await open();
     await openRequests();
-    backend.reply('change_parent_request_status', () => ({
-      envelope: { status: true, data: null, message: 'الطلب غير موجود' },
-    }));
+    // A reply without "data" is a failure.
+    answers.change_parent_request_status = () => ok(null, 'الطلب غير موجود');
     await tap('accept');
     expect(screen.getByText('الطلب غير موجود')).toBeInTheDocument();
     expect(calls()).toEqual({ parents: 1, requests: 1 });

@@ -1,25 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { type FakeBackend, fakeBackend, okReply } from '../../../../../tests/support/fakeBackend';
+import {
+  type Answer,
+  fakeFetch,
+  fieldsSentTo,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
 import { ChangeParentStatusController } from './ChangeParentStatusController';
 import { FetchParentRequestsController } from './FetchParentRequestsController';
 import { FetchParentsController } from './FetchParentsController';
 
-let backend: FakeBackend;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 
 const calls = () => ({
-  parents: backend.fieldsSentTo('fetch_parents').length,
-  requests: backend.fieldsSentTo('fetch_parent_requests').length,
+  parents: fieldsSentTo(sent, 'fetch_parents').length,
+  requests: fieldsSentTo(sent, 'fetch_parent_requests').length,
 });
 
 beforeEach(() => {
-  backend = fakeBackend();
-  backend.reply('change_parent_request_status', () => okReply([]));
+  answers = {};
+  sent = fakeFetch(answers);
+  answers.change_parent_request_status = () => ok([]);
 });
 
 afterEach(() => {
   controllerRegistry.reset();
-  vi.unstubAllGlobals();
 });
 
 describe('ChangeParentStatusController', () => {

@@ -7,6 +7,7 @@ import { PageRegistry } from '@/core/snap/PageRegistry';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
+import { fakeBackend } from '../../../../../tests/support/fakeBackend';
 import { AppTypeSwitchHandler } from '../../splash/pages/AppTypeSwitchHandler';
 import { OnBoardingData } from '../model/OnBoardingData';
 import { OnBoardingPage } from './OnBoardingPage';
@@ -15,10 +16,7 @@ let store: KeyValueStore;
 
 async function open(stored: Record<string, unknown> = {}): Promise<void> {
   ({ store } = await openMemoryStore(stored));
-  vi.spyOn(
-    (await import('@/shared/app-status/domain/FetchAppStatusUseCase')).FetchAppStatusUseCase.prototype,
-    'call',
-  ).mockReturnValue(new Promise(() => undefined));
+  fakeBackend();
   mountNavigator(<OnBoardingPage />);
   PageRegistry.register('studentShell', () => <div data-testid="student-shell" />);
 }

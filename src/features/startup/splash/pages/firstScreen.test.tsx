@@ -3,18 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { PageRegistry } from '@/core/snap/PageRegistry';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import { FakeSpeechEngine } from '@/platform/speech/FakeSpeechEngine';
 import { speechEngineSlot } from '@/platform/speech/speechEngineSlot';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
-import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
-import type { AppStatus } from '@/shared/app-status/domain/AppStatus';
-import { FetchAppStatusUseCase } from '@/shared/app-status/domain/FetchAppStatusUseCase';
 import { AvailabilityChecker } from '@/shared/app-status/presentation/AvailabilityChecker';
 import { splashAnimationSlot } from '@/shared/app-status/presentation/splashAnimationSlot';
 import { starterSlot } from '@/shared/app-status/presentation/starterSlot';
+import { type Answer, fakeBackend, replyWith } from '../../../../../tests/support/fakeBackend';
 import { SplashController } from '../state/SplashController';
 import { AppTypeSwitchHandler } from './AppTypeSwitchHandler';
 import { SplashPage } from './SplashPage';
@@ -27,16 +23,17 @@ const signedIn = (type: number, token = 'tok') => ({
 
 let store: KeyValueStore;
 
-/** Starts the app's first screen with these settings and this store, the settings arriving at once. */
-async function start(reply: DataState<AppStatus>, stored: Record<string, unknown> = {}): Promise<void> {
+/** Starts the app's first screen with this store, the settings request answered at once. */
+async function start(answer: Answer, stored: Record<string, unknown> = {}): Promise<void> {
   ({ store } = await openMemoryStore(stored));
-  vi.spyOn(FetchAppStatusUseCase.prototype, 'call').mockResolvedValue(reply);
+  fakeBackend(answer);
   mountNavigator(<SplashPage />);
   PageRegistry.register('studentShell', () => <div data-testid="student-shell" />);
   PageRegistry.register('parentShell', () => <div data-testid="parent-shell" />);
 }
 
-const success = (map: Record<string, unknown>) => new DataSuccess<AppStatus>(AppStatusModel.fromJson(map));
+const success = (map: Record<string, unknown>) => () => replyWith(map);
+const noConnection = () => Promise.reject(new TypeError('Failed to fetch'));
 
 async function elapseAsync(ms: number): Promise<void> {
   await act(async () => {
@@ -134,7 +131,7 @@ describe('the first screen after the settings', () => {
 
 describe('the splash screen', () => {
   it('keeps the code button after a failed fetch, shows the start-up snack and stays', async () => {
-    await start(new DataFailed(new ErrorModel('x', ErrorType.networkConnection)), {
+    await start(noConnection, {
       stgUserModel: { id: 1, code: 'STU-1001', api_token: 't' },
     });
     expect(screen.getByTestId('splash-code-button')).toHaveTextContent('اعرض الكود الخاص بك');
@@ -149,17 +146,13 @@ describe('the splash screen', () => {
   });
 
   it('drops the code button once the settings arrive', async () => {
-    let answer: (state: DataState<AppStatus>) => void = () => undefined;
+    let answer: (reply: Response) => void = () => undefined;
     await openMemoryStore({ stgOnBoarding: true });
-    vi.spyOn(FetchAppStatusUseCase.prototype, 'call').mockReturnValue(
-      new Promise((resolve) => (answer = resolve)),
-    );
+    fakeBackend(() => new Promise((resolve) => (answer = resolve)));
     mountNavigator(<SplashPage />);
     expect(screen.getByTestId('splash-code-button')).toBeInTheDocument();
-    await act(async () => {
-      answer(success({}));
-      await Promise.resolve();
-    });
+    answer(replyWith({}));
+    await elapseAsync(0);
     expect(screen.queryByTestId('splash-code-button')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import type { DataState } from '@/core/state/DataState';
-import { TrackEntryParams } from '../legacy/TrackEntryParams';
-import { TrackEntryUseCase } from '../legacy/TrackEntryUseCase';
+import { trackEntry } from '../api';
 
 /** Sends the lifecycle report; the app drops its outcome. */
 export class TrackEntryController {
@@ -12,6 +11,6 @@ export class TrackEntryController {
   }
 
   trackEntry(type: number): Promise<DataState<boolean>> {
-    return new TrackEntryUseCase().call({ params: new TrackEntryParams(type) });
+    return trackEntry(type);
   }
 }

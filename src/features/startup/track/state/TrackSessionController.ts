@@ -1,7 +1,6 @@
 import type { DataState } from '@/core/state/DataState';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { TrackSessionParams } from '../legacy/TrackSessionParams';
-import { TrackSessionUseCase } from '../legacy/TrackSessionUseCase';
+import { trackSession } from '../api';
 
 /** Reports the watching of session videos, when the organisation asks for it. */
 export class TrackSessionController {
@@ -30,8 +29,6 @@ export class TrackSessionController {
     { completePercentage = '0' }: { completePercentage?: string } = {},
   ): Promise<DataState<boolean> | null> {
     if (this.appStatus.settings?.allowTrackOfflineSession !== 1) return null;
-    return new TrackSessionUseCase().call({
-      params: new TrackSessionParams(sessionId, status, seconds, completePercentage),
-    });
+    return trackSession(sessionId, status, seconds, completePercentage);
   }
 }

@@ -1,31 +1,18 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { DataFailed, DataLoading, type DataState, DataSuccess } from '@/core/state/DataState';
+import { DataFailed, DataLoading, DataSuccess } from '@/core/state/DataState';
 import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import type { AppLifecycleState } from '@/platform/lifecycle/AppLifecycle';
 import { appLifecycleSlot } from '@/platform/lifecycle/appLifecycleSlot';
 import { FakeAppLifecycle } from '@/platform/lifecycle/FakeAppLifecycle';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import type { AppStatus } from '@/shared/app-status/domain/AppStatus';
-import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore, signedInValues } from '../../../../../tests/support/installMemoryStore';
 import { registerTrackHandler } from '../registerTrackHandler';
 import { TrackSessionController } from './TrackSessionController';
-
-/** A settings controller that holds the given state and fetches nothing. */
-class HeldAppStatus extends FetchAppStatusController {
-  override onInit(): void {}
-}
-
-function holdSettings(state: DataState<AppStatus>): void {
-  controllerRegistry.put(FetchAppStatusController, () => {
-    const held = new HeldAppStatus();
-    held.emit(state);
-    return held;
-  });
-}
 
 let net: DemoNetwork;
 let lifecycle: FakeAppLifecycle;
@@ -100,14 +87,14 @@ describe('TrackSessionController', () => {
     ['the settings are still loading', new DataLoading<AppStatus>()],
     ['the settings failed', failed],
   ])('sends nothing when %s', async (_name, state) => {
-    holdSettings(state);
+    holdAppStatus(() => state);
     await expect(TrackSessionController.instance.trackSession(12, 7, 1)).resolves.toBeNull();
     // A report that was sent would be in the log by the time the call settles.
     expect(await requestsTo('track_session')).toHaveLength(0);
   });
 
   it('sends the four keys in order when the settings allow it', async () => {
-    holdSettings(new DataSuccess(AppStatusModel.fromJson({ allow_track_offline_session: 1 })));
+    holdAppStatus(() => new DataSuccess(AppStatusModel.fromJson({ allow_track_offline_session: 1 })));
     await TrackSessionController.instance.trackSession(95, 7, 1, { completePercentage: '0.42' });
     await TrackSessionController.instance.trackSession(100, 7, 0);
 

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
-import { ApiUseCase } from '@/core/network/services/ApiUseCase';
 import { Snap } from '@/core/snap/Snap';
 import { elapse, mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import { DataSuccess } from '@/core/state/DataState';
-import { FetchOrganizationInfoUseCase } from '@/features/community/organization-info/legacy/FetchOrganizationInfoUseCase';
-import { OrganizationInfoModel } from '@/features/community/organization-info/model/OrganizationInfoModel';
 import { FakeLauncher } from '@/platform/launcher/FakeLauncher';
 import { launcherSlot } from '@/platform/launcher/launcherSlot';
 import { FakeVideoPlayerFactory } from '@/platform/video-player/FakeVideoPlayer';
 import { videoPlayerSlot } from '@/platform/video-player/videoPlayerSlot';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
-import { FetchAppStatusUseCase } from '@/shared/app-status/domain/FetchAppStatusUseCase';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { fakeBackend, replyWith } from '../../../../../tests/support/fakeBackend';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
+import { HIDDEN_TABS_WAIT_LIMIT_MS } from '../components/KeepAliveTabStack';
 import { BasePage } from './BasePage';
 
-let fetched: string[];
+let asked: string[];
+/** The requests of the tabs, the settings' own left out. */
+const fetched = () => asked.filter((endpoint) => endpoint !== 'fetch_app_status');
 
 function settings(map: Record<string, unknown>) {
   act(() => FetchAppStatusController.find().emit(new DataSuccess(AppStatusModel.fromJson(map))));
@@ -28,7 +28,8 @@ async function openShell(map: Record<string, unknown>) {
   // The settings are loaded before the shell opens.
   settings(map);
   navigate(() => void Snap.offAll(<BasePage />));
-  await act(() => vi.advanceTimersByTimeAsync(400));
+  // The front tab's requests stay unanswered, so the hidden tabs are built at the wait limit.
+  await act(() => vi.advanceTimersByTimeAsync(HIDDEN_TABS_WAIT_LIMIT_MS));
 }
 
 const navLabels = () =>
@@ -42,17 +43,12 @@ const contactButtons = () =>
     .map((button) => button.getAttribute('data-testid'));
 
 beforeEach(async () => {
-  fetched = [];
   await installMemoryStore({
     stgLogin: true,
     stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 },
   });
-  vi.spyOn(FetchAppStatusUseCase.prototype, 'call').mockReturnValue(new Promise(() => undefined));
-  // Every tab's request, recorded and left unanswered.
-  vi.spyOn(ApiUseCase.prototype, 'call').mockImplementation(function (this: object) {
-    fetched.push(this.constructor.name);
-    return new Promise(() => undefined);
-  });
+  // Every request, recorded and left unanswered; the settings arrive as each test says.
+  asked = fakeBackend();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -68,26 +64,26 @@ describe('the shell tabs by mode', () => {
       1,
       ['nav-home', 'nav-about_center', 'nav-my_courses', 'nav-posts', 'nav-profile'],
       [
-        'FetchUpperHomeUseCase',
-        'FetchLowerHomeUseCase',
-        'FetchSubjectsUseCase',
-        'FetchOrganizationInfoUseCase',
-        'FetchMyCoursesUseCase',
-        'FetchPostsUseCase',
+        'fetch_upper_home',
+        'fetch_lower_home',
+        'fetch_subjects',
+        'fetch_organization_info',
+        'fetch_my_courses',
+        'fetch_posts',
       ],
     ],
     [
       'the reduced mode',
       0,
       ['nav-home', 'nav-posts', 'nav-profile'],
-      ['FetchUpperHomeUseCase', 'FetchLowerHomeUseCase', 'FetchSubjectsUseCase', 'FetchPostsUseCase'],
+      ['fetch_upper_home', 'fetch_lower_home', 'fetch_subjects', 'fetch_posts_fake'],
     ],
-  ])('in %s shows its tabs and every tab page fetches at once', async (_label, status, labels, useCases) => {
+  ])('in %s shows its tabs and every tab page fetches at once', async (_label, status, labels, endpoints) => {
     await openShell({ android_status: status });
     expect(navLabels()).toEqual(labels);
     expect(shownTab()).toBe('tab-page-home');
     expect(screen.getByTestId('home-app-bar')).toBeInTheDocument();
-    expect([...fetched].sort()).toEqual([...useCases].sort());
+    expect(fetched().sort()).toEqual([...endpoints].sort());
   });
 
   it('switches to the posts tab and its header in the reduced mode, and back without a new fetch', async () => {
@@ -96,10 +92,10 @@ describe('the shell tabs by mode', () => {
     expect(shownTab()).toBe('tab-page-posts');
     expect(screen.getByRole('heading', { name: translate('posts') })).toBeInTheDocument();
     expect(screen.getByTestId('nav-posts')).toHaveAttribute('aria-current', 'page');
-    const before = fetched.length;
+    const before = fetched().length;
     fireEvent.click(screen.getByTestId('nav-home'));
     fireEvent.click(screen.getByTestId('nav-posts'));
-    expect(fetched).toHaveLength(before);
+    expect(fetched()).toHaveLength(before);
     // The hidden pages stay built.
     expect(screen.getByTestId('home-page')).toBeInTheDocument();
   });
@@ -118,12 +114,11 @@ describe('the shell tabs by mode', () => {
 it('loads the intro video only once the about tab is first opened', async () => {
   const players = new FakeVideoPlayerFactory();
   videoPlayerSlot.use(players);
-  const info = new DataSuccess(OrganizationInfoModel.fromMap({ video_link: 'M7lc1UVf-VE' }));
-  vi.mocked(ApiUseCase.prototype.call).mockImplementation(function (this: object) {
-    return this instanceof FetchOrganizationInfoUseCase
-      ? Promise.resolve(info)
-      : new Promise(() => undefined);
-  });
+  fakeBackend((endpoint) =>
+    endpoint === 'fetch_organization_info'
+      ? replyWith({ video_link: 'M7lc1UVf-VE' })
+      : new Promise<Response>(() => undefined),
+  );
   await openShell({ android_status: 1 });
   expect(players.last?.calls).toEqual([]);
   fireEvent.click(screen.getByTestId('nav-about_center'));

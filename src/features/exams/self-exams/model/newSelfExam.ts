@@ -1,4 +1,3 @@
-import { AddSelfExamParams } from '../../exam/legacy/AddSelfExamParams';
 import { PartOption } from './options/PartExample';
 import { TimeOption } from './options/TimeDurationExample';
 import { parseWholeNumber } from './parseWholeNumber';
@@ -19,23 +18,35 @@ export interface SelfExamFormValues {
   examName: string;
 }
 
+/** The exam the student asks the backend to make. */
+export interface NewSelfExam {
+  courseId: number;
+  categoryIds: readonly number[];
+  difficultyLevel: number;
+  numberOfQuestions: number;
+  /** Minutes; null for an exam without a time. */
+  duration: number | null;
+  selfType: number;
+  withOrder: number;
+  examName: string;
+}
+
 /**
- * The make_self_exam body. Only the chosen options' fields go: categories kept from before a
- * switch to all parts, or minutes from before a switch to no time, stay behind. Null when the
- * number of questions does not read as a whole number.
+ * The exam the saved form asks for. Only the chosen options' values go: categories kept from
+ * before a switch to all parts, or minutes from before a switch to no time, stay behind. Null
+ * when the number of questions does not read as a whole number.
  */
-export function selfExamParams(values: SelfExamFormValues): AddSelfExamParams | null {
+export function newSelfExam(values: SelfExamFormValues): NewSelfExam | null {
   const numberOfQuestions = parseWholeNumber(values.questionNumber);
   if (numberOfQuestions === null) return null;
-  const duration = values.time === TimeOption.withTime ? parseWholeNumber(values.duration) : null;
-  return new AddSelfExamParams({
+  return {
     courseId: values.courseId,
     numberOfQuestions,
     selfType: SelfType.ofTabIndex(values.selfType),
     categoryIds: values.part === PartOption.specificPart ? [...values.categoryIds] : [],
     difficultyLevel: values.level,
     withOrder: values.order,
-    duration,
+    duration: values.time === TimeOption.withTime ? parseWholeNumber(values.duration) : null,
     examName: values.examName,
-  });
+  };
 }

@@ -1,4 +1,5 @@
 import { type JsonMap, readInt, readText } from '@/core/utils/json';
+import { readDataList } from '@/shared/learning/data/fields/readDataList';
 import { BankCategory } from './BankCategory';
 
 export class BankCategoryModel extends BankCategory {
@@ -10,3 +11,6 @@ export class BankCategoryModel extends BankCategory {
     });
   }
 }
+
+/** The reply of fetch_course_question_categories. */
+export const readBankCategories = readDataList(BankCategoryModel.fromMap);

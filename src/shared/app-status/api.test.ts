@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { ErrorType } from '@/core/state/ErrorModel';
-import { type DemoNetwork, startDemoNetwork } from '../../../../tests/support/demoNetwork';
-import { FetchAppStatusUseCase } from './FetchAppStatusUseCase';
+import { type DemoNetwork, startDemoNetwork } from '../../../tests/support/demoNetwork';
+import { fetchAppStatus } from './api';
 
 let net: DemoNetwork;
 
@@ -16,9 +16,9 @@ beforeEach(() => net.reset());
 const replyWith = (data: unknown) =>
   net.override('fetch_app_status', { body: JSON.stringify({ status: true, data, message: '' }), times: 1 });
 
-describe('FetchAppStatusUseCase', () => {
+describe('fetchAppStatus', () => {
   it('fetches the settings with a get and no token', async () => {
-    const state = await new FetchAppStatusUseCase().call();
+    const state = await fetchAppStatus();
     expect(state).toBeInstanceOf(DataSuccess);
     expect(state.data).toMatchObject({
       androidStatus: true,
@@ -36,7 +36,7 @@ describe('FetchAppStatusUseCase', () => {
     ['an integer sent as text', { register_by: '2' }],
   ])('fails as malformed data on %s', async (_name, data) => {
     await replyWith(data);
-    const state = await new FetchAppStatusUseCase().call();
+    const state = await fetchAppStatus();
     expect(state).toBeInstanceOf(DataFailed);
     expect(state.error?.type).toBe(ErrorType.dirtyData);
   });
