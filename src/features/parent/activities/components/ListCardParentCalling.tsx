@@ -4,7 +4,7 @@ import type { ParentCallingE } from '../model/ParentCallingE';
 import { CardParentCalling } from './CardParentCalling';
 
 /** The list shows no more than this many calls. */
-export const callingRowsLimit = 10;
+const callingRowsLimit = 10;
 
 export function ListCardParentCalling({ callings }: { callings: readonly ParentCallingE[] }) {
   return (
