@@ -7,7 +7,13 @@ import { repositoryReaders } from './repositoryReaders';
 type Module = Record<string, unknown>;
 
 const readerModules = import.meta.glob<Module>(
-  ['/src/shared/**/data/**/*.ts', '/src/shared/user/*.ts', '/src/features/**/model/**/*.ts', '!**/*.test.ts'],
+  [
+    '/src/shared/**/data/**/*.ts',
+    '/src/shared/user/*.ts',
+    '/src/features/**/model/**/*.ts',
+    '/src/features/**/model.ts',
+    '!**/*.test.ts',
+  ],
   { eager: true },
 );
 

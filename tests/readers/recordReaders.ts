@@ -11,9 +11,11 @@ import { UniversityModel } from '../../src/features/account/education/model/Univ
 import { DistrictModel } from '../../src/features/account/register/model/DistrictModel';
 import { JobModel } from '../../src/features/account/register/model/JobModel';
 import { PostModel } from '../../src/features/community/blog/model/PostModel';
-import { ChatModel } from '../../src/features/community/chat/model/ChatModel';
-import { MessageModel } from '../../src/features/community/chat/model/MessageModel';
-import { MessageSenderModel } from '../../src/features/community/chat/model/MessageSenderModel';
+import {
+  ChatModel,
+  MessageModel,
+  MessageSenderModel,
+} from '../../src/features/community/chat/model/chatReaders';
 import { ExperienceModel } from '../../src/features/community/lecturer/model/ExperienceModel';
 import { BranchModel } from '../../src/features/community/organization-info/model/BranchModel';
 import { OrganizationInfoModel } from '../../src/features/community/organization-info/model/OrganizationInfoModel';

@@ -1,29 +1,25 @@
-import { LoginRepository } from '../../src/features/account/auth/login/model/LoginRepository';
-import { LogoutRepository } from '../../src/features/account/auth/logout/model/LogoutRepository';
-import { FetchBasicEducationTypesRepository } from '../../src/features/account/education/legacy/FetchBasicEducationTypesRepository';
-import { FetchUniversitiesRepository } from '../../src/features/account/education/legacy/FetchUniversitiesRepository';
-import { SetEducationInfoRepository } from '../../src/features/account/education/legacy/SetEducationInfoRepository';
-import { CheckPhoneRepository } from '../../src/features/account/password/legacy/CheckPhoneRepository';
-import { ResetPasswordRepository } from '../../src/features/account/password/legacy/ResetPasswordRepository';
-import { FetchDistrictsRepository } from '../../src/features/account/register/legacy/FetchDistrictsRepository';
-import { FetchJobsRepository } from '../../src/features/account/register/legacy/FetchJobsRepository';
-import { RegisterRepository } from '../../src/features/account/register/legacy/RegisterRepository';
-import { AccountSettingRepository } from '../../src/features/account/settings/legacy/AccountSettingRepository';
-import { ChangePasswordRepository } from '../../src/features/account/settings/legacy/ChangePasswordRepository';
-import { DeleteAccountRepository } from '../../src/features/account/settings/legacy/DeleteAccountRepository';
-import { SendCodeRepository } from '../../src/features/account/verification/legacy/SendCodeRepository';
-import { VerifyPhoneRepository } from '../../src/features/account/verification/legacy/VerifyPhoneRepository';
-import { FetchPostsRepository } from '../../src/features/community/blog/legacy/FetchPostsRepository';
-import { FetchChatMessagesRepository } from '../../src/features/community/chat/legacy/FetchChatMessagesRepository';
-import { FetchChatsRepository } from '../../src/features/community/chat/legacy/FetchChatsRepository';
-import { SendMessageRepository } from '../../src/features/community/chat/legacy/SendMessageRepository';
-import { FetchAllLecturersRepository } from '../../src/features/community/lecturer/legacy/FetchAllLecturersRepository';
-import { FetchLecturerCoursesRepository } from '../../src/features/community/lecturer/legacy/FetchLecturerCoursesRepository';
-import { FetchLecturerExperiencesRepository } from '../../src/features/community/lecturer/legacy/FetchLecturerExperiencesRepository';
-import { FetchOrganizationInfoRepository } from '../../src/features/community/organization-info/legacy/FetchOrganizationInfoRepository';
-import { FetchCommonQuestionsRepository } from '../../src/features/community/static/legacy/FetchCommonQuestionsRepository';
-import { FetchProblemTypesRepository } from '../../src/features/community/static/legacy/FetchProblemTypesRepository';
-import { SendSupportMessageRepository } from '../../src/features/community/static/legacy/SendSupportMessageRepository';
+import { readLogout } from '../../src/features/account/auth/model';
+import { readBasicTypes } from '../../src/features/account/education/model/BasicTypeModel';
+import { readUniversities } from '../../src/features/account/education/model/UniversityModel';
+import { readDistricts } from '../../src/features/account/register/model/DistrictModel';
+import { readJobs } from '../../src/features/account/register/model/JobModel';
+import { readDeleteAccount } from '../../src/features/account/settings/model';
+import { readSendCode } from '../../src/features/account/verification/model';
+import { readPosts } from '../../src/features/community/blog/model/PostModel';
+import {
+  readChatMessages,
+  readChats,
+  readSentMessage,
+} from '../../src/features/community/chat/model/chatReaders';
+import {
+  readAllLecturers,
+  readLecturerCourses,
+  readLecturerExperiences,
+} from '../../src/features/community/lecturer/model/lecturerReaders';
+import { readOrganizationInfo } from '../../src/features/community/organization-info/model/OrganizationInfoModel';
+import { readCommonQuestions } from '../../src/features/community/static/model/CommonQuestionModel';
+import { readProblemTypes } from '../../src/features/community/static/model/ProblemTypeModel';
+import { readSentSupportMessage } from '../../src/features/community/static/model/readSentSupportMessage';
 import { readExamDetails } from '../../src/features/exams/exam/model/ExamDetailsModel';
 import { readExamQuestions } from '../../src/features/exams/exam/model/ExamQuestionModel';
 import { readExamResult, readExamResults } from '../../src/features/exams/exam/model/ExamResultModel';
@@ -62,6 +58,7 @@ import {
 } from '../../src/features/parent/student-parents/model/ParentModel';
 import { readReport } from '../../src/features/startup/track/model';
 import { readAppStatus } from '../../src/shared/app-status/data/AppStatusModel';
+import { readUser } from '../../src/shared/user/UserModel';
 import type { ReaderEntry, Sample } from './ReaderEntry';
 import { samples } from './samples';
 
@@ -94,7 +91,7 @@ const dataIgnored = samples.fixture(true);
 export const repositoryReaders: readonly ReaderEntry[] = [
   // application core
   replyReader('fetch_app_status', readAppStatus, reply('fetch_app_status')),
-  repository(LogoutRepository, dataIgnored),
+  replyReader('logout', readLogout, dataIgnored),
   replyReader('track_entry', readReport, dataIgnored),
   replyReader('track_session', readReport, dataIgnored),
 
@@ -130,35 +127,35 @@ export const repositoryReaders: readonly ReaderEntry[] = [
   replyReader('fetch_self_exams_made_by_me', readSelfExams, reply('fetch_self_exams_made_by_me')),
 
   // accounts: every reply below is the user record that "login" gives
-  repository(LoginRepository, reply('login')),
-  repository(RegisterRepository, reply('login')),
-  repository(CheckPhoneRepository, reply('login')),
-  repository(VerifyPhoneRepository, reply('login')),
-  repository(ResetPasswordRepository, reply('login')),
-  repository(ChangePasswordRepository, reply('login')),
-  repository(AccountSettingRepository, reply('login')),
-  repository(SetEducationInfoRepository, reply('login')),
-  repository(SendCodeRepository, samples.fixture(true)),
-  repository(DeleteAccountRepository, dataIgnored),
-  repository(FetchBasicEducationTypesRepository, reply('fetch_basic')),
-  repository(FetchUniversitiesRepository, reply('fetch_universities')),
-  repository(FetchJobsRepository, reply('fetch_jobs')),
-  repository(FetchDistrictsRepository, reply('fetch_districts')),
+  replyReader('login', readUser, reply('login')),
+  replyReader('register', readUser, reply('login')),
+  replyReader('check_phone', readUser, reply('login')),
+  replyReader('verify_phone', readUser, reply('login')),
+  replyReader('reset_password', readUser, reply('login')),
+  replyReader('change_password', readUser, reply('login')),
+  replyReader('edit_account', readUser, reply('login')),
+  replyReader('set_education_info', readUser, reply('login')),
+  replyReader('send_code', readSendCode, samples.fixture(true)),
+  replyReader('delete_account', readDeleteAccount, dataIgnored),
+  replyReader('fetch_basic', readBasicTypes, reply('fetch_basic')),
+  replyReader('fetch_universities', readUniversities, reply('fetch_universities')),
+  replyReader('fetch_jobs', readJobs, reply('fetch_jobs')),
+  replyReader('fetch_districts', readDistricts, reply('fetch_districts')),
 
   // student shell and community
-  repository(FetchAllLecturersRepository, reply('fetch_all_lecturers')),
-  repository(FetchLecturerCoursesRepository, reply('fetch_lecturer_courses')),
-  repository(FetchLecturerExperiencesRepository, reply('fetch_lecturer_experiences')),
-  repository(FetchPostsRepository, reply('fetch_posts')),
+  replyReader('fetch_all_lecturers', readAllLecturers, reply('fetch_all_lecturers')),
+  replyReader('fetch_lecturer_courses', readLecturerCourses, reply('fetch_lecturer_courses')),
+  replyReader('fetch_lecturer_experiences', readLecturerExperiences, reply('fetch_lecturer_experiences')),
+  replyReader('fetch_posts', readPosts, reply('fetch_posts')),
   // The reduced mode's posts are read the same way.
-  replyReader('fetch_posts_fake', new FetchPostsRepository().onParse, reply('fetch_posts')),
-  repository(FetchProblemTypesRepository, reply('fetch_problem_types')),
-  repository(FetchCommonQuestionsRepository, reply('fetch_common_questions')),
-  repository(FetchChatsRepository, reply('fetch_chats')),
-  repository(FetchChatMessagesRepository, reply('fetch_chat_messages')),
-  repository(SendMessageRepository, reply('fetch_chat_messages', 0)),
-  repository(SendSupportMessageRepository, dataIgnored),
-  repository(FetchOrganizationInfoRepository, reply('fetch_organization_info')),
+  replyReader('fetch_posts_fake', readPosts, reply('fetch_posts')),
+  replyReader('fetch_problem_types', readProblemTypes, reply('fetch_problem_types')),
+  replyReader('fetch_common_questions', readCommonQuestions, reply('fetch_common_questions')),
+  replyReader('fetch_chats', readChats, reply('fetch_chats')),
+  replyReader('fetch_chat_messages', readChatMessages, reply('fetch_chat_messages')),
+  replyReader('send_message', readSentMessage, reply('fetch_chat_messages', 0)),
+  replyReader('send_support_message', readSentSupportMessage, dataIgnored),
+  replyReader('fetch_organization_info', readOrganizationInfo, reply('fetch_organization_info')),
 
   // parent section
   replyReader('fetch_parent_requests', readParentList, reply('fetch_parent_requests')),

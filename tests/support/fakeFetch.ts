@@ -56,3 +56,12 @@ export const sentTo = (sent: readonly SentRequest[], endpoint: string) =>
 /** The form fields of each request sent to one endpoint, as a map (empty for a get). */
 export const fieldsSentTo = (sent: readonly SentRequest[], endpoint: string) =>
   sentTo(sent, endpoint).map((request) => Object.fromEntries(request.fields));
+
+/** The form of the first request to one endpoint, field by field; undefined when none was sent. */
+export function formSentTo(
+  sent: readonly SentRequest[],
+  endpoint: string,
+): Record<string, string> | undefined {
+  const [first] = sentTo(sent, endpoint);
+  return first && Object.fromEntries(first.fields);
+}

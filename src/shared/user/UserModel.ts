@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../core/utils/json/JsonMap';
+import { readDataRecord } from '../learning/data/fields/readDataRecord';
 import { readUserFields, User } from './User';
 
 /** The user as the backend sends it. */
@@ -28,3 +29,6 @@ export class UserModel extends User {
     );
   }
 }
+
+/** The reply reader of every endpoint whose "data" is the user record. */
+export const readUser = readDataRecord<User>((map) => UserModel.fromMap(map));

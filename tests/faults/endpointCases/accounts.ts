@@ -2,7 +2,6 @@ import { translate } from '@/core/localization/translate';
 import { DataInitial } from '@/core/state/DataState';
 import { ErrorType } from '@/core/state/ErrorModel';
 import { LoginController } from '@/features/account/auth/login/state/LoginController';
-import { SetEducationInfoParams } from '@/features/account/education/legacy/SetEducationInfoParams';
 import { EducationBasicController } from '@/features/account/education/state/EducationBasicController';
 import { FetchUniversitiesController } from '@/features/account/education/state/FetchUniversitiesController';
 import { SetUserEducationInfoController } from '@/features/account/education/state/SetUserEducationInfoController';
@@ -146,10 +145,7 @@ export const accountCases: readonly EndpointCase[] = [
     user: STUDENT,
     run: () =>
       stateAfter(new SetUserEducationInfoController(), (c) =>
-        c.setEducationInfo(
-          false,
-          new SetEducationInfoParams({ educationTypeId: 1, educationBasicTypeId: 1, ebtsId: 3, ebtsyId: 2 }),
-        ),
+        c.setEducationInfo(false, { educationTypeId: 1, educationBasicTypeId: 1, ebtsId: 3, ebtsyId: 2 }),
       ),
   },
   {

@@ -1,11 +1,10 @@
 import { translate } from '@/core/localization/translate';
+import { callApi } from '@/core/network/callApi';
 import { ApiNames } from '@/core/network/endpoints';
-import { ApiRepository } from '@/core/network/services/ApiRepository';
-import { ApiService } from '@/core/network/services/ApiService';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { Snap } from '@/core/snap/Snap';
 import { FetchPostsController } from '@/features/community/blog/state/FetchPostsController';
-import { ChatModel } from '@/features/community/chat/model/ChatModel';
+import { ChatModel } from '@/features/community/chat/model/chatReaders';
 import { FetchChatMessagesController } from '@/features/community/chat/state/FetchChatMessagesController';
 import { FetchChatsController } from '@/features/community/chat/state/FetchChatsController';
 import { SendMessageController } from '@/features/community/chat/state/SendMessageController';
@@ -26,18 +25,6 @@ const STUDENT = 1;
 const LECTURER_ID = 1;
 /** Student 1's chat with his mathematics lecturer. */
 const chat = () => ChatModel.fromJson({ id: 1, type: 3, user_id: STUDENT });
-
-// The app calls "organization_details" nowhere; its reply is taken through the common call as it is.
-class OrganizationDetailsService extends ApiService {
-  constructor() {
-    super(ApiNames.organizationDetails);
-  }
-}
-class OrganizationDetailsRepository extends ApiRepository<unknown> {
-  constructor() {
-    super(OrganizationDetailsService.instance(), (data) => data);
-  }
-}
 
 const SUPPORT_PAGE = 'support page';
 
@@ -152,7 +139,8 @@ export const communityCases: readonly EndpointCase[] = [
   {
     endpoint: 'organizationDetails',
     via: 'the common repository call (no screen calls it)',
-    run: () => OrganizationDetailsRepository.instance().call(),
+    // The app calls it nowhere; its reply is taken through the common call as it is.
+    run: () => callApi(ApiNames.organizationDetails, { read: (data) => data }),
     withoutNormalReply: true,
   },
 ];

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/core/utils/json/JsonMap';
+import { readDataList } from '@/shared/learning/data/fields/readDataList';
 import type { BasicStage } from './BasicStage';
 import { BasicStageModel } from './BasicStageModel';
 import { BasicType } from './BasicType';
@@ -13,3 +14,6 @@ export class BasicTypeModel extends BasicType {
     );
   }
 }
+
+/** The reply of "fetch_basic": the whole tree, top level first. */
+export const readBasicTypes = readDataList<BasicType>((map) => BasicTypeModel.fromMap(map));

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/core/utils/json/JsonMap';
+import { readDataList } from '@/shared/learning/data/fields/readDataList';
 import type { Faculty } from './Faculty';
 import { FacultyModel } from './FacultyModel';
 import { readEducationNode } from './readEducationNode';
@@ -13,3 +14,6 @@ export class UniversityModel extends University {
     );
   }
 }
+
+/** The reply of "fetch_universities": the whole tree, top level first. */
+export const readUniversities = readDataList<University>((map) => UniversityModel.fromMap(map));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
@@ -10,12 +10,14 @@ import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { User } from '@/shared/user/User';
-import { FetchBasicEducationTypesUseCase } from '../legacy/FetchBasicEducationTypesUseCase';
-import { FetchUniversitiesUseCase } from '../legacy/FetchUniversitiesUseCase';
-import { SetEducationInfoUseCase } from '../legacy/SetEducationInfoUseCase';
-import { BasicTypeModel } from '../model/BasicTypeModel';
-import { UniversityModel } from '../model/UniversityModel';
+import { ok } from '../../../../../demo-backend/envelope';
+import {
+  fakeFetch,
+  formSentTo,
+  offline,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { FetchUniversitiesController } from '../state/FetchUniversitiesController';
 import { EducationTypePage } from './EducationTypePage';
 
@@ -25,7 +27,7 @@ const basic = [
     title: 'ثانوي عام',
     children: [{ id: 3, title: 'المرحلة الثانوية', children: [{ id: 2, title: 'الصف الثاني الثانوي' }] }],
   },
-].map((map) => BasicTypeModel.fromMap(map));
+];
 const universities = [
   {
     id: 1,
@@ -38,7 +40,7 @@ const universities = [
       },
     ],
   },
-].map((map) => UniversityModel.fromMap(map));
+];
 
 const schoolStudent = {
   id: 1,
@@ -57,7 +59,7 @@ const schoolStudent = {
 };
 
 let store: KeyValueStore;
-let save: MockInstance<SetEducationInfoUseCase['call']>;
+let sent: SentRequest[];
 
 async function open(
   offered: number[] | undefined,
@@ -65,11 +67,11 @@ async function open(
 ): Promise<void> {
   ({ store } = await openMemoryStore(stored));
   vi.spyOn(FetchAppStatusController.prototype, 'onInit').mockImplementation(() => undefined);
-  vi.spyOn(FetchBasicEducationTypesUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(basic));
-  vi.spyOn(FetchUniversitiesUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(universities));
-  save = vi
-    .spyOn(SetEducationInfoUseCase.prototype, 'call')
-    .mockResolvedValue(new DataSuccess(new User({ id: 1, apiToken: 'tok', educationInfoComplete: 1 })));
+  sent = fakeFetch({
+    fetch_basic: () => ok(basic),
+    fetch_universities: () => ok(universities),
+    set_education_info: () => ok({ id: 1, api_token: 'tok', complete_info: 1 }),
+  });
   mountNavigator(<div data-testid="below" />);
   PageRegistry.register('login', () => <div data-testid="login-page" />);
   PageRegistry.register('studentShell', () => <div data-testid="student-shell" />);
@@ -119,12 +121,12 @@ describe('EducationTypePage', () => {
     await pick('المستوى', 'الفرقة الثانية');
     fireEvent.click(screen.getByTestId('education-save'));
     await act(() => vi.advanceTimersByTimeAsync(700));
-    expect(save.mock.calls[0]?.[0]?.params?.toJson()).toEqual({
-      education_type_id: 2,
-      university_id: 1,
-      university_faculty_id: 3,
-      ufd_id: 7,
-      ufdl_id: 2,
+    expect(formSentTo(sent, 'set_education_info')).toEqual({
+      education_type_id: '2',
+      university_id: '1',
+      university_faculty_id: '3',
+      ufd_id: '7',
+      ufdl_id: '2',
     });
     expect(store.read('stgLogin')).toBe(true);
     expect(page()).toBe('student-shell');
@@ -139,7 +141,7 @@ describe('EducationTypePage', () => {
     fireEvent.click(screen.getByTestId('education-save'));
     await act(() => vi.advanceTimersByTimeAsync(700));
     expect(screen.getAllByText('يجب ادخال المعلومات المطلوبة')).toHaveLength(3);
-    expect(save).not.toHaveBeenCalled();
+    expect(sentTo(sent, 'set_education_info')).toHaveLength(0);
   });
 
   it('fills an edit in from the stored user, and signs out after saving', async () => {
@@ -148,11 +150,11 @@ describe('EducationTypePage', () => {
     expect(screen.getByLabelText('السنة الدراسية')).toHaveValue('الصف الثاني الثانوي');
     fireEvent.click(screen.getByTestId('education-save'));
     await act(() => vi.advanceTimersByTimeAsync(700));
-    expect(save.mock.calls[0]?.[0]?.params?.toJson()).toEqual({
-      education_type_id: 1,
-      education_basic_type_id: 1,
-      ebts_id: 3,
-      ebtsy_id: 2,
+    expect(formSentTo(sent, 'set_education_info')).toEqual({
+      education_type_id: '1',
+      education_basic_type_id: '1',
+      ebts_id: '3',
+      ebtsy_id: '2',
     });
     expect(store.has('stgUserModel')).toBe(false);
     expect(store.has('stgLogin')).toBe(false);
@@ -166,9 +168,7 @@ describe('EducationTypePage', () => {
 
   it('turns a failed tree into its own unknown-kind failure', async () => {
     await openMemoryStore();
-    vi.spyOn(FetchUniversitiesUseCase.prototype, 'call').mockResolvedValue(
-      new DataFailed(new ErrorModel('لا يوجد اتصال', ErrorType.networkConnection)),
-    );
+    fakeFetch({ fetch_universities: offline });
     const controller = controllerRegistry.put(
       FetchUniversitiesController,
       () => new FetchUniversitiesController(false),

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SetEducationInfoParams } from '../legacy/SetEducationInfoParams';
 import { UniversityModel } from '../model/UniversityModel';
 import { ChoiceChain } from './ChoiceChain';
 
@@ -122,29 +121,5 @@ describe('ChoiceChain', () => {
     ]);
     expect(c.level(0).text.text).toBe('القاهرة (محفوظ)');
     expect(c.level(2).items.map((item) => item.id)).toEqual([7, 8]);
-  });
-});
-
-describe('SetEducationInfoParams', () => {
-  it.each([
-    [
-      'the basic form',
-      { educationTypeId: 1, educationBasicTypeId: 1, ebtsId: 3, ebtsyId: 2 },
-      { education_type_id: 1, education_basic_type_id: 1, ebts_id: 3, ebtsy_id: 2 },
-    ],
-    [
-      'the university form, in the body order',
-      { educationTypeId: 2, universityId: 1, universityFacultyId: 3, ufdId: 7, ufdlId: 2 },
-      { education_type_id: 2, university_id: 1, university_faculty_id: 3, ufd_id: 7, ufdl_id: 2 },
-    ],
-    [
-      'a chosen id of 0 is left out',
-      { educationTypeId: 2, universityId: 0, ufdId: 4 },
-      { education_type_id: 2, ufd_id: 4 },
-    ],
-  ])('sends %s', (_name, choice, json) => {
-    const sent = new SetEducationInfoParams(choice).toJson();
-    expect(sent).toEqual(json);
-    expect(Object.keys(sent)).toEqual(Object.keys(json));
   });
 });

@@ -1,6 +1,5 @@
 import { translate } from '@/core/localization/translate';
-import { FetchBasicEducationTypesUseCase } from '../legacy/FetchBasicEducationTypesUseCase';
-import { SetEducationInfoParams } from '../legacy/SetEducationInfoParams';
+import * as api from '../api';
 import type { BasicStage } from '../model/BasicStage';
 import type { BasicType } from '../model/BasicType';
 import type { BasicYear } from '../model/BasicYear';
@@ -12,20 +11,19 @@ export class EducationBasicController extends EducationFormController<BasicType>
     super(isEdit, {
       depth: 3,
       educationTypeId: 1,
-      useCase: new FetchBasicEducationTypesUseCase(),
+      request: api.fetchBasic,
       failureMessage: () => translate('error_occurred'),
       stored: (info) => [
         { id: info.educationBasicTypeId, title: info.educationBasicTypeTitle },
         { id: info.stageId, title: info.stageTitle },
         { id: info.yearId, title: info.yearTitle },
       ],
-      params: ([type = -1, stage = -1, year = -1]) =>
-        new SetEducationInfoParams({
-          educationTypeId: 1,
-          educationBasicTypeId: type,
-          ebtsId: stage,
-          ebtsyId: year,
-        }),
+      choice: ([type, stage, year]) => ({
+        educationTypeId: 1,
+        educationBasicTypeId: type,
+        ebtsId: stage,
+        ebtsyId: year,
+      }),
     });
   }
 

@@ -1,15 +1,13 @@
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
+import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
 import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import { GeneralParams } from '@/core/state/Params';
-import type { UseCase } from '@/core/state/UseCase';
 import { FormKey } from '@/core/utils/validators/FormKey';
 import { formValidator } from '@/core/utils/validators/formValidator';
 import { UserCache } from '@/shared/caches/UserCache';
 import type { UserInfo } from '@/shared/user/UserInfo';
 import { unfocus } from '../../auth/widgets/unfocus';
-import type { SetEducationInfoParams } from '../legacy/SetEducationInfoParams';
+import type { EducationChoice } from '../api';
 import type { TreeNode } from '../model/EducationNode';
 import { ChoiceChain } from './ChoiceChain';
 import { SetUserEducationInfoController } from './SetUserEducationInfoController';
@@ -18,13 +16,14 @@ export interface EducationFormSetup<T extends TreeNode> {
   depth: number;
   /** The stored type id whose choices this form takes over when editing. */
   educationTypeId: number;
-  useCase: UseCase<T[], GeneralParams>;
+  /** Fetches the whole tree. */
+  request: () => Promise<DataState<T[]>>;
   /** The message of a failed fetch, shown as it stands. */
   failureMessage: () => string;
   /** The stored (id, title) pairs of the levels, top down. */
   stored: (info: UserInfo) => Array<{ id: number; title: string }>;
-  /** The body for the chosen ids, top down. */
-  params: (ids: number[]) => SetEducationInfoParams;
+  /** What the chosen ids, top down, mean to the backend. */
+  choice: (ids: number[]) => EducationChoice;
 }
 
 /** A form over one education tree: fetched once, narrowed level by level, then saved. */
@@ -52,7 +51,7 @@ export abstract class EducationFormController<T extends TreeNode> extends Contro
 
   protected async fetchTree(): Promise<void> {
     this.emitLoading();
-    const state = await this.setup.useCase.call({ params: new GeneralParams() });
+    const state = await this.setup.request();
     if (state instanceof DataSuccess) {
       const tree = (state as DataSuccess<T[]>).data;
       this.chain.setTop(tree);
@@ -83,7 +82,7 @@ export abstract class EducationFormController<T extends TreeNode> extends Contro
     let saving: Promise<void> = Promise.resolve();
     formValidator(this.formKey, () => {
       const ids = this.chain.levels.map((level) => level.id);
-      saving = this.saver?.setEducationInfo(this.isEdit, this.setup.params(ids)) ?? Promise.resolve();
+      saving = this.saver?.setEducationInfo(this.isEdit, this.setup.choice(ids)) ?? Promise.resolve();
     });
     return saving;
   }

@@ -1,5 +1,4 @@
-import { FetchUniversitiesUseCase } from '../legacy/FetchUniversitiesUseCase';
-import { SetEducationInfoParams } from '../legacy/SetEducationInfoParams';
+import * as api from '../api';
 import type { Department } from '../model/Department';
 import type { Faculty } from '../model/Faculty';
 import type { Level } from '../model/Level';
@@ -12,7 +11,7 @@ export class FetchUniversitiesController extends EducationFormController<Univers
     super(isEdit, {
       depth: 4,
       educationTypeId: 2,
-      useCase: new FetchUniversitiesUseCase(),
+      request: api.fetchUniversities,
       // No table has this text; it is shown as it stands.
       failureMessage: () => 'حدث خطا ما',
       stored: (info) => [
@@ -21,14 +20,13 @@ export class FetchUniversitiesController extends EducationFormController<Univers
         { id: info.departmentId, title: info.departmentTitle },
         { id: info.levelId, title: info.levelTitle },
       ],
-      params: ([university = -1, faculty = -1, department = -1, level = -1]) =>
-        new SetEducationInfoParams({
-          educationTypeId: 2,
-          universityId: university,
-          universityFacultyId: faculty,
-          ufdId: department,
-          ufdlId: level,
-        }),
+      choice: ([university, faculty, department, level]) => ({
+        educationTypeId: 2,
+        universityId: university,
+        universityFacultyId: faculty,
+        ufdId: department,
+        ufdlId: level,
+      }),
     });
   }
 

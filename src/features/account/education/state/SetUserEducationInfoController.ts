@@ -5,13 +5,12 @@ import { UserCache } from '@/shared/caches/UserCache';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { BasePageNavigatorHandler } from '../../auth/navigation/BasePageNavigatorHandler';
-import type { SetEducationInfoParams } from '../legacy/SetEducationInfoParams';
-import { SetEducationInfoUseCase } from '../legacy/SetEducationInfoUseCase';
+import * as api from '../api';
 
 /** Saves the education information, then enters the shell (first set-up) or signs out (an edit). */
 export class SetUserEducationInfoController extends ControllerInterface<User> {
-  async setEducationInfo(isEdit: boolean, params: SetEducationInfoParams): Promise<void> {
-    const state = await new SetEducationInfoUseCase().call({ params });
+  async setEducationInfo(isEdit: boolean, choice: api.EducationChoice): Promise<void> {
+    const state = await api.setEducationInfo(choice);
     this.state = state;
     if (!(state instanceof DataSuccess)) {
       showFailure(state);

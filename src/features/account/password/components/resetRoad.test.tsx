@@ -1,20 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
-import { User } from '@/shared/user/User';
-import { VerifyPhoneUseCase } from '../../verification/legacy/VerifyPhoneUseCase';
-import { CheckPhoneUseCase } from '../legacy/CheckPhoneUseCase';
-import { ResetPasswordUseCase } from '../legacy/ResetPasswordUseCase';
+import { fail, ok } from '../../../../../demo-backend/envelope';
+import {
+  type Answer,
+  fakeFetch,
+  formSentTo,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { CheckPhonePage } from '../pages/CheckPhonePage';
 
-let reset: MockInstance<ResetPasswordUseCase['call']>;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 const pages = () =>
   [...document.querySelectorAll('[data-route] > [data-testid]')].map((node) =>
     node.getAttribute('data-testid'),
@@ -38,13 +41,12 @@ beforeEach(async () => {
   mountNavigator(<div data-testid="login-page" />);
   PageRegistry.register('login', () => <div data-testid="login-page" />);
   act(() => void Snap.to(<CheckPhonePage />));
-  vi.spyOn(CheckPhoneUseCase.prototype, 'call').mockResolvedValue(
-    new DataSuccess(new User({ phone: '01011111111' })),
-  );
-  vi.spyOn(VerifyPhoneUseCase.prototype, 'call').mockResolvedValue(
-    new DataSuccess(new User({ phone: '01011111111' })),
-  );
-  reset = vi.spyOn(ResetPasswordUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(new User()));
+  answers = {
+    check_phone: () => ok({ phone: '01011111111' }),
+    verify_phone: () => ok({ phone: '01011111111' }),
+    reset_password: () => ok({ id: 1 }),
+  };
+  sent = fakeFetch(answers);
   await settle();
 });
 afterEach(() => {
@@ -69,7 +71,7 @@ describe('the password reset road', () => {
     type('كلمة المرور', 'newpass');
     type('تاكيد كلمة السر', 'newpass');
     await tap('reset-save');
-    expect(reset.mock.calls[0]?.[0]?.params?.toJson()).toEqual({ phone: '01011111111', password: 'newpass' });
+    expect(formSentTo(sent, 'reset_password')).toEqual({ phone: '01011111111', password: 'newpass' });
     expect(pages()).toEqual(['login-page']);
   });
 
@@ -83,13 +85,11 @@ describe('the password reset road', () => {
     type('تاكيد كلمة السر', confirmation);
     await tap('reset-save');
     expect(screen.getByText(message)).toBeInTheDocument();
-    expect(reset).not.toHaveBeenCalled();
+    expect(sentTo(sent, 'reset_password')).toHaveLength(0);
   });
 
   it('keeps the phone check open on an unknown phone', async () => {
-    vi.mocked(CheckPhoneUseCase.prototype.call).mockResolvedValue(
-      new DataFailed(new ErrorModel('رقم الموبايل غير مسجل', ErrorType.serverSide)),
-    );
+    answers.check_phone = () => fail('رقم الموبايل غير مسجل');
     type('رقم الموبايل', '01099999999');
     await tap('check-phone-submit');
     expect(screen.getByText('رقم الموبايل غير مسجل')).toBeInTheDocument();

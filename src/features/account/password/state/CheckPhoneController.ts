@@ -5,8 +5,7 @@ import { formValidator } from '@/core/utils/validators/formValidator';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { TextController } from '@/shared/widgets/fields/TextController';
-import { CheckPhoneParams } from '../legacy/CheckPhoneParams';
-import { CheckPhoneUseCase } from '../legacy/CheckPhoneUseCase';
+import * as api from '../api';
 import { openResetVerification } from '../pages/openResetVerification';
 
 /** The first step of the password reset: the backend checks the phone and sends a code. */
@@ -28,7 +27,7 @@ export class CheckPhoneController extends ControllerInterface<User> {
   }
 
   private async send(phone: string): Promise<void> {
-    const state = await new CheckPhoneUseCase().call({ params: new CheckPhoneParams(phone) });
+    const state = await api.checkPhone(phone);
     this.state = state;
     if (state instanceof DataSuccess) {
       this.onChecked(phone);

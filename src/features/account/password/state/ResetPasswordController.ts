@@ -9,8 +9,7 @@ import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { TextController } from '@/shared/widgets/fields/TextController';
-import { ResetPasswordParams } from '../legacy/ResetPasswordParams';
-import { ResetPasswordUseCase } from '../legacy/ResetPasswordUseCase';
+import * as api from '../api';
 
 /** The last step of the reset: a new password, typed twice, for the verified phone. */
 export class ResetPasswordController extends ControllerInterface<User> {
@@ -37,9 +36,7 @@ export class ResetPasswordController extends ControllerInterface<User> {
   }
 
   private async send(phone: string): Promise<void> {
-    const state = await new ResetPasswordUseCase().call({
-      params: new ResetPasswordParams(phone, this.passwordController.text),
-    });
+    const state = await api.resetPassword(phone, this.passwordController.text);
     this.state = state;
     if (state instanceof DataSuccess) {
       PageRegistry.offAllTo('login');

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arabicLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
 import { translate } from '@/core/localization/translate';
-import { ApiUseCase } from '@/core/network/services/ApiUseCase';
 import { PageRegistry } from '@/core/snap/PageRegistry';
 import { elapse, mountNavigator } from '@/core/snap/test/mountNavigator';
 import { DataSuccess } from '@/core/state/DataState';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { fakeFetch, type SentRequest } from '../../../../../tests/support/fakeFetch';
 import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { LogoutController } from '../../auth/logout/state/LogoutController';
@@ -18,6 +18,7 @@ import { ProfilePage } from './ProfilePage';
 
 const student = { id: 1, name: 'أحمد محمود', phone: '01011111111', api_token: 't', type: 0, code: 'STU-1' };
 let store: KeyValueStore;
+let sent: SentRequest[];
 
 async function showProfile(stored: Record<string, unknown>, fullMode = true) {
   store = await installMemoryStore(stored);
@@ -41,6 +42,7 @@ const tapRow = (id: string) => {
 };
 
 beforeEach(() => {
+  sent = fakeFetch({});
   holdAppStatus();
 });
 afterEach(() => {
@@ -65,7 +67,6 @@ describe('ProfilePage', () => {
   });
 
   it('takes a guest back to login without a request, ending the guest session', async () => {
-    const requests = vi.spyOn(ApiUseCase.prototype, 'call');
     await showProfile({ stgGuest: true, stgLogin: true, stgUserModel: { ...student, name: 'زائر' } });
     expect(screen.queryByTestId('profile-row-logout')).toBeNull();
     tapRow('login');
@@ -73,7 +74,7 @@ describe('ProfilePage', () => {
     expect(store.read('stgGuest')).toBeUndefined();
     expect(store.read('stgLogin')).toBeUndefined();
     expect(store.read('stgUserModel')).toBeUndefined();
-    expect(requests).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it('switches to English: stores "language", flips the direction and marks English next time', async () => {

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/core/utils/json/JsonMap';
 import { readInt } from '@/core/utils/json/readInt';
 import { readText } from '@/core/utils/json/readText';
+import { readDataList } from '@/shared/learning/data/fields/readDataList';
 import { District } from './District';
 
 export class DistrictModel extends District {
@@ -9,3 +10,6 @@ export class DistrictModel extends District {
     return new DistrictModel(readInt(map, 'id'), readText(map, 'title'));
   }
 }
+
+/** The reply of "fetch_districts": the districts, in order. */
+export const readDistricts = readDataList<District>((map) => DistrictModel.fromMap(map));

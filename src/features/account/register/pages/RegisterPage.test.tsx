@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import { DataSuccess } from '@/core/state/DataState';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { FetchDistrictsUseCase } from '../legacy/FetchDistrictsUseCase';
-import { FetchJobsUseCase } from '../legacy/FetchJobsUseCase';
-import { District } from '../model/District';
+import { ok } from '../../../../../demo-backend/envelope';
+import { fakeFetch, offline } from '../../../../../tests/support/fakeFetch';
 import { RegisterPage } from './RegisterPage';
 
 const fields = ['phone', 'gender', 'parent-phone', 'identity', 'job', 'district'] as const;
@@ -17,12 +16,14 @@ const fields = ['phone', 'gender', 'parent-phone', 'identity', 'job', 'district'
 async function open(userType: number, settings: Record<string, unknown>): Promise<void> {
   await openMemoryStore();
   vi.spyOn(FetchAppStatusController.prototype, 'onInit').mockImplementation(() => undefined);
-  vi.spyOn(FetchJobsUseCase.prototype, 'call').mockResolvedValue(
-    new DataFailed(new ErrorModel('لا يوجد اتصال بالانترنت', ErrorType.networkConnection)),
-  );
-  vi.spyOn(FetchDistrictsUseCase.prototype, 'call').mockResolvedValue(
-    new DataSuccess([new District(1, 'مدينة نصر'), new District(2, 'المعادي')]),
-  );
+  fakeFetch({
+    fetch_jobs: offline,
+    fetch_districts: () =>
+      ok([
+        { id: 1, title: 'مدينة نصر' },
+        { id: 2, title: 'المعادي' },
+      ]),
+  });
   mountNavigator(<RegisterPage userType={userType} />);
   act(() => FetchAppStatusController.find().emit(new DataSuccess(AppStatusModel.fromJson(settings))));
   await act(() => vi.advanceTimersByTimeAsync(0));
@@ -74,6 +75,6 @@ describe('RegisterPage', () => {
 
     fireEvent.click(screen.getByLabelText('وظيفة ولي الامر'));
     await act(() => vi.advanceTimersByTimeAsync(400));
-    expect(screen.getByTestId('select-failure')).toHaveTextContent('لا يوجد اتصال بالانترنت');
+    expect(screen.getByTestId('select-failure')).toHaveTextContent(translate('ex_network'));
   });
 });

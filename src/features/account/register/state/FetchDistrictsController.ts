@@ -1,10 +1,10 @@
-import { FetchDistrictsUseCase } from '../legacy/FetchDistrictsUseCase';
+import * as api from '../api';
 import type { District } from '../model/District';
 import { FetchTitleListController } from './FetchTitleListController';
 
 export class FetchDistrictsController extends FetchTitleListController<District> {
   constructor() {
-    super(new FetchDistrictsUseCase());
+    super(api.fetchDistricts);
   }
 
   fetchDistricts(onDistricts: (districts: District[]) => void): Promise<void> {

@@ -1,10 +1,10 @@
-import { FetchJobsUseCase } from '../legacy/FetchJobsUseCase';
+import * as api from '../api';
 import type { Job } from '../model/Job';
 import { FetchTitleListController } from './FetchTitleListController';
 
 export class FetchJobsController extends FetchTitleListController<Job> {
   constructor() {
-    super(new FetchJobsUseCase());
+    super(api.fetchJobs);
   }
 
   fetchJobs(onJobs: (jobs: Job[]) => void): Promise<void> {

@@ -1,17 +1,15 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { GeneralParams } from '@/core/state/Params';
-import type { UseCase } from '@/core/state/UseCase';
+import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
 
 /** One picker list fetched once: the state stays here, a success is also handed to the caller. */
 export abstract class FetchTitleListController<T> extends ControllerInterface<T[]> {
-  constructor(private readonly useCase: UseCase<T[], GeneralParams>) {
+  constructor(private readonly request: () => Promise<DataState<T[]>>) {
     super();
   }
 
   protected async fetchList(onList: (items: T[]) => void): Promise<void> {
     this.emitLoading();
-    const state = await this.useCase.call({ params: new GeneralParams() });
+    const state = await this.request();
     this.emit(state);
     if (state instanceof DataSuccess) onList((state as DataSuccess<T[]>).data);
   }

@@ -12,8 +12,7 @@ import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { TextController } from '@/shared/widgets/fields/TextController';
 import { AuthNavigatorHandler } from '../../auth/navigation/AuthNavigatorHandler';
-import { RegisterParams } from '../legacy/RegisterParams';
-import { RegisterUseCase } from '../legacy/RegisterUseCase';
+import * as api from '../api';
 import type { District } from '../model/District';
 import type { Job } from '../model/Job';
 import { FetchDistrictsController } from './FetchDistrictsController';
@@ -95,9 +94,9 @@ export class RegisterController extends ControllerInterface<User> {
   }
 
   /** The body from the inputs the form shows now; hidden inputs send nothing. */
-  buildParams(deviceToken: string, deviceId: string): RegisterParams {
+  private fields(deviceToken: string, deviceId: string): api.RegisterFields {
     const shown = registerFieldSet(this.settings, this.userType);
-    return new RegisterParams({
+    return {
       phone: shown.phone ? this.phoneController.text : '',
       password: this.passwordController.text,
       name: this.nameController.text,
@@ -110,7 +109,7 @@ export class RegisterController extends ControllerInterface<User> {
       districtId: shown.district ? this.districtId : -1,
       gender: shown.gender ? this.gender : -1,
       identityNumber: shown.identityNumber ? this.identityNumberController.text : '',
-    });
+    };
   }
 
   private async send(): Promise<void> {
@@ -119,7 +118,7 @@ export class RegisterController extends ControllerInterface<User> {
       return;
     }
     const [deviceToken, deviceId] = await Promise.all([pushToken(), newDeviceId()]);
-    const state = await new RegisterUseCase().call({ params: this.buildParams(deviceToken, deviceId) });
+    const state = await api.register(this.fields(deviceToken, deviceId));
     this.state = state;
     if (state instanceof DataSuccess) {
       AuthNavigatorHandler.instance.navigate((state as DataSuccess<User>).data);

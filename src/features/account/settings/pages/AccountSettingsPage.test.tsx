@@ -1,23 +1,31 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
 import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import { DataSuccess } from '@/core/state/DataState';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { User } from '@/shared/user/User';
-import { UserModel } from '@/shared/user/UserModel';
+import { ok } from '../../../../../demo-backend/envelope';
+import {
+  type Answer,
+  fakeFetch,
+  formSentTo,
+  offline,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
-import { AccountSettingUseCase } from '../legacy/AccountSettingUseCase';
 import { AccountSettingsPage } from './AccountSettingsPage';
 
 const stored = { id: 1, name: 'أحمد محمود', phone: '01011111111', api_token: 't', type: 0, image: '' };
 let store: KeyValueStore;
-let edit: MockInstance<AccountSettingUseCase['call']>;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 
 async function settle(): Promise<void> {
   await act(() => vi.advanceTimersByTimeAsync(700));
@@ -37,7 +45,7 @@ async function openPage(user: Record<string, unknown> = stored, fullMode = true)
 
 const nameField = () => screen.getByLabelText<HTMLInputElement>('الاسم');
 const phoneField = () => screen.getByLabelText<HTMLInputElement>('رقم الموبايل');
-const sentBody = () => edit.mock.calls[0]?.[0]?.params?.toJson();
+const sentBody = () => formSentTo(sent, 'edit_account');
 
 async function save(): Promise<void> {
   fireEvent.click(screen.getByTestId('account-save'));
@@ -45,11 +53,10 @@ async function save(): Promise<void> {
 }
 
 beforeEach(() => {
+  answers = { edit_account: () => ok({ ...stored, name: 'أحمد علي' }) };
+  sent = fakeFetch(answers);
   holdAppStatus();
   PageRegistry.register('login', () => <div data-testid="login-page" />);
-  edit = vi
-    .spyOn(AccountSettingUseCase.prototype, 'call')
-    .mockResolvedValue(new DataSuccess(UserModel.fromMap({ ...stored, name: 'أحمد علي' })));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -73,7 +80,7 @@ describe('AccountSettingsPage', () => {
     fireEvent.change(nameField(), { target: { value: '' } });
     await save();
     expect(screen.getByText('يجب ادخال المعلومات المطلوبة')).toBeInTheDocument();
-    expect(edit).not.toHaveBeenCalled();
+    expect(sentTo(sent, 'edit_account')).toHaveLength(0);
   });
 
   it('saves a name for a user without a stored phone, the phone sent empty as stored', async () => {
@@ -94,25 +101,23 @@ describe('AccountSettingsPage', () => {
   });
 
   it('on failure shows the message and keeps the page, its input and the stored user', async () => {
-    edit.mockResolvedValue(
-      new DataFailed(new ErrorModel('لا يوجد اتصال بالانترنت', ErrorType.networkConnection)),
-    );
+    answers.edit_account = offline;
     await openPage();
     fireEvent.change(nameField(), { target: { value: 'اسم جديد' } });
     await save();
-    expect(screen.getByText('لا يوجد اتصال بالانترنت')).toBeInTheDocument();
+    expect(screen.getByText(translate('ex_network'))).toBeInTheDocument();
     expect(nameField().value).toBe('اسم جديد');
     expect((store.read('stgUserModel') as { name: string }).name).toBe('أحمد محمود');
   });
 
   it('keeps the stored token when the reply carries none; a reply with one replaces it', async () => {
     const { api_token: _token, ...withoutToken } = stored;
-    edit.mockResolvedValueOnce(new DataSuccess(UserModel.fromMap({ ...withoutToken, name: 'أحمد علي' })));
+    answers.edit_account = () => ok({ ...withoutToken, name: 'أحمد علي' });
     await openPage();
     await save();
     expect(store.read('stgUserModel')).toMatchObject({ name: 'أحمد علي', api_token: 't' });
 
-    edit.mockResolvedValueOnce(new DataSuccess(UserModel.fromMap({ ...stored, api_token: 'new' })));
+    answers.edit_account = () => ok({ ...stored, api_token: 'new' });
     act(() => void Snap.to(<AccountSettingsPage />));
     await settle();
     await save();

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { ApiUseCase } from '@/core/network/services/ApiUseCase';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
-import { User } from '@/shared/user/User';
+import { fail, ok } from '../../../../../demo-backend/envelope';
+import { type Answer, fakeFetch, formSentTo, type SentRequest } from '../../../../../tests/support/fakeFetch';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
-import { ChangePasswordUseCase } from '../legacy/ChangePasswordUseCase';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
 const signedIn = { stgLogin: true, stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 } };
 let store: KeyValueStore;
-let change: MockInstance<ChangePasswordUseCase['call']>;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 
 const pages = () =>
   [...document.querySelectorAll('[data-route] > [data-testid]')].map((node) =>
@@ -36,7 +34,8 @@ beforeEach(async () => {
   store = await installMemoryStore(signedIn);
   mountNavigator(<div data-testid="profile" />);
   PageRegistry.register('login', () => <div data-testid="login-page" />);
-  change = vi.spyOn(ChangePasswordUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(new User()));
+  answers = { change_password: () => ok({ id: 1 }) };
+  sent = fakeFetch(answers);
   act(() => void Snap.to(<ChangePasswordPage />));
   await settle();
 });
@@ -53,17 +52,17 @@ describe('ChangePasswordPage', () => {
   ])('refuses %s without sending', async (_case, oldPassword, newPassword, message) => {
     await fillAndSave(oldPassword, newPassword);
     expect(screen.getByText(message)).toBeInTheDocument();
-    expect(change).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
   });
 
   it('on success signs out on the device only and leaves the login page alone, with no message', async () => {
-    const requests = vi.spyOn(ApiUseCase.prototype, 'call');
     await fillAndSave('123456', 'fresh1');
-    expect(change.mock.calls[0]?.[0]?.params?.toJson()).toEqual({
+    expect(formSentTo(sent, 'change_password')).toEqual({
       old_password: '123456',
       new_password: 'fresh1',
     });
-    expect(requests).not.toHaveBeenCalled();
+    // No logout request follows.
+    expect(sent).toHaveLength(1);
     expect(store.read('stgUserModel')).toBeUndefined();
     expect(store.read('stgLogin')).toBeUndefined();
     expect(pages()).toEqual(['login-page']);
@@ -71,9 +70,7 @@ describe('ChangePasswordPage', () => {
   });
 
   it('on a refusal shows its message and keeps the page and the sign-in', async () => {
-    change.mockResolvedValue(
-      new DataFailed(new ErrorModel('كلمة المرور القديمة غير صحيحة', ErrorType.serverSide)),
-    );
+    answers.change_password = () => fail('كلمة المرور القديمة غير صحيحة');
     await fillAndSave('wrong1', 'fresh1');
     expect(screen.getByText('كلمة المرور القديمة غير صحيحة')).toBeInTheDocument();
     expect(pages()).toEqual(['profile', 'change-password-page']);

@@ -12,8 +12,7 @@ import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import type { User } from '@/shared/user/User';
 import { UserModel } from '@/shared/user/UserModel';
 import { TextController } from '@/shared/widgets/fields/TextController';
-import { AccountSettingParams } from '../legacy/AccountSettingParams';
-import { AccountSettingUseCase } from '../legacy/AccountSettingUseCase';
+import * as api from '../api';
 
 /** Edits the signed-in user's name. */
 export class AccountSettingController extends ControllerInterface<User> {
@@ -50,9 +49,7 @@ export class AccountSettingController extends ControllerInterface<User> {
   }
 
   private async send(): Promise<void> {
-    const state = await new AccountSettingUseCase().call({
-      params: new AccountSettingParams(this.nameController.text, this.phoneController.text),
-    });
+    const state = await api.editAccount(this.nameController.text, this.phoneController.text);
     this.emit(state);
     if (state instanceof DataSuccess) {
       Snap.back();

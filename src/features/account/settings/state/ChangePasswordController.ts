@@ -9,8 +9,7 @@ import { UserCache } from '@/shared/caches/UserCache';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { TextController } from '@/shared/widgets/fields/TextController';
-import { ChangePasswordParams } from '../legacy/ChangePasswordParams';
-import { ChangePasswordUseCase } from '../legacy/ChangePasswordUseCase';
+import * as api from '../api';
 
 /** Replaces the password; the user then signs in again with the new one. */
 export class ChangePasswordController extends ControllerInterface<User> {
@@ -37,9 +36,7 @@ export class ChangePasswordController extends ControllerInterface<User> {
   }
 
   private async send(): Promise<void> {
-    const state = await new ChangePasswordUseCase().call({
-      params: new ChangePasswordParams(this.oldPasswordController.text, this.newPasswordController.text),
-    });
+    const state = await api.changePassword(this.oldPasswordController.text, this.newPasswordController.text);
     this.emit(state);
     if (state instanceof DataSuccess) {
       // Only a local sign-out: the old token is the backend's business after a password change.

@@ -1,21 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
 import { PageRegistry } from '@/core/snap/PageRegistry';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import { DataSuccess } from '@/core/state/DataState';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { ok, type Reply } from '../../../../../demo-backend/envelope';
+import {
+  type Answer,
+  fakeFetch,
+  offline,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { ProfilePage } from '../../profile/pages/ProfilePage';
 import { installAccountRows } from '../components/installAccountRows';
-import { DeleteAccountUseCase } from '../legacy/DeleteAccountUseCase';
 
 const signedIn = { stgLogin: true, stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 } };
 let store: KeyValueStore;
-let remove: MockInstance<DeleteAccountUseCase['call']>;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
+const deletions = () => sentTo(sent, 'delete_account').length;
 
 const pages = () =>
   [...document.querySelectorAll('[data-route] > [data-testid]')].map((node) =>
@@ -33,6 +42,8 @@ async function confirmDeletion(): Promise<void> {
 }
 
 beforeEach(async () => {
+  answers = { delete_account: () => ok(true) };
+  sent = fakeFetch(answers);
   holdAppStatus();
   installAccountRows();
   store = await installMemoryStore(signedIn);
@@ -45,7 +56,6 @@ beforeEach(async () => {
   act(() =>
     FetchAppStatusController.find().emit(new DataSuccess(AppStatusModel.fromJson({ android_status: 1 }))),
   );
-  remove = vi.spyOn(DeleteAccountUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(true));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -56,7 +66,7 @@ describe('account deletion from the profile', () => {
   it('on success signs out and leaves the login page alone, with no message', async () => {
     await confirmDeletion();
     await settle();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(deletions()).toBe(1);
     expect(store.read('stgUserModel')).toBeUndefined();
     expect(store.read('stgLogin')).toBeUndefined();
     expect(pages()).toEqual(['login-page']);
@@ -64,27 +74,25 @@ describe('account deletion from the profile', () => {
   });
 
   it('on failure keeps the user signed in, closes the question and shows the message', async () => {
-    remove.mockResolvedValue(
-      new DataFailed(new ErrorModel('لا يوجد اتصال بالانترنت', ErrorType.networkConnection)),
-    );
+    answers.delete_account = offline;
     await confirmDeletion();
     await settle();
     expect(store.read('stgLogin')).toBe(true);
     expect(screen.queryByTestId('dialog-yes-no')).toBeNull();
     expect(pages()).toEqual(['profile']);
-    expect(screen.getByText('لا يوجد اتصال بالانترنت')).toBeInTheDocument();
+    expect(screen.getByText(translate('ex_network'))).toBeInTheDocument();
   });
 
   it('keeps the question open while the request runs, and a second "yes" sends nothing more', async () => {
-    let answer: (state: DataState<boolean>) => void = () => undefined;
-    remove.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (reply: Reply) => void = () => undefined;
+    answers.delete_account = () => new Promise((resolve) => (answer = resolve));
     await confirmDeletion();
     await settle();
     expect(screen.getByTestId('dialog-yes-no')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dialog-yes'));
     await settle();
-    expect(remove).toHaveBeenCalledTimes(1);
-    answer(new DataSuccess(true));
+    expect(deletions()).toBe(1);
+    answer(ok(true));
     await settle();
     expect(pages()).toEqual(['login-page']);
   });

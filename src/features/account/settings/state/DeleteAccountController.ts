@@ -3,9 +3,8 @@ import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataSuccess } from '@/core/state/DataState';
-import { GeneralParams } from '@/core/state/Params';
 import { UserCache } from '@/shared/caches/UserCache';
-import { DeleteAccountUseCase } from '../legacy/DeleteAccountUseCase';
+import * as api from '../api';
 
 /** Deletes the signed-in account, started from the confirmation dialog. */
 export class DeleteAccountController extends ControllerInterface<boolean> {
@@ -28,7 +27,7 @@ export class DeleteAccountController extends ControllerInterface<boolean> {
     const top = routeStore.top;
     const dialogId = top?.kind === 'dialog' ? top.id : null;
     this.emitLoading();
-    const state = await new DeleteAccountUseCase().call({ params: new GeneralParams() });
+    const state = await api.deleteAccount();
     this.emit(state);
     if (state instanceof DataSuccess) {
       UserCache.instance.logout();

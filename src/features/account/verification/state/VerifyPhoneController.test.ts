@@ -3,20 +3,26 @@ import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
-import { User } from '@/shared/user/User';
+import { UserModel } from '@/shared/user/UserModel';
+import { fail, ok } from '../../../../../demo-backend/envelope';
+import {
+  type Answer,
+  fakeFetch,
+  formSentTo,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { AuthNavigatorHandler } from '../../auth/navigation/AuthNavigatorHandler';
 import { resendLabel } from '../components/ResendCodeButton';
-import { SendCodeUseCase } from '../legacy/SendCodeUseCase';
-import { VerifyPhoneUseCase } from '../legacy/VerifyPhoneUseCase';
 import { VerifyPhoneController } from './VerifyPhoneController';
 
 let store: KeyValueStore;
 let snack: MockInstance<typeof Snap.showDefaultSnack>;
-let sendCode: MockInstance<SendCodeUseCase['call']>;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
+const verifiedMap = { id: 7, phone: '01066666666', api_token: 'tok', verify_phone: 1, complete_info: 1 };
 const english = (key: string) =>
   ({ resend_code_after: 'Resend after', resend_code: 'Resend Code' })[key] ?? key;
 const shown = () => routeStore.live.map((entry) => entry.page);
@@ -34,7 +40,8 @@ beforeEach(async () => {
   void Snap.offAll('verification page');
   ({ store } = await openMemoryStore({ stgUserModel: { id: 7, api_token: 'tok' } }));
   snack = vi.spyOn(Snap, 'showDefaultSnack').mockImplementation(() => undefined);
-  sendCode = vi.spyOn(SendCodeUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(true));
+  answers = { send_code: () => ok(true), verify_phone: () => ok(verifiedMap) };
+  sent = fakeFetch(answers);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -59,26 +66,26 @@ describe('the resend countdown', () => {
     const controller = open();
     vi.advanceTimersByTime(59_000);
     await controller.resendCode('01066666666');
-    expect(sendCode).not.toHaveBeenCalled();
+    expect(sentTo(sent, 'send_code')).toHaveLength(0);
 
     vi.advanceTimersByTime(1000);
     await controller.resendCode('01066666666');
-    expect(sendCode).toHaveBeenCalledTimes(1);
-    expect(sendCode.mock.calls[0]?.[0]?.params?.toJson()).toEqual({ phone: '01066666666' });
+    expect(sentTo(sent, 'send_code')).toHaveLength(1);
+    expect(formSentTo(sent, 'send_code')).toEqual({ phone: '01066666666' });
     expect(controller.counter).toBe(60);
     vi.advanceTimersByTime(3000);
     expect(controller.counter).toBe(57);
   });
 
   it('stays at 0 after a failed request, so the user may ask again', async () => {
-    sendCode.mockResolvedValue(new DataFailed(new ErrorModel('حدث خطا ما', ErrorType.serverSide)));
+    answers.send_code = () => fail('حدث خطا ما');
     const controller = open();
     vi.advanceTimersByTime(60_000);
     await controller.resendCode('01066666666');
     expect(snack).toHaveBeenCalledWith('حدث خطا ما');
     expect(controller.counter).toBe(0);
     await controller.resendCode('01066666666');
-    expect(sendCode).toHaveBeenCalledTimes(2);
+    expect(sentTo(sent, 'send_code')).toHaveLength(2);
   });
 
   it('stops when the page goes', () => {
@@ -90,22 +97,13 @@ describe('the resend countdown', () => {
 });
 
 describe('VerifyPhoneController.verifyPhone', () => {
-  const verified = new User({
-    id: 7,
-    phone: '01066666666',
-    apiToken: 'tok',
-    phoneVerify: 1,
-    educationInfoComplete: 1,
-  });
-
   it('sends the code as typed and runs the reset road instead of the sign-in routing', async () => {
-    const call = vi.spyOn(VerifyPhoneUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(verified));
     const navigate = vi.spyOn(AuthNavigatorHandler.instance, 'navigate');
     const onVerified = vi.fn();
     const controller = open();
     controller.textEditingController.text = '2468';
     await controller.verifyPhone(onVerified, '01066666666');
-    expect(call.mock.calls[0]?.[0]?.params?.toJson()).toEqual({
+    expect(formSentTo(sent, 'verify_phone')).toEqual({
       phone: '01066666666',
       verification_code: '2468',
     });
@@ -114,16 +112,13 @@ describe('VerifyPhoneController.verifyPhone', () => {
   });
 
   it('hands the returned user to the sign-in routing without a next step', async () => {
-    vi.spyOn(VerifyPhoneUseCase.prototype, 'call').mockResolvedValue(new DataSuccess(verified));
     const navigate = vi.spyOn(AuthNavigatorHandler.instance, 'navigate').mockImplementation(() => undefined);
     await open().verifyPhone(undefined, '01066666666');
-    expect(navigate).toHaveBeenCalledWith(verified);
+    expect(navigate).toHaveBeenCalledWith(UserModel.fromMap(verifiedMap));
   });
 
   it('shows a wrong code and keeps it in the field', async () => {
-    vi.spyOn(VerifyPhoneUseCase.prototype, 'call').mockResolvedValue(
-      new DataFailed(new ErrorModel('الكود غير صحيح', ErrorType.serverSide)),
-    );
+    answers.verify_phone = () => fail('الكود غير صحيح');
     const controller = open();
     controller.textEditingController.text = '111111';
     await controller.verifyPhone(undefined, '01066666666');

@@ -8,8 +8,7 @@ import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { TextController } from '@/shared/widgets/fields/TextController';
 import { AuthNavigatorHandler } from '../../auth/navigation/AuthNavigatorHandler';
-import { VerifyPhoneParams } from '../legacy/VerifyPhoneParams';
-import { VerifyPhoneUseCase } from '../legacy/VerifyPhoneUseCase';
+import * as api from '../api';
 import { SendCodeController } from './SendCodeController';
 
 /** Seconds before a new code may be asked for. */
@@ -46,9 +45,7 @@ export class VerifyPhoneController extends ControllerInterface<User> {
 
   /** The code as typed; `onVerified` (the reset road) runs instead of the sign-in routing. */
   async verifyPhone(onVerified: (() => void) | undefined, phone: string): Promise<void> {
-    const state = await new VerifyPhoneUseCase().call({
-      params: new VerifyPhoneParams(phone, this.textEditingController.text),
-    });
+    const state = await api.verifyPhone(phone, this.textEditingController.text);
     this.state = state;
     if (state instanceof DataSuccess) {
       if (onVerified) onVerified();

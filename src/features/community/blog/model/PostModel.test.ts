@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/core/utils/json';
-import { readDataList } from '@/shared/learning/data/fields/readDataList';
-import { PostModel } from './PostModel';
-
-const parse = readDataList(PostModel.fromMap);
+import { readPosts } from './PostModel';
 
 describe('the posts reply', () => {
   it('reads posts in reply order, with defaults for missing keys', () => {
-    const posts = parse([{ id: 2, content: 'أهلا', images: ['https://x/1.png'] }, {}]);
+    const posts = readPosts([{ id: 2, content: 'أهلا', images: ['https://x/1.png'] }, {}]);
     expect(posts.map((post) => post.id)).toEqual([2, 0]);
     expect(posts[1]).toMatchObject({ content: '', images: [], duration: '', name: '', image: '' });
   });
@@ -19,6 +16,6 @@ describe('the posts reply', () => {
     ['a text key holding a number', [{ content: 3 }]],
     ['a picture that is not a text', [{ images: [1] }]],
   ])('is unreadable for %s', (_label, data) => {
-    expect(() => parse(data)).toThrow(JsonTypeError);
+    expect(() => readPosts(data)).toThrow(JsonTypeError);
   });
 });

@@ -1,4 +1,5 @@
 import { type JsonMap, readInt, readText } from '@/core/utils/json';
+import { readDataList } from '@/shared/learning/data/fields/readDataList';
 import { readTextList } from '@/shared/learning/data/fields/readTextList';
 import { Post } from './Post';
 
@@ -14,3 +15,6 @@ export class PostModel extends Post {
     });
   }
 }
+
+/** The reply of "fetch_posts" and "fetch_posts_fake": the posts in reply order. */
+export const readPosts = readDataList(PostModel.fromMap);

@@ -1,6 +1,6 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { GeneralParams } from '@/core/state/Params';
-import { FetchPostsUseCase } from '../legacy/FetchPostsUseCase';
+import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { fetchPosts, fetchPostsFake } from '../api';
 import type { Post } from '../model/Post';
 
 /** The centre's posts, loaded once per registration. */
@@ -12,6 +12,8 @@ export class FetchPostsController extends ControllerInterface<Post[]> {
   async fetchPosts(): Promise<void> {
     this.emitLoading();
     await Promise.resolve();
-    this.emit(await new FetchPostsUseCase().call({ params: new GeneralParams() }));
+    // Read at each request: the mode is known only once the settings have arrived.
+    const request = FetchAppStatusController.find().appStatus ? fetchPosts : fetchPostsFake;
+    this.emit(await request());
   }
 }

@@ -3,7 +3,7 @@ import { useScale } from '@/core/styles/scale';
 import { RecordText } from '@/features/learning/catalog/components/RecordText';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
-import type { Chat } from '../model/Chat';
+import type { Chat } from '../model/chatRecords';
 import { openChatPage } from '../pages/openChatPage';
 import { ChatAvatar } from './ChatAvatar';
 

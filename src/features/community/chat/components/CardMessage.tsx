@@ -3,7 +3,7 @@ import { Snap } from '@/core/snap/Snap';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { CustomText } from '@/shared/widgets/text/CustomText';
-import type { Message } from '../model/Message';
+import type { Message } from '../model/chatRecords';
 import { SheetPrivateMessage } from './SheetPrivateMessage';
 
 /** A message bubble: grey for the student's own side (sender kind 1), brand-coloured otherwise. */

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
-import type { Chat } from '../model/Chat';
+import type { Chat } from '../model/chatRecords';
 import { isGroupChat } from '../model/isGroupChat';
 
 /** A group chat's icon, or any other chat's picture, as a circle of `size` pixels. */

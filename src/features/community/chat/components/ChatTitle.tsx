@@ -3,7 +3,7 @@ import { useScale } from '@/core/styles/scale';
 import { RecordText } from '@/features/learning/catalog/components/RecordText';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { FW } from '@/shared/widgets/text/FW';
-import type { Chat } from '../model/Chat';
+import type { Chat } from '../model/chatRecords';
 
 /** The chat page's title: the chat's picture and name. */
 export function ChatTitle({ chat }: { chat: Chat }) {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
 import { itemKey } from '@/features/learning/catalog/components/itemKey';
-import type { Chat } from '../model/Chat';
+import type { Chat } from '../model/chatRecords';
 import { CardChat } from './CardChat';
 
 /** The chats in the reply's order. */

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
 import { itemKey } from '@/features/learning/catalog/components/itemKey';
-import type { Message } from '../model/Message';
+import type { Message } from '../model/chatRecords';
 import { CardMessage } from './CardMessage';
 
 /**

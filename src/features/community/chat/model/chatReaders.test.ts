@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/core/utils/json';
-import { ChatModel } from './ChatModel';
-import { MessageModel } from './MessageModel';
-import { NullChat } from './NullChat';
-import { NullMessageSender } from './NullMessageSender';
+import { ChatModel, MessageModel } from './chatReaders';
+import { NullChat, NullMessageSender } from './chatRecords';
 
 describe('chat readers', () => {
   it('reads a chat with its messages, and gives a bare message the null sender and chat', () => {

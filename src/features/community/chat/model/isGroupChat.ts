@@ -1,4 +1,4 @@
-import type { Chat } from './Chat';
+import type { Chat } from './chatRecords';
 
 /** Group chats show the group icon instead of a picture in the list. */
 export function isGroupChat(chat: Chat): boolean {

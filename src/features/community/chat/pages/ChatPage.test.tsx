@@ -3,46 +3,39 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import { ChatModel } from '../model/ChatModel';
-import { MessageModel } from '../model/MessageModel';
+import type { Reply } from '../../../../../demo-backend/envelope';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  offline,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
+import { ChatModel } from '../model/chatReaders';
 import { ChatPage } from './ChatPage';
 
-const backend = vi.hoisted(() => ({
-  messages: (): unknown => undefined,
-  send: (): Promise<unknown> => Promise.resolve(undefined),
-  fetched: [] as unknown[],
-  sent: [] as unknown[],
-}));
-
-vi.mock('../legacy/FetchChatMessagesUseCase', () => ({
-  FetchChatMessagesUseCase: class {
-    call = ({ params }: { params: { toJson(): unknown } }) => {
-      backend.fetched.push(params.toJson());
-      return Promise.resolve(backend.messages());
-    };
-  },
-}));
-vi.mock('../legacy/SendMessageUseCase', () => ({
-  SendMessageUseCase: class {
-    call = ({ params }: { params: { toJson(): unknown } }) => {
-      backend.sent.push(params.toJson());
-      return backend.send();
-    };
-  },
-}));
-
 const chat = ChatModel.fromJson({ id: 4, name: 'أ. هالة منصور', type: 3 });
-const message = (id: number, text: string, sender?: Record<string, unknown>) =>
-  MessageModel.fromJson({ id, message: text, ...(sender ? { sender } : {}) });
+const message = (id: number, text: string, sender?: Record<string, unknown>) => ({
+  id,
+  message: text,
+  ...(sender ? { sender } : {}),
+});
 
-async function open(
-  messages: DataState<unknown> = new DataSuccess([message(1, 'أحدث'), message(2, 'أقدم')]),
-) {
-  backend.fetched = [];
-  backend.sent = [];
-  backend.messages = () => messages;
+/** How the backend answers a send; a test that sends sets it. */
+let sendAnswer: Answer;
+
+let sent: SentRequest[];
+const formsTo = (endpoint: string) =>
+  sentTo(sent, endpoint).map((request) => Object.fromEntries(request.fields));
+
+async function open(messages: Answer = () => ok([message(1, 'أحدث'), message(2, 'أقدم')])) {
+  sendAnswer = offline;
+  sent = fakeFetch({
+    fetch_chat_messages: messages,
+    send_message: (request) => sendAnswer(request),
+  });
   mountNavigator(<ChatPage chat={chat} />);
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
@@ -67,8 +60,8 @@ afterEach(() => {
 describe('ChatPage', () => {
   it('asks once for the messages of its chat, by id and type, and sends nothing by itself', async () => {
     await open();
-    expect(backend.fetched).toEqual([{ chat_id: 4, chat_type: 3 }]);
-    expect(backend.sent).toEqual([]);
+    expect(formsTo('fetch_chat_messages')).toEqual([{ chat_id: '4', chat_type: '3' }]);
+    expect(formsTo('send_message')).toEqual([]);
     expect(texts()).toEqual(['أحدث', 'أقدم']);
   });
 
@@ -77,34 +70,33 @@ describe('ChatPage', () => {
     ['another kind', { type: 2 }, 'start'],
     ['no sender', undefined, 'start'],
   ])('places a message of %s at the %s side', async (_, sender, side) => {
-    await open(new DataSuccess([message(1, 'نص', sender)]));
+    await open(() => ok([message(1, 'نص', sender)]));
     expect(screen.getByTestId('card-message')).toHaveAttribute('data-side', side);
   });
 
   it('shows an empty message area with the footer for a chat without messages', async () => {
-    await open(new DataSuccess([]));
+    await open(() => ok([]));
     expect(texts()).toEqual([]);
     expect(screen.getByTestId('footer-send-message')).toBeInTheDocument();
   });
 
   it('has no footer when the messages fail to load', async () => {
-    await open(new DataFailed(new ErrorModel('', ErrorType.networkConnection)));
+    await open(offline);
     expect(screen.queryByTestId('footer-send-message')).toBeNull();
   });
 
   it('sends the text to this chat, then shows the message at the bottom and empties the field', async () => {
     await open();
-    backend.send = () => Promise.resolve(new DataSuccess(message(9, 'سؤال جديد', { type: 1 })));
+    sendAnswer = () => ok(message(9, 'سؤال جديد', { type: 1 }));
     await typeAndSend('سؤال جديد');
-    expect(backend.sent).toEqual([{ message: 'سؤال جديد', chat_id: 4, chat_type: 3 }]);
+    expect(formsTo('send_message')).toEqual([{ message: 'سؤال جديد', chat_id: '4', chat_type: '3' }]);
     expect(texts()).toEqual(['سؤال جديد', 'أحدث', 'أقدم']);
     expect(field().value).toBe('');
   });
 
   it('keeps the text and shows the failure in a snack when the send fails', async () => {
     await open();
-    backend.send = () =>
-      Promise.resolve(new DataFailed(new ErrorModel('تعذر الارسال', ErrorType.serverSide)));
+    sendAnswer = () => fail('تعذر الارسال');
     await typeAndSend('سؤال جديد');
     expect(field().value).toBe('سؤال جديد');
     expect(screen.getByText('تعذر الارسال')).toBeInTheDocument();
@@ -114,21 +106,21 @@ describe('ChatPage', () => {
   it.each(['', '   '])('does not send the blank text %j', async (text) => {
     await open();
     await typeAndSend(text);
-    expect(backend.sent).toEqual([]);
+    expect(formsTo('send_message')).toEqual([]);
   });
 
   it('waits for a send before the button works again', async () => {
     await open();
-    let answer: (state: unknown) => void = () => undefined;
-    backend.send = () => new Promise((resolve) => (answer = resolve));
+    let answer: (reply: Reply) => void = () => undefined;
+    sendAnswer = () => new Promise<Reply>((resolve) => (answer = resolve));
     await typeAndSend('أولى');
     expect(sendButton()).toBeDisabled();
     await act(async () => {
-      answer(new DataSuccess(message(9, 'أولى', { type: 1 })));
+      answer(ok(message(9, 'أولى', { type: 1 })));
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(sendButton()).toBeEnabled();
-    expect(backend.sent).toHaveLength(1);
+    expect(formsTo('send_message')).toHaveLength(1);
   });
 
   it('opens the private-message sheet from any bubble, with its send button disabled', async () => {

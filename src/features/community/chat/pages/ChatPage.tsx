@@ -7,7 +7,7 @@ import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { ChatTitle } from '../components/ChatTitle';
 import { FooterSendMessage } from '../components/FooterSendMessage';
 import { ListCardMessage } from '../components/ListCardMessage';
-import type { Chat } from '../model/Chat';
+import type { Chat } from '../model/chatRecords';
 import { FetchChatMessagesController } from '../state/FetchChatMessagesController';
 import { SendMessageController } from '../state/SendMessageController';
 

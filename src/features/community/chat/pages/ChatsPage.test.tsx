@@ -2,20 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataSuccess } from '@/core/state/DataState';
-import { ChatModel } from '../model/ChatModel';
+import { fakeFetch, ok } from '../../../../../tests/support/fakeFetch';
 import { ChatsPage } from './ChatsPage';
 
-const replies = vi.hoisted(() => ({ reply: (): unknown => undefined }));
-
-vi.mock('../legacy/FetchChatsUseCase', () => ({
-  FetchChatsUseCase: class {
-    call = () => Promise.resolve(replies.reply());
-  },
-}));
-
 async function show(chats: Record<string, unknown>[]) {
-  replies.reply = () => new DataSuccess(chats.map((chat) => ChatModel.fromJson(chat)));
+  fakeFetch({ fetch_chats: () => ok(chats) });
   mountNavigator(<ChatsPage />);
   await act(() => vi.advanceTimersByTimeAsync(0));
 }

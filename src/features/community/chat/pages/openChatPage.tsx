@@ -1,6 +1,6 @@
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
-import type { Chat } from '../model/Chat';
+import type { Chat } from '../model/chatRecords';
 
 const ChatPage = lazyPage(() => import('./ChatPage').then((m) => m.ChatPage));
 

@@ -1,9 +1,7 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataSuccess } from '@/core/state/DataState';
-import { FetchChatMessagesParams } from '../legacy/FetchChatMessagesParams';
-import { FetchChatMessagesUseCase } from '../legacy/FetchChatMessagesUseCase';
-import type { Chat } from '../model/Chat';
-import type { Message } from '../model/Message';
+import { fetchChatMessages } from '../api';
+import type { Chat, Message } from '../model/chatRecords';
 
 /** The messages of one chat, newest first; loaded once per registration. */
 export class FetchChatMessagesController extends ControllerInterface<Message[]> {
@@ -17,11 +15,7 @@ export class FetchChatMessagesController extends ControllerInterface<Message[]> 
 
   async fetchChatMessages(): Promise<void> {
     this.emitLoading();
-    this.emit(
-      await new FetchChatMessagesUseCase().call({
-        params: new FetchChatMessagesParams(this.chat.id, this.chat.type),
-      }),
-    );
+    this.emit(await fetchChatMessages(this.chat.id, this.chat.type));
   }
 
   /** A message just sent goes first, so it shows at the bottom of the reversed list. */

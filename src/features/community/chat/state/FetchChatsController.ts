@@ -1,7 +1,6 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { GeneralParams } from '@/core/state/Params';
-import { FetchChatsUseCase } from '../legacy/FetchChatsUseCase';
-import type { Chat } from '../model/Chat';
+import { fetchChats } from '../api';
+import type { Chat } from '../model/chatRecords';
 
 /** The student's chats; loaded once per registration. */
 export class FetchChatsController extends ControllerInterface<Chat[]> {
@@ -11,6 +10,6 @@ export class FetchChatsController extends ControllerInterface<Chat[]> {
 
   async fetchChats(): Promise<void> {
     this.emitLoading();
-    this.emit(await new FetchChatsUseCase().call({ params: new GeneralParams() }));
+    this.emit(await fetchChats());
   }
 }

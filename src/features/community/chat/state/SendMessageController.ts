@@ -2,10 +2,8 @@ import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataFailed, DataLoading, DataSuccess } from '@/core/state/DataState';
 import { TextController } from '@/shared/widgets/fields/TextController';
-import { SendMessageParams } from '../legacy/SendMessageParams';
-import { SendMessageUseCase } from '../legacy/SendMessageUseCase';
-import type { Chat } from '../model/Chat';
-import type { Message } from '../model/Message';
+import { sendMessage } from '../api';
+import type { Chat, Message } from '../model/chatRecords';
 
 /** Sends the footer's text to the open chat; holds the reply to the last send. */
 export class SendMessageController extends ControllerInterface<Message> {
@@ -31,9 +29,7 @@ export class SendMessageController extends ControllerInterface<Message> {
     const text = this.messageController.text;
     if (this.isSending || text.trim() === '') return null;
     this.emitLoading();
-    const state = await new SendMessageUseCase().call({
-      params: new SendMessageParams(text, this.chat.id, this.chat.type),
-    });
+    const state = await sendMessage(text, this.chat.id, this.chat.type);
     this.emit(state);
     if (state instanceof DataSuccess) {
       // What was typed meanwhile is kept.

@@ -4,38 +4,21 @@ import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import { DataSuccess } from '@/core/state/DataState';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { CourseModel } from '@/shared/learning/data/CourseModel';
 import { LecturerModel } from '@/shared/learning/data/LecturerModel';
 import { courseJson } from '../../../../../tests/support/catalogFixtures';
-import { ExperienceModel } from '../model/ExperienceModel';
+import {
+  type Answer,
+  fakeFetch,
+  offline,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
+import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { LecturerPage } from './LecturerPage';
-
-const replies = vi.hoisted(() => ({
-  courses: (): unknown => undefined,
-  experiences: (): unknown => undefined,
-  calls: { courses: [] as unknown[], experiences: [] as unknown[] },
-}));
-
-vi.mock('../legacy/FetchLecturerCoursesUseCase', () => ({
-  FetchLecturerCoursesUseCase: class {
-    call = ({ params }: { params: unknown }) => {
-      replies.calls.courses.push(params);
-      return Promise.resolve(replies.courses());
-    };
-  },
-}));
-vi.mock('../legacy/FetchLecturerExperiencesUseCase', () => ({
-  FetchLecturerExperiencesUseCase: class {
-    call = ({ params }: { params: unknown }) => {
-      replies.calls.experiences.push(params);
-      return Promise.resolve(replies.experiences());
-    };
-  },
-}));
 
 const lecturer = LecturerModel.fromMap({
   id: 7,
@@ -45,27 +28,31 @@ const lecturer = LecturerModel.fromMap({
   course_number: 3,
 });
 
-const experience = (extra: Record<string, unknown> = {}) =>
-  ExperienceModel.fromMap({
-    id: 1,
-    title: 'مدرسة أولى',
-    date: '2019',
-    features: ['النحو', 'البلاغة'],
-    ...extra,
-  });
+const experience = (extra: Record<string, unknown> = {}) => ({
+  id: 1,
+  title: 'مدرسة أولى',
+  date: '2019',
+  features: ['النحو', 'البلاغة'],
+  ...extra,
+});
 
 interface Opening {
   fullMode: boolean;
-  experiences?: DataState<unknown>;
+  experiences?: Answer;
   shown?: typeof lecturer;
 }
 
 /** The lecturer page pushed over an empty page, with the settings of the given mode. */
-async function open({ fullMode, experiences = new DataSuccess([experience()]), shown = lecturer }: Opening) {
-  replies.calls = { courses: [], experiences: [] };
-  replies.courses = () => new DataSuccess([CourseModel.fromMap(courseJson(1))]);
-  replies.experiences = () => experiences;
-  vi.spyOn(FetchAppStatusController.prototype, 'onInit').mockImplementation(() => undefined);
+let sent: SentRequest[];
+const formsTo = (endpoint: string) =>
+  sentTo(sent, endpoint).map((request) => Object.fromEntries(request.fields));
+
+async function open({ fullMode, experiences = () => ok([experience()]), shown = lecturer }: Opening) {
+  sent = fakeFetch({
+    fetch_lecturer_courses: () => ok([courseJson(1)]),
+    fetch_lecturer_experiences: experiences,
+  });
+  holdAppStatus();
   mountNavigator(<div />);
   act(() =>
     FetchAppStatusController.find().emit(
@@ -100,8 +87,8 @@ describe('LecturerPage', () => {
         .map((tab) => tab.textContent),
     ).toEqual([translate('courses'), translate('about_lecturer')]);
     expect(within(page).getAllByTestId('card-course-rect')).toHaveLength(1);
-    expect(replies.calls.courses).toEqual([expect.objectContaining({ lecturerId: 7 })]);
-    expect(replies.calls.experiences).toEqual([]);
+    expect(formsTo('fetch_lecturer_courses')).toEqual([{ lecturer_id: '7' }]);
+    expect(formsTo('fetch_lecturer_experiences')).toEqual([]);
 
     await openAboutTab(page);
     expect(within(page).getByText(translate('lecturer_experiences'))).toBeInTheDocument();
@@ -109,8 +96,8 @@ describe('LecturerPage', () => {
 
     fireEvent.click(within(page).getByRole('tab', { name: translate('courses') }));
     await openAboutTab(page);
-    expect(replies.calls.experiences).toHaveLength(1);
-    expect(replies.calls.courses).toHaveLength(1);
+    expect(formsTo('fetch_lecturer_experiences')).toEqual([{ lecturer_id: '7' }]);
+    expect(formsTo('fetch_lecturer_courses')).toHaveLength(1);
   });
 
   it('in reduced mode shows the header and courses alone and never asks for experiences', async () => {
@@ -119,7 +106,7 @@ describe('LecturerPage', () => {
     expect(within(page).queryByRole('tab')).toBeNull();
     expect(within(page).getByTestId('lecturer-header')).toHaveTextContent('اللغة العربية - النحو');
     expect(within(page).getAllByTestId('card-course-rect')).toHaveLength(1);
-    expect(replies.calls.experiences).toEqual([]);
+    expect(formsTo('fetch_lecturer_experiences')).toEqual([]);
   });
 
   it('counts the courses with a blank before the word, also without a course number', async () => {
@@ -127,10 +114,11 @@ describe('LecturerPage', () => {
     expect(within(page).getByText(` ${translate('courses')}`, { normalizer: (t) => t })).toBeInTheDocument();
   });
 
-  it.each([
-    ['an empty list', new DataSuccess([])],
-    ['a failed request', new DataFailed(new ErrorModel('لا يوجد اتصال', ErrorType.networkConnection))],
-  ])('shows the description alone for %s of experiences', async (_, experiences) => {
+  it.each<[string, Answer]>([
+    ['an empty list of experiences', () => ok([])],
+    ['a failed experiences request', offline],
+    ['an experience with a number among its features', () => ok([experience({ features: ['النحو', 3] })])],
+  ])('shows the description alone for %s', async (_, experiences) => {
     const page = await open({ fullMode: true, experiences });
     await openAboutTab(page);
     const about = within(page).getByTestId('about-lecturer');
@@ -142,7 +130,7 @@ describe('LecturerPage', () => {
   it('shows an experience without features as its picture, title and date only', async () => {
     const page = await open({
       fullMode: true,
-      experiences: new DataSuccess([experience({ features: null })]),
+      experiences: () => ok([experience({ features: null })]),
     });
     await openAboutTab(page);
     const card = within(page).getByTestId('card-experience');

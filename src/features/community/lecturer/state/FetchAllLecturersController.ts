@@ -1,7 +1,6 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { GeneralParams } from '@/core/state/Params';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
-import { FetchAllLecturersUseCase } from '../legacy/FetchAllLecturersUseCase';
+import { fetchAllLecturers } from '../api';
 
 /** Every request for all lecturers waits this long first, so the loader always shows a while. */
 export const allLecturersWaitMs = 2000;
@@ -15,6 +14,6 @@ export class FetchAllLecturersController extends ControllerInterface<Lecturer[]>
   async fetchLecturers(): Promise<void> {
     this.emitLoading();
     await new Promise<void>((resolve) => setTimeout(resolve, allLecturersWaitMs));
-    this.emit(await new FetchAllLecturersUseCase().call({ params: new GeneralParams() }));
+    this.emit(await fetchAllLecturers());
   }
 }

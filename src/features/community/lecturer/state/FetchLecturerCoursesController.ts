@@ -1,7 +1,6 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import type { Course } from '@/shared/learning/domain/Course';
-import { FetchLecturerCoursesParams } from '../legacy/FetchLecturerCoursesParams';
-import { FetchLecturerCoursesUseCase } from '../legacy/FetchLecturerCoursesUseCase';
+import { fetchLecturerCourses } from '../api';
 
 /** One lecturer's courses; loaded once per registration. */
 export class FetchLecturerCoursesController extends ControllerInterface<Course[]> {
@@ -15,10 +14,6 @@ export class FetchLecturerCoursesController extends ControllerInterface<Course[]
 
   async fetchCourses(): Promise<void> {
     this.emitLoading();
-    this.emit(
-      await new FetchLecturerCoursesUseCase().call({
-        params: new FetchLecturerCoursesParams(this.lecturerId),
-      }),
-    );
+    this.emit(await fetchLecturerCourses(this.lecturerId));
   }
 }

@@ -1,6 +1,5 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { FetchLecturerExperiencesParams } from '../legacy/FetchLecturerExperiencesParams';
-import { FetchLecturerExperiencesUseCase } from '../legacy/FetchLecturerExperiencesUseCase';
+import { fetchLecturerExperiences } from '../api';
 import type { Experience } from '../model/Experience';
 
 /** One lecturer's career steps; loaded once per registration. */
@@ -15,10 +14,6 @@ export class FetchLecturerExperiencesController extends ControllerInterface<Expe
 
   async fetchExperiences(): Promise<void> {
     this.emitLoading();
-    this.emit(
-      await new FetchLecturerExperiencesUseCase().call({
-        params: new FetchLecturerExperiencesParams(this.lecturerId),
-      }),
-    );
+    this.emit(await fetchLecturerExperiences(this.lecturerId));
   }
 }

@@ -1,5 +1,6 @@
 import { type JsonMap, readList, readRecord, readText, readValueList } from '@/core/utils/json';
 import { ContactDataModel } from '@/shared/app-status/data/ContactDataModel';
+import { readDataRecord } from '@/shared/learning/data/fields/readDataRecord';
 import { BranchModel } from './BranchModel';
 import { OrganizationInfo } from './OrganizationInfo';
 
@@ -27,3 +28,6 @@ export class OrganizationInfoModel extends OrganizationInfo {
     });
   }
 }
+
+/** The reply of "fetch_organization_info". */
+export const readOrganizationInfo = readDataRecord(OrganizationInfoModel.fromMap);

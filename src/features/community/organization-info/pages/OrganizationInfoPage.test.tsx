@@ -3,27 +3,27 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { elapse, mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import { FakeVideoPlayerFactory } from '@/platform/video-player/FakeVideoPlayer';
 import { videoPlayerSlot } from '@/platform/video-player/videoPlayerSlot';
-import { FetchOrganizationInfoUseCase } from '../legacy/FetchOrganizationInfoUseCase';
-import type { OrganizationInfo } from '../model/OrganizationInfo';
-import { OrganizationInfoModel } from '../model/OrganizationInfoModel';
+import {
+  type Answer,
+  fakeFetch,
+  offline,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { FetchOrganizationInfoController } from '../state/FetchOrganizationInfoController';
 import { OrganizationInfoPage } from './OrganizationInfoPage';
 
 let players: FakeVideoPlayerFactory;
-let calls: number;
+let sent: SentRequest[];
 
-function reply(state: DataState<OrganizationInfo>) {
-  vi.spyOn(FetchOrganizationInfoUseCase.prototype, 'call').mockImplementation(() => {
-    calls += 1;
-    return Promise.resolve(state);
-  });
+function reply(answer: Answer) {
+  sent = fakeFetch({ fetch_organization_info: answer });
 }
 
-const info = (map: Record<string, unknown>) => new DataSuccess(OrganizationInfoModel.fromMap(map));
+const info = (map: Record<string, unknown>) => () => ok(map);
 
 async function show() {
   mountNavigator(<OrganizationInfoPage />);
@@ -36,7 +36,6 @@ const sections = () =>
   );
 
 beforeEach(() => {
-  calls = 0;
   players = new FakeVideoPlayerFactory();
   videoPlayerSlot.use(players);
 });
@@ -105,14 +104,14 @@ describe('OrganizationInfoPage', () => {
   });
 
   it('keeps the error view of a failed reply, with no second fetch', async () => {
-    reply(new DataFailed(new ErrorModel('x', ErrorType.networkConnection)));
+    reply(offline);
     await show();
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
       translate('illustration_no_connection'),
     );
     controllerRegistry.put(FetchOrganizationInfoController, () => new FetchOrganizationInfoController());
     elapse(1000);
-    expect(calls).toBe(1);
+    expect(sentTo(sent, 'fetch_organization_info')).toHaveLength(1);
   });
 
   it('frees the player when its controller closes', async () => {

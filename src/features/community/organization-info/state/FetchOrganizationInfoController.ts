@@ -3,7 +3,7 @@ import { DataSuccess } from '@/core/state/DataState';
 import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
 import { videoPlayerSlot } from '@/platform/video-player/videoPlayerSlot';
 import { playerVideoId } from '@/platform/video-player/youTubeVideoId';
-import { FetchOrganizationInfoUseCase } from '../legacy/FetchOrganizationInfoUseCase';
+import { fetchOrganizationInfo } from '../api';
 import type { OrganizationInfo } from '../model/OrganizationInfo';
 import { introPlayerSettings } from './introPlayerSettings';
 
@@ -26,7 +26,7 @@ export class FetchOrganizationInfoController extends ControllerInterface<Organiz
   async fetchOrganizationInfo(): Promise<void> {
     this.emitLoading();
     await Promise.resolve();
-    const state = await new FetchOrganizationInfoUseCase().call();
+    const state = await fetchOrganizationInfo();
     if (this.closed) return;
     this.state = state;
     const info = state instanceof DataSuccess ? (state.data as OrganizationInfo | undefined) : undefined;

@@ -1,4 +1,5 @@
 import { type JsonMap, readInt, readText } from '@/core/utils/json';
+import { readDataList } from '@/shared/learning/data/fields/readDataList';
 import { CommonQuestion } from './CommonQuestion';
 
 export class CommonQuestionModel extends CommonQuestion {
@@ -10,3 +11,6 @@ export class CommonQuestionModel extends CommonQuestion {
     });
   }
 }
+
+/** The reply of "fetch_common_questions", in reply order. */
+export const readCommonQuestions = readDataList(CommonQuestionModel.fromMap);

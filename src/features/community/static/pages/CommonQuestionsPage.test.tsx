@@ -1,21 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataSuccess } from '@/core/state/DataState';
-import { CommonQuestionModel } from '../model/CommonQuestionModel';
+import { fakeFetch, ok } from '../../../../../tests/support/fakeFetch';
 import { CommonQuestionsPage } from './CommonQuestionsPage';
 
-const replies = vi.hoisted(() => ({ questions: [] as Record<string, unknown>[] }));
-
-vi.mock('../legacy/FetchCommonQuestionsUseCase', () => ({
-  FetchCommonQuestionsUseCase: class {
-    call = () =>
-      Promise.resolve(new DataSuccess(replies.questions.map((q) => CommonQuestionModel.fromMap(q))));
-  },
-}));
-
 async function show(questions: Record<string, unknown>[]) {
-  replies.questions = questions;
+  fakeFetch({ fetch_common_questions: () => ok(questions) });
   mountNavigator(<CommonQuestionsPage />);
   await act(() => vi.advanceTimersByTimeAsync(0));
 }

@@ -4,30 +4,22 @@ import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import { ProblemTypeModel } from '../model/ProblemTypeModel';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  offline,
+  ok,
+  type SentRequest,
+  sentTo,
+} from '../../../../../tests/support/fakeFetch';
 import { SupportPage } from './SupportPage';
 
-const backend = vi.hoisted(() => ({
-  types: (): unknown => undefined,
-  send: (): unknown => undefined,
-  sent: [] as unknown[],
-}));
-
-vi.mock('../legacy/FetchProblemTypesUseCase', () => ({
-  FetchProblemTypesUseCase: class {
-    call = () => Promise.resolve(backend.types());
-  },
-}));
-vi.mock('../legacy/SendSupportMessageUseCase', () => ({
-  SendSupportMessageUseCase: class {
-    call = ({ params }: { params: { toJson(): unknown } }) => {
-      backend.sent.push(params.toJson());
-      return Promise.resolve(backend.send());
-    };
-  },
-}));
+/** How the backend answers a sent message; a success unless a test says otherwise. */
+let sendAnswer: Answer;
+let requests: SentRequest[];
+const sent = () =>
+  sentTo(requests, 'send_support_message').map((request) => Object.fromEntries(request.fields));
 
 const REQUIRED = 'يجب ادخال المعلومات المطلوبة';
 const problemTypes = [
@@ -35,10 +27,12 @@ const problemTypes = [
   { id: 8, title: 'مشكلة في الدفع' },
 ];
 
-async function open(types: DataState<unknown> = new DataSuccess(problemTypes.map(ProblemTypeModel.fromMap))) {
-  backend.types = () => types;
-  backend.send = () => new DataSuccess(true);
-  backend.sent = [];
+async function open(types: Answer = () => ok(problemTypes)) {
+  sendAnswer = () => ok({ id: 1 });
+  requests = fakeFetch({
+    fetch_problem_types: types,
+    send_support_message: (request) => sendAnswer(request),
+  });
   mountNavigator(<div data-testid="below" />);
   navigate(() => void Snap.to(<SupportPage />));
   await act(() => vi.advanceTimersByTimeAsync(400));
@@ -98,7 +92,7 @@ describe('SupportPage', () => {
         messageUnder('support-problem-type'),
         messageUnder('support-message'),
       ]).toEqual(expected);
-      expect(backend.sent).toEqual([]);
+      expect(sent()).toEqual([]);
     },
   );
 
@@ -110,14 +104,14 @@ describe('SupportPage', () => {
     expect(input('support-problem-type').value).toBe('مشكلة في الدفع');
     type('support-message', 'لا أستطيع الدفع');
     await send();
-    expect(backend.sent).toEqual([{ phone: 'abcdefghij', problem_type_id: 8, message: 'لا أستطيع الدفع' }]);
+    expect(sent()).toEqual([{ phone: 'abcdefghij', problem_type_id: '8', message: 'لا أستطيع الدفع' }]);
     expect(screen.queryByTestId('support-page')).toBeNull();
     expect(screen.getByText(translate('message_sent_successfully'))).toBeInTheDocument();
   });
 
   it('stays as filled and shows the failure in a snack when the send fails', async () => {
     await open();
-    backend.send = () => new DataFailed(new ErrorModel('الخدمة غير متاحة', ErrorType.serverSide));
+    sendAnswer = () => fail('الخدمة غير متاحة');
     type('support-phone', '01012345678');
     await choose('مشكلة في الفيديو');
     type('support-message', 'رسالة');
@@ -129,7 +123,7 @@ describe('SupportPage', () => {
   });
 
   it('shows the error view and no form when the problem types cannot be fetched', async () => {
-    await open(new DataFailed(new ErrorModel('', ErrorType.networkConnection)));
+    await open(offline);
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
       translate('illustration_no_connection'),
     );

@@ -1,5 +1,5 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { FetchCommonQuestionsUseCase } from '../legacy/FetchCommonQuestionsUseCase';
+import { fetchCommonQuestions } from '../api';
 import type { CommonQuestion } from '../model/CommonQuestion';
 import { oneTurn } from './oneTurn';
 
@@ -12,6 +12,6 @@ export class FetchCommonQuestionsController extends ControllerInterface<CommonQu
   async fetchQuestions(): Promise<void> {
     this.emitLoading();
     await oneTurn();
-    this.emit(await new FetchCommonQuestionsUseCase().call());
+    this.emit(await fetchCommonQuestions());
   }
 }

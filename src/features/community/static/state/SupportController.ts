@@ -5,9 +5,7 @@ import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { FormKey } from '@/core/utils/validators/FormKey';
 import { formValidator } from '@/core/utils/validators/formValidator';
 import { TextController } from '@/shared/widgets/fields/TextController';
-import { FetchProblemTypesUseCase } from '../legacy/FetchProblemTypesUseCase';
-import { SendSupportMessageParams } from '../legacy/SendSupportMessageParams';
-import { SendSupportMessageUseCase } from '../legacy/SendSupportMessageUseCase';
+import { fetchProblemTypes, sendSupportMessage } from '../api';
 import type { ProblemType } from '../model/ProblemType';
 import { oneTurn } from './oneTurn';
 
@@ -30,7 +28,7 @@ export class SupportController extends ControllerInterface<ProblemType[]> {
   async fetchProblemTypes(): Promise<void> {
     this.emitLoading();
     await oneTurn();
-    this.emit(await new FetchProblemTypesUseCase().call());
+    this.emit(await fetchProblemTypes());
   }
 
   setProblemType(type: ProblemType): void {
@@ -49,13 +47,11 @@ export class SupportController extends ControllerInterface<ProblemType[]> {
   }
 
   private async send(): Promise<void> {
-    const state = await new SendSupportMessageUseCase().call({
-      params: new SendSupportMessageParams(
-        this.phoneController.text,
-        this.problemTypeId,
-        this.messageController.text,
-      ),
-    });
+    const state = await sendSupportMessage(
+      this.phoneController.text,
+      this.problemTypeId,
+      this.messageController.text,
+    );
     if (state instanceof DataSuccess) {
       Snap.back();
       Snap.showDefaultSnack(translate('message_sent_successfully'));

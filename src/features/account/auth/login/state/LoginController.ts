@@ -9,9 +9,8 @@ import { GuestCache } from '@/shared/caches/GuestCache';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { TextController } from '@/shared/widgets/fields/TextController';
+import * as api from '../../api';
 import { AuthNavigatorHandler } from '../../navigation/AuthNavigatorHandler';
-import { LoginParams } from '../legacy/LoginParams';
-import { LoginUseCase } from '../model/LoginUseCase';
 
 /** The login form's texts and the sign-in by form or as the guest account. */
 export class LoginController extends ControllerInterface<User> {
@@ -38,9 +37,7 @@ export class LoginController extends ControllerInterface<User> {
 
   private async signIn(phone: string, password: string, asGuest: boolean): Promise<void> {
     const [deviceToken, deviceId] = await Promise.all([pushToken(), deviceIdentifier()]);
-    const state = await new LoginUseCase().call({
-      params: new LoginParams(phone, password, deviceToken, deviceId),
-    });
+    const state = await api.login(phone, password, deviceToken, deviceId);
     this.lastState = state;
     if (state instanceof DataSuccess) {
       // The guest flag first: the next start ends a guest session.

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { callApi } from '@/core/network/callApi';
 import { getEndpoint } from '@/core/network/endpoints';
-import { ApiRepository } from '@/core/network/services/ApiRepository';
-import { ApiService } from '@/core/network/services/ApiService';
 import { isSigningOut } from '@/core/network/unauthorized';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { AppDialogs } from '@/core/snap/AppDialogs';
@@ -20,16 +19,7 @@ import { installUnauthorizedLogout } from './installUnauthorizedLogout';
 import { LogoutController } from './LogoutController';
 
 /** Any get that needs the token, as a screen would call it. */
-class ProfileService extends ApiService {
-  constructor() {
-    super(getEndpoint('test_profile', { auth: true }));
-  }
-}
-class ProfileRepository extends ApiRepository<boolean> {
-  constructor() {
-    super(ProfileService.instance(), () => true);
-  }
-}
+const fetchProfile = () => callApi(getEndpoint('test_profile', { auth: true }), { read: () => true });
 
 let net: DemoNetwork;
 let store: KeyValueStore;
@@ -130,7 +120,7 @@ describe('explicit logout', () => {
 describe('after an unauthorised get', () => {
   it('opens the login page once and signs out once, however many gets were refused', async () => {
     net.demo.state.revokeToken(token);
-    const states = await Promise.all([1, 2, 3].map(() => ProfileRepository.instance().call()));
+    const states = await Promise.all([1, 2, 3].map(() => fetchProfile()));
     expect(states.every((state) => state instanceof DataFailed)).toBe(true);
 
     await vi.waitFor(() => expect(signedOut()).toBe(true));
@@ -145,7 +135,7 @@ describe('after an unauthorised get', () => {
   it('does nothing more while nobody is signed in', async () => {
     store.remove('stgLogin').catch(() => undefined);
     net.demo.state.revokeToken(token);
-    await ProfileRepository.instance().call();
+    await fetchProfile();
     expect(replaceAll).not.toHaveBeenCalled();
     expect(await logoutRequests()).toHaveLength(0);
   });

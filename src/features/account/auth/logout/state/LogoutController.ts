@@ -1,8 +1,7 @@
 import { PageRegistry } from '@/core/snap/PageRegistry';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { GeneralParams } from '@/core/state/Params';
 import { UserCache } from '@/shared/caches/UserCache';
-import { LogoutUseCase } from '../model/LogoutUseCase';
+import * as api from '../../api';
 
 export interface LogoutOptions {
   /** Replace every page by the login page at the end; the unauthorised path has already done so. */
@@ -25,12 +24,8 @@ export class LogoutController extends ControllerInterface<boolean> {
   }
 
   private async signOut(openLogin: boolean): Promise<void> {
-    try {
-      // The request goes first, so it still carries the stored token. Its state is kept, never shown.
-      this.state = await new LogoutUseCase().call({ params: new GeneralParams() });
-    } catch {
-      // The repository turns every failure into a state; should anything slip through, sign out anyway.
-    }
+    // The request goes first, so it still carries the stored token. Its state is kept, never shown.
+    this.state = await api.logout();
     UserCache.instance.logout();
     if (openLogin) PageRegistry.offAllTo('login');
   }

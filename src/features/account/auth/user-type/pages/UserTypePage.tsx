@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useController } from '@/core/registry/useController';
-import { lazyPage } from '@/core/snap/lazyPage';
-import { Snap } from '@/core/snap/Snap';
+import { PageRegistry } from '@/core/snap/PageRegistry';
 import { useScale } from '@/core/styles/scale';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -11,8 +10,6 @@ import { TitleHasAccount } from '../../widgets/TitleHasAccount';
 import { unfocus } from '../../widgets/unfocus';
 import { CardUserType } from '../components/CardUserType';
 import { UserTypeController } from '../state/UserTypeController';
-
-const LoginPage = lazyPage(() => import('../../login/pages/LoginPage').then((m) => m.LoginPage));
 
 /** The join-as page: student or parent, then the registration of that type. */
 export function UserTypePage() {
@@ -63,7 +60,7 @@ export function UserTypePage() {
         <TitleHasAccount
           question="already_have_account"
           link="login"
-          onTap={() => void Snap.offAll(<LoginPage />)}
+          onTap={() => PageRegistry.offAllTo('login')}
         />
       </Box>
     </Box>
