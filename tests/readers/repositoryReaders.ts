@@ -45,22 +45,22 @@ import {
   readPaymentMethods,
 } from '../../src/features/learning/joining/model/replyReaders';
 import { readMyCourses } from '../../src/features/learning/my-courses/model';
-import { AddChildrenRepository } from '../../src/features/parent/children/legacy/AddChildrenRepository';
-import { ChangeParentStatusRepository } from '../../src/features/parent/children/legacy/ChangeParentStatusRepository';
-import { FetchCenterActivitiesRepository } from '../../src/features/parent/children/legacy/FetchCenterActivitiesRepository';
-import { FetchChildrenActivitiesRepository } from '../../src/features/parent/children/legacy/FetchChildrenActivitiesRepository';
-import { FetchChildrenCommingExamsRepository } from '../../src/features/parent/children/legacy/FetchChildrenCommingExamsRepository';
-import { FetchChildrenCourseRateRepository } from '../../src/features/parent/children/legacy/FetchChildrenCourseRateRepository';
-import { FetchChildrenCoursesRepository } from '../../src/features/parent/children/legacy/FetchChildrenCoursesRepository';
-import { FetchChildrenFinishedExamsRepository } from '../../src/features/parent/children/legacy/FetchChildrenFinishedExamsRepository';
-import { FetchChildrenPaymentRepository } from '../../src/features/parent/children/legacy/FetchChildrenPaymentRepository';
-import { FetchChildrenViewsRepository } from '../../src/features/parent/children/legacy/FetchChildrenViewsRepository';
-import { FetchMyChildrensRepository } from '../../src/features/parent/children/legacy/FetchMyChildrensRepository';
-import { FetchParentCallingRepository } from '../../src/features/parent/children/legacy/FetchParentCallingRepository';
-import { FetchParentHomeRepository } from '../../src/features/parent/children/legacy/FetchParentHomeRepository';
-import { FetchParentRequestsRepository } from '../../src/features/parent/children/legacy/FetchParentRequestsRepository';
-import { FetchParentsRepository } from '../../src/features/parent/children/legacy/FetchParentsRepository';
-import { SelectChildrenRepository } from '../../src/features/parent/children/legacy/SelectChildrenRepository';
+import {
+  readCenterActivityList,
+  readChildrenActivityList,
+} from '../../src/features/parent/activities/model/ParentActivityModel';
+import { readParentCallingList } from '../../src/features/parent/activities/model/ParentCallingModel';
+import { readChildrenList, readChildrenRecord } from '../../src/features/parent/children/model/ChildrenModel';
+import { readParentCourseList } from '../../src/features/parent/courses/model/ParentCourseModel';
+import { readParentPaymentList } from '../../src/features/parent/courses/model/ParentPaymentDetailsModel';
+import { readParentRateList } from '../../src/features/parent/courses/model/ParentRateModel';
+import { readParentViewList } from '../../src/features/parent/courses/model/ParentViewModel';
+import { readParentExamList } from '../../src/features/parent/exams/model/ParentExamModel';
+import { readParentHome } from '../../src/features/parent/shell/model/ParentHomeModel';
+import {
+  readParentList,
+  readStatusChange,
+} from '../../src/features/parent/student-parents/model/ParentModel';
 import { readReport } from '../../src/features/startup/track/model';
 import { readAppStatus } from '../../src/shared/app-status/data/AppStatusModel';
 import { readUser } from '../../src/shared/user/UserModel';
@@ -68,16 +68,6 @@ import type { ReaderEntry, Sample } from './ReaderEntry';
 import { samples } from './samples';
 
 const { reply } = samples;
-
-type RepositoryClass = new () => {
-  readonly onParse: (data: unknown) => unknown;
-  readonly serviceInstance: { readonly endpoint: { readonly name: string } };
-};
-
-function repository(Repository: RepositoryClass, valid: Sample, regressions: unknown[] = []): ReaderEntry {
-  const instance = new Repository();
-  return replyReader(instance.serviceInstance.endpoint.name, instance.onParse, valid, regressions);
-}
 
 /** The reader an endpoint's reply goes through, with a demo reply it must accept. */
 function replyReader(
@@ -163,20 +153,20 @@ export const repositoryReaders: readonly ReaderEntry[] = [
   replyReader('fetch_organization_info', readOrganizationInfo, reply('fetch_organization_info')),
 
   // parent section
-  repository(FetchParentRequestsRepository, reply('fetch_parent_requests')),
-  repository(FetchParentsRepository, reply('fetch_parents')),
-  repository(ChangeParentStatusRepository, dataIgnored),
-  repository(AddChildrenRepository, reply('fetch_my_children', 0)),
-  repository(FetchMyChildrensRepository, reply('fetch_my_children')),
-  repository(SelectChildrenRepository, reply('fetch_my_children', 0)),
-  repository(FetchParentHomeRepository, reply('fetch_home')),
-  repository(FetchChildrenCoursesRepository, reply('fetch_children_courses')),
-  repository(FetchChildrenCourseRateRepository, reply('fetch_children_course_rate')),
-  repository(FetchChildrenViewsRepository, reply('fetch_children_views')),
-  repository(FetchChildrenActivitiesRepository, reply('fetch_children_activities')),
-  repository(FetchCenterActivitiesRepository, reply('fetch_center_activities')),
-  repository(FetchChildrenPaymentRepository, reply('fetch_children_payment')),
-  repository(FetchChildrenCommingExamsRepository, reply('fetch_all_comming_exams')),
-  repository(FetchChildrenFinishedExamsRepository, reply('fetch_children_finished_exams')),
-  repository(FetchParentCallingRepository, reply('fetch_parent_calling')),
+  replyReader('fetch_parent_requests', readParentList, reply('fetch_parent_requests')),
+  replyReader('fetch_parents', readParentList, reply('fetch_parents')),
+  replyReader('change_parent_request_status', readStatusChange, dataIgnored),
+  replyReader('send_parent_request', readChildrenRecord, reply('fetch_my_children', 0)),
+  replyReader('fetch_my_children', readChildrenList, reply('fetch_my_children')),
+  replyReader('activate_children', readChildrenRecord, reply('fetch_my_children', 0)),
+  replyReader('fetch_home', readParentHome, reply('fetch_home')),
+  replyReader('fetch_children_courses', readParentCourseList, reply('fetch_children_courses')),
+  replyReader('fetch_children_course_rate', readParentRateList, reply('fetch_children_course_rate')),
+  replyReader('fetch_children_views', readParentViewList, reply('fetch_children_views')),
+  replyReader('fetch_children_activities', readChildrenActivityList, reply('fetch_children_activities')),
+  replyReader('fetch_center_activities', readCenterActivityList, reply('fetch_center_activities')),
+  replyReader('fetch_children_payment', readParentPaymentList, reply('fetch_children_payment')),
+  replyReader('fetch_all_comming_exams', readParentExamList, reply('fetch_all_comming_exams')),
+  replyReader('fetch_children_finished_exams', readParentExamList, reply('fetch_children_finished_exams')),
+  replyReader('fetch_parent_calling', readParentCallingList, reply('fetch_parent_calling')),
 ];

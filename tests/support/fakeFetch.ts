@@ -53,6 +53,10 @@ export function fakeFetch(answers: Readonly<Record<string, Answer>>): SentReques
 export const sentTo = (sent: readonly SentRequest[], endpoint: string) =>
   sent.filter((request) => request.endpoint === endpoint);
 
+/** The form fields of each request sent to one endpoint, as a map (empty for a get). */
+export const fieldsSentTo = (sent: readonly SentRequest[], endpoint: string) =>
+  sentTo(sent, endpoint).map((request) => Object.fromEntries(request.fields));
+
 /** The form of the first request to one endpoint, field by field; undefined when none was sent. */
 export function formSentTo(
   sent: readonly SentRequest[],

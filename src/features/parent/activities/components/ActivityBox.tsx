@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { useScale } from '@/core/styles/scale';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
-import type { ParentActivity } from '../../children/model/ParentActivity';
 import { locationColor } from '../../shell/model/locationColor';
+import type { ParentActivity } from '../model/ParentActivity';
 
 export interface ActivityBoxProps {
   activity: ParentActivity;

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useScale } from '@/core/styles/scale';
 import { itemKey } from '@/features/learning/catalog/components/itemKey';
-import type { ParentActivity } from '../../children/model/ParentActivity';
+import type { ParentActivity } from '../model/ParentActivity';
 
 export interface ActivityListProps {
   activities: readonly ParentActivity[];

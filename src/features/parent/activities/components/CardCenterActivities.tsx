@@ -1,4 +1,4 @@
-import type { ParentActivity } from '../../children/model/ParentActivity';
+import type { ParentActivity } from '../model/ParentActivity';
 import { ActivityBox } from './ActivityBox';
 
 /** An activity of the centre; tinted by its place but without a chip. */

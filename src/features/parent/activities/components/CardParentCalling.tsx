@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useScale } from '@/core/styles/scale';
 import { CustomText } from '@/shared/widgets/text/CustomText';
-import type { ParentCallingE } from '../../children/model/ParentCallingE';
+import type { ParentCallingE } from '../model/ParentCallingE';
 
 const attendedColor = '#38D826';
 const missedColor = '#FF2C2C';

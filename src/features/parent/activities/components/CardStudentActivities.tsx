@@ -1,5 +1,5 @@
-import type { ParentActivity } from '../../children/model/ParentActivity';
 import { CardOnlineOffline } from '../../shell/components/CardOnlineOffline';
+import type { ParentActivity } from '../model/ParentActivity';
 import { ActivityBox } from './ActivityBox';
 
 /** An activity of the child, with its online or at-the-centre chip. */

@@ -1,10 +1,10 @@
 import { itemKey } from '@/features/learning/catalog/components/itemKey';
-import type { ParentCallingE } from '../../children/model/ParentCallingE';
 import { SeparatedList } from '../../courses/components/SeparatedList';
+import type { ParentCallingE } from '../model/ParentCallingE';
 import { CardParentCalling } from './CardParentCalling';
 
 /** The list shows no more than this many calls. */
-export const callingRowsLimit = 10;
+const callingRowsLimit = 10;
 
 export function ListCardParentCalling({ callings }: { callings: readonly ParentCallingE[] }) {
   return (

@@ -1,4 +1,4 @@
-import type { ParentActivity } from '../../children/model/ParentActivity';
+import type { ParentActivity } from '../model/ParentActivity';
 import { ActivityList } from './ActivityList';
 import { CardStudentActivities } from './CardStudentActivities';
 

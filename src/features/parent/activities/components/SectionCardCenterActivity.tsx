@@ -1,6 +1,6 @@
 import { useController } from '@/core/registry/useController';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { FetchCenterActivitiesController } from '../../children/state/FetchCenterActivitiesController';
+import { FetchCenterActivitiesController } from '../state/FetchCenterActivitiesController';
 import { ListCardCenterActivity } from './ListCardCenterActivity';
 
 /** The centre's own activities. */

@@ -1,6 +1,6 @@
 import { useController } from '@/core/registry/useController';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { FetchChildrenActivitiesController } from '../../children/state/FetchChildrenActivitiesController';
+import { FetchChildrenActivitiesController } from '../state/FetchChildrenActivitiesController';
 import { ListCardStudentActivity } from './ListCardStudentActivity';
 
 /** The child's activities of every course. */

@@ -3,57 +3,44 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import { MainColors } from '@/core/styles/MainColors';
-import { ParentActivityModel } from '../../children/model/ParentActivityModel';
-import { ParentCallingModel } from '../../children/model/ParentCallingModel';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  fieldsSentTo,
+  offline,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
 import { centreColor } from '../../shell/model/locationColor';
+import { ParentActivityModel } from '../model/ParentActivityModel';
+import { ParentCallingModel } from '../model/ParentCallingModel';
 import { ParentCallingPage } from '../pages/ParentCallingPage';
 import { StudentActivitiesPage } from '../pages/StudentActivitiesPage';
 import { CardCenterActivities } from './CardCenterActivities';
 import { CardParentCalling } from './CardParentCalling';
 import { CardStudentActivities } from './CardStudentActivities';
 
-const backend = vi.hoisted(() => {
-  const calls: Record<string, unknown[]> = {};
-  const replies: Record<string, () => unknown> = {};
-  return { calls, replies };
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
+
+const activityJson = (fields: Record<string, unknown> = {}) => ({
+  id: 1,
+  date: '2026-12-01',
+  time: '09:00',
+  title: 'رحلة علمية',
+  description: 'زيارة المتحف',
+  ...fields,
 });
-
-function fakeUseCase(name: string) {
-  return class {
-    call = (args?: { params?: { toJson(): unknown } }) => {
-      backend.calls[name] = [...(backend.calls[name] ?? []), args?.params?.toJson()];
-      return Promise.resolve(backend.replies[name]?.());
-    };
-  };
-}
-
-vi.mock('../../children/legacy/FetchChildrenActivitiesUseCase', () => ({
-  FetchChildrenActivitiesUseCase: fakeUseCase('child'),
-}));
-vi.mock('../../children/legacy/FetchCenterActivitiesUseCase', () => ({
-  FetchCenterActivitiesUseCase: fakeUseCase('centre'),
-}));
-vi.mock('../../children/legacy/FetchParentCallingUseCase', () => ({
-  FetchParentCallingUseCase: fakeUseCase('calling'),
-}));
-
-const activity = (fields: Record<string, unknown> = {}) =>
-  ParentActivityModel.fromMap({
-    id: 1,
-    date: '2026-12-01',
-    time: '09:00',
-    title: 'رحلة علمية',
-    description: 'زيارة المتحف',
-    ...fields,
-  });
+const activity = (fields: Record<string, unknown> = {}) => ParentActivityModel.fromMap(activityJson(fields));
 
 const calls = (count: number) =>
-  Array.from({ length: count }, (_, position) =>
-    ParentCallingModel.fromJson({ id: position + 1, title: `استدعاء ${position + 1}`, status: 1 }),
-  );
+  Array.from({ length: count }, (_, position) => ({
+    id: position + 1,
+    title: `استدعاء ${position + 1}`,
+    status: 1,
+  }));
 
 async function settle() {
   await act(() => vi.advanceTimersByTimeAsync(400));
@@ -70,15 +57,17 @@ async function back() {
 }
 
 beforeEach(() => {
-  backend.calls = {};
-  backend.replies = {
-    child: () => new DataSuccess([activity({ title: 'نشاط الطالب' })]),
-    centre: () => new DataSuccess([activity({ title: 'نشاط السنتر' })]),
-    calling: () => new DataSuccess(calls(3)),
-  };
+  answers = {};
+  sent = fakeFetch(answers);
+  // The child's activities come under an inner "data"; the centre's and the calls come flat.
+  answers.fetch_children_activities = () => ok({ data: [activityJson({ title: 'نشاط الطالب' })] });
+  answers.fetch_center_activities = () => ok([activityJson({ title: 'نشاط السنتر' })]);
+  answers.fetch_parent_calling = () => ok(calls(3));
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('activity cards', () => {
   it.each([
@@ -123,17 +112,22 @@ describe('StudentActivitiesPage', () => {
     fireEvent.click(toggle('student_activities'));
     fireEvent.click(toggle('center_activities'));
     await settle();
-    expect(backend.calls).toEqual({ child: [{}], centre: [{}] });
+    expect(
+      sent.map(({ endpoint, method, fields }) => [endpoint, method, Object.fromEntries(fields)]),
+    ).toEqual([
+      ['fetch_children_activities', 'POST', {}],
+      ['fetch_center_activities', 'GET', {}],
+    ]);
 
     await back();
     await openPage(() => <StudentActivitiesPage />);
     expect(toggle('student_activities')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('نشاط الطالب')).toBeInTheDocument();
-    expect(backend.calls.child).toHaveLength(2);
+    expect(fieldsSentTo(sent, 'fetch_children_activities')).toEqual([{}, {}]);
   });
 
   it('shows the failure view below a toggle that keeps working', async () => {
-    backend.replies.child = () => new DataFailed(new ErrorModel('', ErrorType.networkConnection));
+    answers.fetch_children_activities = offline;
     await openPage(() => <StudentActivitiesPage />);
     expect(screen.getByTestId('illustration')).toBeInTheDocument();
     fireEvent.click(toggle('center_activities'));
@@ -151,23 +145,23 @@ describe('ParentCallingPage', () => {
     [12, 10],
     [3, 3],
   ])('with %i calls shows %i rows', async (count, rows) => {
-    backend.replies.calling = () => new DataSuccess(calls(count));
+    answers.fetch_parent_calling = () => ok(calls(count));
     await openPage(() => <ParentCallingPage />);
     expect(screen.getAllByTestId('card-parent-calling')).toHaveLength(rows);
     expect(screen.getAllByTestId('card-parent-calling')[0]).toHaveTextContent('استدعاء 1');
   });
 
   it('shows nothing for no calls and the failure view for a failed request', async () => {
-    backend.replies.calling = () => new DataSuccess([]);
+    answers.fetch_parent_calling = () => ok([]);
     await openPage(() => <ParentCallingPage />);
     expect(screen.queryByTestId('card-parent-calling')).toBeNull();
     expect(screen.queryByTestId('illustration')).toBeNull();
     await back();
 
-    backend.replies.calling = () => new DataFailed(new ErrorModel('خطأ', ErrorType.serverSide));
+    answers.fetch_parent_calling = () => fail('خطأ');
     await openPage(() => <ParentCallingPage />);
     expect(screen.getByTestId('illustration')).toBeInTheDocument();
-    expect(backend.calls.calling).toHaveLength(2);
+    expect(fieldsSentTo(sent, 'fetch_parent_calling')).toHaveLength(2);
   });
 });
 

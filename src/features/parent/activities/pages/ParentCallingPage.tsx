@@ -4,8 +4,8 @@ import { useScale } from '@/core/styles/scale';
 import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { FetchParentCallingController } from '../../children/state/FetchParentCallingController';
 import { ListCardParentCalling } from '../components/ListCardParentCalling';
+import { FetchParentCallingController } from '../state/FetchParentCallingController';
 
 /** The times the centre called the parent in; no calls leave the page empty. */
 export function ParentCallingPage() {

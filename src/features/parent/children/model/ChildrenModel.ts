@@ -1,4 +1,6 @@
 import { type JsonMap, readInt, readText } from '@/core/utils/json';
+import { readDataList } from '@/shared/learning/data/fields/readDataList';
+import { readDataRecord } from '@/shared/learning/data/fields/readDataRecord';
 import { Children } from './Children';
 
 export class ChildrenModel extends Children {
@@ -22,3 +24,7 @@ export class ChildrenModel extends Children {
     });
   }
 }
+
+/** A sent link request and an activation are answered with the child. */
+export const readChildrenRecord = readDataRecord(ChildrenModel.fromMap);
+export const readChildrenList = readDataList(ChildrenModel.fromMap);

@@ -1,61 +1,42 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import { ChildrenModel } from '../model/ChildrenModel';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  fieldsSentTo,
+  offline,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
 import { ChildrenPage } from './ChildrenPage';
 
-const backend = vi.hoisted(() => ({
-  active: 1,
-  listCalls: 0,
-  list: (): unknown => undefined,
-  select: (): unknown => undefined,
-  add: (): unknown => undefined,
-  sent: [] as unknown[],
-}));
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
+/** The child the backend holds as the active one. */
+let active: number;
 
-vi.mock('../legacy/FetchMyChildrensUseCase', () => ({
-  FetchMyChildrensUseCase: class {
-    call = () => {
-      backend.listCalls += 1;
-      return Promise.resolve(backend.list());
-    };
-  },
-}));
-vi.mock('../legacy/SelectChildrenUseCase', () => ({
-  SelectChildrenUseCase: class {
-    call = ({ params }: { params: { toJson(): unknown } }) => {
-      backend.sent.push(params.toJson());
-      return Promise.resolve(backend.select());
-    };
-  },
-}));
-vi.mock('../legacy/AddChildrenUseCase', () => ({
-  AddChildrenUseCase: class {
-    call = ({ params }: { params: { toJson(): unknown } }) => {
-      backend.sent.push(params.toJson());
-      return Promise.resolve(backend.add());
-    };
-  },
-}));
+const children = () => [1, 2].map((id) => ({ id, name: `ابن ${id}`, is_active: id === active ? 1 : 0 }));
+const listCalls = () => fieldsSentTo(sent, 'fetch_my_children').length;
+/** The fields of every post: activations and link requests. */
+const posted = () =>
+  sent.filter((request) => request.method === 'POST').map((r) => Object.fromEntries(r.fields));
 
-const children = () =>
-  [1, 2].map((id) =>
-    ChildrenModel.fromMap({ id, name: `ابن ${id}`, is_active: id === backend.active ? 1 : 0 }),
-  );
+beforeEach(() => {
+  active = 1;
+  answers = {};
+  sent = fakeFetch(answers);
+  answers.fetch_my_children = () => ok(children());
+});
 
 async function settle(ms = 400) {
   await act(() => vi.advanceTimersByTimeAsync(ms));
 }
 
 async function open() {
-  backend.active = 1;
-  backend.listCalls = 0;
-  backend.sent = [];
-  backend.list = () => new DataSuccess(children());
   mountNavigator(<div />);
   navigate(() => void Snap.to(<ChildrenPage />));
   await settle();
@@ -74,34 +55,35 @@ async function tapChild(index: number) {
   });
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('ChildrenPage', () => {
   it('activating a child posts its id and refreshes the list, which marks the new one', async () => {
     await open();
     expect(activeNames()).toEqual(['ابن 1']);
-    backend.select = () => {
-      backend.active = 2;
-      return new DataSuccess(children()[1]);
+    answers.activate_children = () => {
+      active = 2;
+      return ok(children()[1]);
     };
     await tapChild(1);
-    expect(backend.sent).toEqual([{ children_id: 2 }]);
-    expect(backend.listCalls).toBe(2);
+    expect(posted()).toEqual([{ children_id: '2' }]);
+    expect(listCalls()).toBe(2);
     expect(activeNames()).toEqual(['ابن 2']);
   });
 
   it('shows the failure of an activation and keeps the list', async () => {
     await open();
-    backend.select = () =>
-      new DataFailed(new ErrorModel('هذا الطالب غير مرتبط بحسابك', ErrorType.serverSide));
+    answers.activate_children = () => fail('هذا الطالب غير مرتبط بحسابك');
     await tapChild(1);
     expect(screen.getByText('هذا الطالب غير مرتبط بحسابك')).toBeInTheDocument();
-    expect(backend.listCalls).toBe(1);
+    expect(listCalls()).toBe(1);
     expect(activeNames()).toEqual(['ابن 1']);
   });
 
   it('an empty or failed list still offers the add button', async () => {
-    backend.list = () => new DataFailed(new ErrorModel('', ErrorType.networkConnection));
+    answers.fetch_my_children = offline;
     mountNavigator(<ChildrenPage />);
     await settle();
     expect(screen.getByTestId('illustration-title')).toHaveTextContent(
@@ -146,23 +128,23 @@ describe('AddChildrenPage', () => {
 
   it.each([
     ['', []],
-    ['   ', [{ code: '   ', parent_type_id: 1 }]],
+    ['   ', [{ code: '   ', parent_type_id: '1' }]],
   ])('continue with %j sends %j', async (code, sent) => {
     await openAdd();
-    backend.add = () => new DataFailed(new ErrorModel('لا يوجد طالب بهذا الكود', ErrorType.serverSide));
+    answers.send_parent_request = () => fail('لا يوجد طالب بهذا الكود');
     fireEvent.click(header('code-section'));
     fireEvent.change(field(), { target: { value: code } });
     await pressContinue();
-    expect(backend.sent).toEqual(sent);
+    expect(posted()).toEqual(sent);
   });
 
   it('after a sent request goes back to the children with the success snack', async () => {
     await openAdd();
-    backend.add = () => new DataSuccess(children()[0]);
+    answers.send_parent_request = () => ok(children()[0]);
     fireEvent.click(header('code-section'));
     fireEvent.change(field(), { target: { value: 'STU-1002' } });
     await pressContinue();
-    expect(backend.sent).toEqual([{ code: 'STU-1002', parent_type_id: 1 }]);
+    expect(posted()).toEqual([{ code: 'STU-1002', parent_type_id: '1' }]);
     expect(screen.queryByTestId('add-children-page')).toBeNull();
     expect(screen.getByTestId('children-page')).toBeInTheDocument();
     expect(screen.getByText('تم ارسال طلب اضافة ابن بنجاح')).toBeInTheDocument();
@@ -170,7 +152,7 @@ describe('AddChildrenPage', () => {
 
   it('a refused request shows its message and keeps the typed code', async () => {
     await openAdd();
-    backend.add = () => new DataFailed(new ErrorModel('لا يوجد طالب بهذا الكود', ErrorType.serverSide));
+    answers.send_parent_request = () => fail('لا يوجد طالب بهذا الكود');
     fireEvent.click(header('code-section'));
     fireEvent.change(field(), { target: { value: 'X' } });
     await pressContinue();

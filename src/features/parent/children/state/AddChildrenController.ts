@@ -2,21 +2,15 @@ import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { ClientSnacks } from '@/shared/snacks/ClientSnacks';
-import { AddChildrenParams } from '../legacy/AddChildrenParams';
-import { AddChildrenUseCase } from '../legacy/AddChildrenUseCase';
+import { sendParentRequest } from '../api';
 import type { Children } from '../model/Children';
-
-/** The app only ever asks as this kind of parent. */
-const PARENT_TYPE_ID = 1;
 
 /** Asks the backend to link a student by his code; the student still has to accept. */
 export class AddChildrenController extends ControllerInterface<Children> {
   async addChildren(code: string): Promise<void> {
     this.emitLoading();
     await Promise.resolve();
-    const state = await new AddChildrenUseCase().call({
-      params: new AddChildrenParams(code, PARENT_TYPE_ID),
-    });
+    const state = await sendParentRequest(code);
     this.emit(state);
     if (state instanceof DataSuccess) {
       // Back to the children, still signed in; the new child shows up once the student accepts.

@@ -2,7 +2,7 @@ import { ReactiveController } from '@/core/registry/ReactiveController';
 import { TextController } from '@/shared/widgets/fields/TextController';
 
 /** No section open. */
-export const NO_METHOD = -1;
+const NO_METHOD = -1;
 export const QR_METHOD = 0;
 export const CODE_METHOD = 1;
 

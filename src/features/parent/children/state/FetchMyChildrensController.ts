@@ -1,19 +1,14 @@
-import { GeneralParams } from '@/core/state/Params';
-import { FetchMyChildrensUseCase } from '../legacy/FetchMyChildrensUseCase';
+import { fetchMyChildren } from '../api';
 import type { Children } from '../model/Children';
 import { ParentFetchController } from './ParentFetchController';
 
 /** The parent's linked children; fetched again after another child is activated. */
-export class FetchMyChildrensController extends ParentFetchController<Children[], GeneralParams> {
+export class FetchMyChildrensController extends ParentFetchController<Children[]> {
   fetchMyChildren(): Promise<void> {
     return this.load();
   }
 
-  protected newUseCase() {
-    return new FetchMyChildrensUseCase();
-  }
-
-  protected params(): GeneralParams {
-    return new GeneralParams();
+  protected request() {
+    return fetchMyChildren();
   }
 }

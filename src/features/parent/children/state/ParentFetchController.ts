@@ -1,19 +1,16 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import type { Params } from '@/core/state/Params';
-import type { UseCase } from '@/core/state/UseCase';
+import type { DataState } from '@/core/state/DataState';
 import { activeChildChanges } from './activeChildChanges';
 
 /**
  * A list or record of the parent section, fetched once at registration and again whenever the
  * active child changes, since the backend answers for the active child.
  */
-export abstract class ParentFetchController<T, P extends Params = Params> extends ControllerInterface<T> {
+export abstract class ParentFetchController<T> extends ControllerInterface<T> {
   private stopListening: (() => void) | null = null;
 
-  protected abstract newUseCase(): UseCase<T, P>;
-
-  /** The body of the request; none for the fetches that send nothing. */
-  protected abstract params(): P | undefined;
+  /** The one request of this controller. */
+  protected abstract request(): Promise<DataState<T>>;
 
   /** A student's lists do not depend on any child. */
   protected get followsActiveChild(): boolean {
@@ -34,6 +31,6 @@ export abstract class ParentFetchController<T, P extends Params = Params> extend
     this.emitLoading();
     // One empty step, so the loader is drawn before the request starts.
     await Promise.resolve();
-    this.emit(await this.newUseCase().call({ params: this.params() }));
+    this.emit(await this.request());
   }
 }

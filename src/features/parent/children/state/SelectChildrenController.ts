@@ -1,8 +1,7 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { ClientSnacks } from '@/shared/snacks/ClientSnacks';
-import { SelectChildrenParams } from '../legacy/SelectChildrenParams';
-import { SelectChildrenUseCase } from '../legacy/SelectChildrenUseCase';
+import { activateChildren } from '../api';
 import type { Children } from '../model/Children';
 import { activeChildChanges } from './activeChildChanges';
 
@@ -11,7 +10,7 @@ export class SelectChildrenController extends ControllerInterface<Children> {
   async selectChildren(id: number): Promise<void> {
     this.emitLoading();
     await Promise.resolve();
-    const state = await new SelectChildrenUseCase().call({ params: new SelectChildrenParams(id) });
+    const state = await activateChildren(id);
     this.emit(state);
     if (state instanceof DataSuccess) activeChildChanges.notify();
     else if (state instanceof DataFailed) ClientSnacks.errorMessage(state.error.message);

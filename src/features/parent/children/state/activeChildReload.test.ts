@@ -1,39 +1,35 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { DataSuccess } from '@/core/state/DataState';
+import {
+  type Answer,
+  fakeFetch,
+  fieldsSentTo,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
+import { FetchChildrenCoursesController } from '../../courses/state/FetchChildrenCoursesController';
+import { FetchParentHomeController } from '../../shell/state/FetchParentHomeController';
 import { FetchParentsController } from '../../student-parents/state/FetchParentsController';
 import { activeChildChanges } from './activeChildChanges';
-import { FetchChildrenCoursesController } from './FetchChildrenCoursesController';
-import { FetchParentHomeController } from './FetchParentHomeController';
 
-const calls = vi.hoisted(() => ({ courses: 0, home: 0, parents: 0 }));
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 
-vi.mock('../legacy/FetchChildrenCoursesUseCase', () => ({
-  FetchChildrenCoursesUseCase: class {
-    call = () => {
-      calls.courses += 1;
-      return Promise.resolve(new DataSuccess([]));
-    };
-  },
-}));
-vi.mock('../legacy/FetchParentHomeUseCase', () => ({
-  FetchParentHomeUseCase: class {
-    call = () => {
-      calls.home += 1;
-      return Promise.resolve(new DataSuccess({}));
-    };
-  },
-}));
-vi.mock('../legacy/FetchParentsUseCase', () => ({
-  FetchParentsUseCase: class {
-    call = () => {
-      calls.parents += 1;
-      return Promise.resolve(new DataSuccess([]));
-    };
-  },
-}));
+const calls = () => ({
+  courses: fieldsSentTo(sent, 'fetch_children_courses').length,
+  home: fieldsSentTo(sent, 'fetch_home').length,
+  parents: fieldsSentTo(sent, 'fetch_parents').length,
+});
 
-afterEach(() => controllerRegistry.reset());
+beforeEach(() => {
+  answers = {};
+  sent = fakeFetch(answers);
+  answers.fetch_home = () => ok({ banners: [], comming_exams: [], student_activities: [] });
+});
+
+afterEach(() => {
+  controllerRegistry.reset();
+});
 
 describe('the active child', () => {
   it("reloads what the parent's screens show, until they close; a student's list does not follow", async () => {
@@ -43,13 +39,13 @@ describe('the active child', () => {
     );
     controllerRegistry.put(FetchParentHomeController, () => new FetchParentHomeController());
     controllerRegistry.put(FetchParentsController, () => new FetchParentsController());
-    await vi.waitFor(() => expect(calls).toEqual({ courses: 1, home: 1, parents: 1 }));
+    await vi.waitFor(() => expect(calls()).toEqual({ courses: 1, home: 1, parents: 1 }));
 
     activeChildChanges.notify();
-    await vi.waitFor(() => expect(calls).toEqual({ courses: 2, home: 2, parents: 1 }));
+    await vi.waitFor(() => expect(calls()).toEqual({ courses: 2, home: 2, parents: 1 }));
 
     courses.onClose();
     activeChildChanges.notify();
-    await vi.waitFor(() => expect(calls).toEqual({ courses: 2, home: 3, parents: 1 }));
+    await vi.waitFor(() => expect(calls()).toEqual({ courses: 2, home: 3, parents: 1 }));
   });
 });

@@ -3,7 +3,7 @@ import { Icons } from '@/core/constants/Icons';
 import { useScale } from '@/core/styles/scale';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
-import type { ParentActivity } from '../../children/model/ParentActivity';
+import type { ParentActivity } from '../../activities/model/ParentActivity';
 
 /** One activity of the child in the course. */
 export function CardActivity({ activity }: { activity: ParentActivity }) {

@@ -3,7 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
-import type { ParentCourse } from '../../children/model/ParentCourse';
+import type { ParentCourse } from '../model/ParentCourse';
 import { CircleAchieveProgress } from './CircleAchieveProgress';
 
 /** Written in Arabic in both languages. */

@@ -3,7 +3,7 @@ import { useScale } from '@/core/styles/scale';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
-import type { ParentRate } from '../../children/model/ParentRate';
+import type { ParentRate } from '../model/ParentRate';
 
 /** One rating of the child by the lecturer. */
 export function CardLecturerRate({ rate }: { rate: ParentRate }) {

@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useScale } from '@/core/styles/scale';
 import { CustomText } from '@/shared/widgets/text/CustomText';
-import type { ParentPaymentDetails } from '../../children/model/ParentPaymentDetails';
+import type { ParentPaymentDetails } from '../model/ParentPaymentDetails';
 
 const confirmedGreen = '#38D826';
 

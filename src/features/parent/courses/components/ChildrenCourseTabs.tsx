@@ -2,7 +2,7 @@ import { Box, Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useScale } from '@/core/styles/scale';
-import type { ParentCourse } from '../../children/model/ParentCourse';
+import type { ParentCourse } from '../model/ParentCourse';
 import { TableActivities } from './TableActivities';
 import { TableRates } from './TableRates';
 import { TableViews } from './TableViews';

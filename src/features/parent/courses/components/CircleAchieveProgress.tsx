@@ -6,11 +6,11 @@ import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
 /** The ring's share of a full turn: over 100 % is a full ring, below 0 an empty one. */
-export function ringValue(percentage: number): number {
+function ringValue(percentage: number): number {
   return Math.min(1, Math.max(0, percentage / 100));
 }
 
-export const ringAnimationMs = 2000;
+const ringAnimationMs = 2000;
 
 const radius = 28;
 const circumference = 2 * Math.PI * radius;

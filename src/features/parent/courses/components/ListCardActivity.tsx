@@ -1,4 +1,4 @@
-import type { ParentActivity } from '../../children/model/ParentActivity';
+import type { ParentActivity } from '../../activities/model/ParentActivity';
 import { CardActivity } from './CardActivity';
 import { SeparatedList } from './SeparatedList';
 

@@ -3,7 +3,7 @@ import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
 import { itemKey } from '@/features/learning/catalog/components/itemKey';
-import type { ParentCourse } from '../../children/model/ParentCourse';
+import type { ParentCourse } from '../model/ParentCourse';
 import { CardChildrenCourse } from './CardChildrenCourse';
 
 const ParentChildrenCourseDetailsPage = lazyPage(() =>

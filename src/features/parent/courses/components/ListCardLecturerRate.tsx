@@ -1,4 +1,4 @@
-import type { ParentRate } from '../../children/model/ParentRate';
+import type { ParentRate } from '../model/ParentRate';
 import { CardLecturerRate } from './CardLecturerRate';
 import { SeparatedList } from './SeparatedList';
 

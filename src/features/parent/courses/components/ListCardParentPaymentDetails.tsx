@@ -1,4 +1,4 @@
-import type { ParentPaymentDetails } from '../../children/model/ParentPaymentDetails';
+import type { ParentPaymentDetails } from '../model/ParentPaymentDetails';
 import { CardParentPaymentDetails } from './CardParentPaymentDetails';
 import { SeparatedList } from './SeparatedList';
 

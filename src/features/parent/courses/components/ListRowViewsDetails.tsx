@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { Fragment } from 'react';
 import { itemKey } from '@/features/learning/catalog/components/itemKey';
 import { XDivider } from '@/shared/widgets/text/XDivider';
-import type { ParentView } from '../../children/model/ParentView';
+import type { ParentView } from '../model/ParentView';
 import { RowViewsDetails } from './RowViewsDetails';
 
 /** The rows of the views table, a faint line between two. */

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useScale } from '@/core/styles/scale';
 import { CustomText } from '@/shared/widgets/text/CustomText';
-import type { ParentView } from '../../children/model/ParentView';
+import type { ParentView } from '../model/ParentView';
 
 /** One viewing: the session, how many minutes, and when. */
 export function RowViewsDetails({ view }: { view: ParentView }) {

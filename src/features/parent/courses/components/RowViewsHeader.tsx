@@ -4,7 +4,7 @@ import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
 /** Column titles, written in Arabic in both languages. */
-export const viewsColumns = { session: 'الحصة', duration: 'المدة', time: 'الوقت' } as const;
+const viewsColumns = { session: 'الحصة', duration: 'المدة', time: 'الوقت' } as const;
 
 /** The header band of the views table. */
 export function RowViewsHeader() {

@@ -3,7 +3,7 @@ import { useController } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { IllustrationNoActivities } from '@/shared/widgets/states/IllustrationNoActivities';
-import { FetchChildrenActivitiesController } from '../../children/state/FetchChildrenActivitiesController';
+import { FetchChildrenActivitiesController } from '../../activities/state/FetchChildrenActivitiesController';
 import { ListCardActivity } from './ListCardActivity';
 
 /** The child's activities in the course. */

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { FetchChildrenCourseRateController } from '../../children/state/FetchChildrenCourseRateController';
+import { FetchChildrenCourseRateController } from '../state/FetchChildrenCourseRateController';
 import { ListCardLecturerRate } from './ListCardLecturerRate';
 
 /** The lecturer's ratings of the child; no ratings leave the tab empty. */

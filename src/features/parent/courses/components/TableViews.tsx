@@ -3,7 +3,7 @@ import { useController } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { IllustrationNoCourseViews } from '@/shared/widgets/states/IllustrationNoCourseViews';
-import { FetchChildrenViewsController } from '../../children/state/FetchChildrenViewsController';
+import { FetchChildrenViewsController } from '../state/FetchChildrenViewsController';
 import { ListRowViewsDetails } from './ListRowViewsDetails';
 import { RowViewsHeader } from './RowViewsHeader';
 

@@ -3,44 +3,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import { ParentActivityModel } from '../../children/model/ParentActivityModel';
-import { ParentCourseModel } from '../../children/model/ParentCourseModel';
-import { ParentPaymentDetailsModel } from '../../children/model/ParentPaymentDetailsModel';
-import { ParentViewModel } from '../../children/model/ParentViewModel';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  fieldsSentTo,
+  offline,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
+import { ParentCourseModel } from '../model/ParentCourseModel';
 import { ParentChildrenCourseDetailsPage } from '../pages/ParentChildrenCourseDetailsPage';
 import { ParentChildrenPaymentDetailsPage } from '../pages/ParentChildrenPaymentDetailsPage';
 import { CircleAchieveProgress } from './CircleAchieveProgress';
 
-type Reply = () => unknown;
-const backend = vi.hoisted(() => {
-  const calls: Record<string, unknown[]> = {};
-  const replies: Record<string, () => unknown> = {};
-  return { calls, replies };
-});
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
 
-function fakeUseCase(name: string) {
-  return class {
-    call = ({ params }: { params?: { toJson(): unknown } }) => {
-      backend.calls[name] = [...(backend.calls[name] ?? []), params?.toJson()];
-      return Promise.resolve(backend.replies[name]?.());
-    };
-  };
-}
-
-vi.mock('../../children/legacy/FetchChildrenViewsUseCase', () => ({
-  FetchChildrenViewsUseCase: fakeUseCase('views'),
-}));
-vi.mock('../../children/legacy/FetchChildrenActivitiesUseCase', () => ({
-  FetchChildrenActivitiesUseCase: fakeUseCase('activities'),
-}));
-vi.mock('../../children/legacy/FetchChildrenCourseRateUseCase', () => ({
-  FetchChildrenCourseRateUseCase: fakeUseCase('rates'),
-}));
-vi.mock('../../children/legacy/FetchChildrenPaymentUseCase', () => ({
-  FetchChildrenPaymentUseCase: fakeUseCase('payments'),
-}));
+/** Every request sent, as its endpoint and its fields. */
+const requests = () => sent.map(({ endpoint, fields }) => [endpoint, Object.fromEntries(fields)]);
 
 // The entry id and the course id differ on purpose: the tables must send the course's.
 const course = ParentCourseModel.fromMap({
@@ -61,23 +42,18 @@ async function openPage(page: () => React.ReactNode) {
   await settle();
 }
 
-const reply = (name: string, value: Reply) => {
-  backend.replies[name] = value;
-};
-
 beforeEach(() => {
-  backend.calls = {};
-  backend.replies = {};
-  reply(
-    'views',
-    () => new DataSuccess([ParentViewModel.fromMap({ id: 1, name: 'الحصة الأولى', duration: 45 })]),
-  );
-  reply('activities', () => new DataSuccess([]));
-  reply('rates', () => new DataSuccess([]));
-  reply('payments', () => new DataSuccess([]));
+  answers = {};
+  sent = fakeFetch(answers);
+  answers.fetch_children_views = () => ok({ data: [{ id: 1, name: 'الحصة الأولى', duration: 45 }] });
+  answers.fetch_children_activities = () => ok({ data: [] });
+  answers.fetch_children_course_rate = () => ok({ data: [] });
+  answers.fetch_children_payment = () => ok([]);
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('CircleAchieveProgress', () => {
   it.each([
@@ -115,18 +91,21 @@ describe('ParentChildrenCourseDetailsPage', () => {
 
   it('builds a table when its tab is first shown and fetches each once, with the course id', async () => {
     await openPage(() => <ParentChildrenCourseDetailsPage course={course} />);
-    expect(backend.calls).toEqual({ views: [{ course_id: 7 }] });
+    expect(requests()).toEqual([['fetch_children_views', { course_id: '7' }]]);
 
     fireEvent.click(tab('student_activities'));
     await settle();
     fireEvent.click(tab('student_views'));
     fireEvent.click(tab('student_activities'));
     await settle();
-    expect(backend.calls).toEqual({ views: [{ course_id: 7 }], activities: [{ course_id: 7 }] });
+    expect(requests()).toEqual([
+      ['fetch_children_views', { course_id: '7' }],
+      ['fetch_children_activities', { course_id: '7' }],
+    ]);
 
     fireEvent.click(tab('lecturer_rate'));
     await settle();
-    expect(backend.calls.rates).toEqual([{ course_id: 7 }]);
+    expect(fieldsSentTo(sent, 'fetch_children_course_rate')).toEqual([{ course_id: '7' }]);
   });
 
   it('shows a view with its minutes', async () => {
@@ -135,7 +114,7 @@ describe('ParentChildrenCourseDetailsPage', () => {
   });
 
   it('shows the header over the empty views, the empty activities illustration, and nothing for no ratings', async () => {
-    reply('views', () => new DataSuccess([]));
+    answers.fetch_children_views = () => ok({ data: [] });
     await openPage(() => <ParentChildrenCourseDetailsPage course={course} />);
     const views = screen.getByTestId('table-views');
     expect(within(views).getByTestId('row-views-header')).toBeInTheDocument();
@@ -152,8 +131,8 @@ describe('ParentChildrenCourseDetailsPage', () => {
   });
 
   it('keeps the other tabs working when one table fails', async () => {
-    reply('views', () => new DataFailed(new ErrorModel('تعذر التحميل', ErrorType.serverSide)));
-    reply('activities', () => new DataSuccess([ParentActivityModel.fromMap({ id: 1, title: 'واجب' })]));
+    answers.fetch_children_views = () => fail('تعذر التحميل');
+    answers.fetch_children_activities = () => ok({ data: [{ id: 1, title: 'واجب' }] });
     await openPage(() => <ParentChildrenCourseDetailsPage course={course} />);
     expect(within(screen.getByTestId('table-views')).queryByTestId('row-views-header')).toBeNull();
     fireEvent.click(tab('student_activities'));
@@ -168,7 +147,7 @@ describe('ParentChildrenCourseDetailsPage', () => {
     await settle();
     expect(screen.getByTestId('parent-payments-page')).toBeInTheDocument();
     // The payments carry no course: they are all the child's.
-    expect(backend.calls.payments).toEqual([{}]);
+    expect(fieldsSentTo(sent, 'fetch_children_payment')).toEqual([{}]);
   });
 });
 
@@ -178,11 +157,7 @@ describe('ParentChildrenPaymentDetailsPage', () => {
     [1, 'paid_confirmed'],
     [2, 'paid_confirmed'],
   ])('a payment in state %i shows %s', async (state, label) => {
-    reply(
-      'payments',
-      () =>
-        new DataSuccess([ParentPaymentDetailsModel.fromMap({ id: 1, state, payment_for: 'الشهر الأول' })]),
-    );
+    answers.fetch_children_payment = () => ok([{ id: 1, state, payment_for: 'الشهر الأول' }]);
     await openPage(() => <ParentChildrenPaymentDetailsPage />);
     const card = screen.getByTestId('card-parent-payment');
     expect(within(card).getByText(translate(label))).toBeInTheDocument();
@@ -196,7 +171,7 @@ describe('ParentChildrenPaymentDetailsPage', () => {
   });
 
   it('shows the no-connection view for a failure, not the empty one', async () => {
-    reply('payments', () => new DataFailed(new ErrorModel('', ErrorType.networkConnection)));
+    answers.fetch_children_payment = offline;
     await openPage(() => <ParentChildrenPaymentDetailsPage />);
     expect(screen.queryByTestId('card-parent-payment')).toBeNull();
     expect(screen.queryByText(translate('no_payments'))).toBeNull();

@@ -8,10 +8,10 @@ import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { XDivider } from '@/shared/widgets/text/XDivider';
-import type { ParentCourse } from '../../children/model/ParentCourse';
 import { joinDateLabel } from '../components/CardChildrenCourse';
 import { ChildrenCourseTabs } from '../components/ChildrenCourseTabs';
 import { IconTitleSubtitle } from '../components/IconTitleSubtitle';
+import type { ParentCourse } from '../model/ParentCourse';
 import { ParentChildrenPaymentDetailsPage } from './ParentChildrenPaymentDetailsPage';
 
 /** Written in Arabic in both languages. */

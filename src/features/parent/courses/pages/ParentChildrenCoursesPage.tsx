@@ -2,8 +2,8 @@ import { useController } from '@/core/registry/useController';
 import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { FetchChildrenCoursesController } from '../../children/state/FetchChildrenCoursesController';
 import { ListCardChildrenCourse } from '../components/ListCardChildrenCourse';
+import { FetchChildrenCoursesController } from '../state/FetchChildrenCoursesController';
 
 /** The active child's courses; also a tab of the parent shell, where it has no back arrow. */
 export function ParentChildrenCoursesPage({ isBack = true }: { isBack?: boolean }) {

@@ -4,9 +4,9 @@ import { useScale } from '@/core/styles/scale';
 import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { FetchChildrenPaymentController } from '../../children/state/FetchChildrenPaymentController';
 import { IllustrationNoParentPayments } from '../components/IllustrationNoParentPayments';
 import { ListCardParentPaymentDetails } from '../components/ListCardParentPaymentDetails';
+import { FetchChildrenPaymentController } from '../state/FetchChildrenPaymentController';
 
 /** Every payment of the active child, whichever course opened it. */
 export function ParentChildrenPaymentDetailsPage() {

@@ -1,7 +1,7 @@
 import { useController } from '@/core/registry/useController';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { FetchChildrenCommingExamsController } from '../../children/state/FetchChildrenCommingExamsController';
 import { ListCardCommingExam } from '../../shell/components/ListCardCommingExam';
+import { FetchChildrenCommingExamsController } from '../state/FetchChildrenCommingExamsController';
 
 /**
  * The child's coming exams. Loading and failures show their views, so a failure never reads as

@@ -1,7 +1,7 @@
 import { useController } from '@/core/registry/useController';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { FetchChildrenFinishedExamsController } from '../../children/state/FetchChildrenFinishedExamsController';
 import { ListCardCommingExam } from '../../shell/components/ListCardCommingExam';
+import { FetchChildrenFinishedExamsController } from '../state/FetchChildrenFinishedExamsController';
 import { IllustrationNoExams } from './IllustrationNoExams';
 
 /** The child's finished exams; a card with results opens its last review. */

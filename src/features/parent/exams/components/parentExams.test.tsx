@@ -3,51 +3,39 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import type { JsonMap } from '@/core/utils/json';
-import { ParentExamModel } from '../../children/model/ParentExamModel';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  fieldsSentTo,
+  offline,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
 import { CardCommingExam } from '../../shell/components/CardCommingExam';
 import { CardOnlineOffline } from '../../shell/components/CardOnlineOffline';
+import { ParentExamModel } from '../model/ParentExamModel';
 import { ChildrenExamsPage } from '../pages/ChildrenExamsPage';
 import { CommingExamsPage } from '../pages/CommingExamsPage';
 
-const backend = vi.hoisted(() => {
-  const calls: Record<string, number> = {};
-  const replies: Record<string, () => unknown> = {};
-  return { calls, replies };
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
+
+const examJson = (fields: JsonMap = {}) => ({
+  id: 1,
+  name: 'امتحان الفيزياء',
+  subject: 'فيزياء',
+  date: '2026-12-30',
+  time: '10:00',
+  lecturer: { name: 'أ. محمد' },
+  ...fields,
 });
-const review = vi.hoisted(() => ({ opened: [] as unknown[] }));
-
-function fakeUseCase(name: string) {
-  return class {
-    call = () => {
-      backend.calls[name] = (backend.calls[name] ?? 0) + 1;
-      return Promise.resolve(backend.replies[name]?.());
-    };
-  };
-}
-
-vi.mock('../../children/legacy/FetchChildrenCommingExamsUseCase', () => ({
-  FetchChildrenCommingExamsUseCase: fakeUseCase('coming'),
-}));
-vi.mock('../../children/legacy/FetchChildrenFinishedExamsUseCase', () => ({
-  FetchChildrenFinishedExamsUseCase: fakeUseCase('finished'),
-}));
-vi.mock('@/features/exams/exam/pages/openResultAnswers', () => ({
-  openResultAnswers: (result: unknown) => review.opened.push(result),
-}));
-
-const exam = (fields: JsonMap = {}) =>
-  ParentExamModel.fromMap({
-    id: 1,
-    name: 'امتحان الفيزياء',
-    subject: 'فيزياء',
-    date: '2026-12-30',
-    time: '10:00',
-    lecturer: { name: 'أ. محمد' },
-    ...fields,
-  });
+const exam = (fields: JsonMap = {}) => ParentExamModel.fromMap(examJson(fields));
+const calls = () => ({
+  coming: fieldsSentTo(sent, 'fetch_all_comming_exams').length,
+  finished: fieldsSentTo(sent, 'fetch_children_finished_exams').length,
+});
 
 async function settle() {
   await act(() => vi.advanceTimersByTimeAsync(400));
@@ -64,15 +52,15 @@ async function back() {
 }
 
 beforeEach(() => {
-  backend.calls = {};
-  backend.replies = {
-    coming: () => new DataSuccess([exam({ name: 'قادم' })]),
-    finished: () => new DataSuccess([exam({ name: 'منتهي' })]),
-  };
-  review.opened = [];
+  answers = {};
+  sent = fakeFetch(answers);
+  answers.fetch_all_comming_exams = () => ok([examJson({ name: 'قادم' })]);
+  answers.fetch_children_finished_exams = () => ok([examJson({ name: 'منتهي' })]);
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('CardCommingExam', () => {
   it('shows the lecturer, subject, date and time, and the size in order', () => {
@@ -93,21 +81,23 @@ describe('CardCommingExam', () => {
     expect(screen.getByTestId('card-comming-exam')).not.toHaveTextContent(translate('questions'));
   });
 
-  it('opens the review of the last of three results', () => {
+  it('opens the review of the last of three results', async () => {
     const results = [1, 2, 3].map((id) => ({ id, name: `محاولة ${id}` }));
-    const finished = exam({ results });
-    render(<CardCommingExam exam={finished} />);
+    mountNavigator(<CardCommingExam exam={exam({ results })} />);
     fireEvent.click(screen.getByTestId('card-comming-exam'));
-    expect(review.opened).toEqual([finished.results[2]]);
-    expect(review.opened[0]).toMatchObject({ id: 3 });
+    await settle();
+    expect(screen.getByTestId('result-answers-page')).toBeInTheDocument();
+    expect(fieldsSentTo(sent, 'fetch_result_answers')).toEqual([{ exam_result_id: '3' }]);
   });
 
-  it('does nothing on a tap when there are no results', () => {
-    render(<CardCommingExam exam={exam()} />);
+  it('does nothing on a tap when there are no results', async () => {
+    mountNavigator(<CardCommingExam exam={exam()} />);
     const card = screen.getByTestId('card-comming-exam');
     expect(card).not.toHaveAttribute('role', 'button');
     fireEvent.click(card);
-    expect(review.opened).toEqual([]);
+    await settle();
+    expect(screen.queryByTestId('result-answers-page')).toBeNull();
+    expect(sent).toEqual([]);
   });
 });
 
@@ -157,22 +147,22 @@ describe('ChildrenExamsPage', () => {
     fireEvent.click(toggle('new_exams'));
     fireEvent.click(toggle('finished_exams'));
     await settle();
-    expect(backend.calls).toEqual({ coming: 1, finished: 1 });
+    expect(calls()).toEqual({ coming: 1, finished: 1 });
 
     await back();
     await openPage(() => <ChildrenExamsPage />);
-    expect(backend.calls).toEqual({ coming: 1, finished: 2 });
+    expect(calls()).toEqual({ coming: 1, finished: 2 });
   });
 
   it('shows the failure view for the coming exams, never an empty list', async () => {
-    backend.replies.coming = () => new DataFailed(new ErrorModel('', ErrorType.networkConnection));
+    answers.fetch_all_comming_exams = offline;
     await openPage(() => <ChildrenExamsPage />);
     expect(screen.getByTestId('illustration')).toBeInTheDocument();
     expect(screen.queryByTestId('list-card-comming-exam')).toBeNull();
   });
 
   it('keeps the toggle working after the finished exams fail', async () => {
-    backend.replies.finished = () => new DataFailed(new ErrorModel('خطأ', ErrorType.serverSide));
+    answers.fetch_children_finished_exams = () => fail('خطأ');
     await openPage(() => <ChildrenExamsPage />);
     fireEvent.click(toggle('finished_exams'));
     await settle();
@@ -183,8 +173,8 @@ describe('ChildrenExamsPage', () => {
   });
 
   it('shows the illustration for no finished exams and an empty area for no coming ones', async () => {
-    backend.replies.coming = () => new DataSuccess([]);
-    backend.replies.finished = () => new DataSuccess([]);
+    answers.fetch_all_comming_exams = () => ok([]);
+    answers.fetch_children_finished_exams = () => ok([]);
     await openPage(() => <ChildrenExamsPage />);
     expect(screen.queryByTestId('illustration')).toBeNull();
     expect(screen.queryByTestId('card-comming-exam')).toBeNull();
@@ -206,11 +196,11 @@ describe('CommingExamsPage', () => {
     expect(screen.getByText('قادم')).toBeInTheDocument();
     await back();
     await openPage(() => <CommingExamsPage />);
-    expect(backend.calls.coming).toBe(2);
+    expect(calls().coming).toBe(2);
   });
 
   it('shows the failure view in place of the list', async () => {
-    backend.replies.coming = () => new DataFailed(new ErrorModel('خطأ', ErrorType.serverSide));
+    answers.fetch_all_comming_exams = () => fail('خطأ');
     await openPage(() => <CommingExamsPage />);
     expect(screen.getByTestId('illustration')).toBeInTheDocument();
     expect(screen.queryByTestId('card-comming-exam')).toBeNull();

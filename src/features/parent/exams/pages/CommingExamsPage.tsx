@@ -4,8 +4,8 @@ import { useScale } from '@/core/styles/scale';
 import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { FetchChildrenCommingExamsController } from '../../children/state/FetchChildrenCommingExamsController';
 import { ListCardCommingExam } from '../../shell/components/ListCardCommingExam';
+import { FetchChildrenCommingExamsController } from '../state/FetchChildrenCommingExamsController';
 
 /** Every coming exam of the child, fetched at each opening. */
 export function CommingExamsPage() {

@@ -6,7 +6,7 @@ import { useLanguage } from '@/core/localization/useLanguage';
 import { useScale } from '@/core/styles/scale';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
-import type { ParentActivity } from '../../children/model/ParentActivity';
+import type { ParentActivity } from '../../activities/model/ParentActivity';
 import { locationColor } from '../model/locationColor';
 
 /** Written in Arabic in both languages. */

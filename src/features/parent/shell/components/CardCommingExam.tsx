@@ -5,7 +5,7 @@ import { useScale } from '@/core/styles/scale';
 import { openResultAnswers } from '@/features/exams/exam/pages/openResultAnswers';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
-import type { ParentExam } from '../../children/model/ParentExam';
+import type { ParentExam } from '../../exams/model/ParentExam';
 import { locationColor } from '../model/locationColor';
 import { CardOnlineOffline } from './CardOnlineOffline';
 

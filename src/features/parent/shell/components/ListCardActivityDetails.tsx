@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
 import { itemKey } from '@/features/learning/catalog/components/itemKey';
-import type { ParentActivity } from '../../children/model/ParentActivity';
+import type { ParentActivity } from '../../activities/model/ParentActivity';
 import { CardActivityDetails } from './CardActivityDetails';
 
 export interface ListCardActivityDetailsProps {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
 import { itemKey } from '@/features/learning/catalog/components/itemKey';
-import type { ParentExam } from '../../children/model/ParentExam';
+import type { ParentExam } from '../../exams/model/ParentExam';
 import { CardCommingExam } from './CardCommingExam';
 
 export interface ListCardCommingExamProps {

@@ -2,41 +2,46 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { requestsInFlight } from '@/core/network/http/requestsInFlight';
-import { ApiUseCase } from '@/core/network/services/ApiUseCase';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
+import {
+  type Answer,
+  fail,
+  fakeFetch,
+  fieldsSentTo,
+  ok,
+  type SentRequest,
+} from '../../../../../tests/support/fakeFetch';
 import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { StudentActivitiesPage } from '../../activities/pages/StudentActivitiesPage';
-import { ParentActivityModel } from '../../children/model/ParentActivityModel';
-import { ParentCourseModel } from '../../children/model/ParentCourseModel';
-import { ParentExamModel } from '../../children/model/ParentExamModel';
-import { ParentHomeModel } from '../../children/model/ParentHomeModel';
 import { SelectChildrenController } from '../../children/state/SelectChildrenController';
 import { ChildrenExamsPage } from '../../exams/pages/ChildrenExamsPage';
 import { ParentBasePage } from '../pages/ParentBasePage';
 import { ParentShellDestinations } from '../pages/ParentShellDestinations';
 
-/** Requests by use case name, with their bodies. */
-let sent: Array<[string, unknown]>;
-let replies: Map<string, () => unknown>;
+let answers: Record<string, Answer>;
+let sent: SentRequest[];
+/** The endpoints asked, in order. */
+const asked = () => sent.map((request) => request.endpoint);
 
 const exams = (count: number) =>
   Array.from({ length: count }, (_, id) => ({ id, name: `امتحان ${id}`, lecturer: {}, location: 1 }));
 const activities = (count: number) =>
   Array.from({ length: count }, (_, id) => ({ id, title: `نشاط ${id}`, description: `تفاصيل ${id}` }));
 
-function home(examCount: number, activityCount: number, banners: unknown[] = []) {
-  return new DataSuccess(
-    ParentHomeModel.fromJson({
+function home(examCount: number, activityCount: number, banners: unknown[] = []): Answer {
+  return () =>
+    ok({
       banners,
       comming_exams: exams(examCount),
       student_activities: activities(activityCount),
-    }),
-  );
+    });
 }
+
+const replyHome = (answer: Answer) => {
+  answers.fetch_home = answer;
+};
 
 async function settle() {
   await act(() => vi.advanceTimersByTimeAsync(400));
@@ -55,44 +60,38 @@ const link = (name: 'exams' | 'activities') => {
 };
 
 beforeEach(async () => {
-  sent = [];
-  replies = new Map([['FetchParentHomeUseCase', () => home(0, 0)]]);
+  answers = {
+    fetch_home: home(0, 0),
+    fetch_children_courses: () => ok([]),
+    fetch_all_comming_exams: () => ok([]),
+    fetch_children_activities: () => ok({ data: [] }),
+    // Activating a child is answered with the child.
+    activate_children: () => ok({ id: 2, is_active: 1 }),
+  };
+  sent = fakeFetch(answers);
+  holdAppStatus();
   ParentShellDestinations.commingExams = () => <div data-testid="comming-exams-page" />;
   await installMemoryStore({
     stgLogin: true,
     stgUserModel: { id: 3, name: 'علي حسن', phone: '01033333333', api_token: 't', type: 1 },
   });
-  holdAppStatus();
-  vi.spyOn(ApiUseCase.prototype, 'call').mockImplementation(function (
-    this: object,
-    request?: { params?: { toJson(): unknown } },
-  ) {
-    const name = this.constructor.name;
-    sent.push([name, request?.params?.toJson()]);
-    return Promise.resolve((replies.get(name) ?? (() => new DataSuccess([])))() as never);
-  });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
   ParentShellDestinations.commingExams = null;
 });
 
 describe('ParentBasePage', () => {
   it('fetches the home and the courses once when it opens, and shows the home with four tabs', async () => {
-    replies.set('FetchParentHomeUseCase', () => home(0, 0));
     await openShell();
-    expect(sent.map(([name]) => name).sort()).toEqual([
-      'FetchChildrenCoursesUseCase',
-      'FetchParentHomeUseCase',
-    ]);
+    expect(asked().sort()).toEqual(['fetch_children_courses', 'fetch_home']);
     expect(within(screen.getByTestId('parent-bottom-nav')).getAllByRole('button')).toHaveLength(4);
     expect(screen.getByTestId('parent-nav-home')).toHaveAttribute('aria-current', 'page');
 
     fireEvent.click(screen.getByTestId('parent-nav-my_account'));
     fireEvent.click(screen.getByTestId('parent-nav-home'));
-    expect(sent).toHaveLength(2);
+    expect(asked()).toHaveLength(2);
   });
 
   it('opens the courses from the home tile with the list the tab fetched, sending nothing new', async () => {
@@ -100,7 +99,7 @@ describe('ParentBasePage', () => {
     fireEvent.click(screen.getByTestId('home-tile-courses'));
     await settle();
     expect(screen.getAllByTestId('parent-courses-page')).toHaveLength(2);
-    expect(sent.filter(([name]) => name === 'FetchChildrenCoursesUseCase')).toHaveLength(1);
+    expect(fieldsSentTo(sent, 'fetch_children_courses')).toHaveLength(1);
   });
 
   it('shows the courses tab under the shell header without a back arrow, and an empty chats tab', async () => {
@@ -128,7 +127,7 @@ describe('ParentHomePage', () => {
   ])(
     '%i exams and %i activities',
     async (examCount, activityCount, examSection, examLink, activitySection, activityLink) => {
-      replies.set('FetchParentHomeUseCase', () => home(examCount, activityCount));
+      replyHome(home(examCount, activityCount));
       await openShell();
       expect(screen.getByTestId('home-tile-activities')).toBeInTheDocument();
       expect(section('exams') !== null).toBe(examSection);
@@ -140,7 +139,7 @@ describe('ParentHomePage', () => {
   );
 
   it('opens the coming exams from their link, and all activities, fetched without a course, from theirs', async () => {
-    replies.set('FetchParentHomeUseCase', () => home(3, 3));
+    replyHome(home(3, 3));
     await openShell();
     fireEvent.click(link('exams')!);
     await settle();
@@ -151,24 +150,19 @@ describe('ParentHomePage', () => {
     fireEvent.click(link('activities')!);
     await settle();
     expect(screen.getByTestId('activities-details-page')).toBeInTheDocument();
-    expect(sent.filter(([name]) => name === 'FetchChildrenActivitiesUseCase')).toEqual([
-      ['FetchChildrenActivitiesUseCase', {}],
-    ]);
+    expect(fieldsSentTo(sent, 'fetch_children_activities')).toEqual([{}]);
   });
 
   it('hides the exams link while no page of coming exams is provided', async () => {
     ParentShellDestinations.commingExams = null;
-    replies.set('FetchParentHomeUseCase', () => home(3, 0));
+    replyHome(home(3, 0));
     await openShell();
     expect(section('exams')).not.toBeNull();
     expect(link('exams')).toBeNull();
   });
 
   it('shows only the error view when the home fails', async () => {
-    replies.set(
-      'FetchParentHomeUseCase',
-      () => new DataFailed(new ErrorModel('خطأ في الخادم', ErrorType.serverSide)),
-    );
+    replyHome(() => fail('خطأ في الخادم'));
     await openShell();
     const tab = screen.getByTestId('tab-page-home');
     expect(within(tab).getByTestId('illustration')).toBeInTheDocument();
@@ -176,13 +170,7 @@ describe('ParentHomePage', () => {
   });
 
   it('shows and hides an activity description from its arrow row only', async () => {
-    replies.set(
-      'FetchParentHomeUseCase',
-      () =>
-        new DataSuccess(
-          ParentHomeModel.fromJson({ banners: [], comming_exams: [], student_activities: activities(1) }),
-        ),
-    );
+    replyHome(home(0, 1));
     await openShell();
     const card = screen.getByTestId('card-activity-details');
     fireEvent.click(within(card).getByText('نشاط 0'));
@@ -199,16 +187,8 @@ describe('ParentHomePage', () => {
     [2, 'نشاط حضوري'],
     [undefined, 'نشاط اونلاين'],
   ])('an activity at location %s reads %s', async (location, label) => {
-    replies.set(
-      'FetchParentHomeUseCase',
-      () =>
-        new DataSuccess(
-          ParentHomeModel.fromJson({
-            banners: [],
-            comming_exams: [],
-            student_activities: [{ id: 1, title: 't', location }],
-          }),
-        ),
+    replyHome(() =>
+      ok({ banners: [], comming_exams: [], student_activities: [{ id: 1, title: 't', location }] }),
     );
     await openShell();
     expect(within(screen.getByTestId('card-activity-details')).getByText(label)).toBeInTheDocument();
@@ -218,26 +198,17 @@ describe('ParentHomePage', () => {
 describe('the active child', () => {
   /** Each list names the child the backend answered for. */
   let child: string;
-  const answers = (): Array<[string, () => unknown]> => [
-    [
-      'FetchChildrenCoursesUseCase',
-      () => new DataSuccess([ParentCourseModel.fromMap({ course_name: `كورس ${child}` })]),
-    ],
-    [
-      'FetchChildrenCommingExamsUseCase',
-      () => new DataSuccess([ParentExamModel.fromMap({ name: `امتحان ${child}`, lecturer: {} })]),
-    ],
-    [
-      'FetchChildrenActivitiesUseCase',
-      () => new DataSuccess([ParentActivityModel.fromMap({ title: `نشاط ${child}` })]),
-    ],
-  ];
+  const childAnswers: Record<string, Answer> = {
+    fetch_children_courses: () => ok([{ course_name: `كورس ${child}` }]),
+    fetch_all_comming_exams: () => ok([{ name: `امتحان ${child}`, lecturer: {} }]),
+    fetch_children_activities: () => ok({ data: [{ title: `نشاط ${child}` }] }),
+  };
   /** Holds the hidden tabs back until it is called, as a slow reply of the home would. */
   let releaseHiddenTabs: () => void;
 
   beforeEach(() => {
     child = 'سارة';
-    for (const [name, answer] of answers()) replies.set(name, answer);
+    Object.assign(answers, childAnswers);
     ParentShellDestinations.childrenExams = () => <ChildrenExamsPage />;
     ParentShellDestinations.studentActivities = () => <StudentActivitiesPage />;
     releaseHiddenTabs = requestsInFlight.begin();

@@ -4,7 +4,7 @@ import { useScale } from '@/core/styles/scale';
 import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { FetchChildrenActivitiesController } from '../../children/state/FetchChildrenActivitiesController';
+import { FetchChildrenActivitiesController } from '../../activities/state/FetchChildrenActivitiesController';
 import { ListCardActivityDetails } from '../components/ListCardActivityDetails';
 
 /** Every activity of the active child, of all courses. */

@@ -6,12 +6,12 @@ import { useScale } from '@/core/styles/scale';
 import { SliderCardSlider } from '@/features/learning/catalog/components/SliderCardSlider';
 import { ViewAllBuilder } from '@/shared/widgets/layout/ViewAllBuilder';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import type { ParentHome } from '../../children/model/ParentHome';
-import { FetchParentHomeController } from '../../children/state/FetchParentHomeController';
 import { ComponentsHomeSection } from '../components/ComponentsHomeSection';
 import { ListCardActivityDetails } from '../components/ListCardActivityDetails';
 import { ListCardCommingExam } from '../components/ListCardCommingExam';
+import type { ParentHome } from '../model/ParentHome';
 import { showAllAction } from '../model/showAllAction';
+import { FetchParentHomeController } from '../state/FetchParentHomeController';
 import { openDestination } from './openDestination';
 import { ParentShellDestinations } from './ParentShellDestinations';
 

@@ -1,4 +1,4 @@
-import type { Parent } from '../../children/model/Parent';
+import type { Parent } from '../model/Parent';
 import { ParentCardFrame } from './ParentCardFrame';
 import { RemoveParentButton } from './RemoveParentButton';
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
-import type { Parent } from '../../children/model/Parent';
+import type { Parent } from '../model/Parent';
 import { AcceptButton } from './AcceptButton';
 import { DeclineButton } from './DeclineButton';
 import { ParentCardFrame } from './ParentCardFrame';

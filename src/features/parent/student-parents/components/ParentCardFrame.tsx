@@ -4,7 +4,7 @@ import { useScale } from '@/core/styles/scale';
 import { RecordText } from '@/features/learning/catalog/components/RecordText';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
-import type { Parent } from '../../children/model/Parent';
+import type { Parent } from '../model/Parent';
 import { ParentAvatar } from './ParentAvatar';
 
 /** The card of a parent: avatar, name with his kind, phone and code, then the card's actions. */

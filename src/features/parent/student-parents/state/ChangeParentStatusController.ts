@@ -4,8 +4,7 @@ import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { ClientSnacks } from '@/shared/snacks/ClientSnacks';
-import { ChangeParentRequestStatusParams } from '../../children/legacy/ChangeParentRequestStatusParams';
-import { ChangeParentStatusUseCase } from '../../children/legacy/ChangeParentStatusUseCase';
+import { changeParentRequestStatus } from '../api';
 import { FetchParentRequestsController } from './FetchParentRequestsController';
 import { FetchParentsController } from './FetchParentsController';
 
@@ -28,9 +27,7 @@ export class ChangeParentStatusController extends ControllerInterface<null> {
   async changeStatus(requestId: number, status: number): Promise<void> {
     this.emitLoading();
     await Promise.resolve();
-    const state = await new ChangeParentStatusUseCase().call({
-      params: new ChangeParentRequestStatusParams(String(requestId), String(status)),
-    });
+    const state = await changeParentRequestStatus(requestId, status);
     this.emit(state);
     if (state instanceof DataSuccess) {
       refresh(

@@ -1,10 +1,9 @@
-import { GeneralParams } from '@/core/state/Params';
-import { FetchParentRequestsUseCase } from '../../children/legacy/FetchParentRequestsUseCase';
-import type { Parent } from '../../children/model/Parent';
 import { ParentFetchController } from '../../children/state/ParentFetchController';
+import { fetchParentRequests } from '../api';
+import type { Parent } from '../model/Parent';
 
 /** The parents' pending requests to be linked to the student. */
-export class FetchParentRequestsController extends ParentFetchController<Parent[], GeneralParams> {
+export class FetchParentRequestsController extends ParentFetchController<Parent[]> {
   protected override get followsActiveChild(): boolean {
     return false;
   }
@@ -13,11 +12,7 @@ export class FetchParentRequestsController extends ParentFetchController<Parent[
     return this.load();
   }
 
-  protected newUseCase() {
-    return new FetchParentRequestsUseCase();
-  }
-
-  protected params(): GeneralParams {
-    return new GeneralParams();
+  protected request() {
+    return fetchParentRequests();
   }
 }

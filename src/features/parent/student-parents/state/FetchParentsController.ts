@@ -1,10 +1,9 @@
-import { GeneralParams } from '@/core/state/Params';
-import { FetchParentsUseCase } from '../../children/legacy/FetchParentsUseCase';
-import type { Parent } from '../../children/model/Parent';
 import { ParentFetchController } from '../../children/state/ParentFetchController';
+import { fetchParents } from '../api';
+import type { Parent } from '../model/Parent';
 
 /** The parents linked to the student. */
-export class FetchParentsController extends ParentFetchController<Parent[], GeneralParams> {
+export class FetchParentsController extends ParentFetchController<Parent[]> {
   protected override get followsActiveChild(): boolean {
     return false;
   }
@@ -13,11 +12,7 @@ export class FetchParentsController extends ParentFetchController<Parent[], Gene
     return this.load();
   }
 
-  protected newUseCase() {
-    return new FetchParentsUseCase();
-  }
-
-  protected params(): GeneralParams {
-    return new GeneralParams();
+  protected request() {
+    return fetchParents();
   }
 }

@@ -1,4 +1,0 @@
-import { GeneralParams } from '@/core/state/Params';
-
-/** Sends no field: the backend answers for the active child. */
-export class FetchChildrenPaymentParams extends GeneralParams {}

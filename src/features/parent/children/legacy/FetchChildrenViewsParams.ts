@@ -1,3 +1,0 @@
-import { CourseIdParams } from './CourseIdParams';
-
-export class FetchChildrenViewsParams extends CourseIdParams {}

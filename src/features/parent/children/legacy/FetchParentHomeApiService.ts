@@ -1,8 +1,0 @@
-import { ApiNames } from '@/core/network/endpoints';
-import { ApiService } from '@/core/network/services/ApiService';
-
-export class FetchParentHomeApiService extends ApiService {
-  constructor() {
-    super(ApiNames.fetchHome);
-  }
-}
