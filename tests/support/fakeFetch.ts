@@ -15,6 +15,7 @@ export type Answer = (request: SentRequest) => Reply | Promise<Reply>;
 
 const API_URL = `http://backend.test/${API_PATH}`;
 
+export type { Reply };
 /** A reply in the backend's envelope; `fail` for a refusal. */
 export { fail, ok };
 
@@ -26,9 +27,13 @@ export const never: Answer = () => new Promise<Reply>(() => undefined);
 
 /**
  * Answers the app's requests at `fetch`, in this process, by endpoint name; an endpoint without
- * an answer is offline. Gives the requests sent, oldest first. The test set-up restores fetch.
+ * an answer gets `otherwise` (offline unless told). Gives the requests sent, oldest first. The
+ * test set-up restores fetch.
  */
-export function fakeFetch(answers: Readonly<Record<string, Answer>>): SentRequest[] {
+export function fakeFetch(
+  answers: Readonly<Record<string, Answer>>,
+  otherwise: Answer = offline,
+): SentRequest[] {
   initNetwork({ baseUrl: API_URL });
   const sent: SentRequest[] = [];
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
@@ -43,7 +48,7 @@ export function fakeFetch(answers: Readonly<Record<string, Answer>>): SentReques
         : [];
     const request: SentRequest = { endpoint, method: init?.method ?? 'GET', fields };
     sent.push(request);
-    const reply = await (answers[endpoint] ?? offline)(request);
+    const reply = await (answers[endpoint] ?? otherwise)(request);
     return new Response(JSON.stringify(reply.body), { status: reply.httpStatus });
   });
   return sent;

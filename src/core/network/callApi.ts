@@ -1,13 +1,13 @@
 import { AppDialogs } from '../snap/AppDialogs';
 import { DataInitial, type DataState } from '../state/DataState';
 import { ErrorType } from '../state/ErrorModel';
-import type { ParamValue } from '../state/Params';
 import type { ApiEndpoint } from './endpoints';
 import { FailureKeys, failedWith, isUnauthorizedStatus, refusedWith, unansweredWith } from './failureKinds';
 import type { HttpClient } from './http/HttpClient';
 import { buildMultipartBody, carriesFiles } from './http/MultipartBody';
 import { NetworkLogger } from './http/NetworkLogger';
 import { decodeResponse } from './http/NetworkResponse';
+import type { ParamValue } from './http/ParamValue';
 import { TransportError } from './http/TransportError';
 import { endpointUrl, networkClient } from './network';
 import { readEnvelope } from './ReplyEnvelope';

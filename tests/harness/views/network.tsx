@@ -1,25 +1,10 @@
 // Drives the request pipeline from a real browser, so CORS, redirects and multipart uploads
 // are checked where they differ from Node. The browser test calls window.networkCheck.
 
+import { callApi, type RequestBody } from '@/core/network/callApi';
 import { getEndpoint, postEndpoint } from '@/core/network/endpoints';
 import { initNetwork } from '@/core/network/network';
-import { ApiRepository } from '@/core/network/services/ApiRepository';
-import { ApiService } from '@/core/network/services/ApiService';
 import { DataSuccess } from '@/core/state/DataState';
-import { Params, type ParamValue } from '@/core/state/Params';
-
-class FormParams extends Params {
-  constructor(private readonly body: Record<string, ParamValue>) {
-    super();
-  }
-
-  toJson(): Record<string, ParamValue> {
-    return this.body;
-  }
-}
-
-class CheckService extends ApiService<FormParams> {}
-class CheckRepository extends ApiRepository<unknown, FormParams> {}
 
 export interface CheckResult {
   kind: 'success' | 'failed';
@@ -28,10 +13,9 @@ export interface CheckResult {
   data?: unknown;
 }
 
-async function run(name: string, post: boolean, body: Record<string, ParamValue> = {}): Promise<CheckResult> {
+async function run(name: string, post: boolean, body: RequestBody = {}): Promise<CheckResult> {
   const endpoint = post ? postEndpoint(name) : getEndpoint(name);
-  const repository = new CheckRepository(new CheckService(endpoint), (data) => data);
-  const state = await repository.call({ params: new FormParams(body) });
+  const state = await callApi(endpoint, { body, read: (data) => data });
   return state instanceof DataSuccess
     ? { kind: 'success', data: state.data }
     : { kind: 'failed', type: state.error?.type, message: state.error?.message };

@@ -1,4 +1,4 @@
-import type { ParamValue } from '../../state/Params';
+import type { ParamValue } from './ParamValue';
 
 type Body = Record<string, ParamValue>;
 

@@ -1,4 +1,4 @@
-import type { ParamValue } from '../../state/Params';
+import type { ParamValue } from './ParamValue';
 
 /** Keys whose values never reach the log, wherever they sit in a body or reply. */
 const SECRET_KEYS = new Set([

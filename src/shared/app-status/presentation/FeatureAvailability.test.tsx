@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { DataSuccess } from '@/core/state/DataState';
-import { fakeBackend } from '../../../../tests/support/fakeBackend';
+import { fakeFetch, never } from '../../../../tests/support/fakeFetch';
 import { AppStatusModel } from '../data/AppStatusModel';
 import { AvailabilityChecker } from './AvailabilityChecker';
 import { FeatureAvailability } from './FeatureAvailability';
@@ -14,7 +14,7 @@ function arrive(map: Record<string, unknown>) {
 
 beforeEach(() => {
   // The settings arrive only as each test says.
-  fakeBackend();
+  fakeFetch({}, never);
 });
 afterEach(() => {
   controllerRegistry.reset();

@@ -6,7 +6,7 @@ import { DataFailed, DataLoading, type DataState, DataSuccess } from '@/core/sta
 import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import { MainColors } from '@/core/styles/MainColors';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
-import { fakeBackend, replyWith } from '../../../../tests/support/fakeBackend';
+import { fakeFetch, ok, type SentRequest } from '../../../../tests/support/fakeFetch';
 import { AppStatusModel } from '../data/AppStatusModel';
 import type { AppStatus } from '../domain/AppStatus';
 import { FetchAppStatusController } from './FetchAppStatusController';
@@ -20,17 +20,17 @@ class FakeSplash extends ReactiveController {
 const settings = (map: Record<string, unknown> = {}) => AppStatusModel.fromJson(map);
 const failure = () => new DataFailed<AppStatus>(new ErrorModel('x', ErrorType.networkConnection));
 
-let requests: string[];
+let requests: SentRequest[];
 
 /** Answers the settings request when the test says so: with these settings, or null for a broken connection. */
 function holdReply(): (settings: Record<string, unknown> | null) => void {
   let answer: (settings: Record<string, unknown> | null) => void = () => undefined;
-  requests = fakeBackend(
-    () =>
+  requests = fakeFetch({
+    fetch_app_status: () =>
       new Promise((resolve, reject) => {
-        answer = (map) => (map === null ? reject(new TypeError('Failed to fetch')) : resolve(replyWith(map)));
+        answer = (map) => (map === null ? reject(new TypeError('Failed to fetch')) : resolve(ok(map)));
       }),
-  );
+  });
   return (map) => answer(map);
 }
 
@@ -131,7 +131,7 @@ describe('FetchAppStatusController start', () => {
     const first = FetchAppStatusController.find();
     expect(first.state).toBeInstanceOf(DataLoading);
     expect(FetchAppStatusController.find()).toBe(first);
-    expect(requests).toEqual(['fetch_app_status']);
+    expect(requests.map((request) => request.endpoint)).toEqual(['fetch_app_status']);
   });
 
   it('waits for the splash at one-second checks after a reply during the animation', async () => {
@@ -226,7 +226,7 @@ describe('FetchAppStatusController start', () => {
     expect(MainColors.primary).toBe('#036492');
     expect(store.read('stgGuest')).toBe(true);
     expect(controller.appStatus).toBe(false);
-    expect(requests).toEqual(['fetch_app_status']);
+    expect(requests.map((request) => request.endpoint)).toEqual(['fetch_app_status']);
   });
 
   it('survives a routing that throws', async () => {

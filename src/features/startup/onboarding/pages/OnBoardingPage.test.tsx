@@ -7,7 +7,7 @@ import { PageRegistry } from '@/core/snap/PageRegistry';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
-import { fakeBackend } from '../../../../../tests/support/fakeBackend';
+import { fakeFetch, never } from '../../../../../tests/support/fakeFetch';
 import { AppTypeSwitchHandler } from '../../splash/pages/AppTypeSwitchHandler';
 import { OnBoardingData } from '../model/OnBoardingData';
 import { OnBoardingPage } from './OnBoardingPage';
@@ -16,7 +16,7 @@ let store: KeyValueStore;
 
 async function open(stored: Record<string, unknown> = {}): Promise<void> {
   ({ store } = await openMemoryStore(stored));
-  fakeBackend();
+  fakeFetch({}, never);
   mountNavigator(<OnBoardingPage />);
   PageRegistry.register('studentShell', () => <div data-testid="student-shell" />);
 }

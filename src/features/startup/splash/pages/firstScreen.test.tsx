@@ -10,7 +10,7 @@ import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AvailabilityChecker } from '@/shared/app-status/presentation/AvailabilityChecker';
 import { splashAnimationSlot } from '@/shared/app-status/presentation/splashAnimationSlot';
 import { starterSlot } from '@/shared/app-status/presentation/starterSlot';
-import { type Answer, fakeBackend, replyWith } from '../../../../../tests/support/fakeBackend';
+import { type Answer, fakeFetch, offline, ok, type Reply } from '../../../../../tests/support/fakeFetch';
 import { SplashController } from '../state/SplashController';
 import { AppTypeSwitchHandler } from './AppTypeSwitchHandler';
 import { SplashPage } from './SplashPage';
@@ -26,14 +26,13 @@ let store: KeyValueStore;
 /** Starts the app's first screen with this store, the settings request answered at once. */
 async function start(answer: Answer, stored: Record<string, unknown> = {}): Promise<void> {
   ({ store } = await openMemoryStore(stored));
-  fakeBackend(answer);
+  fakeFetch({}, answer);
   mountNavigator(<SplashPage />);
   PageRegistry.register('studentShell', () => <div data-testid="student-shell" />);
   PageRegistry.register('parentShell', () => <div data-testid="parent-shell" />);
 }
 
-const success = (map: Record<string, unknown>) => () => replyWith(map);
-const noConnection = () => Promise.reject(new TypeError('Failed to fetch'));
+const success = (map: Record<string, unknown>) => () => ok(map);
 
 async function elapseAsync(ms: number): Promise<void> {
   await act(async () => {
@@ -131,7 +130,7 @@ describe('the first screen after the settings', () => {
 
 describe('the splash screen', () => {
   it('keeps the code button after a failed fetch, shows the start-up snack and stays', async () => {
-    await start(noConnection, {
+    await start(offline, {
       stgUserModel: { id: 1, code: 'STU-1001', api_token: 't' },
     });
     expect(screen.getByTestId('splash-code-button')).toHaveTextContent('اعرض الكود الخاص بك');
@@ -146,12 +145,12 @@ describe('the splash screen', () => {
   });
 
   it('drops the code button once the settings arrive', async () => {
-    let answer: (reply: Response) => void = () => undefined;
+    let answer: (reply: Reply) => void = () => undefined;
     await openMemoryStore({ stgOnBoarding: true });
-    fakeBackend(() => new Promise((resolve) => (answer = resolve)));
+    fakeFetch({}, () => new Promise((resolve) => (answer = resolve)));
     mountNavigator(<SplashPage />);
     expect(screen.getByTestId('splash-code-button')).toBeInTheDocument();
-    answer(replyWith({}));
+    answer(ok({}));
     await elapseAsync(0);
     expect(screen.queryByTestId('splash-code-button')).toBeNull();
   });

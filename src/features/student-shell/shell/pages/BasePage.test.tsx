@@ -10,14 +10,15 @@ import { FakeVideoPlayerFactory } from '@/platform/video-player/FakeVideoPlayer'
 import { videoPlayerSlot } from '@/platform/video-player/videoPlayerSlot';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { fakeBackend, replyWith } from '../../../../../tests/support/fakeBackend';
+import { fakeFetch, never, ok, type SentRequest } from '../../../../../tests/support/fakeFetch';
 import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { HIDDEN_TABS_WAIT_LIMIT_MS } from '../components/KeepAliveTabStack';
 import { BasePage } from './BasePage';
 
-let asked: string[];
+let asked: SentRequest[];
 /** The requests of the tabs, the settings' own left out. */
-const fetched = () => asked.filter((endpoint) => endpoint !== 'fetch_app_status');
+const fetched = () =>
+  asked.map((request) => request.endpoint).filter((endpoint) => endpoint !== 'fetch_app_status');
 
 function settings(map: Record<string, unknown>) {
   act(() => FetchAppStatusController.find().emit(new DataSuccess(AppStatusModel.fromJson(map))));
@@ -48,7 +49,7 @@ beforeEach(async () => {
     stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 },
   });
   // Every request, recorded and left unanswered; the settings arrive as each test says.
-  asked = fakeBackend();
+  asked = fakeFetch({}, never);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -114,11 +115,7 @@ describe('the shell tabs by mode', () => {
 it('loads the intro video only once the about tab is first opened', async () => {
   const players = new FakeVideoPlayerFactory();
   videoPlayerSlot.use(players);
-  fakeBackend((endpoint) =>
-    endpoint === 'fetch_organization_info'
-      ? replyWith({ video_link: 'M7lc1UVf-VE' })
-      : new Promise<Response>(() => undefined),
-  );
+  fakeFetch({ fetch_organization_info: () => ok({ video_link: 'M7lc1UVf-VE' }) }, never);
   await openShell({ android_status: 1 });
   expect(players.last?.calls).toEqual([]);
   fireEvent.click(screen.getByTestId('nav-about_center'));
