@@ -1,7 +1,11 @@
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// BENCH_DIR and BENCH_PORT move a run aside, so two checkouts can measure side by side.
-const outDir = process.env.BENCH_DIR ?? fileURLToPath(new URL('../../.bench/', import.meta.url));
+// BENCH_DIR and BENCH_PORT move a run aside, so two checkouts can measure side by side. A relative
+// BENCH_DIR is taken from the working folder: each build resolves its output from its own root.
+const outDir = process.env.BENCH_DIR
+  ? resolve(process.env.BENCH_DIR)
+  : fileURLToPath(new URL('../../.bench/', import.meta.url));
 const backendPort = Number(process.env.BENCH_PORT ?? 8790);
 
 /** Where the benchmark builds, serves and listens; none of it is shared with the browser tests. */
