@@ -77,6 +77,8 @@ describe('useScale', () => {
     });
     const { result } = renderHook(() => useScale());
     expect(result.current.w(375)).toBe(480);
+    // The window's own size stays at hand for the views that need it (a wide screen's layout).
+    expect(result.current.viewport).toEqual({ width: 1500, height: 812 });
   });
 });
 

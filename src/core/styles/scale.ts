@@ -15,6 +15,11 @@ export interface ScaleFactors {
 
 export interface Scale {
   readonly factors: ScaleFactors;
+  /**
+   * The window's own size in pixels when last measured: reading the window's size in a view
+   * forces a layout of the whole page when it has changed.
+   */
+  readonly viewport: { readonly width: number; readonly height: number };
   /** Design units to pixels by the width factor. */
   readonly w: (units: number) => number;
   /** Design units to pixels by the height factor. */
@@ -35,9 +40,10 @@ export function scaleFactors(screenWidth: number, screenHeight: number): ScaleFa
   return { width, height, radius: Math.min(width, height), font: width };
 }
 
-function makeScale(factors: ScaleFactors): Scale {
+function makeScale(factors: ScaleFactors, viewport: Scale['viewport']): Scale {
   return {
     factors,
+    viewport,
     w: (units) => units * factors.width,
     h: (units) => units * factors.height,
     r: (units) => units * factors.radius,
@@ -46,10 +52,13 @@ function makeScale(factors: ScaleFactors): Scale {
 }
 
 function measure(): Scale {
-  if (typeof window === 'undefined') return makeScale(scaleFactors(designSize.width, designSize.height));
-  const width = Math.min(window.innerWidth || designSize.width, maxColumnWidth);
-  const height = window.innerHeight || designSize.height;
-  return makeScale(scaleFactors(width, height));
+  if (typeof window === 'undefined')
+    return makeScale(scaleFactors(designSize.width, designSize.height), designSize);
+  const viewport = {
+    width: window.innerWidth || designSize.width,
+    height: window.innerHeight || designSize.height,
+  };
+  return makeScale(scaleFactors(Math.min(viewport.width, maxColumnWidth), viewport.height), viewport);
 }
 
 let current = measure();
@@ -59,7 +68,12 @@ const listeners = new Set<() => void>();
 function remeasure(): boolean {
   const next = measure();
   const { width, height, font } = current.factors;
-  if (next.factors.width === width && next.factors.height === height && next.factors.font === font)
+  if (
+    next.factors.width === width &&
+    next.factors.height === height &&
+    next.factors.font === font &&
+    next.viewport.width === current.viewport.width
+  )
     return false;
   current = next;
   return true;

@@ -228,4 +228,34 @@ describe('VirtualColumn', () => {
     );
     expect(screen.getByTestId('list')).toBeEmptyDOMElement();
   });
+
+  it('reads its size once laid out, not while it is built', () => {
+    const observers: Array<(entries: ResizeObserverEntry[]) => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: (entries: ResizeObserverEntry[]) => void) {
+          observers.push(report);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    // In a browser each read in the middle of a commit lays the whole page out.
+    const offset = vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get');
+    const { scrollTo } = showList();
+    expect(offset).not.toHaveBeenCalled();
+    expect(shownRows()).toEqual(rows(13));
+
+    // The scroller's observer comes first; the row's reports no size here.
+    act(() => {
+      for (const report of observers) report([]);
+    });
+    expect(offset).toHaveBeenCalled();
+    scrollTo(100);
+    expect(shownRows()).toEqual(rows(14));
+    offset.mockRestore();
+    vi.unstubAllGlobals();
+  });
 });

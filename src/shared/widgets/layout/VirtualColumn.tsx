@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { currentScale, useScale } from '@/core/styles/scale';
 import { followRange } from './followRange';
 import { rowSlots } from './rowSlots';
 import { type RowRange, visibleRange } from './visibleRange';
@@ -93,11 +94,14 @@ export function VirtualColumn<T>({
   const [rowHeight, setRowHeight] = useState(estimatedRowHeight);
   const pitch = rowHeight + gap;
   const count = items.length;
-  const view = useRef<View>({ offset: 0, extent: window.innerHeight });
+  // Until the list is measured it takes the window's height, as last measured: reading it here
+  // would force a layout of the page in every render.
+  const windowHeight = useScale().viewport.height;
+  const view = useRef<View>({ offset: 0, extent: windowHeight });
   const [placement, setPlacement] = useState<Placement>(() =>
     placed(
       new Map(),
-      visibleRange({ offset: 0, extent: window.innerHeight, pitch, count, overscan: OVERSCAN }),
+      visibleRange({ offset: 0, extent: windowHeight, pitch, count, overscan: OVERSCAN }),
       null,
     ),
   );
@@ -149,20 +153,24 @@ export function VirtualColumn<T>({
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    // The height on screen comes from the resize observer (read after layout); a scroll reads only
-    // the offset, so it forces no extra layout in the middle of a frame.
+    // The height on screen comes from the resize observer (read after layout, its first report
+    // too: a list built in the middle of a commit measured there forces a layout of the whole page);
+    // a scroll reads only the offset, so it forces no extra layout in the middle of a frame.
     const measure = () => {
-      view.current = { offset: element.scrollTop, extent: element.clientHeight || window.innerHeight };
+      view.current = {
+        offset: element.scrollTop,
+        extent: element.clientHeight || currentScale().viewport.height,
+      };
       follow();
     };
     const onScroll = () => {
       view.current = { ...view.current, offset: element.scrollTop };
       follow();
     };
-    measure();
     element.addEventListener('scroll', onScroll, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    resize?.observe(element);
+    if (resize) resize.observe(element);
+    else measure();
     const current = shown.current;
     return () => {
       element.removeEventListener('scroll', onScroll);

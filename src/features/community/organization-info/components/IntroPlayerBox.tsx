@@ -39,7 +39,7 @@ function IntroUnavailable() {
 /** The intro video; a tap anywhere pauses it while it plays and plays it otherwise. */
 export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
   const { translate } = useLanguage();
-  const { h, r } = useScale();
+  const { h, r, viewport } = useScale();
   const host = useRef<HTMLDivElement>(null);
   const value = usePlayerState(player);
   const shown = useTabShown();
@@ -54,7 +54,7 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
   }, [player, wanted]);
 
   const toggle = () => (player.value.isPlaying ? player.pause() : player.play());
-  const height = h(introBoxHeight(window.innerWidth, window.innerHeight));
+  const height = h(introBoxHeight(viewport.width, viewport.height));
   return (
     <Box
       data-testid="intro-player"
