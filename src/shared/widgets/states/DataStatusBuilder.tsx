@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppLoader } from '@/core/snap/AppLoader';
 import { DataFailed, DataInitial, DataLoading, type DataState, DataSuccess } from '@/core/state/DataState';
@@ -13,14 +12,14 @@ export interface DataStatusBuilderProps<T> {
 }
 
 function EmptyCentre() {
-  return <Box data-testid="empty-centre" sx={{ flex: 1, display: 'grid', placeItems: 'center' }} />;
+  return <div data-testid="empty-centre" style={{ flex: 1, display: 'grid', placeItems: 'center' }} />;
 }
 
 /** Shows a controller's state: loader, content, or the failure view that fits the error. */
 export function DataStatusBuilder<T>({ state, successWidget, showStates = true }: DataStatusBuilderProps<T>) {
   if (state instanceof DataSuccess) return <>{successWidget}</>;
   if (!showStates) return <EmptyCentre />;
-  if (state instanceof DataInitial) return <Box data-testid="empty-box" sx={{ width: 0, height: 0 }} />;
+  if (state instanceof DataInitial) return <div data-testid="empty-box" style={{ width: 0, height: 0 }} />;
   if (state instanceof DataFailed) return <DataFailedBuilder error={state.error} />;
   if (state instanceof DataLoading) return <AppLoader />;
   return <AppLoader />;

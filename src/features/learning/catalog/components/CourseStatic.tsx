@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -13,9 +12,9 @@ export interface CourseStaticProps {
 export function CourseStatic({ icon, text }: CourseStaticProps) {
   const { h, w } = useScale();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
       <TintedIcon src={icon} color="#8A8D9F" width={h(17)} />
       <CustomText title={text} fontSize={14} color="#4A4A5A" />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -7,7 +6,7 @@ import { FW } from '@/shared/widgets/text/FW';
 export function ContentHeading({ text }: { text: string }) {
   const { w, h } = useScale();
   return (
-    <Box sx={{ px: `${w(16)}px`, pt: `${h(12)}px` }}>
+    <div style={{ paddingInline: w(16), paddingTop: h(12) }}>
       <CustomText
         title={text}
         fontSize={14}
@@ -15,6 +14,6 @@ export function ContentHeading({ text }: { text: string }) {
         color="#0F0402"
         testId="content-heading"
       />
-    </Box>
+    </div>
   );
 }

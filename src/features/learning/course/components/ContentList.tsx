@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useScale } from '@/core/styles/scale';
 
@@ -13,18 +12,18 @@ export interface ContentListProps<T> {
 export function ContentList<T>({ items, renderItem, testId }: ContentListProps<T>) {
   const { w, h } = useScale();
   return (
-    <Box
+    <div
       data-testid={testId}
-      sx={{
+      style={{
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: `${h(10)}px`,
-        px: `${w(16)}px`,
-        py: `${h(8)}px`,
+        gap: h(10),
+        paddingInline: w(16),
+        paddingBlock: h(8),
       }}
     >
       {items.map((item, index) => renderItem(item, index + 1))}
-    </Box>
+    </div>
   );
 }

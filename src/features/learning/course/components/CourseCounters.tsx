@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { translate } from '@/core/localization/translate';
 import { useLanguage } from '@/core/localization/useLanguage';
@@ -9,10 +8,10 @@ import { CourseStatic } from '../../catalog/components/CourseStatic';
 export function CourseCounters({ course }: { course: Course }) {
   useLanguage();
   return (
-    <Box data-testid="course-counters" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+    <div data-testid="course-counters" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
       <CourseStatic icon={Icons.classIcon} text={`${course.lessonsNumber} ${translate('_lessons')}`} />
       <CourseStatic icon={Icons.classIcon} text={`${course.sessionsNumber} ${translate('video')}`} />
       <CourseStatic icon={Icons.questions} text={`${course.examsCount} ${translate('exams')}`} />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
@@ -17,21 +16,21 @@ export function CourseHeader({ course }: { course: Course }) {
   const settings = useAppStatus();
   const price = coursePrice(course);
   return (
-    <Box data-testid="course-header" sx={{ flexShrink: 0 }}>
+    <div data-testid="course-header" style={{ flexShrink: 0 }}>
       {/* The intro video plays for every student, joined or not. */}
       <ImageHeader picture={course.image} video={course.video} mayPlay />
-      <Box
-        sx={{
-          px: `${w(16)}px`,
-          pt: `${h(12)}px`,
-          pb: `${h(8)}px`,
+      <div
+        style={{
+          paddingInline: w(16),
+          paddingTop: h(12),
+          paddingBottom: h(8),
           display: 'flex',
           flexDirection: 'column',
-          gap: `${h(6)}px`,
+          gap: h(6),
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${w(8)}px` }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <RecordText
               title={course.name}
               fontSize={16}
@@ -41,9 +40,9 @@ export function CourseHeader({ course }: { course: Course }) {
               maxLines={2}
               testId="course-name"
             />
-          </Box>
+          </div>
           {price !== undefined && (
-            <Box dir="auto" sx={{ flexShrink: 0 }}>
+            <div dir="auto" style={{ flexShrink: 0 }}>
               <CustomText
                 title={price}
                 fontSize={16}
@@ -51,12 +50,12 @@ export function CourseHeader({ course }: { course: Course }) {
                 color={MainColors.primary}
                 testId="course-price"
               />
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
         <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
         {settings.appStatus && <CourseCounters course={course} />}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

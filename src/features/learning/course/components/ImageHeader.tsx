@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { MainColors } from '@/core/styles/MainColors';
@@ -32,9 +32,9 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
   };
   return (
     // The picture runs up under the status bar; what can be tapped stays below it.
-    <Box
+    <div
       data-testid="image-header"
-      sx={{ position: 'relative', height: plusInset(h(250), 'top'), flexShrink: 0 }}
+      style={{ position: 'relative', height: plusInset(h(250), 'top'), flexShrink: 0 }}
     >
       <ImageNetwork url={picture} />
       {hasVideo && (
@@ -45,10 +45,10 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
           onClick={play}
           sx={{ position: 'absolute', inset: 0, top: safeArea.top, display: 'grid', placeItems: 'center' }}
         >
-          <Box
-            sx={{
-              width: `${r(48)}px`,
-              height: `${r(48)}px`,
+          <div
+            style={{
+              width: r(48),
+              height: r(48),
               borderRadius: '50%',
               backgroundColor: MainColors.primary,
               display: 'grid',
@@ -56,12 +56,12 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
             }}
           >
             <TintedIcon src={mayPlay ? Icons.play : Icons.pLock} color="#FFFFFF" width={h(18)} />
-          </Box>
+          </div>
         </ButtonBase>
       )}
-      <Box sx={{ position: 'absolute', top: plusInset(h(16), 'top'), insetInlineStart: `${w(16)}px` }}>
+      <div style={{ position: 'absolute', top: plusInset(h(16), 'top'), insetInlineStart: w(16) }}>
         <ButtonBack onBack={onBack} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
 import type { Course } from '@/shared/learning/domain/Course';
@@ -10,6 +9,8 @@ import { ListCardDocument } from './ListCardDocument';
 import { ListCardExamRect } from './ListCardExamRect';
 import { ListCardLesson } from './ListCardLesson';
 import { Section } from './Section';
+
+const sectionStyle = { display: 'flex', flexDirection: 'column', paddingBottom: 16 } as const;
 
 /** The course's lessons, exams and documents. */
 export function LessonsSection({ course }: { course: Course }) {
@@ -26,7 +27,7 @@ export function LessonsSection({ course }: { course: Course }) {
       state={controller.state}
       successWidget={
         content && (
-          <Box data-testid="lessons-section" sx={{ display: 'flex', flexDirection: 'column', pb: 2 }}>
+          <div data-testid="lessons-section" style={sectionStyle}>
             {content.lessons.length > 0 && (
               <>
                 <ContentHeading text={countHeading('all_lessons', content.lessons.length)} />
@@ -44,7 +45,7 @@ export function LessonsSection({ course }: { course: Course }) {
                 <ListCardDocument documents={content.documents} />
               </Section>
             )}
-          </Box>
+          </div>
         )
       }
     />

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
 import type { Course } from '@/shared/learning/domain/Course';
@@ -10,24 +9,26 @@ import { LessonPageOpener } from '../components/LessonPageOpener';
 const LessonPage = lazyPage(() => import('./LessonPage').then((m) => m.LessonPage));
 const openLessonPage = () => void Snap.to(<LessonPage />);
 
-/** One course: its header, its tabs and, at the bottom, the join area. */
+const pageStyle = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: '#FFFFFF',
+  overflow: 'hidden',
+} as const;
+
+/**
+ * One course: its header, its tabs and, at the bottom, the join area. Plain elements: a style
+ * engine's rules, inserted as the page opens, make the browser match the whole page again.
+ */
 export function CoursePage({ course }: { course: Course }) {
   return (
-    <Box
-      data-testid="course-page"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="course-page" style={pageStyle}>
       <CourseHeader course={course} />
       <LessonPageOpener value={openLessonPage}>
         <CourseTabs course={course} />
       </LessonPageOpener>
       {JoinButtonFactory.render(course)}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
@@ -28,14 +27,20 @@ function JoinArea({ course }: { course: Course }) {
   const subscribe = useController(SubscribeCourseController, () => new SubscribeCourseController());
   const button = buttonFor(subscribe.shownCourse(course));
   if (button === null)
-    return <Box data-testid="join-area-empty" sx={{ display: 'grid', placeItems: 'center' }} />;
+    return <div data-testid="join-area-empty" style={{ display: 'grid', placeItems: 'center' }} />;
   return (
-    <Box
+    <div
       data-testid="join-area"
-      sx={{ display: 'flex', justifyContent: 'center', px: `${w(16)}px`, py: `${h(12)}px`, flexShrink: 0 }}
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        paddingInline: w(16),
+        paddingBlock: h(12),
+        flexShrink: 0,
+      }}
     >
       {button}
-    </Box>
+    </div>
   );
 }
 
