@@ -40,6 +40,7 @@ export function ContentCard({
   const style = {
     width: w(343),
     minHeight: h(64),
+    containIntrinsicSize: `auto none auto ${Math.round(h(64))}px`,
     paddingInline: w(12),
     paddingBlock: h(10),
     borderRadius: r(10),
