@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 import { vi } from 'vitest';
+import { TrackSessionController } from '@/shared/track/state/TrackSessionController';
 import type { Override } from '../../demo-backend/control';
 import { demoUsers, userJson } from '../../demo-backend/fixtures/users';
 import { testConfig } from '../../demo-backend/testServer';
@@ -17,7 +18,6 @@ import { Snap } from '../../src/core/snap/Snap';
 import type { DataState } from '../../src/core/state/DataState';
 import { installUnauthorizedLogout } from '../../src/features/account/auth/logout/state/installUnauthorizedLogout';
 import { ShellPages } from '../../src/features/account/auth/navigation/ShellPages';
-import { TrackSessionController } from '../../src/features/startup/track/state/TrackSessionController';
 import { deviceInformationSlot } from '../../src/platform/device/deviceInformationSlot';
 import { FakeDeviceInformation } from '../../src/platform/device/FakeDeviceInformation';
 import { FakePushMessaging } from '../../src/platform/push/FakePushMessaging';

@@ -6,7 +6,7 @@ import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { AppForm } from '@/shared/widgets/fields/AppForm';
 import { TextFieldSelect } from '@/shared/widgets/fields/TextFieldSelect';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { AuthHeader } from '../../auth/widgets/AuthHeader';
+import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import type { TreeNode } from '../model/EducationNode';
 import type { EducationFormController } from '../state/EducationFormController';
 

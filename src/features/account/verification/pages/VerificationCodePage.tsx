@@ -5,10 +5,10 @@ import { useBackHook } from '@/core/snap/navigator/useBackHook';
 import { useScale } from '@/core/styles/scale';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
-import { AuthHeader } from '../../auth/widgets/AuthHeader';
-import { unfocus } from '../../auth/widgets/unfocus';
 import { ResendCodeButton } from '../components/ResendCodeButton';
 import { VerifyPhoneController } from '../state/VerifyPhoneController';
 

@@ -2,9 +2,9 @@ import { useScale } from '@/core/styles/scale';
 import { openLecturerPage } from '@/features/community/lecturer/pages/openLecturerPage';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { FW } from '@/shared/widgets/text/FW';
-import { CardFrame } from './CardFrame';
-import { RecordText } from './RecordText';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 
 export interface CardLecturerProps {
   lecturer: Lecturer;

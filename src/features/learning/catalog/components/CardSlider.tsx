@@ -3,7 +3,7 @@ import { LauncherServices } from '@/core/services/LauncherServices';
 import { useScale } from '@/core/styles/scale';
 import type { BannerE } from '@/shared/learning/domain/BannerE';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
-import { CardFrame } from './CardFrame';
+import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 
 /** Opens a banner's link outside the app; a link that cannot open leaves the screen as it is. */
 export function openBannerLink(link: string): void {

@@ -3,10 +3,10 @@ import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
+import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { Subject } from '../../home/model/Subject';
 import { FetchSubjectCoursesController } from '../../home/state/FetchSubjectCoursesController';
-import { CardFrame } from './CardFrame';
 
 const SubjectCoursesPage = lazyPage(() =>
   import('../pages/SubjectCoursesPage').then((m) => m.SubjectCoursesPage),

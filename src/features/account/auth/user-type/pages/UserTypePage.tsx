@@ -4,10 +4,10 @@ import { useController } from '@/core/registry/useController';
 import { PageRegistry } from '@/core/snap/PageRegistry';
 import { useScale } from '@/core/styles/scale';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { TitleHasAccount } from '../../widgets/TitleHasAccount';
-import { unfocus } from '../../widgets/unfocus';
 import { CardUserType } from '../components/CardUserType';
 import { UserTypeController } from '../state/UserTypeController';
 

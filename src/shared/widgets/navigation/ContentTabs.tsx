@@ -1,10 +1,10 @@
-import '@/shared/widgets/buttons/plainButton.css';
+import '../buttons/plainButton.css';
 import './ContentTabs.css';
 import { type KeyboardEvent, type ReactNode, type UIEvent, useRef, useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { tabBarColors } from '@/core/styles/lightTheme';
 import { useScale } from '@/core/styles/scale';
-import { customTextLabel } from '@/shared/widgets/text/customTextLabel';
+import { customTextLabel } from '../text/customTextLabel';
 
 export interface ContentTab {
   /** Translation key. */

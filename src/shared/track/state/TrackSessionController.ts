@@ -1,5 +1,5 @@
 import type { DataState } from '@/core/state/DataState';
-import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { FetchAppStatusController } from '../../app-status/presentation/FetchAppStatusController';
 import { trackSession } from '../api';
 
 /** Reports the watching of session videos, when the organisation asks for it. */

@@ -1,4 +1,4 @@
-import { CustomText, type CustomTextProps } from '@/shared/widgets/text/CustomText';
+import { CustomText, type CustomTextProps } from './CustomText';
 
 export interface RecordTextProps extends Omit<CustomTextProps, 'textAlign' | 'dir'> {
   subtitle?: boolean;

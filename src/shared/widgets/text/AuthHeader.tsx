@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
-import { CustomText } from '@/shared/widgets/text/CustomText';
-import { FW } from '@/shared/widgets/text/FW';
+import { CustomText } from './CustomText';
+import { FW } from './FW';
 
 export interface AuthHeaderProps {
   /** Translation key. */

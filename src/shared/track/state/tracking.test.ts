@@ -6,11 +6,11 @@ import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import type { AppLifecycleState } from '@/platform/lifecycle/AppLifecycle';
 import { appLifecycleSlot } from '@/platform/lifecycle/appLifecycleSlot';
 import { FakeAppLifecycle } from '@/platform/lifecycle/FakeAppLifecycle';
-import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
-import type { AppStatus } from '@/shared/app-status/domain/AppStatus';
-import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
-import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
-import { installMemoryStore, signedInValues } from '../../../../../tests/support/installMemoryStore';
+import { type DemoNetwork, startDemoNetwork } from '../../../../tests/support/demoNetwork';
+import { holdAppStatus } from '../../../../tests/support/holdAppStatus';
+import { installMemoryStore, signedInValues } from '../../../../tests/support/installMemoryStore';
+import { AppStatusModel } from '../../app-status/data/AppStatusModel';
+import type { AppStatus } from '../../app-status/domain/AppStatus';
 import { registerTrackHandler } from '../registerTrackHandler';
 import { TrackSessionController } from './TrackSessionController';
 
