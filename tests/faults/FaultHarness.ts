@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 import { vi } from 'vitest';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { TrackSessionController } from '@/shared/track/state/TrackSessionController';
 import type { Override } from '../../demo-backend/control';
 import { demoUsers, userJson } from '../../demo-backend/fixtures/users';
@@ -13,11 +14,9 @@ import { controllerRegistry } from '../../src/core/registry/ControllerRegistry';
 import { AppDialogs } from '../../src/core/snap/AppDialogs';
 import { LoadingDialogView } from '../../src/core/snap/loading/LoadingDialogView';
 import { routeStore } from '../../src/core/snap/navigator/RouteStore';
-import { PageRegistry } from '../../src/core/snap/PageRegistry';
 import { Snap } from '../../src/core/snap/Snap';
 import type { DataState } from '../../src/core/state/DataState';
 import { installUnauthorizedLogout } from '../../src/features/account/auth/logout/state/installUnauthorizedLogout';
-import { ShellPages } from '../../src/features/account/auth/navigation/ShellPages';
 import { deviceInformationSlot } from '../../src/platform/device/deviceInformationSlot';
 import { FakeDeviceInformation } from '../../src/platform/device/FakeDeviceInformation';
 import { FakePushMessaging } from '../../src/platform/push/FakePushMessaging';
@@ -191,10 +190,12 @@ export class FaultHarness {
   private async resetApp(stored: Record<string, unknown>): Promise<void> {
     controllerRegistry.reset();
     routeStore.reset();
-    PageRegistry.clear();
-    PageRegistry.register('login', () => LOGIN_PAGE);
-    PageRegistry.register(ShellPages.student, () => 'student shell');
-    PageRegistry.register(ShellPages.parent, () => 'parent shell');
+    pageTable.clear();
+    pageTable.install({
+      login: () => LOGIN_PAGE,
+      studentShell: () => 'student shell',
+      parentShell: () => 'parent shell',
+    });
     void Snap.offAll(ROOT_PAGE);
     TrackSessionController.reset();
     pushMessagingSlot.use(new FakePushMessaging());

@@ -3,17 +3,17 @@
 // results list reach the review through the same wiring as the app.
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { installPages } from '@/app/pages';
 import { initNetwork } from '@/core/network/network';
 import { Snap } from '@/core/snap/Snap';
 import { SnapNavigator } from '@/core/snap/SnapNavigator';
-import { ProfileDestinations } from '@/features/account/profile/pages/ProfileDestinations';
 import { ExamDetailsPage } from '@/features/exams/exam/pages/ExamDetailsPage';
-import { installExamPages } from '@/features/exams/exam/pages/installExamPages';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { ControlsFrame, harnessParam } from './controlsFrame';
 
 initNetwork();
-installExamPages();
+installPages();
 
 function Home() {
   return (
@@ -26,11 +26,7 @@ function Home() {
       >
         details
       </Button>
-      <Button
-        variant="contained"
-        data-testid="open-results"
-        onClick={() => void Snap.to(ProfileDestinations.results?.() ?? null)}
-      >
+      <Button variant="contained" data-testid="open-results" onClick={() => pageTable.open('results')}>
         results
       </Button>
     </Box>

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDialogs } from '../AppDialogs';
 import { routeStore } from '../navigator/RouteStore';
-import { PageRegistry } from '../PageRegistry';
 import { CustomPageRouterCreator } from '../routes/CustomPageRouterCreator';
 import { GoBuilder } from '../routes/GoBuilder';
 import { MaterialPageRouterCreator } from '../routes/MaterialPageRouterCreator';
-import { RouterGenerator } from '../routes/RouterGenerator';
 import { TransitionType } from '../routes/TransitionType';
 import { Snap } from '../Snap';
 import { elapse, mountNavigator, navigate } from '../test/mountNavigator';
@@ -75,19 +73,6 @@ describe('route builders', () => {
     builder.initAppRouter();
     expect(builder.pageRouterCreator).toBeInstanceOf(MaterialPageRouterCreator);
     expect(builder.build('p', { name: '/x' }).settings).toBeNull();
-  });
-
-  it.each([
-    ['/', 'home page', 'opacity'],
-    ['/nowhere', 'home page', 'opacity'],
-    ['/fourthPage', null, 'transform'],
-  ])('the generator builds %s', (name, page, animated) => {
-    PageRegistry.clear();
-    PageRegistry.register('home', () => 'home page');
-    const route = new RouterGenerator().goRoutes({ name });
-    expect(route.page).toBe(page);
-    expect(route.settings).toEqual({ name });
-    expect(Object.keys(route.transition.animate(ltr).enter?.keyframes[0] ?? {})).toEqual([animated]);
   });
 });
 

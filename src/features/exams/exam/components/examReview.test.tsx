@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPages } from '@/app/pages';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { ProfileDestinations } from '@/features/account/profile/pages/ProfileDestinations';
+import { pageTable } from '@/shared/navigation/pageTable';
 import {
   type Answer,
   fail,
@@ -19,7 +20,6 @@ import type { ExamResult } from '../model/ExamResult';
 import { ExamResultModel } from '../model/ExamResultModel';
 import type { ResultAnswer } from '../model/ResultAnswer';
 import { ResultAnswerModel } from '../model/ResultAnswerModel';
-import { installExamPages } from '../pages/installExamPages';
 import { ResultAnswersPage } from '../pages/ResultAnswersPage';
 import { ResultsPage } from '../pages/ResultsPage';
 import { CardResultAnswer } from './CardResultAnswer';
@@ -71,7 +71,7 @@ const sentFields = (sent: SentRequest[]) => sentTo(sent, 'fetch_result_answers')
 const statics = (testId: string) => screen.getByTestId(testId).textContent;
 
 beforeEach(() => {
-  installExamPages();
+  installPages();
 });
 afterEach(() => {
   controllerRegistry.reset();
@@ -221,9 +221,7 @@ describe('the results list', () => {
   it('the profile row and the result dialog lead to these pages', async () => {
     backend({});
     mountNavigator(<div data-testid="home" />);
-    act(() => {
-      void Snap.to(ProfileDestinations.results?.() ?? null);
-    });
+    act(() => pageTable.open('results'));
     await settle(600);
     expect(screen.getByTestId('results-page')).toBeInTheDocument();
     act(() => {

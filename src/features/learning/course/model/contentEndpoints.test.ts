@@ -17,7 +17,6 @@ import {
 
 const auth = vi.hoisted(() => ({ token: '' }));
 
-vi.mock('@/core/snap/PageRegistry', () => ({ PageRegistry: { offAllTo: () => undefined } }));
 vi.mock('@/core/snap/AppDialogs', () => ({
   AppDialogs: { showLoadingDialog: () => ({ close: () => undefined }) },
 }));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPages } from '@/app/pages';
 import { translate } from '@/core/localization/translate';
 import { preloadLazyPages } from '@/core/snap/lazyPage';
 import { systemBack } from '@/core/snap/navigator/systemBack';
@@ -100,6 +101,7 @@ const card = (testId: string, name: string) =>
 beforeAll(() => preloadLazyPages());
 
 beforeEach(() => {
+  installPages();
   replies.full = true;
   replies.course = () => courseContent();
   replies.lesson = () => lessonContent();

@@ -12,7 +12,6 @@ import { FetchSessionContentController } from './FetchSessionContentController';
 
 const auth = vi.hoisted(() => ({ token: '' }));
 
-vi.mock('@/core/snap/PageRegistry', () => ({ PageRegistry: { offAllTo: () => undefined } }));
 vi.mock('@/core/snap/AppDialogs', () => ({
   AppDialogs: { showLoadingDialog: () => ({ close: () => undefined }) },
 }));

@@ -1,8 +1,8 @@
+import { pageTable } from '@/shared/navigation/pageTable';
 import './home.css';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { useWatch } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
-import { openAllLecturersPage } from '@/features/community/lecturer/pages/openAllLecturersPage';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { ListCardCourse, listCardCourseHeight } from '../../catalog/components/ListCardCourse';
 import { SliderCardCourse } from '../../catalog/components/SliderCardCourse';
@@ -44,7 +44,7 @@ function LowerHomeContent({ home }: { home: LowerHome }) {
         <HomeSection
           title="lecturers"
           actionText={showAllWhen(home.lecturers.length)}
-          onTap={openAllLecturersPage}
+          onTap={() => pageTable.open('allLecturers')}
           contentHeight={stripHeight(h, 193)}
         >
           <SliderCardLecturer lecturers={home.lecturers} />

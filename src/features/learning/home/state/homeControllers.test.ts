@@ -16,7 +16,6 @@ import { FetchUpperHomeController } from './FetchUpperHomeController';
 
 const auth = vi.hoisted(() => ({ token: '' }));
 
-vi.mock('@/core/snap/PageRegistry', () => ({ PageRegistry: { offAllTo: () => undefined } }));
 vi.mock('@/core/snap/AppDialogs', () => ({
   AppDialogs: { showLoadingDialog: () => ({ close: () => undefined }) },
 }));

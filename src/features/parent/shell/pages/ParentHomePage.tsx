@@ -12,8 +12,7 @@ import { ListCardCommingExam } from '../components/ListCardCommingExam';
 import type { ParentHome } from '../model/ParentHome';
 import { showAllAction } from '../model/showAllAction';
 import { FetchParentHomeController } from '../state/FetchParentHomeController';
-import { openDestination } from './openDestination';
-import { ParentShellDestinations } from './ParentShellDestinations';
+import { CommingExamsPage } from './lazyPages';
 
 const ActivitiesDetailsPage = lazyPage(() =>
   import('./ActivitiesDetailsPage').then((m) => m.ActivitiesDetailsPage),
@@ -41,8 +40,8 @@ function HomeSections({ home }: { home: ParentHome }) {
           {gap(16)}
           <ViewAllBuilder
             title="comming_exam"
-            actionText={ParentShellDestinations.commingExams === null ? '' : showAllAction(exams.length)}
-            onTap={() => openDestination(ParentShellDestinations.commingExams)}
+            actionText={showAllAction(exams.length)}
+            onTap={() => void Snap.to(<CommingExamsPage />)}
             spacing={16}
             horizontalPadding={0}
             child={<ListCardCommingExam exams={exams} shrinkWrap />}

@@ -11,7 +11,7 @@ import { openSupportPage } from '@/features/community/static/pages/openSupportPa
 import { XDivider } from '@/shared/widgets/text/XDivider';
 import { CardParentProfile } from '../components/CardParentProfile';
 import { parentMenuRows } from '../model/parentMenuRows';
-import { ParentShellDestinations } from './ParentShellDestinations';
+import { ParentCallingPage } from './lazyPages';
 
 const ChildrenPage = lazyPage(() => import('../../children/pages/ChildrenPage').then((m) => m.ChildrenPage));
 
@@ -21,11 +21,10 @@ function logout(): void {
 
 /** The parent's account menu. */
 export function ParentProfilePage() {
-  const calling = ParentShellDestinations.parentCalling;
   const rows = parentMenuRows({
     children: () => void Snap.to(<ChildrenPage />),
     accountSettings: () => void Snap.to(<AccountSettingsPage />),
-    parentCalling: calling === null ? null : () => void Snap.to(calling()),
+    parentCalling: () => void Snap.to(<ParentCallingPage />),
     changeLanguage: openLanguageSheet,
     aboutApp: openAboutAppPage,
     supportPage: openSupportPage,

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useController } from '@/core/registry/useController';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { useScale } from '@/core/styles/scale';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -60,7 +60,7 @@ export function UserTypePage() {
         <TitleHasAccount
           question="already_have_account"
           link="login"
-          onTap={() => PageRegistry.offAllTo('login')}
+          onTap={() => pageTable.openOnly('login')}
         />
       </Box>
     </Box>
