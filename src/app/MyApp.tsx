@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { type MouseEvent, useEffect, useState } from 'react';
+import { SplashPage } from '@/features/startup';
 import { registerTrackHandler } from '@/shared/track/registerTrackHandler';
 import { useScale } from '../core/styles/scale';
-import { SplashPage } from '../features/startup/splash/pages/SplashPage';
 import { systemStatusBarSlot } from '../platform/statusbar/systemStatusBarSlot';
 import { AppMaterial } from './AppMaterial';
 

@@ -1,6 +1,5 @@
-import { installUnauthorizedLogout } from '@/features/account/auth/logout/state/installUnauthorizedLogout';
-import { StarterFacade } from '@/features/startup/splash/pages/StarterFacade';
-import { SplashController } from '@/features/startup/splash/state/SplashController';
+import { installUnauthorizedLogout } from '@/features/account';
+import { SplashController, StarterFacade } from '@/features/startup';
 import { splashAnimationSlot } from '@/shared/app-status/presentation/splashAnimationSlot';
 import { starterSlot } from '@/shared/app-status/presentation/starterSlot';
 import { installPages } from './pages';

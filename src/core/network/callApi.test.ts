@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { endpoint } from '@demo/endpoint';
+import { ok } from '@demo/envelope';
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
+import { installMemoryStore, signedInValues } from '@tests/support/installMemoryStore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endpoint } from '../../../demo-backend/endpoint';
-import { ok } from '../../../demo-backend/envelope';
-import { type DemoNetwork, startDemoNetwork } from '../../../tests/support/demoNetwork';
-import { installMemoryStore, signedInValues } from '../../../tests/support/installMemoryStore';
 import type { KeyValueStore } from '../../platform/storage/KeyValueStore';
 import { translate } from '../localization/translate';
 import { DataFailed, type DataState, DataSuccess } from '../state/DataState';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { fakeFetch, never } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { DataSuccess } from '@/core/state/DataState';
-import { fakeFetch, never } from '../../../../tests/support/fakeFetch';
 import { AppStatusModel } from '../data/AppStatusModel';
 import { AvailabilityChecker } from './AvailabilityChecker';
 import { FeatureAvailability } from './FeatureAvailability';

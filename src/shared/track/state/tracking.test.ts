@@ -1,4 +1,8 @@
 // @vitest-environment node
+
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
+import { holdAppStatus } from '@tests/support/holdAppStatus';
+import { installMemoryStore, signedInValues } from '@tests/support/installMemoryStore';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { DataFailed, DataLoading, DataSuccess } from '@/core/state/DataState';
@@ -6,9 +10,6 @@ import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import type { AppLifecycleState } from '@/platform/lifecycle/AppLifecycle';
 import { appLifecycleSlot } from '@/platform/lifecycle/appLifecycleSlot';
 import { FakeAppLifecycle } from '@/platform/lifecycle/FakeAppLifecycle';
-import { type DemoNetwork, startDemoNetwork } from '../../../../tests/support/demoNetwork';
-import { holdAppStatus } from '../../../../tests/support/holdAppStatus';
-import { installMemoryStore, signedInValues } from '../../../../tests/support/installMemoryStore';
 import { AppStatusModel } from '../../app-status/data/AppStatusModel';
 import type { AppStatus } from '../../app-status/domain/AppStatus';
 import { registerTrackHandler } from '../registerTrackHandler';

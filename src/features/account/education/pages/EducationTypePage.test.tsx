@@ -1,4 +1,6 @@
+import { ok } from '@demo/envelope';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { fakeFetch, formSentTo, offline, type SentRequest, sentTo } from '@tests/support/fakeFetch';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { Snap } from '@/core/snap/Snap';
@@ -10,14 +12,6 @@ import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { pageTable } from '@/shared/navigation/pageTable';
-import { ok } from '../../../../../demo-backend/envelope';
-import {
-  fakeFetch,
-  formSentTo,
-  offline,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
 import { FetchUniversitiesController } from '../state/FetchUniversitiesController';
 import { EducationTypePage } from './EducationTypePage';
 

@@ -1,4 +1,6 @@
+import { fail, ok } from '@demo/envelope';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { type Answer, fakeFetch, formSentTo, type SentRequest, sentTo } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
@@ -6,14 +8,6 @@ import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { pageTable } from '@/shared/navigation/pageTable';
-import { fail, ok } from '../../../../../demo-backend/envelope';
-import {
-  type Answer,
-  fakeFetch,
-  formSentTo,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
 import { CheckPhonePage } from '../pages/CheckPhonePage';
 
 let answers: Record<string, Answer>;

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { fakeFetch, type SentRequest } from '@tests/support/fakeFetch';
+import { holdAppStatus } from '@tests/support/holdAppStatus';
+import { installMemoryStore } from '@tests/support/installMemoryStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arabicLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
@@ -9,9 +12,6 @@ import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { pageTable } from '@/shared/navigation/pageTable';
-import { fakeFetch, type SentRequest } from '../../../../../tests/support/fakeFetch';
-import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
-import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { LogoutController } from '../../auth/logout/state/LogoutController';
 import { ProfileAppBar } from '../components/ProfileAppBar';
 import { ProfilePage } from './ProfilePage';

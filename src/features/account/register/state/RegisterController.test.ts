@@ -1,4 +1,6 @@
 // @vitest-environment node
+
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
@@ -13,7 +15,6 @@ import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { pageTable } from '@/shared/navigation/pageTable';
-import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
 import { District } from '../model/District';
 import { Job } from '../model/Job';
 import { FetchJobsController } from './FetchJobsController';

@@ -1,4 +1,15 @@
+import { ok } from '@demo/envelope';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import {
+  type Answer,
+  fakeFetch,
+  formSentTo,
+  offline,
+  type SentRequest,
+  sentTo,
+} from '@tests/support/fakeFetch';
+import { holdAppStatus } from '@tests/support/holdAppStatus';
+import { installMemoryStore } from '@tests/support/installMemoryStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
@@ -9,17 +20,6 @@ import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { pageTable } from '@/shared/navigation/pageTable';
 import { User } from '@/shared/user/User';
-import { ok } from '../../../../../demo-backend/envelope';
-import {
-  type Answer,
-  fakeFetch,
-  formSentTo,
-  offline,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
-import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
-import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { AccountSettingsPage } from './AccountSettingsPage';
 
 const stored = { id: 1, name: 'أحمد محمود', phone: '01011111111', api_token: 't', type: 0, image: '' };

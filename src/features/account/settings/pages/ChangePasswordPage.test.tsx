@@ -1,12 +1,12 @@
+import { fail, ok } from '@demo/envelope';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { type Answer, fakeFetch, formSentTo, type SentRequest } from '@tests/support/fakeFetch';
+import { installMemoryStore } from '@tests/support/installMemoryStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { pageTable } from '@/shared/navigation/pageTable';
-import { fail, ok } from '../../../../../demo-backend/envelope';
-import { type Answer, fakeFetch, formSentTo, type SentRequest } from '../../../../../tests/support/fakeFetch';
-import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
 const signedIn = { stgLogin: true, stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 } };

@@ -1,4 +1,8 @@
+import { ok, type Reply } from '@demo/envelope';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { type Answer, fakeFetch, offline, type SentRequest, sentTo } from '@tests/support/fakeFetch';
+import { holdAppStatus } from '@tests/support/holdAppStatus';
+import { installMemoryStore } from '@tests/support/installMemoryStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
@@ -7,16 +11,6 @@ import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { pageTable } from '@/shared/navigation/pageTable';
-import { ok, type Reply } from '../../../../../demo-backend/envelope';
-import {
-  type Answer,
-  fakeFetch,
-  offline,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
-import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
-import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { ProfilePage } from '../../profile/pages/ProfilePage';
 
 const signedIn = { stgLogin: true, stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 } };

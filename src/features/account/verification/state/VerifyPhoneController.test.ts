@@ -1,3 +1,5 @@
+import { fail, ok } from '@demo/envelope';
+import { type Answer, fakeFetch, formSentTo, type SentRequest, sentTo } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
@@ -6,14 +8,6 @@ import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { pageTable } from '@/shared/navigation/pageTable';
 import { UserModel } from '@/shared/user/UserModel';
-import { fail, ok } from '../../../../../demo-backend/envelope';
-import {
-  type Answer,
-  fakeFetch,
-  formSentTo,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
 import { AuthNavigatorHandler } from '../../auth/navigation/AuthNavigatorHandler';
 import { resendLabel } from '../components/ResendCodeButton';
 import { VerifyPhoneController } from './VerifyPhoneController';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { type Answer, fail, fakeFetch, never, ok, type SentRequest, sentTo } from '@tests/support/fakeFetch';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPages } from '@/app/pages';
@@ -7,15 +8,6 @@ import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { pageTable } from '@/shared/navigation/pageTable';
-import {
-  type Answer,
-  fail,
-  fakeFetch,
-  never,
-  ok,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
 import type { ExamResult } from '../model/ExamResult';
 import { ExamResultModel } from '../model/ExamResultModel';
 import type { ResultAnswer } from '../model/ResultAnswer';

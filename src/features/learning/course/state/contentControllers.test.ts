@@ -1,11 +1,12 @@
 // @vitest-environment node
+
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSession } from '@/core/network/session';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import type { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataLoading, DataSuccess } from '@/core/state/DataState';
 import { LessonModel } from '@/shared/learning/data/LessonModel';
-import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
 import { FetchCourseLessonsAndExamsController } from './FetchCourseLessonsAndExamsController';
 import { FetchLessonSessionsAndExamsController } from './FetchLessonSessionsAndExamsController';
 import { FetchSessionContentController } from './FetchSessionContentController';

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { type Answer, fail, fakeFetch, fieldsSentTo, ok, type SentRequest } from '@tests/support/fakeFetch';
+import { holdAppStatus } from '@tests/support/holdAppStatus';
+import { installMemoryStore } from '@tests/support/installMemoryStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { requestsInFlight } from '@/core/network/http/requestsInFlight';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import {
-  type Answer,
-  fail,
-  fakeFetch,
-  fieldsSentTo,
-  ok,
-  type SentRequest,
-} from '../../../../../tests/support/fakeFetch';
-import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
-import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { SelectChildrenController } from '../../children/state/SelectChildrenController';
 import { ParentBasePage } from '../pages/ParentBasePage';
 

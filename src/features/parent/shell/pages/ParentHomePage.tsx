@@ -3,7 +3,7 @@ import { useController } from '@/core/registry/useController';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
-import { SliderCardSlider } from '@/features/learning/catalog/components/SliderCardSlider';
+import { SliderCardSlider } from '@/features/learning';
 import { ViewAllBuilder } from '@/shared/widgets/layout/ViewAllBuilder';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { ComponentsHomeSection } from '../components/ComponentsHomeSection';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { fakeFetch, never } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arabicLocale, englishLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
@@ -7,7 +8,6 @@ import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { pageTable } from '@/shared/navigation/pageTable';
-import { fakeFetch, never } from '../../../../../tests/support/fakeFetch';
 import { AppTypeSwitchHandler } from '../../splash/pages/AppTypeSwitchHandler';
 import { OnBoardingData } from '../model/OnBoardingData';
 import { OnBoardingPage } from './OnBoardingPage';

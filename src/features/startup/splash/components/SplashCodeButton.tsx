@@ -3,7 +3,7 @@ import { Snap } from '@/core/snap/Snap';
 import { DataSuccess } from '@/core/state/DataState';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
-import { DialogQrShow } from '@/features/account/auth/qr/lazyPages';
+import { DialogQrShow } from '@/features/account';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 

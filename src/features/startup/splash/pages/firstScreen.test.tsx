@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { type Answer, fakeFetch, offline, ok, type Reply } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
@@ -10,7 +11,6 @@ import { AvailabilityChecker } from '@/shared/app-status/presentation/Availabili
 import { splashAnimationSlot } from '@/shared/app-status/presentation/splashAnimationSlot';
 import { starterSlot } from '@/shared/app-status/presentation/starterSlot';
 import { pageTable } from '@/shared/navigation/pageTable';
-import { type Answer, fakeFetch, offline, ok, type Reply } from '../../../../../tests/support/fakeFetch';
 import { SplashController } from '../state/SplashController';
 import { AppTypeSwitchHandler } from './AppTypeSwitchHandler';
 import { SplashPage } from './SplashPage';

@@ -3,7 +3,7 @@ import { ReactiveController } from '@/core/registry/ReactiveController';
 import { preloadLazyPages } from '@/core/snap/lazyPage';
 import { Curves } from '@/core/snap/transitions/Curves';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
-import { firstScreenIcons } from '@/features/student-shell/shell/components/shellIcons';
+import { firstScreenIcons } from '@/features/student-shell';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import type { SplashAnimationState } from '@/shared/app-status/presentation/SplashAnimationState';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';

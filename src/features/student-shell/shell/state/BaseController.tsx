@@ -1,11 +1,7 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { ProfileAppBar } from '@/features/account/profile/components/ProfileAppBar';
-import { ProfilePage } from '@/features/account/profile/pages/ProfilePage';
-import { PostsPage } from '@/features/community/blog/pages/PostsPage';
-import { OrganizationInfoPage } from '@/features/community/organization-info/pages/OrganizationInfoPage';
-import { HomeAppBar } from '@/features/learning/home/components/HomeAppBar';
-import { HomePage } from '@/features/learning/home/pages/HomePage';
-import { MyCoursesPage } from '@/features/learning/my-courses/pages/MyCoursesPage';
+import { ProfileAppBar, ProfilePage } from '@/features/account';
+import { OrganizationInfoPage, PostsPage } from '@/features/community';
+import { HomeAppBar, HomePage, MyCoursesPage } from '@/features/learning';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { tabIcons } from '../components/shellIcons';
 import { TabAppBar } from '../components/TabAppBar';

@@ -1,4 +1,7 @@
 // @vitest-environment node
+
+import { testConfig } from '@demo/testServer';
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type * as BuildSettingsModule from '@/core/constants/BuildSettings';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
@@ -12,8 +15,6 @@ import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { pageTable } from '@/shared/navigation/pageTable';
-import { testConfig } from '../../../../../../demo-backend/testServer';
-import { type DemoNetwork, startDemoNetwork } from '../../../../../../tests/support/demoNetwork';
 import { LoginController } from './LoginController';
 
 vi.mock('@/core/constants/BuildSettings', async (importOriginal) => {

@@ -1,4 +1,8 @@
 // @vitest-environment node
+
+import { endpoint } from '@demo/endpoint';
+import { ok } from '@demo/envelope';
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { callApi } from '@/core/network/callApi';
 import { getEndpoint } from '@/core/network/endpoints';
@@ -12,9 +16,6 @@ import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { keyValueStoreSlot } from '@/platform/storage/keyValueStoreSlot';
 import { MemoryStorePersistence } from '@/platform/storage/MemoryStorePersistence';
 import { pageTable } from '@/shared/navigation/pageTable';
-import { endpoint } from '../../../../../../demo-backend/endpoint';
-import { ok } from '../../../../../../demo-backend/envelope';
-import { type DemoNetwork, startDemoNetwork } from '../../../../../../tests/support/demoNetwork';
 import { installUnauthorizedLogout } from './installUnauthorizedLogout';
 import { LogoutController } from './LogoutController';
 
