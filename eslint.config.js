@@ -40,16 +40,31 @@ export default tseslint.config(
     },
   },
   {
-    // core, platform and shared never reach into a feature.
-    files: ['src/core/**', 'src/platform/**', 'src/shared/**'],
+    // core and platform stand below shared; the signed-in user reaches core through a provider.
+    files: ['src/core/**', 'src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['**/features/**'], message: 'core, platform and shared must not import from features' },
+            {
+              group: ['**/features/**', '**/shared/**', '@/shared/**'],
+              message: 'core and platform must not import shared or features',
+            },
             climbs,
           ],
+        },
+      ],
+    },
+  },
+  {
+    // shared never reaches into a feature.
+    files: ['src/shared/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['**/features/**'], message: 'shared must not import from features' }, climbs],
         },
       ],
     },

@@ -6,9 +6,9 @@ import { ltrCache, rtlCache } from '@/app/rtlCache';
 import { englishLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { PinCodeServices } from '@/core/services/PinCodeServices';
-import { PinErrorAnimation } from '@/core/services/PinErrorAnimation';
-import { SheetMediaPicker } from '@/core/services/SheetMediaPicker';
+import { PinCodeServices } from '@/shared/services/PinCodeServices';
+import { PinErrorAnimation } from '@/shared/services/PinErrorAnimation';
+import { SheetMediaPicker } from '@/shared/services/SheetMediaPicker';
 import { lightTheme } from '@/core/styles/lightTheme';
 import { TextController } from '@/shared/widgets/fields/TextController';
 

@@ -1,6 +1,6 @@
 import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { DeviceInfoService } from '@/core/services/DeviceInfoService';
+import { DeviceInfoService } from '@/shared/services/DeviceInfoService';
 import { FCMService } from '@/core/services/FCMService';
 import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';

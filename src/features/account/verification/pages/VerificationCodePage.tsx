@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { PinCodeServices } from '@/core/services/PinCodeServices';
+import { PinCodeServices } from '@/shared/services/PinCodeServices';
 import { useBackHook } from '@/core/snap/navigator/useBackHook';
 import { useScale } from '@/core/styles/scale';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';

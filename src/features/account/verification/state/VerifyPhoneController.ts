@@ -1,5 +1,5 @@
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { PinErrorAnimation } from '@/core/services/PinErrorAnimation';
+import { PinErrorAnimation } from '@/shared/services/PinErrorAnimation';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataSuccess } from '@/core/state/DataState';
 import { UserCache } from '@/shared/caches/UserCache';

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arabicLocale, englishLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
 import { translate } from '@/core/localization/translate';
-import { MediaPickerService } from '@/core/services/MediaPickerService';
+import { MediaPickerService } from '@/shared/services/MediaPickerService';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { RequestsPage } from '../pages/RequestsPage';

@@ -1,5 +1,5 @@
 import { translate } from '@/core/localization/translate';
-import { MediaPickerService } from '@/core/services/MediaPickerService';
+import { MediaPickerService } from '@/shared/services/MediaPickerService';
 import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';

@@ -1,5 +1,5 @@
 import { BuildSettings } from '@/core/constants/BuildSettings';
-import { DeviceInfoService } from '@/core/services/DeviceInfoService';
+import { DeviceInfoService } from '@/shared/services/DeviceInfoService';
 import { FCMService } from '@/core/services/FCMService';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { type DataState, DataSuccess } from '@/core/state/DataState';

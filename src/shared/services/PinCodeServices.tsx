@@ -1,4 +1,4 @@
-import type { TextController } from '../../shared/widgets/fields/TextController';
+import type { TextController } from '../widgets/fields/TextController';
 import { PinCodeField } from './PinCodeField';
 import type { PinErrorAnimation } from './PinErrorAnimation';
 

@@ -1,9 +1,9 @@
 import { Box, keyframes } from '@mui/material';
 import { type ChangeEvent, useEffect, useState, useSyncExternalStore } from 'react';
-import type { TextController } from '../../shared/widgets/fields/TextController';
-import { useLanguage } from '../localization/useLanguage';
-import { noFlip } from '../styles/noFlip';
-import { useScale } from '../styles/scale';
+import type { TextController } from '../widgets/fields/TextController';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { noFlip } from '@/core/styles/noFlip';
+import { useScale } from '@/core/styles/scale';
 import type { PinErrorAnimation } from './PinErrorAnimation';
 
 export const PIN_LENGTH = 6;
