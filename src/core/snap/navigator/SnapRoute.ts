@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { RouteSettings } from '../routes/RouteSettings';
 import type { TransitionCreator } from '../transitions/TransitionCreator';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -37,7 +36,6 @@ export interface SheetShape {
 /** One route before it is on the stack: what to show and how it moves. */
 export interface SnapRoute {
   readonly kind: RouteKind;
-  readonly settings: RouteSettings | null;
   readonly page: ReactNode;
   readonly transition: TransitionCreator;
   readonly enterMs: number;
