@@ -6,7 +6,7 @@ import { noFlip } from '../styles/noFlip';
 import { useScale } from '../styles/scale';
 import type { PinErrorAnimation } from './PinErrorAnimation';
 
-export const PIN_LENGTH = 6;
+const PIN_LENGTH = 6;
 
 const ACCENT = '#E09A11';
 const IDLE_FILL = '#F3F4F6';

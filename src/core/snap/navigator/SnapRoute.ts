@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { TransitionCreator } from '../transitions/TransitionCreator';
 
-export type RouteKind = 'page' | 'dialog' | 'sheet';
+type RouteKind = 'page' | 'dialog' | 'sheet';
 
 /** How a dialog or a sheet sits over the page below. */
-export interface OverlayOptions {
+interface OverlayOptions {
   /** A tap on the barrier closes the route. */
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
@@ -20,7 +20,7 @@ export interface OverlayOptions {
   readonly light?: boolean;
 }
 
-export interface SheetOptions {
+interface SheetOptions {
   readonly isScrollControlled: boolean;
   readonly backgroundColor: string;
   readonly elevation: number | null;

@@ -4,7 +4,7 @@ import type { User } from '@/shared/user/User';
 import { ShellPages } from './ShellPages';
 
 /** The shell's page-registry name for a user type: 1 is a parent, every other type a student. */
-export function shellFor(userType: number): string {
+function shellFor(userType: number): string {
   return userType === 1 ? ShellPages.parent : ShellPages.student;
 }
 

@@ -12,7 +12,7 @@ import * as api from '../api';
 import { SendCodeController } from './SendCodeController';
 
 /** Seconds before a new code may be asked for. */
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 /** The typed code, its sending, and the countdown before a new code may be asked for. */
 export class VerifyPhoneController extends ControllerInterface<User> {
