@@ -31,8 +31,8 @@ import type { EndpointCase, ShownOutcome } from './EndpointCase';
 import { SUITE_TIMEOUTS } from './faults';
 import type { Json } from './replies/Json';
 
-export const ROOT_PAGE = 'root page';
-export const LOGIN_PAGE = 'login page';
+const ROOT_PAGE = 'root page';
+const LOGIN_PAGE = 'login page';
 
 /** A call that has not settled by then counts as hanging; longer than the roomy time-outs. */
 const HANG_MS = 6_000;

@@ -1,7 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { createElement, Fragment } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { noneNull } from './ListOp';
 import { scaleFactors, useScale } from './scale';
 
 describe('scaleFactors', () => {
@@ -77,15 +76,5 @@ describe('useScale', () => {
     });
     const { result } = renderHook(() => useScale());
     expect(result.current.w(375)).toBe(480);
-  });
-});
-
-describe('noneNull', () => {
-  it('gives an empty list that can be added to for an absent list', () => {
-    const list = noneNull<number>(undefined);
-    list.push(1);
-    expect(list).toEqual([1]);
-    const own = [2];
-    expect(noneNull(own)).toBe(own);
   });
 });

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { DeviceIdStore } from '@/core/services/DeviceIdStore';
+import { RANDOM_ALPHABET, RandomGeneratorService } from '@/core/services/RandomGeneratorService';
 import { deviceInformationSlot } from '@/platform/device/deviceInformationSlot';
 import { FakeDeviceInformation } from '@/platform/device/FakeDeviceInformation';
 import { keyValueStoreSlot } from '@/platform/storage/keyValueStoreSlot';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
-import type { DeviceIdStore } from '@/core/services/DeviceIdStore';
 import { DeviceInfoService } from './DeviceInfoService';
-import { RANDOM_ALPHABET, RandomGeneratorService } from '@/core/services/RandomGeneratorService';
 
 class MemoryStore implements DeviceIdStore {
   deviceID = '';

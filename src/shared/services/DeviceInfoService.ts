@@ -1,9 +1,9 @@
-import type { DeviceInformation } from '@/platform/device/DeviceInformation';
-import { deviceInformationSlot } from '@/platform/device/deviceInformationSlot';
-import { DeviceInfoCash } from '../caches/DeviceInfoCash';
 import type { DeviceIdStore } from '@/core/services/DeviceIdStore';
 import { localDateTimeText } from '@/core/services/localDateTimeText';
 import { RandomGeneratorService } from '@/core/services/RandomGeneratorService';
+import type { DeviceInformation } from '@/platform/device/DeviceInformation';
+import { deviceInformationSlot } from '@/platform/device/deviceInformationSlot';
+import { DeviceInfoCash } from '../caches/DeviceInfoCash';
 
 /** The device identifier that sign-in and registration send. */
 export class DeviceInfoService {

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Snap } from '@/core/snap/Snap';
 import { FakeMediaPicker } from '@/platform/media/FakeMediaPicker';
 import { mediaPickerSlot } from '@/platform/media/mediaPickerSlot';
 import { AppSheets } from '../widgets/sheets/AppSheets';
-import { Snap } from '@/core/snap/Snap';
 import { MediaPickerService } from './MediaPickerService';
 
 let picker: FakeMediaPicker;

@@ -1,8 +1,8 @@
+import { Snap } from '@/core/snap/Snap';
 import type { ImageSource } from '@/platform/media/ImageSource';
 import { mediaPickerSlot } from '@/platform/media/mediaPickerSlot';
 import { reencodeImage } from '@/platform/media/reencodeImage';
 import { AppSheets } from '../widgets/sheets/AppSheets';
-import { Snap } from '@/core/snap/Snap';
 import { SheetMediaPicker } from './SheetMediaPicker';
 
 export type ImageReencoder = (picture: Blob) => Promise<File>;

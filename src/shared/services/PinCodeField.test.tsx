@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TextController } from '../widgets/fields/TextController';
 import { arabicLocale, englishLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
+import { TextController } from '../widgets/fields/TextController';
 import { PinCodeServices } from './PinCodeServices';
 import { PinErrorAnimation } from './PinErrorAnimation';
 

@@ -1,12 +1,12 @@
 import { Box, keyframes } from '@mui/material';
 import { type ChangeEvent, useEffect, useState, useSyncExternalStore } from 'react';
-import type { TextController } from '../widgets/fields/TextController';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { noFlip } from '@/core/styles/noFlip';
 import { useScale } from '@/core/styles/scale';
+import type { TextController } from '../widgets/fields/TextController';
 import type { PinErrorAnimation } from './PinErrorAnimation';
 
-export const PIN_LENGTH = 6;
+const PIN_LENGTH = 6;
 
 const ACCENT = '#E09A11';
 const IDLE_FILL = '#F3F4F6';

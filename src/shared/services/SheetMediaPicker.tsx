@@ -1,9 +1,9 @@
 import CameraRounded from '@mui/icons-material/CameraRounded';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { Box, List, ListItemButton, ListItemIcon } from '@mui/material';
+import { safeArea } from '@/core/styles/safeArea';
 import { SheetIndicator } from '../widgets/sheets/SheetIndicator';
 import { CustomText } from '../widgets/text/CustomText';
-import { safeArea } from '@/core/styles/safeArea';
 
 export interface SheetMediaPickerProps {
   onCamera: () => void;

@@ -3,7 +3,7 @@ import { pageTable } from '@/shared/navigation/pageTable';
 import type { User } from '@/shared/user/User';
 
 /** The shell of a user type: 1 is a parent, every other type a student. */
-export function shellFor(userType: number): 'parentShell' | 'studentShell' {
+function shellFor(userType: number): 'parentShell' | 'studentShell' {
   return userType === 1 ? 'parentShell' : 'studentShell';
 }
 

@@ -10,7 +10,7 @@ import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import type { TreeNode } from '../model/EducationNode';
 import type { EducationFormController } from '../state/EducationFormController';
 
-export interface EducationLevelField {
+interface EducationLevelField {
   /** Translation key of the label. */
   label: string;
   /** Translation key of the hint and of the sheet's title. */

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { PinCodeServices } from '@/shared/services/PinCodeServices';
 import { useBackHook } from '@/core/snap/navigator/useBackHook';
 import { useScale } from '@/core/styles/scale';
+import { PinCodeServices } from '@/shared/services/PinCodeServices';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { unfocus } from '@/shared/widgets/fields/unfocus';

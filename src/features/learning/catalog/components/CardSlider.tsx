@@ -6,7 +6,7 @@ import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 
 /** Opens a banner's link outside the app; a link that cannot open leaves the screen as it is. */
-export function openBannerLink(link: string): void {
+function openBannerLink(link: string): void {
   if (link === '') return;
   LauncherServices.instance.launchToSite(link).catch((error: unknown) => {
     if (import.meta.env.DEV) console.warn('Banner link not opened', error);

@@ -13,7 +13,7 @@ const SubjectCoursesPage = lazyPage(() =>
 );
 
 /** Starts loading the subject's courses, then opens its page on the loader. */
-export function openSubjectCourses(subject: Subject): void {
+function openSubjectCourses(subject: Subject): void {
   const controller = Snap.put(FetchSubjectCoursesController, () => new FetchSubjectCoursesController());
   void controller.fetchCourses(subject);
   void Snap.to(<SubjectCoursesPage subject={subject} />);

@@ -6,9 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arabicLocale, englishLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
 import { translate } from '@/core/localization/translate';
-import { MediaPickerService } from '@/shared/services/MediaPickerService';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
+import { MediaPickerService } from '@/shared/services/MediaPickerService';
 import { RequestsPage } from '../pages/RequestsPage';
 
 const requests = [

@@ -8,7 +8,7 @@ import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 
 /** Shown as it stands, in both languages. */
-export const showYourCodeText = 'اعرض الكود الخاص بك';
+const showYourCodeText = 'اعرض الكود الخاص بك';
 
 /** While the settings are not there, the student can still show the personal code. */
 export function SplashCodeButton() {

@@ -7,7 +7,6 @@ import { FakeSpeechEngine } from '@/platform/speech/FakeSpeechEngine';
 import { speechEngineSlot } from '@/platform/speech/speechEngineSlot';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
-import { AvailabilityChecker } from '@/shared/app-status/presentation/AvailabilityChecker';
 import { splashAnimationSlot } from '@/shared/app-status/presentation/splashAnimationSlot';
 import { starterSlot } from '@/shared/app-status/presentation/starterSlot';
 import { pageTable } from '@/shared/navigation/pageTable';
@@ -51,7 +50,6 @@ beforeEach(() => {
   splashAnimationSlot.install(SplashController, () => new SplashController());
   starterSlot.install((settings) => StarterFacade.instance.handleStarter(settings));
   AppTypeSwitchHandler.reset();
-  AvailabilityChecker.reset();
 });
 afterEach(() => {
   controllerRegistry.reset();

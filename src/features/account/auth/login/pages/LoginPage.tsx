@@ -57,7 +57,7 @@ export function LoginPage() {
     unfocus();
     action();
   };
-  // Read here, not through AvailabilityChecker's kept controller, so the view follows the settings.
+  // Read on each render, so the view follows the settings.
   const fullMode = settings.appStatus;
 
   return (
