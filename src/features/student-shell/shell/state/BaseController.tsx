@@ -6,7 +6,6 @@ import { OrganizationInfoPage } from '@/features/community/organization-info/pag
 import { HomeAppBar } from '@/features/learning/home/components/HomeAppBar';
 import { HomePage } from '@/features/learning/home/pages/HomePage';
 import { MyCoursesPage } from '@/features/learning/my-courses/pages/MyCoursesPage';
-import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { tabIcons } from '../components/shellIcons';
 import { TabAppBar } from '../components/TabAppBar';
 import { TabItem } from '../model/TabItem';
@@ -34,8 +33,6 @@ const profileTab = (index: number) =>
 
 /** The student shell: which tabs it has and which one is shown. */
 export class BaseController extends ControllerInterface<null> {
-  readonly appStatus = FetchAppStatusController.find();
-
   readonly fullTabs: readonly TabItem[] = [
     homeTab(),
     new TabItem(
@@ -71,8 +68,8 @@ export class BaseController extends ControllerInterface<null> {
   }
 
   /** Full mode shows five tabs, the reduced mode three. */
-  get tabs(): readonly TabItem[] {
-    return this.appStatus.appStatus ? this.fullTabs : this.reducedTabs;
+  tabs(fullMode: boolean): readonly TabItem[] {
+    return fullMode ? this.fullTabs : this.reducedTabs;
   }
 
   /** Not checked against the list: the bar only offers positions it shows. */
