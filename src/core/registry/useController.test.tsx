@@ -215,7 +215,10 @@ describe('useController registration', () => {
     // StrictMode's unmount and second run of the effects left it registered and alive.
     expect(loader.closed).toBe(false);
 
-    await act(async () => loader.reply());
+    await act(async () => {
+      loader.reply();
+      await Promise.resolve();
+    });
     expect(screen.getByText(`loaded ${loader.serial}`)).toBeInTheDocument();
     expect(Loader.requests).toBe(1);
 
