@@ -24,10 +24,10 @@ export function useController<T extends ReactiveController>(
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(() => {
     const fresh = controllerRegistry.lookup(type, { owner, reuse }) === undefined;
-    const registered = controllerRegistry.put(type, () => controller, { permanent, reuse, owner });
+    const live = controllerRegistry.put(type, () => controller, { permanent, reuse, owner });
     // Before the paint, render again with what onInit set up, or with the one another view of
     // this render registered first.
-    if (fresh || registered !== controller) rebuild();
+    if (fresh || live !== controller) rebuild();
   }, [type, controller, permanent, reuse, owner]);
   useWatch(controller);
   return controller;
