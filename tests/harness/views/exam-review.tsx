@@ -3,7 +3,6 @@
 // results list reach the review through the same wiring as the app.
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { installPages } from '@/app/pages';
 import { initNetwork } from '@/core/network/network';
 import { Snap } from '@/core/snap/Snap';
 import { SnapNavigator } from '@/core/snap/SnapNavigator';
@@ -13,7 +12,6 @@ import { pageTable } from '@/shared/navigation/pageTable';
 import { ControlsFrame, harnessParam } from './controlsFrame';
 
 initNetwork();
-installPages();
 
 function Home() {
   return (

@@ -4,7 +4,6 @@
 
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { installPages } from '@/app/pages';
 import { initNetwork } from '@/core/network/network';
 import { Snap } from '@/core/snap/Snap';
 import { SnapNavigator } from '@/core/snap/SnapNavigator';
@@ -15,8 +14,6 @@ import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { User } from '@/shared/user/User';
 import { ControlsFrame, harnessParam } from './controlsFrame';
-
-installPages();
 
 function HomeTab() {
   return (
