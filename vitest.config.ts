@@ -4,7 +4,13 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      { find: /^@tests\//, replacement: fileURLToPath(new URL('./tests/', import.meta.url)) },
+      { find: /^@demo\//, replacement: fileURLToPath(new URL('./demo-backend/', import.meta.url)) },
+    ],
+  },
   test: {
     environment: 'happy-dom',
     include: [

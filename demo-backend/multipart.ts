@@ -1,5 +1,5 @@
 /** A file part as the backend received it. */
-export interface ReceivedFile {
+interface ReceivedFile {
   key: string;
   name: string;
   type: string;

@@ -5,7 +5,7 @@ import type { DemoConfig } from './config';
 import type { Endpoint } from './endpoint';
 import { allEndpoints } from './endpoints';
 
-export const TEST_API_KEY = 'k'.repeat(60);
+const TEST_API_KEY = 'k'.repeat(60);
 
 export const testConfig: DemoConfig = {
   apiKey: TEST_API_KEY,

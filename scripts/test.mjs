@@ -87,6 +87,8 @@ async function checksLane() {
     ['typecheck', ['tsc', '-p', 'tsconfig.json']],
     ['biome', ['biome', 'check', '.']],
     ['eslint', ['eslint', '.']],
+    ['knip', ['knip']],
+    ['cycles', ['madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']],
   ]) {
     if (!(await run(stage, npx, args))) totals.failed += 1;
   }

@@ -5,6 +5,7 @@ import { englishLocale } from '../src/core/localization/Locale';
 import { LocalizationServices } from '../src/core/localization/LocalizationServices';
 import { preloadLazyPages } from '../src/core/snap/lazyPage';
 import '../src/core/snap/navigator/RouteLayer';
+import { pageTable } from '../src/shared/navigation/pageTable';
 
 // Tests switch languages synchronously; the app fetches the English table on first use.
 await LocalizationServices.loadLocale(englishLocale);
@@ -21,4 +22,5 @@ beforeAll(async () => {
 
 afterEach(() => {
   cleanup();
+  pageTable.clear();
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { API_URL, type Json } from './api';
 
 /** The forms of markup a backend text may carry; shown as text, none of them may ever run. */
-export const MARKUP_FORMS = [
+const MARKUP_FORMS = [
   '<b>b</b>',
   '<img src=x onerror=alert(1)>',
   '<script>alert(2)</script>',

@@ -18,7 +18,7 @@ export function recordLogs(page: Page): string[] {
 }
 
 /** The bearer tokens the app sent, as the demo backend logged them. */
-export async function tokensSent(page: Page): Promise<string[]> {
+async function tokensSent(page: Page): Promise<string[]> {
   const reply = await page.request.get(`${DEMO_URL}__control/log`);
   const log = (await reply.json()) as Array<{ headers: Record<string, string> }>;
   const tokens = log
@@ -29,7 +29,7 @@ export async function tokensSent(page: Page): Promise<string[]> {
 }
 
 /** The whole web storage of the app's origin, keys and values. */
-export function storedText(page: Page): Promise<string> {
+function storedText(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }, document.cookie]));
 }
 

@@ -1,7 +1,6 @@
 import { initNetwork } from '../core/network/network';
 import { FCMService } from '../core/services/FCMService';
 import { LocalNotificationService } from '../core/services/LocalNotificationService';
-import { GoBuilder } from '../core/snap/routes/GoBuilder';
 import { pushMessagingSlot } from '../platform/push/pushMessagingSlot';
 import { keyValueStoreSlot } from '../platform/storage/keyValueStoreSlot';
 import { installUserSession } from '../shared/caches/UserCache';
@@ -34,6 +33,5 @@ export const AppInitializer = {
     AppInitializer.localNotificationService
       .localNotificationConfiguration()
       .catch(reportInBackground('Local notification configuration'));
-    GoBuilder.instance.initAppRouter({});
   },
 };

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { type MouseEvent, useEffect, useState } from 'react';
+import { type MouseEvent, useEffect } from 'react';
+import { SplashPage } from '@/features/startup';
+import { registerTrackHandler } from '@/shared/track/registerTrackHandler';
 import { useScale } from '../core/styles/scale';
-import { SplashPage } from '../features/startup/splash/pages/SplashPage';
-import { registerTrackHandler } from '../features/startup/track/registerTrackHandler';
 import { systemStatusBarSlot } from '../platform/statusbar/systemStatusBarSlot';
 import { AppMaterial } from './AppMaterial';
 
@@ -18,9 +18,11 @@ function unfocusOutsideControls(event: MouseEvent): void {
 
 /** The root screen: the lifecycle reporter, the status bar, scaling, tap-outside, then the material app. */
 export function MyApp() {
-  // Registration is idempotent: a rebuilt root finds the reporter already registered.
-  useState(registerTrackHandler);
   useScale();
+  useEffect(() => {
+    // Idempotent: StrictMode's second run and a rebuilt root find the reporter registered.
+    registerTrackHandler();
+  }, []);
   useEffect(() => {
     systemStatusBarSlot
       .get()

@@ -1,5 +1,7 @@
 import { isValidElement } from 'react';
 import { vi } from 'vitest';
+import { pageTable } from '@/shared/navigation/pageTable';
+import { TrackSessionController } from '@/shared/track/state/TrackSessionController';
 import type { Override } from '../../demo-backend/control';
 import { demoUsers, userJson } from '../../demo-backend/fixtures/users';
 import { testConfig } from '../../demo-backend/testServer';
@@ -12,12 +14,9 @@ import { controllerRegistry } from '../../src/core/registry/ControllerRegistry';
 import { AppDialogs } from '../../src/core/snap/AppDialogs';
 import { LoadingDialogView } from '../../src/core/snap/loading/LoadingDialogView';
 import { routeStore } from '../../src/core/snap/navigator/RouteStore';
-import { PageRegistry } from '../../src/core/snap/PageRegistry';
 import { Snap } from '../../src/core/snap/Snap';
 import type { DataState } from '../../src/core/state/DataState';
 import { installUnauthorizedLogout } from '../../src/features/account/auth/logout/state/installUnauthorizedLogout';
-import { ShellPages } from '../../src/features/account/auth/navigation/ShellPages';
-import { TrackSessionController } from '../../src/features/startup/track/state/TrackSessionController';
 import { deviceInformationSlot } from '../../src/platform/device/deviceInformationSlot';
 import { FakeDeviceInformation } from '../../src/platform/device/FakeDeviceInformation';
 import { FakePushMessaging } from '../../src/platform/push/FakePushMessaging';
@@ -32,8 +31,8 @@ import type { EndpointCase, ShownOutcome } from './EndpointCase';
 import { SUITE_TIMEOUTS } from './faults';
 import type { Json } from './replies/Json';
 
-export const ROOT_PAGE = 'root page';
-export const LOGIN_PAGE = 'login page';
+const ROOT_PAGE = 'root page';
+const LOGIN_PAGE = 'login page';
 
 /** A call that has not settled by then counts as hanging; longer than the roomy time-outs. */
 const HANG_MS = 6_000;
@@ -191,10 +190,12 @@ export class FaultHarness {
   private async resetApp(stored: Record<string, unknown>): Promise<void> {
     controllerRegistry.reset();
     routeStore.reset();
-    PageRegistry.clear();
-    PageRegistry.register('login', () => LOGIN_PAGE);
-    PageRegistry.register(ShellPages.student, () => 'student shell');
-    PageRegistry.register(ShellPages.parent, () => 'parent shell');
+    pageTable.clear();
+    pageTable.install({
+      login: () => LOGIN_PAGE,
+      studentShell: () => 'student shell',
+      parentShell: () => 'parent shell',
+    });
     void Snap.offAll(ROOT_PAGE);
     TrackSessionController.reset();
     pushMessagingSlot.use(new FakePushMessaging());

@@ -12,12 +12,12 @@ import { envelope, isJsonObject, type Json } from './replies/Json';
 /** Roomy time-outs, so a busy machine never turns a normal reply into a time-out. */
 export const SUITE_TIMEOUTS: RequestTimeouts = { request: 4_000, upload: 4_000 };
 /** The slow reply's short time-out, and a reply that comes well after it. */
-export const SHORT_TIMEOUTS: RequestTimeouts = { request: 300, upload: 300 };
-export const SLOW_REPLY_MS = 1_000;
+const SHORT_TIMEOUTS: RequestTimeouts = { request: 300, upload: 300 };
+const SLOW_REPLY_MS = 1_000;
 
 /** What the backend says along with a refused status or a "status" false. */
-export const REFUSAL_MESSAGE = 'تعذر تنفيذ الطلب الآن';
-export const EMPTY_MESSAGE = 'لا توجد بيانات';
+const REFUSAL_MESSAGE = 'تعذر تنفيذ الطلب الآن';
+const EMPTY_MESSAGE = 'لا توجد بيانات';
 
 const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>502</title></head><body><h1>Bad Gateway</h1></body></html>';

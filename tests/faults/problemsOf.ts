@@ -6,7 +6,7 @@ import { describeExpected, type Expected } from './Expected';
 import type { CaseReport } from './FaultHarness';
 
 /** The expectation as the case's controller shows it. */
-export function expectedFor(endpointCase: EndpointCase, expected: Expected): Expected {
+function expectedFor(endpointCase: EndpointCase, expected: Expected): Expected {
   const own = endpointCase.failureAs;
   if (expected.success || !own) return expected;
   return { success: false, type: own.type, message: own.message() };

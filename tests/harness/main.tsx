@@ -6,6 +6,7 @@ import '@fontsource/cairo/700.css';
 import '../../src/app/global.css';
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installPages } from '../../src/app/pages';
 import { englishLocale } from '../../src/core/localization/Locale';
 import { LocalizationServices } from '../../src/core/localization/LocalizationServices';
 import { installUserSession } from '../../src/shared/caches/UserCache';
@@ -27,6 +28,8 @@ async function show(): Promise<void> {
   // the table must be there, or the first render is Arabic and the views build twice.
   await LocalizationServices.loadLocale(englishLocale);
   installUserSession();
+  // Pages open one another through the page table, as in the app.
+  installPages();
   const { default: View } = await load();
   createRoot(container).render(<View />);
 }

@@ -7,7 +7,7 @@ import type { ReaderEntry } from './ReaderEntry';
 import { readsOrRefuses } from './readsOrRefuses';
 
 /** Inputs per reader and generator: enough to find a fault in a field, short enough for every run. */
-export const RUNS_PER_GENERATOR = 300;
+const RUNS_PER_GENERATOR = 300;
 
 /**
  * For each reader: its valid sample reads; any JSON value (or object) and any mutation of the

@@ -1,3 +1,4 @@
+import { readReport } from '@/shared/track/model';
 import { readLogout } from '../../src/features/account/auth/model';
 import { readBasicTypes } from '../../src/features/account/education/model/BasicTypeModel';
 import { readUniversities } from '../../src/features/account/education/model/UniversityModel';
@@ -61,7 +62,6 @@ import {
   readParentList,
   readStatusChange,
 } from '../../src/features/parent/student-parents/model/ParentModel';
-import { readReport } from '../../src/features/startup/track/model';
 import { readAppStatus } from '../../src/shared/app-status/data/AppStatusModel';
 import { readUser } from '../../src/shared/user/UserModel';
 import type { ReaderEntry, Sample } from './ReaderEntry';

@@ -1,3 +1,5 @@
+// The version code lives in package.json, at the root.
+// eslint-disable-next-line no-restricted-imports
 import { versionCode } from '../../../package.json';
 
 /** Values fixed when the app is built (Vite `VITE_*` variables). */

@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { endpoint } from '@demo/endpoint';
+import { ok } from '@demo/envelope';
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
+import { installMemoryStore, signedInValues } from '@tests/support/installMemoryStore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endpoint } from '../../../demo-backend/endpoint';
-import { ok } from '../../../demo-backend/envelope';
-import { type DemoNetwork, startDemoNetwork } from '../../../tests/support/demoNetwork';
-import { installMemoryStore, signedInValues } from '../../../tests/support/installMemoryStore';
 import type { KeyValueStore } from '../../platform/storage/KeyValueStore';
 import { translate } from '../localization/translate';
 import { DataFailed, type DataState, DataSuccess } from '../state/DataState';
@@ -14,12 +15,8 @@ import { initNetwork } from './network';
 import { CONVERSION_ERROR } from './ReplyEnvelope';
 import { isSigningOut, setUnauthorizedLogout } from './unauthorized';
 
-const session = vi.hoisted(() => ({ loginPages: 0 }));
 const dialogs = vi.hoisted(() => ({ opened: 0, closed: 0 }));
 
-vi.mock('../snap/PageRegistry', () => ({
-  PageRegistry: { offAllTo: () => (session.loginPages += 1) },
-}));
 vi.mock('../snap/AppDialogs', () => ({
   AppDialogs: {
     showLoadingDialog: () => {
@@ -68,7 +65,6 @@ beforeAll(async () => {
 afterAll(() => net.close());
 beforeEach(async () => {
   await net.reset();
-  session.loginPages = 0;
   dialogs.opened = 0;
   dialogs.closed = 0;
   store = await installMemoryStore();
@@ -198,12 +194,11 @@ describe('failures of the request', () => {
     const logoutLike = getEndpoint('test_get', { auth: true, signsOut: false });
     expectFailed(await runGet(logoutLike), ErrorType.serverSide, translate('ex_unauthorized'));
     expect(logout).not.toHaveBeenCalled();
-    expect(session.loginPages).toBe(0);
   });
 });
 
 describe('unauthorised replies', () => {
-  it('a get answered with 401 while signed in opens the login page and starts one logout', async () => {
+  it('a get answered with 401 while signed in starts one logout', async () => {
     await signIn();
     const logout = vi.fn(() => store.remove('stgLogin'));
     setUnauthorizedLogout(logout);
@@ -212,7 +207,6 @@ describe('unauthorised replies', () => {
     const states = await Promise.all([runGet(), runGet(), runGet()]);
     for (const state of states) expectFailed(state, ErrorType.serverSide, translate('ex_unauthorized'));
     expect(logout).toHaveBeenCalledOnce();
-    expect(session.loginPages).toBe(1);
   });
 
   it('a get answered with 401 while nobody is signed in only fails', async () => {
@@ -221,7 +215,6 @@ describe('unauthorised replies', () => {
     await net.override('test_get', { status: 302 });
     expectFailed(await runGet(), ErrorType.serverSide, translate('ex_unauthorized'));
     expect(logout).not.toHaveBeenCalled();
-    expect(session.loginPages).toBe(0);
   });
 
   it('a post answered with 401 is an ordinary refusal with its message', async () => {

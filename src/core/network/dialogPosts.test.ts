@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { endpoint } from '@demo/endpoint';
+import { ok } from '@demo/envelope';
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
+import { installMemoryStore } from '@tests/support/installMemoryStore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { endpoint } from '../../../demo-backend/endpoint';
-import { ok } from '../../../demo-backend/envelope';
-import { type DemoNetwork, startDemoNetwork } from '../../../tests/support/demoNetwork';
-import { installMemoryStore } from '../../../tests/support/installMemoryStore';
 import { routeStore } from '../snap/navigator/RouteStore';
 import { systemBack } from '../snap/navigator/systemBack';
 import { Snap } from '../snap/Snap';

@@ -1,7 +1,6 @@
-import { PageRegistry } from '../snap/PageRegistry';
 import { session } from './session';
 
-/** The sign-out that goes with an unauthorised reply; installed by the logout feature. */
+/** The sign-out that goes with an unauthorised reply, login page first; installed by the logout feature. */
 export type UnauthorizedLogout = () => Promise<void>;
 
 let logout: UnauthorizedLogout | null = null;
@@ -19,7 +18,7 @@ export function isSigningOut(): boolean {
 
 /**
  * Signs the user out after an unauthorised reply to a get. The first such reply while signed in
- * opens the login page and starts one logout; replies arriving while it runs change nothing.
+ * starts one logout, which opens the login page; replies arriving while it runs change nothing.
  */
 export function signOutAfterRefusal(): void {
   const user = session();
@@ -27,7 +26,6 @@ export function signOutAfterRefusal(): void {
   const signOut = logout ?? (() => Promise.resolve(user.signOutLocally()));
   let started: Promise<void>;
   try {
-    PageRegistry.offAllTo('login');
     started = signOut();
   } catch {
     started = Promise.resolve(user.signOutLocally());

@@ -144,6 +144,20 @@ describe('ControllerRegistry', () => {
     expect(registry.isRegistered(Other)).toBe(false);
   });
 
+  it('lookup answers what put would give, and changes nothing', () => {
+    expect(registry.lookup(Probe, { owner: 'a' })).toBeUndefined();
+    expect(registry.isRegistered(Probe)).toBe(false);
+    const first = registry.put(Probe, () => new Probe(), { owner: 'a' });
+    expect(registry.lookup(Probe, { owner: 'b' })).toBe(first);
+    expect(registry.lookup(Probe, { owner: 'b', reuse: () => false })).toBeUndefined();
+    // Looking up took nothing over: the first route's removal still disposes it.
+    registry.markRouteForRemoval('a');
+    expect(registry.lookup(Probe, { owner: 'a' })).toBe(first);
+    expect(registry.lookup(Probe, { owner: 'b' })).toBeUndefined();
+    registry.disposeRoute('a');
+    expect(first.closes).toBe(1);
+  });
+
   it('does not keep a registration whose onInit throws', () => {
     class Broken extends ReactiveController {
       override onInit(): void {

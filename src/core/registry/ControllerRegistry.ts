@@ -46,15 +46,9 @@ export class ControllerRegistry {
    * new one. `make` does not run when a live registration exists.
    */
   put<T extends ReactiveController>(type: ControllerType<T>, make: () => T, options: PutOptions<T> = {}): T {
-    const owner = options.owner === undefined ? this.topRoute() : options.owner;
-
-    // A route that is leaving still renders with the controller it registered, even
-    // after a newer route took the type over.
-    const own = this.ownedBy(owner, type);
-    if (own) return own.instance as T;
-
-    const current = this.byType.get(type);
-    if (current && !this.isLeaving(current) && (options.reuse?.(current.instance as T) ?? true)) {
+    const owner = this.ownerOf(options);
+    const current = this.match(type, owner, options.reuse);
+    if (current) {
       // The caller's route uses it now too: it lives until the last of its routes is removed.
       if (owner !== null && current.owners.size > 0 && !current.permanent) this.own(current, owner);
       return current.instance as T;
@@ -77,6 +71,14 @@ export class ControllerRegistry {
       throw error;
     }
     return instance;
+  }
+
+  /**
+   * What `put` with these options would return without making one, or undefined when it would
+   * make one. Changes nothing, so a render may ask.
+   */
+  lookup<T>(type: ControllerType<T>, options: Pick<PutOptions<T>, 'owner' | 'reuse'> = {}): T | undefined {
+    return this.match(type, this.ownerOf(options), options.reuse)?.instance as T | undefined;
   }
 
   find<T>(type: ControllerType<T>): T | undefined {
@@ -144,6 +146,24 @@ export class ControllerRegistry {
     if (registration.permanent || registration.owners.size === 0) return false;
     for (const owner of registration.owners) if (!this.leavingRoutes.has(owner)) return false;
     return true;
+  }
+
+  private ownerOf(options: Pick<PutOptions<never>, 'owner'>): string | null {
+    return options.owner === undefined ? this.topRoute() : options.owner;
+  }
+
+  private match<T>(
+    type: ControllerType<T>,
+    owner: string | null,
+    reuse: ((current: T) => boolean) | undefined,
+  ): Registration | undefined {
+    // A route that is leaving still renders with the controller it registered, even
+    // after a newer route took the type over.
+    const own = this.ownedBy(owner, type);
+    if (own) return own;
+    const current = this.byType.get(type);
+    if (current && !this.isLeaving(current) && (reuse?.(current.instance as T) ?? true)) return current;
+    return undefined;
   }
 
   private ownedBy(owner: string | null, type: ControllerType<unknown>): Registration | undefined {

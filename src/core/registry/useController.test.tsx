@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Snap } from '../snap/Snap';
+import { elapse, mountNavigator, navigate } from '../snap/test/mountNavigator';
 import { controllerRegistry } from './ControllerRegistry';
 import { ReactiveController } from './ReactiveController';
 import { RouteScope } from './RouteScope';
@@ -54,7 +56,7 @@ afterEach(() => {
 });
 
 describe('useController', () => {
-  it('registers once at render under StrictMode, owned by its route, and re-renders on notify', () => {
+  it('registers once under StrictMode, owned by its route, and re-renders on notify', () => {
     render(
       <StrictMode>
         <RouteScope routeId="r1">
@@ -144,5 +146,99 @@ describe('useWatch timing', () => {
     });
     expect(screen.getByText('a 1 b 1')).toBeInTheDocument();
     expect(renders - before).toBe(1);
+  });
+});
+
+/** Stands for a screen's data controller: its onInit starts the one request. */
+class Loader extends ReactiveController {
+  static made = 0;
+  static requests = 0;
+  readonly serial = ++Loader.made;
+  text = 'idle';
+  closed = false;
+  private release: () => void = () => {};
+  override onInit(): void {
+    Loader.requests += 1;
+    this.text = 'loading';
+    void new Promise<void>((resolve) => {
+      this.release = resolve;
+    }).then(() => {
+      this.text = 'loaded';
+      this.notify();
+    });
+  }
+  override onClose(): void {
+    this.closed = true;
+  }
+  reply(): void {
+    this.release();
+  }
+}
+
+let seenWhileRendering: boolean[] = [];
+
+function LoaderLabel({ loader }: { loader: Loader }) {
+  const again = useController(Loader, () => new Loader());
+  // Rendered after the page's own useController, before any effect ran.
+  seenWhileRendering.push(controllerRegistry.isRegistered(Loader));
+  return <p>{`label ${again.serial} ${again === loader ? 'same' : 'other'}`}</p>;
+}
+
+function LoaderPage() {
+  const loader = useController(Loader, () => new Loader());
+  return (
+    <>
+      <p>{`${loader.text} ${loader.serial}`}</p>
+      <LoaderLabel loader={loader} />
+    </>
+  );
+}
+
+describe('useController registration', () => {
+  afterEach(() => {
+    Loader.made = 0;
+    Loader.requests = 0;
+    seenWhileRendering = [];
+    vi.useRealTimers();
+  });
+
+  it('under StrictMode registers in the commit, not the render: one controller, one request, disposed with its route', async () => {
+    mountNavigator(<p>home</p>, { strict: true });
+    navigate(() => void Snap.to(<LoaderPage />));
+
+    // No timer has run: the request started in the push's commit, and the first paint shows it loading.
+    expect(Loader.requests).toBe(1);
+    const loader = controllerRegistry.find(Loader)!;
+    expect(screen.getByText(`loading ${loader.serial}`)).toBeInTheDocument();
+    expect(screen.getByText(`label ${loader.serial} same`)).toBeInTheDocument();
+    expect(seenWhileRendering[0]).toBe(false);
+    // StrictMode's unmount and second run of the effects left it registered and alive.
+    expect(loader.closed).toBe(false);
+
+    await act(async () => {
+      loader.reply();
+      await Promise.resolve();
+    });
+    expect(screen.getByText(`loaded ${loader.serial}`)).toBeInTheDocument();
+    expect(Loader.requests).toBe(1);
+
+    navigate(() => Snap.back());
+    elapse(1000);
+    expect(screen.queryByText(`loaded ${loader.serial}`)).toBeNull();
+    expect(loader.closed).toBe(true);
+    expect(controllerRegistry.isRegistered(Loader)).toBe(false);
+  });
+
+  it('a page pushed again after its route went gets a fresh controller and a fresh request', () => {
+    mountNavigator(<p>home</p>, { strict: true });
+    navigate(() => void Snap.to(<LoaderPage />));
+    const first = controllerRegistry.find(Loader)!;
+    navigate(() => Snap.back());
+    elapse(1000);
+    navigate(() => void Snap.to(<LoaderPage />));
+    const second = controllerRegistry.find(Loader)!;
+    expect(second).not.toBe(first);
+    expect(Loader.requests).toBe(2);
+    expect(screen.getByText(`loading ${second.serial}`)).toBeInTheDocument();
   });
 });

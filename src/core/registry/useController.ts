@@ -1,12 +1,14 @@
-import { useContext, useLayoutEffect, useState } from 'react';
+import { useContext, useLayoutEffect, useReducer, useState } from 'react';
 import { controllerRegistry } from './ControllerRegistry';
 import type { ControllerType } from './ControllerType';
 import type { ReactiveController } from './ReactiveController';
 import { RouteScopeContext } from './RouteScopeContext';
 
 /**
- * Registers the controller while rendering (so its fetch starts at once; an effect
- * would run twice under StrictMode) and re-renders on every notify.
+ * The route's controller of `type`, re-rendering on every notify. A render only looks it up; when
+ * none is registered it makes one (constructors do nothing else) and a layout effect registers
+ * it, which runs `onInit` and so starts its fetch before the first paint. StrictMode's second run
+ * of the effect finds it registered and does nothing; unmounting disposes nothing, the route does.
  */
 export function useController<T extends ReactiveController>(
   type: ControllerType<T>,
@@ -14,7 +16,19 @@ export function useController<T extends ReactiveController>(
   options: { permanent?: boolean; reuse?: (current: T) => boolean } = {},
 ): T {
   const owner = useContext(RouteScopeContext);
-  const controller = controllerRegistry.put(type, make, { ...options, owner });
+  const { permanent, reuse } = options;
+  const registered = controllerRegistry.lookup(type, { owner, reuse });
+  // Kept across renders (and StrictMode's second render) until the effect registers it.
+  const [made] = useState(() => (registered ? undefined : make()));
+  const controller = registered ?? made ?? make();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    const fresh = controllerRegistry.lookup(type, { owner, reuse }) === undefined;
+    const live = controllerRegistry.put(type, () => controller, { permanent, reuse, owner });
+    // Before the paint, render again with what onInit set up, or with the one another view of
+    // this render registered first.
+    if (fresh || live !== controller) rebuild();
+  }, [type, controller, permanent, reuse, owner]);
   useWatch(controller);
   return controller;
 }

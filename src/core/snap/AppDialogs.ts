@@ -17,7 +17,6 @@ const loadingDialogDuration = 300;
 function loadingDialogRoute(): SnapRoute {
   return {
     kind: 'dialog',
-    settings: null,
     page: createElement(LoadingDialogView),
     transition: new OverlayFadeTransition(Curves.fastLinearToSlowEaseIn),
     enterMs: loadingDialogDuration,

@@ -7,12 +7,12 @@ import { layerStates } from './navigator/layerStates';
 import { RouteLayer } from './navigator/RouteLayer';
 import { routeStore } from './navigator/RouteStore';
 import { rootMessengerKey, rootNavigatorKey } from './navigator/rootKeys';
-import { MaterialPageRouterCreator } from './routes/MaterialPageRouterCreator';
+import { platformPageRoute } from './routes/platformPageRoute';
 import { SnackHost } from './snacks/SnackHost';
 import { snackMessenger } from './snacks/SnackMessenger';
 
 function startWith(home: ReactNode): void {
-  routeStore.start(new MaterialPageRouterCreator().create(home));
+  routeStore.start(platformPageRoute(home));
 }
 
 /**

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import { routeStore } from './navigator/RouteStore';
-import { GoBuilder } from './routes/GoBuilder';
-import { MaterialPageRouterCreator } from './routes/MaterialPageRouterCreator';
-
-const platformRoutes = new MaterialPageRouterCreator();
+import { platformPageRoute } from './routes/platformPageRoute';
 
 /** Page navigation on the one stack; pages, dialogs and sheets alike are its routes. */
 export const SnapRouter = {
@@ -17,13 +14,13 @@ export const SnapRouter = {
 
   /** Replaces every route, dialogs and sheets included, by the page. */
   offAll: <T = unknown>(page: ReactNode): Promise<T | undefined> =>
-    routeStore.replaceAll<T>(GoBuilder.instance.build(page)).result,
+    routeStore.replaceAll<T>(platformPageRoute(page)).result,
 
   /** Opens the page on top; settles with the value it is popped with. */
   to: <T = unknown>(page: ReactNode): Promise<T | undefined> =>
-    routeStore.push<T>(platformRoutes.create(page)).result,
+    routeStore.push<T>(platformPageRoute(page)).result,
 
   /** Replaces the top route by the page. */
   off: <T = unknown>(page: ReactNode): Promise<T | undefined> =>
-    routeStore.replaceTop<T>(platformRoutes.create(page)).result,
+    routeStore.replaceTop<T>(platformPageRoute(page)).result,
 };

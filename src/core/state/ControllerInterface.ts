@@ -2,7 +2,7 @@ import { ReactiveController } from '../registry/ReactiveController';
 import { DataInitial, DataLoading, type DataState } from './DataState';
 
 /** The data-state part every loading controller shares. */
-export interface MasterController<T> {
+interface MasterController<T> {
   readonly state: DataState<T>;
   emit(state: DataState<T>): void;
   emitLoading(): void;

@@ -7,7 +7,7 @@ export enum ErrorType {
   unKnown = 4,
 }
 
-export function errorTypeText(type: ErrorType): string {
+function errorTypeText(type: ErrorType): string {
   return `ErrorType.${ErrorType[type]}`;
 }
 

@@ -3,7 +3,7 @@ import type { TextDirection } from '../localization/textDirection';
 import { AppColors } from './AppColors';
 import { defaultPrimaryColor } from './MainColors';
 
-export const appFontFamily = '"Cairo", sans-serif';
+const appFontFamily = '"Cairo", sans-serif';
 
 const black87 = 'rgba(0, 0, 0, 0.87)';
 

@@ -1,7 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { createElement, Fragment } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { noneNull } from './ListOp';
 import { scaleFactors, useScale } from './scale';
 
 describe('scaleFactors', () => {
@@ -79,15 +78,5 @@ describe('useScale', () => {
     expect(result.current.w(375)).toBe(480);
     // The window's own size stays at hand for the views that need it (a wide screen's layout).
     expect(result.current.viewport).toEqual({ width: 1500, height: 812 });
-  });
-});
-
-describe('noneNull', () => {
-  it('gives an empty list that can be added to for an absent list', () => {
-    const list = noneNull<number>(undefined);
-    list.push(1);
-    expect(list).toEqual([1]);
-    const own = [2];
-    expect(noneNull(own)).toBe(own);
   });
 });

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 /** The design every size is written against. */
-export const designSize = { width: 375, height: 812 } as const;
+const designSize = { width: 375, height: 812 } as const;
 
 /** The app draws in a phone-sized column, never wider than this (see global.css). */
 const maxColumnWidth = 480;

@@ -1,5 +1,5 @@
+import { type Answer, fakeFetch, type SentRequest } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Answer, fakeFetch, type SentRequest } from '../../../tests/support/fakeFetch';
 import { fetchCenterActivities, fetchChildrenActivities, fetchParentCalling } from './activities/api';
 import { activateChildren, fetchMyChildren, sendParentRequest } from './children/api';
 import {

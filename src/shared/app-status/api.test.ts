@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { ErrorType } from '@/core/state/ErrorModel';
-import { type DemoNetwork, startDemoNetwork } from '../../../tests/support/demoNetwork';
 import { fetchAppStatus } from './api';
 
 let net: DemoNetwork;

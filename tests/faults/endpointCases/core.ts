@@ -1,7 +1,7 @@
 import { LogoutController } from '@/features/account/auth/logout/state/LogoutController';
-import { TrackEntryController } from '@/features/startup/track/state/TrackEntryController';
-import { TrackSessionController } from '@/features/startup/track/state/TrackSessionController';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { TrackEntryController } from '@/shared/track/state/TrackEntryController';
+import { TrackSessionController } from '@/shared/track/state/TrackSessionController';
 import { type EndpointCase, stateAfter } from '../EndpointCase';
 
 /** Start-up, sign-out and the usage reports. */

@@ -1,7 +1,7 @@
 import { isJsonObject, type Json, type JsonObject } from './Json';
 
 /** About the size a large reply grows to. */
-export const LARGE_REPLY_BYTES = 4_000_000;
+const LARGE_REPLY_BYTES = 4_000_000;
 
 const MIN_ITEMS = 1_000;
 const MAX_ITEMS = 200_000;

@@ -9,7 +9,7 @@ export interface WrongTypeVariant {
 }
 
 /** A text becomes a number, a number or a flag becomes a text: no strict reader takes the other. */
-export function wrongTypeOf(value: string | number | boolean): Json {
+function wrongTypeOf(value: string | number | boolean): Json {
   return typeof value === 'string' ? 7 : String(value);
 }
 

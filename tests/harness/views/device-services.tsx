@@ -6,10 +6,10 @@ import { ltrCache, rtlCache } from '@/app/rtlCache';
 import { englishLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { PinCodeServices } from '@/core/services/PinCodeServices';
-import { PinErrorAnimation } from '@/core/services/PinErrorAnimation';
-import { SheetMediaPicker } from '@/core/services/SheetMediaPicker';
 import { lightTheme } from '@/core/styles/lightTheme';
+import { PinCodeServices } from '@/shared/services/PinCodeServices';
+import { PinErrorAnimation } from '@/shared/services/PinErrorAnimation';
+import { SheetMediaPicker } from '@/shared/services/SheetMediaPicker';
 import { TextController } from '@/shared/widgets/fields/TextController';
 
 if (new URLSearchParams(location.search).get('lang') === 'en')

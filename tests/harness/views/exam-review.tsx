@@ -6,14 +6,12 @@ import { useEffect, useState } from 'react';
 import { initNetwork } from '@/core/network/network';
 import { Snap } from '@/core/snap/Snap';
 import { SnapNavigator } from '@/core/snap/SnapNavigator';
-import { ProfileDestinations } from '@/features/account/profile/pages/ProfileDestinations';
 import { ExamDetailsPage } from '@/features/exams/exam/pages/ExamDetailsPage';
-import { installExamPages } from '@/features/exams/exam/pages/installExamPages';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { ControlsFrame, harnessParam } from './controlsFrame';
 
 initNetwork();
-installExamPages();
 
 function Home() {
   return (
@@ -26,11 +24,7 @@ function Home() {
       >
         details
       </Button>
-      <Button
-        variant="contained"
-        data-testid="open-results"
-        onClick={() => void Snap.to(ProfileDestinations.results?.() ?? null)}
-      >
+      <Button variant="contained" data-testid="open-results" onClick={() => pageTable.open('results')}>
         results
       </Button>
     </Box>

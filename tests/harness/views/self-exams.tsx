@@ -1,13 +1,12 @@
 // A student's home tab against the demo backend (?token=, ?user=), wired as the app is: the course
 // page's self-exams button opens the course's practice exams, made exams open their details.
 // With ?course= the practice-exams page of that course opens from a start page instead.
+
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { initNetwork } from '@/core/network/network';
 import { Snap } from '@/core/snap/Snap';
 import { SnapNavigator } from '@/core/snap/SnapNavigator';
-import { installExamPages } from '@/features/exams/exam/pages/installExamPages';
-import { installSelfExamsPage } from '@/features/exams/self-exams/pages/installSelfExamsPage';
 import { SelfExamsPage } from '@/features/exams/self-exams/pages/SelfExamsPage';
 import { HomeAppBar } from '@/features/learning/home/components/HomeAppBar';
 import { HomePage } from '@/features/learning/home/pages/HomePage';
@@ -15,9 +14,6 @@ import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { User } from '@/shared/user/User';
 import { ControlsFrame, harnessParam } from './controlsFrame';
-
-installExamPages();
-installSelfExamsPage();
 
 function HomeTab() {
   return (

@@ -1,8 +1,8 @@
 // Registers the lifecycle reporter as the root does, for the browser check of hiding and showing the tab.
 import { useEffect, useState } from 'react';
 import { initNetwork } from '@/core/network/network';
-import { registerTrackHandler } from '@/features/startup/track/registerTrackHandler';
 import { keyValueStoreSlot } from '@/platform/storage/keyValueStoreSlot';
+import { registerTrackHandler } from '@/shared/track/registerTrackHandler';
 
 const arabic = new URLSearchParams(location.search).get('lang') !== 'en';
 

@@ -15,7 +15,7 @@ function isNested(value: ParamValue): boolean {
 }
 
 /** The last "/"-separated segment of a file's name; a bare blob gets a neutral name. */
-export function fileNameOf(file: Blob): string {
+function fileNameOf(file: Blob): string {
   const name = typeof File !== 'undefined' && file instanceof File ? file.name : '';
   const last = name.split('/').pop() ?? '';
   return last === '' ? 'file' : last;

@@ -14,7 +14,7 @@ const SECRET_KEYS = new Set([
 const HIDDEN = '[hidden]';
 
 /** A copy of a value that is safe to log: secrets hidden, and a user record (it holds the token) left out. */
-export function redact(value: unknown): unknown {
+function redact(value: unknown): unknown {
   if (typeof Blob !== 'undefined' && value instanceof Blob) return '[file]';
   if (Array.isArray(value)) return value.map(redact);
   if (typeof value !== 'object' || value === null) return value;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { SnapRoute } from '../navigator/SnapRoute';
-import type { RouteSettings } from '../routes/RouteSettings';
 import type { TransitionCreator } from '../transitions/TransitionCreator';
 import { barrierLabel, defaultBarrierColor } from './barrier';
 
@@ -8,10 +7,9 @@ import { barrierLabel, defaultBarrierColor } from './barrier';
 export const SnapDialogRoute = {
   duration: 200,
 
-  create(page: ReactNode, settings: RouteSettings | null, transition: TransitionCreator): SnapRoute {
+  create(page: ReactNode, transition: TransitionCreator): SnapRoute {
     return {
       kind: 'dialog',
-      settings,
       page,
       transition,
       enterMs: SnapDialogRoute.duration,

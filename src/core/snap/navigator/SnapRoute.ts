@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import type { RouteSettings } from '../routes/RouteSettings';
 import type { TransitionCreator } from '../transitions/TransitionCreator';
 
-export type RouteKind = 'page' | 'dialog' | 'sheet';
+type RouteKind = 'page' | 'dialog' | 'sheet';
 
 /** How a dialog or a sheet sits over the page below. */
-export interface OverlayOptions {
+interface OverlayOptions {
   /** A tap on the barrier closes the route. */
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
@@ -21,7 +20,7 @@ export interface OverlayOptions {
   readonly light?: boolean;
 }
 
-export interface SheetOptions {
+interface SheetOptions {
   readonly isScrollControlled: boolean;
   readonly backgroundColor: string;
   readonly elevation: number | null;
@@ -37,7 +36,6 @@ export interface SheetShape {
 /** One route before it is on the stack: what to show and how it moves. */
 export interface SnapRoute {
   readonly kind: RouteKind;
-  readonly settings: RouteSettings | null;
   readonly page: ReactNode;
   readonly transition: TransitionCreator;
   readonly enterMs: number;

@@ -22,7 +22,6 @@ export const SnapModalBottomSheetRoute = {
   create(view: ReactNode, options: BottomSheetOptions = {}): SnapRoute {
     return {
       kind: 'sheet',
-      settings: null,
       page: view,
       transition: new SheetSlideTransition(),
       enterMs: SnapModalBottomSheetRoute.enterMs,

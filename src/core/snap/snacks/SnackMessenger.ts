@@ -2,7 +2,7 @@ import type { SnackBarOptions } from './SnackBarOptions';
 
 type Listener = () => void;
 
-export type SnackPhase = 'entering' | 'visible' | 'exiting';
+type SnackPhase = 'entering' | 'visible' | 'exiting';
 
 export interface ShownSnack {
   readonly id: number;

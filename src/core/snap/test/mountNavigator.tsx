@@ -3,7 +3,6 @@ import { type ReactNode, StrictMode } from 'react';
 import { vi } from 'vitest';
 import { controllerRegistry } from '../../registry/ControllerRegistry';
 import { routeStore } from '../navigator/RouteStore';
-import { PageRegistry } from '../PageRegistry';
 import { SnapNavigator } from '../SnapNavigator';
 import { snackMessenger } from '../snacks/SnackMessenger';
 
@@ -13,7 +12,6 @@ export function mountNavigator(home: ReactNode, options: { strict?: boolean } = 
   routeStore.reset();
   controllerRegistry.reset();
   snackMessenger.reset();
-  PageRegistry.clear();
   const navigator = <SnapNavigator home={home} />;
   return render(options.strict ? <StrictMode>{navigator}</StrictMode> : navigator);
 }

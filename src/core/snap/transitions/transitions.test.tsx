@@ -1,95 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDialogs } from '../AppDialogs';
 import { routeStore } from '../navigator/RouteStore';
-import { PageRegistry } from '../PageRegistry';
-import { CustomPageRouterCreator } from '../routes/CustomPageRouterCreator';
-import { GoBuilder } from '../routes/GoBuilder';
-import { MaterialPageRouterCreator } from '../routes/MaterialPageRouterCreator';
-import { RouterGenerator } from '../routes/RouterGenerator';
-import { TransitionType } from '../routes/TransitionType';
 import { Snap } from '../Snap';
 import { elapse, mountNavigator, navigate } from '../test/mountNavigator';
 import { Curves } from './Curves';
 import type { Motion } from './Motion';
-import { TransitionTypeBuilder } from './TransitionTypeBuilder';
-
-const ltr = { enterMs: 300, exitMs: 300, direction: 'ltr' as const };
-const rtl = { ...ltr, direction: 'rtl' as const };
-
-describe('the seven transitions', () => {
-  it.each([
-    [TransitionType.slide, { transform: 'translate(-100%, 0%)' }, { transform: 'translate(0%, 0%)' }],
-    [TransitionType.fade, { opacity: 0 }, { opacity: 1 }],
-    [TransitionType.scale, { transform: 'scale(0)' }, { transform: 'scale(1)' }],
-    [TransitionType.rotation, { transform: 'rotate(0turn)' }, { transform: 'rotate(1turn)' }],
-    [
-      TransitionType.size,
-      { clipPath: 'inset(50.0000% 0 50.0000% 0)' },
-      { clipPath: 'inset(0.0000% 0 0.0000% 0)' },
-    ],
-  ])('%s runs 300 ms ease-in-out both ways over its tween', (type, from, to) => {
-    const motions = TransitionTypeBuilder.create(type).animate(rtl);
-    expect(motions.enter).toMatchObject({ duration: 300, easing: Curves.easeInOut, reverse: false });
-    expect(motions.enter?.keyframes[0]).toMatchObject(from);
-    expect(motions.enter?.keyframes[1]).toMatchObject(to);
-    // Leaving plays the same tween backwards; the covered page stays still.
-    expect(motions.exit).toMatchObject({ duration: 300, reverse: true, keyframes: motions.enter?.keyframes });
-    expect(motions.cover).toBeNull();
-  });
-
-  it('shake runs its own 600 ms overshooting settle from 10 px left and stays still on leaving', () => {
-    const motions = TransitionTypeBuilder.create(TransitionType.shake).animate(ltr);
-    expect(motions.enter).toEqual({
-      keyframes: [{ transform: 'translateX(-10px)' }, { transform: 'translateX(0px)' }],
-      duration: 600,
-      easing: Curves.easeInOutBack,
-    });
-    expect(motions.exit).toBeNull();
-  });
-
-  it.each([
-    ['ltr', ltr, 'translateX(100%)', 'translateX(-33.333333333333336%)'],
-    ['rtl', rtl, 'translateX(-100%)', 'translateX(33.333333333333336%)'],
-  ])('cupertino comes from the end side (%s) and moves the covered page', (_, route, from, covered) => {
-    const motions = TransitionTypeBuilder.create(TransitionType.cupertino).animate(route);
-    expect(motions.enter?.keyframes[0]).toEqual({ transform: from });
-    expect(motions.cover?.keyframes[1]).toEqual({ transform: covered });
-  });
-
-  it('none means slide', () => {
-    expect(TransitionTypeBuilder.create(null).animate(ltr).enter?.keyframes[0]).toEqual({
-      transform: 'translate(-100%, 0%)',
-    });
-  });
-});
-
-describe('route builders', () => {
-  it('custom routes keep their settings, platform routes drop them', () => {
-    expect(new CustomPageRouterCreator().create('p', { name: '/x' }).settings).toEqual({ name: '/x' });
-    expect(new MaterialPageRouterCreator().create('p').settings).toBeNull();
-  });
-
-  it('start-up switches the replace-all builder to platform routes', () => {
-    const builder = new GoBuilder();
-    expect(builder.pageRouterCreator).toBeInstanceOf(CustomPageRouterCreator);
-    builder.initAppRouter();
-    expect(builder.pageRouterCreator).toBeInstanceOf(MaterialPageRouterCreator);
-    expect(builder.build('p', { name: '/x' }).settings).toBeNull();
-  });
-
-  it.each([
-    ['/', 'home page', 'opacity'],
-    ['/nowhere', 'home page', 'opacity'],
-    ['/fourthPage', null, 'transform'],
-  ])('the generator builds %s', (name, page, animated) => {
-    PageRegistry.clear();
-    PageRegistry.register('home', () => 'home page');
-    const route = new RouterGenerator().goRoutes({ name });
-    expect(route.page).toBe(page);
-    expect(route.settings).toEqual({ name });
-    expect(Object.keys(route.transition.animate(ltr).enter?.keyframes[0] ?? {})).toEqual([animated]);
-  });
-});
 
 describe('phase timing on the stack', () => {
   let played: Motion[];
@@ -116,7 +31,6 @@ describe('phase timing on the stack', () => {
   }
 
   it.each<[string, () => unknown, number, number, string]>([
-    ['slide page', () => routeStore.push(GoBuilder.instance.build('p', null)), 300, 300, Curves.easeInOut],
     ['platform page', () => Snap.to('p'), 300, 300, Curves.fastOutSlowIn],
     ['dialog', () => Snap.dialog('d'), 200, 200, Curves.easeOut],
     ['sheet', () => Snap.bottomSheet('s'), 250, 200, 'linear'],

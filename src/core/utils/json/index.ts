@@ -4,6 +4,5 @@ export { readAnyText } from './readAnyText';
 export { readFlag } from './readFlag';
 export { readInt } from './readInt';
 export { readList, readValueList } from './readList';
-export { readNumber } from './readNumber';
 export { readRecord } from './readRecord';
 export { readText } from './readText';

@@ -1,6 +1,6 @@
+import { ok } from '@demo/envelope';
+import { fakeFetch, sentTo } from '@tests/support/fakeFetch';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../demo-backend/envelope';
-import { fakeFetch, sentTo } from '../../../../tests/support/fakeFetch';
 import { type EducationChoice, setEducationInfo } from './api';
 
 describe('setEducationInfo', () => {

@@ -1,9 +1,10 @@
 // @vitest-environment node
+
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSession } from '@/core/network/session';
 import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
 import { ErrorType } from '@/core/state/ErrorModel';
-import { type DemoNetwork, startDemoNetwork } from '../../../../tests/support/demoNetwork';
 import { fetchCourseQuestionCategories, fetchSelfExamsMadeByMe, makeSelfExam } from '../self-exams/api';
 import type { NewSelfExam } from '../self-exams/model/newSelfExam';
 import {

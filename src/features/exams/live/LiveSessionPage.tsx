@@ -1,4 +1,4 @@
-import { VideoPlayerPage } from '../../learning/video/pages/lazyPages';
+import { VideoPlayerPage } from '@/features/learning';
 import { liveSessionVideo } from './liveSessionVideo';
 
 const video = liveSessionVideo();

@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { fakeFetch, never } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { DataSuccess } from '@/core/state/DataState';
-import { fakeFetch, never } from '../../../../tests/support/fakeFetch';
 import { AppStatusModel } from '../data/AppStatusModel';
-import { AvailabilityChecker } from './AvailabilityChecker';
 import { FeatureAvailability } from './FeatureAvailability';
 import { FetchAppStatusController } from './FetchAppStatusController';
 
@@ -18,7 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   controllerRegistry.reset();
-  AvailabilityChecker.reset();
   vi.restoreAllMocks();
 });
 
@@ -42,14 +40,5 @@ describe('FeatureAvailability', () => {
     expect(screen.getByText('one').parentElement).toBe(screen.getByText('two').parentElement);
     arrive({ android_status: 0 });
     expect(container.textContent).toBe('');
-  });
-});
-
-describe('AvailabilityChecker', () => {
-  it('follows the settings controller it found at creation', () => {
-    const checker = AvailabilityChecker.instance;
-    expect(checker.isAvailable).toBe(false);
-    arrive({});
-    expect(checker.isAvailable).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { fakeFetch, ok, type SentRequest } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { ReactiveController } from '@/core/registry/ReactiveController';
@@ -6,7 +7,6 @@ import { DataFailed, DataLoading, type DataState, DataSuccess } from '@/core/sta
 import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
 import { MainColors } from '@/core/styles/MainColors';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
-import { fakeFetch, ok, type SentRequest } from '../../../../tests/support/fakeFetch';
 import { AppStatusModel } from '../data/AppStatusModel';
 import type { AppStatus } from '../domain/AppStatus';
 import { FetchAppStatusController } from './FetchAppStatusController';

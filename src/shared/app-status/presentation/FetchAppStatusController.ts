@@ -11,7 +11,7 @@ import { splashAnimationSlot } from './splashAnimationSlot';
 import { starterSlot } from './starterSlot';
 
 /** Shown as it stands, in both languages. */
-export const appStartFailedText = 'حدث خطا ما اثناء بداية التطبيق';
+const appStartFailedText = 'حدث خطا ما اثناء بداية التطبيق';
 
 const splashCheckMs = 1000;
 const splashChecks = 3;

@@ -4,7 +4,3 @@ export enum VideoProviderType {
   server = 1,
   vimeo = 2,
 }
-
-export function videoProviderTypeText(type: VideoProviderType): string {
-  return `VideoProviderType.${VideoProviderType[type]}`;
-}

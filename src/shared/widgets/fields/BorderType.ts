@@ -6,7 +6,3 @@ export enum BorderType {
   error = 3,
   focus = 4,
 }
-
-export function borderTypeText(type: BorderType): string {
-  return `BorderType.${BorderType[type]}`;
-}

@@ -10,7 +10,7 @@ export interface FieldIconProps {
 }
 
 /** A path holding "http" anywhere names a network picture; any other path is an asset. */
-export function isNetworkIconPath(path: string): boolean {
+function isNetworkIconPath(path: string): boolean {
   return path.includes('http');
 }
 

@@ -4,7 +4,3 @@ export enum SecureType {
   Toggle = 1,
   Always = 2,
 }
-
-export function secureTypeText(type: SecureType): string {
-  return `SecureType.${SecureType[type]}`;
-}

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { Snap } from '@/core/snap/Snap';
 import { AppErrorBuilder } from './AppErrorBuilder';
-import { ConditionalBuilder } from './ConditionalBuilder';
 
 const flaky = { broken: true };
 
@@ -72,20 +71,5 @@ describe('AppErrorBuilder', () => {
     await userEvent.click(screen.getByTestId('illustration-button'));
     expect(screen.getByText('rebuilt')).toBeInTheDocument();
     expect(back).not.toHaveBeenCalled();
-  });
-});
-
-describe('ConditionalBuilder', () => {
-  it.each([
-    [true, 'yes'],
-    [false, 'no'],
-  ])('shows the view for %s', (condition, text) => {
-    render(<ConditionalBuilder condition={condition} whenTrue={<p>yes</p>} whenFalse={<p>no</p>} />);
-    expect(screen.getByText(text)).toBeInTheDocument();
-  });
-
-  it('shows nothing for a false condition without a false view', () => {
-    const { container } = render(<ConditionalBuilder condition={false} whenTrue={<p>yes</p>} />);
-    expect(container).toBeEmptyDOMElement();
   });
 });

@@ -117,7 +117,7 @@ function CustomTextView({
   return padding === undefined || padding === 0 ? text : <Box sx={{ padding }}>{text}</Box>;
 }
 
-export type CustomTextSubtitleProps = Omit<CustomTextProps, 'decoration'>;
+type CustomTextSubtitleProps = Omit<CustomTextProps, 'decoration'>;
 
 /** The grey secondary text. */
 function CustomTextSubtitle({

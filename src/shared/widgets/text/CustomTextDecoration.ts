@@ -2,7 +2,3 @@
 export enum CustomTextDecoration {
   none = 0,
 }
-
-export function customTextDecorationText(decoration: CustomTextDecoration): string {
-  return `CustomTextDecoration.${CustomTextDecoration[decoration]}`;
-}

@@ -28,7 +28,3 @@ const weights: Record<FW, number> = {
 export function fontWeightOf(weight: FW): number {
   return weights[weight] ?? 100;
 }
-
-export function fwText(weight: FW): string {
-  return `FW.${FW[weight] ?? 'thin'}`;
-}

@@ -7,7 +7,7 @@ import { StorageKeys } from '@/shared/caches/StorageKeys';
 import { storedInteger } from '@/shared/caches/storedTypes';
 
 /** The locale of a language id: 2 is English, every other id Arabic. */
-export function localeOfLanguage(id: number): Locale {
+function localeOfLanguage(id: number): Locale {
   return id === 2 ? englishLocale : arabicLocale;
 }
 

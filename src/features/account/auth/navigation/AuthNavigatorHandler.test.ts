@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
@@ -9,9 +8,9 @@ import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { User } from '@/shared/user/User';
 import { AuthNavigatorHandler } from './AuthNavigatorHandler';
-import { AuthPages } from './AuthPages';
 import { afterSignIn } from './afterSignIn';
 
 const user = (fields: Partial<ConstructorParameters<typeof User>[0]> = {}) =>
@@ -60,12 +59,12 @@ describe('AuthNavigatorHandler.navigate', () => {
     ({ store } = await openMemoryStore());
     controllerRegistry.reset();
     routeStore.reset();
-    PageRegistry.clear();
+    pageTable.clear();
     void Snap.offAll('login page');
-    PageRegistry.register('studentShell', () => 'student shell');
-    PageRegistry.register('parentShell', () => 'parent shell');
-    AuthPages.verificationCode = (phone) => `verify ${phone}`;
-    AuthPages.educationType = () => 'education';
+    pageTable.install({ studentShell: () => 'student shell' });
+    pageTable.install({ parentShell: () => 'parent shell' });
+    pageTable.install({ verificationCode: (phone) => `verify ${phone}` });
+    pageTable.install({ educationType: () => 'education' });
     vi.spyOn(FetchAppStatusController.prototype, 'onInit').mockImplementation(() => undefined);
     settingsState(new DataSuccess(AppStatusModel.fromJson({ student_phone_verify_required: 1 })));
   });

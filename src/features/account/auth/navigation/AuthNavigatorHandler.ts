@@ -1,8 +1,7 @@
-import { Snap } from '@/core/snap/Snap';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { UserCache } from '@/shared/caches/UserCache';
+import { pageTable } from '@/shared/navigation/pageTable';
 import type { User } from '@/shared/user/User';
-import { AuthPages } from './AuthPages';
 import { afterSignIn } from './afterSignIn';
 import { BasePageNavigatorHandler } from './BasePageNavigatorHandler';
 
@@ -19,19 +18,15 @@ export class AuthNavigatorHandler {
     // Stored first, so the next screens' requests carry this user's token; nobody waits for the write.
     void UserCache.instance.saveUser(user);
     switch (afterSignIn(user, this.isPhoneVerifyRequired(user.userType))) {
-      case 'verificationCode': {
-        const page = AuthPages.verificationCode?.(user.phone);
-        if (page !== undefined) void Snap.offAll(page);
+      case 'verificationCode':
+        pageTable.openOnly('verificationCode', user.phone);
         return;
-      }
       case 'shell':
         BasePageNavigatorHandler.instance.navigate(user);
         return;
-      case 'educationType': {
-        const page = AuthPages.educationType?.();
-        if (page !== undefined) void Snap.offAll(page);
+      case 'educationType':
+        pageTable.openOnly('educationType');
         return;
-      }
     }
   }
 

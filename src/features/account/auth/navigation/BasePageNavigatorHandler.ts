@@ -1,11 +1,10 @@
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { UserCache } from '@/shared/caches/UserCache';
+import { pageTable } from '@/shared/navigation/pageTable';
 import type { User } from '@/shared/user/User';
-import { ShellPages } from './ShellPages';
 
-/** The shell's page-registry name for a user type: 1 is a parent, every other type a student. */
-export function shellFor(userType: number): string {
-  return userType === 1 ? ShellPages.parent : ShellPages.student;
+/** The shell of a user type: 1 is a parent, every other type a student. */
+function shellFor(userType: number): 'parentShell' | 'studentShell' {
+  return userType === 1 ? 'parentShell' : 'studentShell';
 }
 
 /** The last step of every road to a shell: marks the user signed in and opens the user's shell. */
@@ -21,6 +20,6 @@ export class BasePageNavigatorHandler {
   navigate(user: User): void {
     // Nobody waits for the write; the shell's requests read the stored user, not the flag.
     void UserCache.instance.setLogin();
-    PageRegistry.offAllTo(shellFor(user.userType));
+    pageTable.openOnly(shellFor(user.userType));
   }
 }

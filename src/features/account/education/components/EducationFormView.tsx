@@ -6,11 +6,11 @@ import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { AppForm } from '@/shared/widgets/fields/AppForm';
 import { TextFieldSelect } from '@/shared/widgets/fields/TextFieldSelect';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { AuthHeader } from '../../auth/widgets/AuthHeader';
+import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import type { TreeNode } from '../model/EducationNode';
 import type { EducationFormController } from '../state/EducationFormController';
 
-export interface EducationLevelField {
+interface EducationLevelField {
   /** Translation key of the label. */
   label: string;
   /** Translation key of the hint and of the sheet's title. */

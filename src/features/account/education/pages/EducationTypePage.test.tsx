@@ -1,7 +1,8 @@
+import { ok } from '@demo/envelope';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { fakeFetch, formSentTo, offline, type SentRequest, sentTo } from '@tests/support/fakeFetch';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
@@ -10,14 +11,7 @@ import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { ok } from '../../../../../demo-backend/envelope';
-import {
-  fakeFetch,
-  formSentTo,
-  offline,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { FetchUniversitiesController } from '../state/FetchUniversitiesController';
 import { EducationTypePage } from './EducationTypePage';
 
@@ -73,8 +67,8 @@ async function open(
     set_education_info: () => ok({ id: 1, api_token: 'tok', complete_info: 1 }),
   });
   mountNavigator(<div data-testid="below" />);
-  PageRegistry.register('login', () => <div data-testid="login-page" />);
-  PageRegistry.register('studentShell', () => <div data-testid="student-shell" />);
+  pageTable.install({ login: () => <div data-testid="login-page" /> });
+  pageTable.install({ studentShell: () => <div data-testid="student-shell" /> });
   FetchAppStatusController.find().emit(
     new DataSuccess(AppStatusModel.fromJson(offered === undefined ? {} : { education_type: offered })),
   );

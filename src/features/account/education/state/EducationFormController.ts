@@ -6,7 +6,7 @@ import { FormKey } from '@/core/utils/validators/FormKey';
 import { formValidator } from '@/core/utils/validators/formValidator';
 import { UserCache } from '@/shared/caches/UserCache';
 import type { UserInfo } from '@/shared/user/UserInfo';
-import { unfocus } from '../../auth/widgets/unfocus';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
 import type { EducationChoice } from '../api';
 import type { TreeNode } from '../model/EducationNode';
 import { ChoiceChain } from './ChoiceChain';

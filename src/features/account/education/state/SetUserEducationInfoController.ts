@@ -1,7 +1,7 @@
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataSuccess } from '@/core/state/DataState';
 import { UserCache } from '@/shared/caches/UserCache';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { BasePageNavigatorHandler } from '../../auth/navigation/BasePageNavigatorHandler';
@@ -18,7 +18,7 @@ export class SetUserEducationInfoController extends ControllerInterface<User> {
     }
     if (isEdit) {
       UserCache.instance.logout();
-      PageRegistry.offAllTo('login');
+      pageTable.openOnly('login');
       return;
     }
     const user = (state as DataSuccess<User>).data;

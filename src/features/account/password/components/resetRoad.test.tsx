@@ -1,19 +1,13 @@
+import { fail, ok } from '@demo/envelope';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { type Answer, fakeFetch, formSentTo, type SentRequest, sentTo } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
-import { fail, ok } from '../../../../../demo-backend/envelope';
-import {
-  type Answer,
-  fakeFetch,
-  formSentTo,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { CheckPhonePage } from '../pages/CheckPhonePage';
 
 let answers: Record<string, Answer>;
@@ -39,7 +33,7 @@ async function tap(testId: string): Promise<void> {
 beforeEach(async () => {
   await openMemoryStore();
   mountNavigator(<div data-testid="login-page" />);
-  PageRegistry.register('login', () => <div data-testid="login-page" />);
+  pageTable.install({ login: () => <div data-testid="login-page" /> });
   act(() => void Snap.to(<CheckPhonePage />));
   answers = {
     check_phone: () => ok({ phone: '01011111111' }),

@@ -5,11 +5,11 @@ import { Snap } from '@/core/snap/Snap';
 import { PhoneValidator } from '@/core/utils/validators/PhoneValidator';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import { AuthFormPage } from '../../auth/widgets/AuthFormPage';
-import { AuthHeader } from '../../auth/widgets/AuthHeader';
 import { AuthTextField } from '../../auth/widgets/AuthTextField';
 import { TitleHasAccount } from '../../auth/widgets/TitleHasAccount';
-import { unfocus } from '../../auth/widgets/unfocus';
 import { CheckPhoneController } from '../state/CheckPhoneController';
 
 /** The forgot-password screen: the phone that the code goes to. */

@@ -1,11 +1,11 @@
 import { translate } from '@/core/localization/translate';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataSuccess } from '@/core/state/DataState';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import { FormKey } from '@/core/utils/validators/FormKey';
 import { formValidator } from '@/core/utils/validators/formValidator';
 import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { TextController } from '@/shared/widgets/fields/TextController';
@@ -39,7 +39,7 @@ export class ResetPasswordController extends ControllerInterface<User> {
     const state = await api.resetPassword(phone, this.passwordController.text);
     this.state = state;
     if (state instanceof DataSuccess) {
-      PageRegistry.offAllTo('login');
+      pageTable.openOnly('login');
       return;
     }
     showFailure(state);

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { fakeFetch, type SentRequest } from '@tests/support/fakeFetch';
+import { holdAppStatus } from '@tests/support/holdAppStatus';
+import { installMemoryStore } from '@tests/support/installMemoryStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arabicLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
 import { translate } from '@/core/localization/translate';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { elapse, mountNavigator } from '@/core/snap/test/mountNavigator';
 import { DataSuccess } from '@/core/state/DataState';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { fakeFetch, type SentRequest } from '../../../../../tests/support/fakeFetch';
-import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
-import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { LogoutController } from '../../auth/logout/state/LogoutController';
 import { ProfileAppBar } from '../components/ProfileAppBar';
 import { ProfilePage } from './ProfilePage';
@@ -28,7 +28,7 @@ async function showProfile(stored: Record<string, unknown>, fullMode = true) {
       <ProfilePage />
     </>,
   );
-  PageRegistry.register('login', () => <div data-testid="login-page" />);
+  pageTable.install({ login: () => <div data-testid="login-page" /> });
   act(() =>
     FetchAppStatusController.find().emit(
       new DataSuccess(AppStatusModel.fromJson({ android_status: fullMode ? 1 : 0 })),

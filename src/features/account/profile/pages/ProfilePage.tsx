@@ -1,16 +1,34 @@
 import { Box } from '@mui/material';
 import { Fragment } from 'react';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { useController } from '@/core/registry/useController';
+import { lazyPage } from '@/core/snap/lazyPage';
+import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { GuestCache } from '@/shared/caches/GuestCache';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { XDivider } from '@/shared/widgets/text/XDivider';
+import { DeleteAccountController } from '../../settings/state/DeleteAccountController';
 import { CardProfile } from '../components/CardProfile';
 import { CardSpace } from '../components/CardSpace';
 import { profileRows } from '../model/profileRows';
-import { ProfileDestinations } from './ProfileDestinations';
-import { confirm, confirmLogout, guestBackToLogin, opener, openLanguageSheet } from './profileActions';
+import { confirm, confirmLogout, guestBackToLogin, openLanguageSheet } from './profileActions';
+
+const AccountSettingsPage = lazyPage(() =>
+  import('../../settings/pages/AccountSettingsPage').then((m) => m.AccountSettingsPage),
+);
+const ChangePasswordPage = lazyPage(() =>
+  import('../../settings/pages/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+);
+const EducationTypePage = lazyPage(() =>
+  import('../../education/pages/EducationTypePage').then((m) => m.EducationTypePage),
+);
+
+function deleteAccount(): void {
+  void controllerRegistry.put(DeleteAccountController, () => new DeleteAccountController()).deleteAccount();
+}
 
 /** The student's account menu; a guest sees a shorter list that leads back to the login page. */
 export function ProfilePage() {
@@ -18,27 +36,22 @@ export function ProfilePage() {
   const { h } = useScale();
   // Rebuilt on every store change, so the guest flag read below is current too.
   useController(AccountHolderController, () => new AccountHolderController(), { permanent: true });
-  const destinations = ProfileDestinations;
-  const deleteAccount = destinations.deleteAccount;
   const entries = profileRows({
     isGuest: GuestCache.instance.getGuest(),
     fullMode: settings.appStatus,
     hasParentSection: settings.hasParentSection,
     actions: {
-      accountSettings: opener(destinations.accountSettings),
-      educationSettings: opener(destinations.educationSettings),
-      changePassword: opener(destinations.changePassword),
-      parents: opener(destinations.parents),
-      lecturers: opener(destinations.lecturers),
-      results: opener(destinations.results),
-      joinRequests: opener(destinations.joinRequests),
+      accountSettings: () => void Snap.to(<AccountSettingsPage />),
+      educationSettings: () => void Snap.to(<EducationTypePage isEdit />),
+      changePassword: () => void Snap.to(<ChangePasswordPage />),
+      parents: () => pageTable.open('parents'),
+      lecturers: () => pageTable.open('allLecturers'),
+      results: () => pageTable.open('results'),
+      joinRequests: () => pageTable.open('joinRequests'),
       changeLanguage: openLanguageSheet,
-      help: opener(destinations.help),
+      help: () => pageTable.open('support'),
       logout: confirmLogout,
-      deleteAccount:
-        deleteAccount === null
-          ? null
-          : () => confirm('are_you_sure_delete_account', 'confirm_delete', deleteAccount),
+      deleteAccount: () => confirm('are_you_sure_delete_account', 'confirm_delete', deleteAccount),
       backToLogin: guestBackToLogin,
     },
   });

@@ -1,17 +1,11 @@
-import type { ReactNode } from 'react';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { GuestCache } from '@/shared/caches/GuestCache';
 import { UserCache } from '@/shared/caches/UserCache';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { LogoutController } from '../../auth/logout/state/LogoutController';
 import { DialogYesNo } from '../components/DialogYesNo';
 import { SheetLanguage } from '../components/SheetLanguage';
-
-/** Pushes a page another feature provides; null while it provides none. */
-export function opener(build: (() => ReactNode) | null): (() => void) | null {
-  return build === null ? null : () => void Snap.to(build());
-}
 
 /** Asks first; "yes" runs the action, "no" only closes the question. */
 export function confirm(title: string, subTitle: string, onYes: () => void): void {
@@ -33,5 +27,5 @@ export function openLanguageSheet(): void {
 export function guestBackToLogin(): void {
   GuestCache.instance.setNotGuest();
   UserCache.instance.logout();
-  PageRegistry.offAllTo('login');
+  pageTable.openOnly('login');
 }

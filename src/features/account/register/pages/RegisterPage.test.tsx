@@ -1,4 +1,6 @@
+import { ok } from '@demo/envelope';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { fakeFetch, offline } from '@tests/support/fakeFetch';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
@@ -7,8 +9,6 @@ import { DataSuccess } from '@/core/state/DataState';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { ok } from '../../../../../demo-backend/envelope';
-import { fakeFetch, offline } from '../../../../../tests/support/fakeFetch';
 import { RegisterPage } from './RegisterPage';
 
 const fields = ['phone', 'gender', 'parent-phone', 'identity', 'job', 'district'] as const;

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import { useController } from '@/core/registry/useController';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { MainColors } from '@/core/styles/MainColors';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
@@ -9,18 +8,19 @@ import { EmailValidator } from '@/core/utils/validators/EmailValidator';
 import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
 import { PhoneValidator } from '@/core/utils/validators/PhoneValidator';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { TextFieldSelect } from '@/shared/widgets/fields/TextFieldSelect';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { loginIcons } from '../../auth/login/components/loginIcons';
 import { AuthFormPage } from '../../auth/widgets/AuthFormPage';
-import { AuthHeader } from '../../auth/widgets/AuthHeader';
 import { AuthTextField } from '../../auth/widgets/AuthTextField';
 import { focusField } from '../../auth/widgets/focusField';
 import { TitleHasAccount } from '../../auth/widgets/TitleHasAccount';
-import { unfocus } from '../../auth/widgets/unfocus';
 import { ButtonGender } from '../components/ButtonGender';
 import { RegisterController } from '../state/RegisterController';
 import { registerFieldSet } from '../state/registerFieldSet';
@@ -172,7 +172,7 @@ export function RegisterPage({ userType }: RegisterPageProps) {
         link="login"
         onTap={() => {
           unfocus();
-          PageRegistry.offAllTo('login');
+          pageTable.openOnly('login');
         }}
         testId="register-login"
       />

@@ -1,8 +1,9 @@
 // @vitest-environment node
+
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { DataSuccess } from '@/core/state/DataState';
 import { deviceInformationSlot } from '@/platform/device/deviceInformationSlot';
@@ -13,8 +14,7 @@ import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
-import { AuthPages } from '../../auth/navigation/AuthPages';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { District } from '../model/District';
 import { Job } from '../model/Job';
 import { FetchJobsController } from './FetchJobsController';
@@ -52,11 +52,11 @@ beforeEach(async () => {
   await net.reset();
   controllerRegistry.reset();
   routeStore.reset();
-  PageRegistry.clear();
-  PageRegistry.register('studentShell', () => 'student shell');
-  PageRegistry.register('parentShell', () => 'parent shell');
-  AuthPages.verificationCode = (phone) => `verify ${phone}`;
-  AuthPages.educationType = () => 'education';
+  pageTable.clear();
+  pageTable.install({ studentShell: () => 'student shell' });
+  pageTable.install({ parentShell: () => 'parent shell' });
+  pageTable.install({ verificationCode: (phone) => `verify ${phone}` });
+  pageTable.install({ educationType: () => 'education' });
   void Snap.offAll('register page');
   pushMessagingSlot.use(new FakePushMessaging());
   deviceInformationSlot.use(new FakeDeviceInformation());

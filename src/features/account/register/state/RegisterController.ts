@@ -1,6 +1,5 @@
 import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { DeviceInfoService } from '@/core/services/DeviceInfoService';
 import { FCMService } from '@/core/services/FCMService';
 import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
@@ -8,6 +7,7 @@ import { DataSuccess } from '@/core/state/DataState';
 import { FormKey } from '@/core/utils/validators/FormKey';
 import { formValidator } from '@/core/utils/validators/formValidator';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { DeviceInfoService } from '@/shared/services/DeviceInfoService';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { TextController } from '@/shared/widgets/fields/TextController';

@@ -1,15 +1,5 @@
+import { ok } from '@demo/envelope';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '@/core/localization/translate';
-import { PageRegistry } from '@/core/snap/PageRegistry';
-import { Snap } from '@/core/snap/Snap';
-import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { DataSuccess } from '@/core/state/DataState';
-import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
-import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
-import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { User } from '@/shared/user/User';
-import { ok } from '../../../../../demo-backend/envelope';
 import {
   type Answer,
   fakeFetch,
@@ -17,9 +7,19 @@ import {
   offline,
   type SentRequest,
   sentTo,
-} from '../../../../../tests/support/fakeFetch';
-import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
-import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
+} from '@tests/support/fakeFetch';
+import { holdAppStatus } from '@tests/support/holdAppStatus';
+import { installMemoryStore } from '@tests/support/installMemoryStore';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
+import { Snap } from '@/core/snap/Snap';
+import { mountNavigator } from '@/core/snap/test/mountNavigator';
+import { DataSuccess } from '@/core/state/DataState';
+import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
+import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
+import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { pageTable } from '@/shared/navigation/pageTable';
+import { User } from '@/shared/user/User';
 import { AccountSettingsPage } from './AccountSettingsPage';
 
 const stored = { id: 1, name: 'أحمد محمود', phone: '01011111111', api_token: 't', type: 0, image: '' };
@@ -56,7 +56,7 @@ beforeEach(() => {
   answers = { edit_account: () => ok({ ...stored, name: 'أحمد علي' }) };
   sent = fakeFetch(answers);
   holdAppStatus();
-  PageRegistry.register('login', () => <div data-testid="login-page" />);
+  pageTable.install({ login: () => <div data-testid="login-page" /> });
 });
 afterEach(() => {
   vi.useRealTimers();

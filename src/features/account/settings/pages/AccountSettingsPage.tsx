@@ -11,9 +11,9 @@ import { SuffixNone } from '@/shared/widgets/fields/SuffixNone';
 import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
 import { TFFHeader } from '@/shared/widgets/fields/TFFHeader';
 import { TFFHint } from '@/shared/widgets/fields/TFFHint';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
 import { AuthFormPage } from '../../auth/widgets/AuthFormPage';
 import { focusField } from '../../auth/widgets/focusField';
-import { unfocus } from '../../auth/widgets/unfocus';
 import { ImageChanger } from '../components/ImageChanger';
 import { AccountSettingController } from '../state/AccountSettingController';
 

@@ -1,12 +1,12 @@
+import { fail, ok } from '@demo/envelope';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { type Answer, fakeFetch, formSentTo, type SentRequest } from '@tests/support/fakeFetch';
+import { installMemoryStore } from '@tests/support/installMemoryStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
-import { fail, ok } from '../../../../../demo-backend/envelope';
-import { type Answer, fakeFetch, formSentTo, type SentRequest } from '../../../../../tests/support/fakeFetch';
-import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
 const signedIn = { stgLogin: true, stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 } };
@@ -33,7 +33,7 @@ async function fillAndSave(oldPassword: string, newPassword: string): Promise<vo
 beforeEach(async () => {
   store = await installMemoryStore(signedIn);
   mountNavigator(<div data-testid="profile" />);
-  PageRegistry.register('login', () => <div data-testid="login-page" />);
+  pageTable.install({ login: () => <div data-testid="login-page" /> });
   answers = { change_password: () => ok({ id: 1 }) };
   sent = fakeFetch(answers);
   act(() => void Snap.to(<ChangePasswordPage />));

@@ -3,11 +3,11 @@ import { AuthIcons } from '@/core/constants/AuthIcons';
 import { useController } from '@/core/registry/useController';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import { AuthFormPage } from '../../auth/widgets/AuthFormPage';
-import { AuthHeader } from '../../auth/widgets/AuthHeader';
 import { AuthTextField } from '../../auth/widgets/AuthTextField';
 import { focusField } from '../../auth/widgets/focusField';
-import { unfocus } from '../../auth/widgets/unfocus';
 import { ChangePasswordController } from '../state/ChangePasswordController';
 
 /** The current password and a new one. */

@@ -22,18 +22,11 @@ export class AccountSettingController extends ControllerInterface<User> {
   readonly formKey = new FormKey();
   readonly nameValidator = DefaultValidator.instance.validate;
 
-  constructor(
-    readonly accountHolder: AccountHolderController = controllerRegistry.put(
-      AccountHolderController,
-      () => new AccountHolderController(),
-      { permanent: true },
-    ),
-  ) {
-    super();
-  }
-
   override onInit(): void {
-    const user = this.accountHolder.user;
+    const holder = controllerRegistry.put(AccountHolderController, () => new AccountHolderController(), {
+      permanent: true,
+    });
+    const user = holder.user;
     this.phoneController.text = user.phone;
     // An empty name stays empty, so nobody saves a placeholder as a real name by accident.
     this.nameController.text = user.name;

@@ -1,4 +1,3 @@
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataSuccess } from '@/core/state/DataState';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
@@ -6,6 +5,7 @@ import { FormKey } from '@/core/utils/validators/FormKey';
 import { formValidator } from '@/core/utils/validators/formValidator';
 import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
 import { UserCache } from '@/shared/caches/UserCache';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { TextController } from '@/shared/widgets/fields/TextController';
@@ -41,7 +41,7 @@ export class ChangePasswordController extends ControllerInterface<User> {
     if (state instanceof DataSuccess) {
       // Only a local sign-out: the old token is the backend's business after a password change.
       UserCache.instance.logout();
-      PageRegistry.offAllTo('login');
+      pageTable.openOnly('login');
       return;
     }
     showFailure(state);

@@ -1,24 +1,17 @@
+import { ok, type Reply } from '@demo/envelope';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { type Answer, fakeFetch, offline, type SentRequest, sentTo } from '@tests/support/fakeFetch';
+import { holdAppStatus } from '@tests/support/holdAppStatus';
+import { installMemoryStore } from '@tests/support/installMemoryStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { DataSuccess } from '@/core/state/DataState';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { ok, type Reply } from '../../../../../demo-backend/envelope';
-import {
-  type Answer,
-  fakeFetch,
-  offline,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
-import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
-import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { ProfilePage } from '../../profile/pages/ProfilePage';
-import { installAccountRows } from '../components/installAccountRows';
 
 const signedIn = { stgLogin: true, stgUserModel: { id: 1, name: 'أحمد', api_token: 't', type: 0 } };
 let store: KeyValueStore;
@@ -45,14 +38,13 @@ beforeEach(async () => {
   answers = { delete_account: () => ok(true) };
   sent = fakeFetch(answers);
   holdAppStatus();
-  installAccountRows();
   store = await installMemoryStore(signedIn);
   mountNavigator(
     <div data-testid="profile">
       <ProfilePage />
     </div>,
   );
-  PageRegistry.register('login', () => <div data-testid="login-page" />);
+  pageTable.install({ login: () => <div data-testid="login-page" /> });
   act(() =>
     FetchAppStatusController.find().emit(new DataSuccess(AppStatusModel.fromJson({ android_status: 1 }))),
   );

@@ -1,9 +1,9 @@
 import { routeStore } from '@/core/snap/navigator/RouteStore';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataSuccess } from '@/core/state/DataState';
 import { UserCache } from '@/shared/caches/UserCache';
+import { pageTable } from '@/shared/navigation/pageTable';
 import * as api from '../api';
 
 /** Deletes the signed-in account, started from the confirmation dialog. */
@@ -31,7 +31,7 @@ export class DeleteAccountController extends ControllerInterface<boolean> {
     this.emit(state);
     if (state instanceof DataSuccess) {
       UserCache.instance.logout();
-      PageRegistry.offAllTo('login');
+      pageTable.openOnly('login');
       return;
     }
     // The account still exists on the server, so the user stays signed in.

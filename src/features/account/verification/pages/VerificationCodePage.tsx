@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { PinCodeServices } from '@/core/services/PinCodeServices';
 import { useBackHook } from '@/core/snap/navigator/useBackHook';
 import { useScale } from '@/core/styles/scale';
+import { PinCodeServices } from '@/shared/services/PinCodeServices';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
-import { AuthHeader } from '../../auth/widgets/AuthHeader';
-import { unfocus } from '../../auth/widgets/unfocus';
 import { ResendCodeButton } from '../components/ResendCodeButton';
 import { VerifyPhoneController } from '../state/VerifyPhoneController';
 

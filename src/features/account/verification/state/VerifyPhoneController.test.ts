@@ -1,19 +1,13 @@
+import { fail, ok } from '@demo/envelope';
+import { type Answer, fakeFetch, formSentTo, type SentRequest, sentTo } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { UserModel } from '@/shared/user/UserModel';
-import { fail, ok } from '../../../../../demo-backend/envelope';
-import {
-  type Answer,
-  fakeFetch,
-  formSentTo,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
 import { AuthNavigatorHandler } from '../../auth/navigation/AuthNavigatorHandler';
 import { resendLabel } from '../components/ResendCodeButton';
 import { VerifyPhoneController } from './VerifyPhoneController';
@@ -35,8 +29,8 @@ beforeEach(async () => {
   vi.useFakeTimers();
   controllerRegistry.reset();
   routeStore.reset();
-  PageRegistry.clear();
-  PageRegistry.register('login', () => 'login page');
+  pageTable.clear();
+  pageTable.install({ login: () => 'login page' });
   void Snap.offAll('verification page');
   ({ store } = await openMemoryStore({ stgUserModel: { id: 7, api_token: 'tok' } }));
   snack = vi.spyOn(Snap, 'showDefaultSnack').mockImplementation(() => undefined);

@@ -1,9 +1,9 @@
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { PinErrorAnimation } from '@/core/services/PinErrorAnimation';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataSuccess } from '@/core/state/DataState';
 import { UserCache } from '@/shared/caches/UserCache';
+import { pageTable } from '@/shared/navigation/pageTable';
+import { PinErrorAnimation } from '@/shared/services/PinErrorAnimation';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { TextController } from '@/shared/widgets/fields/TextController';
@@ -12,7 +12,7 @@ import * as api from '../api';
 import { SendCodeController } from './SendCodeController';
 
 /** Seconds before a new code may be asked for. */
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 /** The typed code, its sending, and the countdown before a new code may be asked for. */
 export class VerifyPhoneController extends ControllerInterface<User> {
@@ -73,7 +73,7 @@ export class VerifyPhoneController extends ControllerInterface<User> {
   leave(signInRoad: boolean): void {
     this.stopTimer();
     if (signInRoad) UserCache.instance.logout();
-    PageRegistry.offAllTo('login');
+    pageTable.openOnly('login');
   }
 
   private stopTimer(): void {

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
-import { RecordText } from '@/features/learning/catalog/components/RecordText';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import type { Post } from '../model/Post';
 
 export function PostHeader({ post }: { post: Post }) {

@@ -1,12 +1,13 @@
 // @vitest-environment node
+
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
+import { holdAppStatus } from '@tests/support/holdAppStatus';
+import { installMemoryStore, signedInValues } from '@tests/support/installMemoryStore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { DataSuccess } from '@/core/state/DataState';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
-import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
-import { installMemoryStore, signedInValues } from '../../../../../tests/support/installMemoryStore';
 import type { Post } from '../model/Post';
 import { FetchPostsController } from './FetchPostsController';
 

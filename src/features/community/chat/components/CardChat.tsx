@@ -1,8 +1,8 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
-import { RecordText } from '@/features/learning/catalog/components/RecordText';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import type { Chat } from '../model/chatRecords';
 import { openChatPage } from '../pages/openChatPage';
 import { ChatAvatar } from './ChatAvatar';

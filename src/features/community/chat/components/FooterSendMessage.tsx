@@ -4,8 +4,8 @@ import { useSyncExternalStore } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
-import { unfocus } from '@/features/account/auth/widgets/unfocus';
 import type { TextController } from '@/shared/widgets/fields/TextController';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
 
 export interface FooterSendMessageProps {
   /** Given the field's text. */

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
-import { itemKey } from '@/features/learning/catalog/components/itemKey';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { Chat } from '../model/chatRecords';
 import { CardChat } from './CardChat';
 

@@ -1,9 +1,5 @@
+import type { Reply } from '@demo/envelope';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '@/core/localization/translate';
-import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import type { Reply } from '../../../../../demo-backend/envelope';
 import {
   type Answer,
   fail,
@@ -12,7 +8,11 @@ import {
   ok,
   type SentRequest,
   sentTo,
-} from '../../../../../tests/support/fakeFetch';
+} from '@tests/support/fakeFetch';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { ChatModel } from '../model/chatReaders';
 import { ChatPage } from './ChatPage';
 

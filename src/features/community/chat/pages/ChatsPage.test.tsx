@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
+import { fakeFetch, ok } from '@tests/support/fakeFetch';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { fakeFetch, ok } from '../../../../../tests/support/fakeFetch';
 import { ChatsPage } from './ChatsPage';
 
 async function show(chats: Record<string, unknown>[]) {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { IllustrationNoFoundChatsScreen } from '@/shared/widgets/states/IllustrationNoFoundChatsScreen';
 import { ListCardChat } from '../components/ListCardChat';

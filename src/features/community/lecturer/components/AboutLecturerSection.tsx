@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
-import { RecordText } from '@/features/learning/catalog/components/RecordText';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { ViewAllBuilder } from '@/shared/widgets/layout/ViewAllBuilder';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import { FetchLecturerExperiencesController } from '../state/FetchLecturerExperiencesController';
 import { ListCardExperience } from './ListCardExperience';
 

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
-import { CourseListStateView } from '@/features/learning/catalog/components/CourseListStateView';
+import { CourseListStateView } from '@/features/learning';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { FetchLecturerCoursesController } from '../state/FetchLecturerCoursesController';
 

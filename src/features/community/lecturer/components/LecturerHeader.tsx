@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useScale } from '@/core/styles/scale';
-import { CourseStatic } from '@/features/learning/catalog/components/CourseStatic';
+import { CourseStatic } from '@/features/learning';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CustomText } from '@/shared/widgets/text/CustomText';

@@ -1,6 +1,6 @@
-import { ContentTabs } from '@/features/learning/course/components/ContentTabs';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
+import { ContentTabs } from '@/shared/widgets/navigation/ContentTabs';
 import { AboutLecturerSection } from './AboutLecturerSection';
 import { LecturerCoursesSection } from './LecturerCoursesSection';
 

@@ -1,16 +1,9 @@
 import { act, screen } from '@testing-library/react';
+import { lecturerJson } from '@tests/support/catalogFixtures';
+import { type Answer, fail, fakeFetch, ok, type SentRequest, sentTo } from '@tests/support/fakeFetch';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { lecturerJson } from '../../../../../tests/support/catalogFixtures';
-import {
-  type Answer,
-  fail,
-  fakeFetch,
-  ok,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
 import { AllLecturersPage } from './AllLecturersPage';
 
 let sent: SentRequest[];

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { GridCardLecturer } from '@/features/learning/catalog/components/GridCardLecturer';
-import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
+import { GridCardLecturer } from '@/features/learning';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { FetchAllLecturersController } from '../state/FetchAllLecturersController';
 

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { courseJson } from '@tests/support/catalogFixtures';
+import { type Answer, fakeFetch, offline, ok, type SentRequest, sentTo } from '@tests/support/fakeFetch';
+import { holdAppStatus } from '@tests/support/holdAppStatus';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
@@ -8,16 +11,6 @@ import { DataSuccess } from '@/core/state/DataState';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { LecturerModel } from '@/shared/learning/data/LecturerModel';
-import { courseJson } from '../../../../../tests/support/catalogFixtures';
-import {
-  type Answer,
-  fakeFetch,
-  offline,
-  ok,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
-import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { LecturerPage } from './LecturerPage';
 
 const lecturer = LecturerModel.fromMap({

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useScale } from '@/core/styles/scale';
-import { RecordText } from '@/features/learning/catalog/components/RecordText';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import type { Branch } from '../model/Branch';
 
 const GREY = '#9498AC';

@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { type Answer, fakeFetch, offline, ok, type SentRequest, sentTo } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { elapse, mountNavigator } from '@/core/snap/test/mountNavigator';
 import { FakeVideoPlayerFactory } from '@/platform/video-player/FakeVideoPlayer';
 import { videoPlayerSlot } from '@/platform/video-player/videoPlayerSlot';
-import {
-  type Answer,
-  fakeFetch,
-  offline,
-  ok,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
 import { FetchOrganizationInfoController } from '../state/FetchOrganizationInfoController';
 import { OrganizationInfoPage } from './OrganizationInfoPage';
 

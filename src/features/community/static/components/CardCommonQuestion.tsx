@@ -2,9 +2,9 @@ import { Box, ButtonBase } from '@mui/material';
 import { useId, useState } from 'react';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import { useScale } from '@/core/styles/scale';
-import { RecordText } from '@/features/learning/catalog/components/RecordText';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import type { CommonQuestion } from '../model/CommonQuestion';
 
 /** A question whose row opens and closes its answer; each card on its own. */

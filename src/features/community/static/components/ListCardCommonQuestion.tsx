@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Fragment } from 'react';
 import { useScale } from '@/core/styles/scale';
-import { itemKey } from '@/features/learning/catalog/components/itemKey';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { XDivider } from '@/shared/widgets/text/XDivider';
 import type { CommonQuestion } from '../model/CommonQuestion';
 import { CardCommonQuestion } from './CardCommonQuestion';

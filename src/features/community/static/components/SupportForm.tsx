@@ -4,8 +4,6 @@ import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import { PhoneValidator } from '@/core/utils/validators/PhoneValidator';
-import { AuthHeader } from '@/features/account/auth/widgets/AuthHeader';
-import { unfocus } from '@/features/account/auth/widgets/unfocus';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { AppForm } from '@/shared/widgets/fields/AppForm';
 import { InputDecorationWithBorder } from '@/shared/widgets/fields/InputDecorationWithBorder';
@@ -15,6 +13,8 @@ import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
 import { TextFieldSelect } from '@/shared/widgets/fields/TextFieldSelect';
 import { TFFHint } from '@/shared/widgets/fields/TFFHint';
 import { TFFNone } from '@/shared/widgets/fields/TFFNone';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import type { ProblemType } from '../model/ProblemType';
 import type { SupportController } from '../state/SupportController';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fakeFetch, ok } from '@tests/support/fakeFetch';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { fakeFetch, ok } from '../../../../../tests/support/fakeFetch';
 import { CommonQuestionsPage } from './CommonQuestionsPage';
 
 async function show(questions: Record<string, unknown>[]) {

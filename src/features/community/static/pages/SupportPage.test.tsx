@@ -1,9 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '@/core/localization/translate';
-import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { Snap } from '@/core/snap/Snap';
-import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import {
   type Answer,
   fail,
@@ -12,7 +7,12 @@ import {
   ok,
   type SentRequest,
   sentTo,
-} from '../../../../../tests/support/fakeFetch';
+} from '@tests/support/fakeFetch';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { Snap } from '@/core/snap/Snap';
+import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import { SupportPage } from './SupportPage';
 
 /** How the backend answers a sent message; a success unless a test says otherwise. */

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
-import { IndexCircle } from '@/features/learning/course/components/IndexCircle';
+import { IndexCircle } from '@/features/learning';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import type { ResultAnswer } from '../model/ResultAnswer';

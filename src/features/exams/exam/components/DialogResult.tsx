@@ -11,8 +11,8 @@ import { IconBuilder } from '@/shared/widgets/states/IconBuilder';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import type { ExamResult } from '../model/ExamResult';
+import { openResultAnswers } from '../pages/openResultAnswers';
 import { EXAM_RED } from '../state/ExamSnacks';
-import { ResultAnswersPageSlot } from './ResultAnswersPageSlot';
 import { ResultStaticsItem } from './ResultStaticsItem';
 
 const SCORE_MESSAGE = 'تهانينا ! لقد انتهيت من اجراء الأمتحان والاجابة على كل الأسألة ونتيجتك هي ';
@@ -82,7 +82,7 @@ export function DialogResult({ result }: { result: ExamResult }) {
             testId="show-results"
             onTap={() => {
               Snap.back();
-              ResultAnswersPageSlot.open(result);
+              openResultAnswers(result);
             }}
           />
         </>

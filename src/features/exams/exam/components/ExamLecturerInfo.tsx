@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
-import { RecordText } from '@/features/learning/catalog/components/RecordText';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 
 /** The heading and the row of the exam's lecturer. */
 export function ExamLecturerInfo({ lecturer }: { lecturer: Lecturer }) {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Snap } from '@/core/snap/Snap';
-import { CustomAudioPlayer } from '@/features/learning/audio-player/components/CustomAudioPlayer';
-import { VideoPlayerPage } from '@/features/learning/video/pages/lazyPages';
+import { CustomAudioPlayer, VideoPlayerPage } from '@/features/learning';
 import type { VideoData } from '@/shared/learning/domain/VideoData';
 
 /** The media an explanation embeds: the explanation video page and the audio bar. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { type Answer, fakeFetch, never, offline, ok, sentTo } from '@tests/support/fakeFetch';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { type Answer, fakeFetch, never, offline, ok, sentTo } from '../../../../../tests/support/fakeFetch';
 import { ExamDetailsPage } from '../pages/ExamDetailsPage';
 
 const lecturer = { id: 3, name: 'أ. سمير', image: 'https://example.test/l.png' };

@@ -1,25 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { type Answer, fail, fakeFetch, never, ok, type SentRequest, sentTo } from '@tests/support/fakeFetch';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPages } from '@/app/pages';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { ProfileDestinations } from '@/features/account/profile/pages/ProfileDestinations';
-import {
-  type Answer,
-  fail,
-  fakeFetch,
-  never,
-  ok,
-  type SentRequest,
-  sentTo,
-} from '../../../../../tests/support/fakeFetch';
+import { pageTable } from '@/shared/navigation/pageTable';
 import type { ExamResult } from '../model/ExamResult';
 import { ExamResultModel } from '../model/ExamResultModel';
 import type { ResultAnswer } from '../model/ResultAnswer';
 import { ResultAnswerModel } from '../model/ResultAnswerModel';
-import { installExamPages } from '../pages/installExamPages';
 import { ResultAnswersPage } from '../pages/ResultAnswersPage';
 import { ResultsPage } from '../pages/ResultsPage';
 import { CardResultAnswer } from './CardResultAnswer';
@@ -71,7 +63,7 @@ const sentFields = (sent: SentRequest[]) => sentTo(sent, 'fetch_result_answers')
 const statics = (testId: string) => screen.getByTestId(testId).textContent;
 
 beforeEach(() => {
-  installExamPages();
+  installPages();
 });
 afterEach(() => {
   controllerRegistry.reset();
@@ -221,9 +213,7 @@ describe('the results list', () => {
   it('the profile row and the result dialog lead to these pages', async () => {
     backend({});
     mountNavigator(<div data-testid="home" />);
-    act(() => {
-      void Snap.to(ProfileDestinations.results?.() ?? null);
-    });
+    act(() => pageTable.open('results'));
     await settle(600);
     expect(screen.getByTestId('results-page')).toBeInTheDocument();
     act(() => {

@@ -1,12 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { AppDialogs } from '@/core/snap/AppDialogs';
-import { routeStore } from '@/core/snap/navigator/RouteStore';
-import { Snap } from '@/core/snap/Snap';
-import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { ExamModel } from '@/shared/learning/data/ExamModel';
-import { renderInLanguage } from '../../../../../tests/renderInLanguage';
+import { renderInLanguage } from '@tests/renderInLanguage';
 import {
   type Answer,
   fail,
@@ -15,7 +8,14 @@ import {
   ok,
   type SentRequest,
   sentTo,
-} from '../../../../../tests/support/fakeFetch';
+} from '@tests/support/fakeFetch';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { AppDialogs } from '@/core/snap/AppDialogs';
+import { routeStore } from '@/core/snap/navigator/RouteStore';
+import { Snap } from '@/core/snap/Snap';
+import { mountNavigator } from '@/core/snap/test/mountNavigator';
+import { ExamModel } from '@/shared/learning/data/ExamModel';
 import { ExamQuestionModel } from '../model/ExamQuestionModel';
 import { ExamResultModel } from '../model/ExamResultModel';
 import { ExamQuestionsPage } from '../pages/ExamQuestionsPage';

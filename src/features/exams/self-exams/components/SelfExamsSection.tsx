@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
-import { ListCardExamRect } from '@/features/learning/course/components/ListCardExamRect';
+import { ListCardExamRect } from '@/features/learning';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import type { SelfExamsListController } from '../state/SelfExamsListController';
 import { IllustrationNoSelfExams } from './IllustrationNoSelfExams';

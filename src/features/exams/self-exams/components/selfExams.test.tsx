@@ -1,11 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { arabicLocale, englishLocale } from '@/core/localization/Locale';
-import { LocalizationServices } from '@/core/localization/LocalizationServices';
-import { translate } from '@/core/localization/translate';
-import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { Snap } from '@/core/snap/Snap';
-import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import {
   type Answer,
   fail,
@@ -14,7 +7,14 @@ import {
   ok,
   type SentRequest,
   sentTo,
-} from '../../../../../tests/support/fakeFetch';
+} from '@tests/support/fakeFetch';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { arabicLocale, englishLocale } from '@/core/localization/Locale';
+import { LocalizationServices } from '@/core/localization/LocalizationServices';
+import { translate } from '@/core/localization/translate';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { Snap } from '@/core/snap/Snap';
+import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import { SelfExamsPage } from '../pages/SelfExamsPage';
 
 const REQUIRED = 'يجب ادخال المعلومات المطلوبة';

@@ -1,6 +1,6 @@
+import { fakeFetch, ok } from '@tests/support/fakeFetch';
 import { describe, expect, it } from 'vitest';
 import { translate } from '@/core/localization/translate';
-import { fakeFetch, ok } from '../../../../../tests/support/fakeFetch';
 import { makeSelfExam } from '../api';
 import { newSelfExam, type SelfExamFormValues } from './newSelfExam';
 import { QuestionNumberValidator } from './QuestionNumberValidator';

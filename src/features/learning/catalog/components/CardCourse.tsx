@@ -2,13 +2,13 @@ import { useLanguage } from '@/core/localization/useLanguage';
 import { useScale } from '@/core/styles/scale';
 import type { Course } from '@/shared/learning/domain/Course';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import { openCoursePage } from '../../course/pages/openCoursePage';
-import { CardFrame } from './CardFrame';
 import { lessonsText } from './courseTexts';
 import { LecturerRow } from './LecturerRow';
-import { RecordText } from './RecordText';
 
 // Plain elements: a home page builds dozens of these cards at once.
 const pictureStyle = { flex: 1, minHeight: 0 } as const;

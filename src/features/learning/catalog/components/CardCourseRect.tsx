@@ -3,13 +3,13 @@ import { useLanguage } from '@/core/localization/useLanguage';
 import { useScale } from '@/core/styles/scale';
 import type { Course } from '@/shared/learning/domain/Course';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import { openCoursePage } from '../../course/pages/openCoursePage';
-import { CardFrame } from './CardFrame';
 import { examsText, lessonsText } from './courseTexts';
 import { LecturerRow } from './LecturerRow';
-import { RecordText } from './RecordText';
 
 /**
  * A course as a row card: picture at the start, then name, lecturer and counts. Plain elements:

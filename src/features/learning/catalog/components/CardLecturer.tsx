@@ -1,10 +1,10 @@
 import { useScale } from '@/core/styles/scale';
-import { openLecturerPage } from '@/features/community/lecturer/pages/openLecturerPage';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { FW } from '@/shared/widgets/text/FW';
-import { CardFrame } from './CardFrame';
-import { RecordText } from './RecordText';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 
 export interface CardLecturerProps {
   lecturer: Lecturer;
@@ -25,7 +25,7 @@ export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
       minHeight={fill ? undefined : h(193)}
       radius={r(8)}
       shadow
-      onTap={() => openLecturerPage(lecturer)}
+      onTap={() => pageTable.open('lecturer', lecturer)}
       testId="card-lecturer"
     >
       <div style={pictureStyle}>

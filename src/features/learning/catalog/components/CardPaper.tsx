@@ -2,10 +2,10 @@ import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
 import type { Paper } from '@/shared/learning/domain/Paper';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import { PdfViewerPage } from '../../paper/pages/lazyPages';
-import { CardFrame } from './CardFrame';
-import { RecordText } from './RecordText';
 
 // Plain elements: a home page builds dozens of these cards at once.
 const pictureStyle = { flex: 1, minHeight: 0 } as const;

@@ -3,10 +3,10 @@ import { LauncherServices } from '@/core/services/LauncherServices';
 import { useScale } from '@/core/styles/scale';
 import type { BannerE } from '@/shared/learning/domain/BannerE';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
-import { CardFrame } from './CardFrame';
+import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 
 /** Opens a banner's link outside the app; a link that cannot open leaves the screen as it is. */
-export function openBannerLink(link: string): void {
+function openBannerLink(link: string): void {
   if (link === '') return;
   LauncherServices.instance.launchToSite(link).catch((error: unknown) => {
     if (import.meta.env.DEV) console.warn('Banner link not opened', error);

@@ -3,17 +3,17 @@ import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
+import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { Subject } from '../../home/model/Subject';
 import { FetchSubjectCoursesController } from '../../home/state/FetchSubjectCoursesController';
-import { CardFrame } from './CardFrame';
 
 const SubjectCoursesPage = lazyPage(() =>
   import('../pages/SubjectCoursesPage').then((m) => m.SubjectCoursesPage),
 );
 
 /** Starts loading the subject's courses, then opens its page on the loader. */
-export function openSubjectCourses(subject: Subject): void {
+function openSubjectCourses(subject: Subject): void {
   const controller = Snap.put(FetchSubjectCoursesController, () => new FetchSubjectCoursesController());
   void controller.fetchCourses(subject);
   void Snap.to(<SubjectCoursesPage subject={subject} />);

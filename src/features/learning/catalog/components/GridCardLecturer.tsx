@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useScale } from '@/core/styles/scale';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { CardLecturer } from './CardLecturer';
-import { itemKey } from './itemKey';
 
 /** Lecturers in two columns, each cell 1.2 times as wide as high; scrolls by itself. */
 export function GridCardLecturer({ lecturers }: { lecturers: readonly Lecturer[] }) {

@@ -1,5 +1,5 @@
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
-import { RecordText } from './RecordText';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 
 export interface LecturerRowProps {
   name: string;

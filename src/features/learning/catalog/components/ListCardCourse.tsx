@@ -1,8 +1,8 @@
 import { type Scale, useScale } from '@/core/styles/scale';
 import type { Course } from '@/shared/learning/domain/Course';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { VirtualColumn } from '@/shared/widgets/layout/VirtualColumn';
 import { CardCourseRect } from './CardCourseRect';
-import { itemKey } from './itemKey';
 
 export interface ListCardCourseProps {
   courses: readonly Course[];

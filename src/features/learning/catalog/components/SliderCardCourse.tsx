@@ -1,7 +1,7 @@
 import type { Course } from '@/shared/learning/domain/Course';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { CardCourse } from './CardCourse';
 import { HorizontalStrip } from './HorizontalStrip';
-import { itemKey } from './itemKey';
 
 export function SliderCardCourse({ courses }: { courses: readonly Course[] }) {
   return (

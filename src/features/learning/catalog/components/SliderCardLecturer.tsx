@@ -1,7 +1,7 @@
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { CardLecturer } from './CardLecturer';
 import { HorizontalStrip } from './HorizontalStrip';
-import { itemKey } from './itemKey';
 
 export function SliderCardLecturer({ lecturers }: { lecturers: readonly Lecturer[] }) {
   return (

@@ -1,7 +1,7 @@
 import type { Paper } from '@/shared/learning/domain/Paper';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { CardPaper } from './CardPaper';
 import { HorizontalStrip } from './HorizontalStrip';
-import { itemKey } from './itemKey';
 
 export function SliderCardPaper({ papers }: { papers: readonly Paper[] }) {
   return (

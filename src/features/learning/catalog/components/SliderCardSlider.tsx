@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { MainColors } from '@/core/styles/MainColors';
 import { type Scale, useScale } from '@/core/styles/scale';
 import type { BannerE } from '@/shared/learning/domain/BannerE';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { CardSlider } from './CardSlider';
-import { itemKey } from './itemKey';
 import { PageIndicator } from './PageIndicator';
 
 /** The page a sideways scroll rests nearest to; right-to-left scrolls to negative offsets. */

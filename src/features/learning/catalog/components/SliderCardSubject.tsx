@@ -1,7 +1,7 @@
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { Subject } from '../../home/model/Subject';
 import { CardSubject } from './CardSubject';
 import { HorizontalStrip } from './HorizontalStrip';
-import { itemKey } from './itemKey';
 
 export function SliderCardSubject({ subjects }: { subjects: readonly Subject[] }) {
   return (

@@ -1,10 +1,10 @@
 import { useController } from '@/core/registry/useController';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import type { Subject } from '../../home/model/Subject';
 import { FetchSubjectsController } from '../../home/state/FetchSubjectsController';
 import { CardSubjectTab } from './CardSubjectTab';
 import { HorizontalStrip } from './HorizontalStrip';
-import { itemKey } from './itemKey';
 
 export interface SliderCardSubjectTabProps {
   /** 0 before any tab is chosen: the first tab shows as chosen. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { courseJson } from '@tests/support/catalogFixtures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
@@ -7,7 +8,6 @@ import { launcherSlot } from '@/platform/launcher/launcherSlot';
 import { BannerModel } from '@/shared/learning/data/BannerModel';
 import { CourseModel } from '@/shared/learning/data/CourseModel';
 import { PaperModel } from '@/shared/learning/data/PaperModel';
-import { courseJson } from '../../../../../tests/support/catalogFixtures';
 import { CardCourseRect } from './CardCourseRect';
 import { CardPaper } from './CardPaper';
 import { CardSlider } from './CardSlider';

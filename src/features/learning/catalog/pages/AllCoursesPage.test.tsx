@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { count, courseJson, subjectJson } from '../../../../../tests/support/catalogFixtures';
+import { count, courseJson, subjectJson } from '@tests/support/catalogFixtures';
 import {
   type Answer,
   fail,
@@ -11,7 +9,9 @@ import {
   ok,
   type SentRequest,
   sentTo,
-} from '../../../../../tests/support/fakeFetch';
+} from '@tests/support/fakeFetch';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { AllCoursesPage } from './AllCoursesPage';
 
 const subjectOf = (request: SentRequest) => Number(Object.fromEntries(request.fields).subject_id);

@@ -2,11 +2,11 @@ import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import type { Subject } from '../../home/model/Subject';
 import { FetchSubjectCoursesController } from '../../home/state/FetchSubjectCoursesController';
 import { CourseListStateView } from '../components/CourseListStateView';
 import { SliderCardSubjectTab } from '../components/SliderCardSubjectTab';
-import { PageFrame } from './PageFrame';
 
 /** Courses by subject: the subject tabs over the chosen subject's courses. */
 export function AllCoursesPage() {

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
-import { RecordText } from '../../catalog/components/RecordText';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 
 export interface CardAddOnsProps {
   text: string;

@@ -3,7 +3,7 @@ import { useScale } from '@/core/styles/scale';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { FW } from '@/shared/widgets/text/FW';
-import { RecordText } from '../../catalog/components/RecordText';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 
 /** The course's lecturer: picture, name and subjects. */
 export function CardCourseLecturer({ lecturer }: { lecturer: Lecturer }) {

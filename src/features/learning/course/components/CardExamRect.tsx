@@ -4,7 +4,6 @@ import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
 import { noFlip } from '@/core/styles/noFlip';
 import { useScale } from '@/core/styles/scale';
-import { DialogMustSubscribeForExam } from '@/features/exams/exam/dialogs/DialogMustSubscribeForExam';
 import type { Exam } from '@/shared/learning/domain/Exam';
 import { isContentOpen } from '@/shared/learning/domain/isContentOpen';
 import { ContentNavigation } from '../pages/ContentNavigation';
@@ -12,6 +11,7 @@ import { AllowCircle } from './AllowCircle';
 import { CardTexts } from './CardTexts';
 import { ContentCard } from './ContentCard';
 import { examCardTexts } from './cardTexts';
+import { DialogMustSubscribeForExam } from './DialogMustSubscribeForExam';
 import { LockedCircle } from './LockedCircle';
 
 export interface CardExamRectProps {

@@ -1,13 +1,8 @@
-import { lazyPage } from '@/core/snap/lazyPage';
-import { Snap } from '@/core/snap/Snap';
 import type { Session } from '@/shared/learning/domain/Session';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { CardTexts } from './CardTexts';
 import { ContentCard } from './ContentCard';
 import { PausedCircle } from './PausedCircle';
-
-const LiveSessionPage = lazyPage(() =>
-  import('@/features/exams/live/LiveSessionPage').then((m) => m.LiveSessionPage),
-);
 
 export interface CardLiveSessionProps {
   position: number;
@@ -25,7 +20,7 @@ export function CardLiveSession({ position, session }: CardLiveSessionProps) {
       secondLine={<CardTexts texts={[]} />}
       mark={<PausedCircle />}
       elevation={4}
-      onTap={() => void Snap.to(<LiveSessionPage />)}
+      onTap={() => pageTable.open('liveSession')}
     />
   );
 }

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { FW } from '@/shared/widgets/text/FW';
-import { RecordText } from '../../catalog/components/RecordText';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import { IndexCircle } from './IndexCircle';
 
 export interface ContentCardProps {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ContentTabs } from './ContentTabs';
+import { ContentTabs } from '@/shared/widgets/navigation/ContentTabs';
 
 const tabs = ['lessons', 'live_sessions', 'about_course'].map((label) => ({
   label,

@@ -1,7 +1,7 @@
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import type { Course } from '@/shared/learning/domain/Course';
+import { type ContentTab, ContentTabs } from '@/shared/widgets/navigation/ContentTabs';
 import { AboutCourse } from './AboutCourse';
-import { type ContentTab, ContentTabs } from './ContentTabs';
 import { LessonsSection } from './LessonsSection';
 import { LiveSessionsSection } from './LiveSessionsSection';
 

@@ -1,4 +1,4 @@
-import { RecordText } from '../../catalog/components/RecordText';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 
 /** A description from the backend, small and grey, as plain text. */
 export function DescriptionText({ text }: { text: string }) {

@@ -6,8 +6,8 @@ import type { Lesson } from '@/shared/learning/domain/Lesson';
 import { NullLecturer } from '@/shared/learning/domain/NullLecturer';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import { LecturerRow } from '../../catalog/components/LecturerRow';
-import { RecordText } from '../../catalog/components/RecordText';
 import { ImageHeader } from './ImageHeader';
 
 export interface LessonHeaderProps {

@@ -1,8 +1,8 @@
 import type { DataState } from '@/core/state/DataState';
 import type { Lesson } from '@/shared/learning/domain/Lesson';
 import type { SessionExam } from '@/shared/learning/domain/SessionExam';
+import { ContentTabs } from '@/shared/widgets/navigation/ContentTabs';
 import { AboutLesson } from './AboutLesson';
-import { ContentTabs } from './ContentTabs';
 import { SessionsSection } from './SessionsSection';
 
 export interface LessonTabsProps {

@@ -1,5 +1,5 @@
 import type { DocumentE } from '@/shared/learning/domain/DocumentE';
-import { itemKey } from '../../catalog/components/itemKey';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { CardDocument } from './CardDocument';
 import { ContentList } from './ContentList';
 

@@ -1,5 +1,5 @@
 import type { Lesson } from '@/shared/learning/domain/Lesson';
-import { itemKey } from '../../catalog/components/itemKey';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { CardLesson } from './CardLesson';
 import { ContentList } from './ContentList';
 

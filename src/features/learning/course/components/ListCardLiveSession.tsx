@@ -1,5 +1,5 @@
 import type { Session } from '@/shared/learning/domain/Session';
-import { itemKey } from '../../catalog/components/itemKey';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { CardLiveSession } from './CardLiveSession';
 import { ContentList } from './ContentList';
 

@@ -5,8 +5,3 @@ export enum MediaStatus {
   read = 2,
   lock = 3,
 }
-
-/** "MediaStatus.read" and so on. */
-export function mediaStatusText(status: MediaStatus): string {
-  return `MediaStatus.${MediaStatus[status] ?? 'lock'}`;
-}

@@ -4,8 +4,8 @@ import { isContentOpen } from '@/shared/learning/domain/isContentOpen';
 import { NullLecturer } from '@/shared/learning/domain/NullLecturer';
 import type { Session } from '@/shared/learning/domain/Session';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import { LecturerRow } from '../../catalog/components/LecturerRow';
-import { RecordText } from '../../catalog/components/RecordText';
 import { ImageHeader } from './ImageHeader';
 
 /** The session picture with its video (locked unless the session is open), name and lecturer. */

@@ -1,11 +1,12 @@
 // @vitest-environment node
+
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSession } from '@/core/network/session';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { ErrorType } from '@/core/state/ErrorModel';
 import { NullLecturer } from '@/shared/learning/domain/NullLecturer';
 import { NullVideo } from '@/shared/learning/domain/NullVideo';
-import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
 import { fetchSubjectCourses } from '../../home/api';
 import { fetchCourseGroups, fetchPaymentMethods } from '../../joining/api';
 import {
@@ -17,7 +18,6 @@ import {
 
 const auth = vi.hoisted(() => ({ token: '' }));
 
-vi.mock('@/core/snap/PageRegistry', () => ({ PageRegistry: { offAllTo: () => undefined } }));
 vi.mock('@/core/snap/AppDialogs', () => ({
   AppDialogs: { showLoadingDialog: () => ({ close: () => undefined }) },
 }));

@@ -1,8 +1,8 @@
 import { Snap } from '@/core/snap/Snap';
-import { ExamDetailsPage } from '@/features/exams/exam/pages/lazyPages';
 import type { DocumentE } from '@/shared/learning/domain/DocumentE';
 import type { Exam } from '@/shared/learning/domain/Exam';
 import type { VideoData } from '@/shared/learning/domain/VideoData';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { PdfViewerPage } from '../../paper/pages/lazyPages';
 import { VideoPlayerPage } from '../../video/pages/lazyPages';
 
@@ -13,7 +13,7 @@ export const ContentNavigation = {
   },
 
   exam(exam: Exam): void {
-    void Snap.to(<ExamDetailsPage examId={exam.id} />);
+    pageTable.open('examDetails', exam.id);
   },
 
   video(video: VideoData): void {

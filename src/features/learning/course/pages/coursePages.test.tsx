@@ -1,5 +1,9 @@
+import type { Reply } from '@demo/envelope';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fail, fakeFetch, ok, type SentRequest } from '@tests/support/fakeFetch';
+import { holdAppStatus } from '@tests/support/holdAppStatus';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPages } from '@/app/pages';
 import { translate } from '@/core/localization/translate';
 import { preloadLazyPages } from '@/core/snap/lazyPage';
 import { systemBack } from '@/core/snap/navigator/systemBack';
@@ -8,9 +12,6 @@ import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { DataSuccess } from '@/core/state/DataState';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { CourseModel } from '@/shared/learning/data/CourseModel';
-import type { Reply } from '../../../../../demo-backend/envelope';
-import { fail, fakeFetch, ok, type SentRequest } from '../../../../../tests/support/fakeFetch';
-import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
 import { CoursePage } from './CoursePage';
 
 type Json = Record<string, unknown>;
@@ -100,6 +101,7 @@ const card = (testId: string, name: string) =>
 beforeAll(() => preloadLazyPages());
 
 beforeEach(() => {
+  installPages();
   replies.full = true;
   replies.course = () => courseContent();
   replies.lesson = () => lessonContent();

@@ -1,18 +1,18 @@
 // @vitest-environment node
+
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSession } from '@/core/network/session';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import type { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataLoading, DataSuccess } from '@/core/state/DataState';
 import { LessonModel } from '@/shared/learning/data/LessonModel';
-import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
 import { FetchCourseLessonsAndExamsController } from './FetchCourseLessonsAndExamsController';
 import { FetchLessonSessionsAndExamsController } from './FetchLessonSessionsAndExamsController';
 import { FetchSessionContentController } from './FetchSessionContentController';
 
 const auth = vi.hoisted(() => ({ token: '' }));
 
-vi.mock('@/core/snap/PageRegistry', () => ({ PageRegistry: { offAllTo: () => undefined } }));
 vi.mock('@/core/snap/AppDialogs', () => ({
   AppDialogs: { showLoadingDialog: () => ({ close: () => undefined }) },
 }));

@@ -6,7 +6,7 @@ import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
 /** The greeting header's own height, design units; the status-bar inset comes on top. */
-export const homeAppBarHeight = 80;
+const homeAppBarHeight = 80;
 const maxHeight = 120;
 
 /** The home tab's greeting header. */

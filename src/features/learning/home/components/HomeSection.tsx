@@ -14,7 +14,7 @@ export interface HomeSectionProps {
 }
 
 /** The show-all action appears once a strip holds this many items. */
-export const showAllFrom = 3;
+const showAllFrom = 3;
 
 /** "show_all" for a list long enough to be worth opening, "" otherwise. */
 export function showAllWhen(count: number): string {

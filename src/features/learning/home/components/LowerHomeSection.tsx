@@ -1,15 +1,14 @@
+import { pageTable } from '@/shared/navigation/pageTable';
 import './home.css';
-import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { useWatch } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
-import { openAllLecturersPage } from '@/features/community/lecturer/pages/openAllLecturersPage';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { ListCardCourse, listCardCourseHeight } from '../../catalog/components/ListCardCourse';
 import { SliderCardCourse } from '../../catalog/components/SliderCardCourse';
 import { SliderCardLecturer } from '../../catalog/components/SliderCardLecturer';
 import { SliderCardSlider, sliderCardSliderHeight } from '../../catalog/components/SliderCardSlider';
 import type { LowerHome } from '../model/LowerHome';
-import { FetchLowerHomeController } from '../state/FetchLowerHomeController';
+import type { FetchLowerHomeController } from '../state/FetchLowerHomeController';
 import { HomeSection, homeBlockStyle, showAllWhen } from './HomeSection';
 import { stripHeight } from './stripHeight';
 
@@ -44,7 +43,7 @@ function LowerHomeContent({ home }: { home: LowerHome }) {
         <HomeSection
           title="lecturers"
           actionText={showAllWhen(home.lecturers.length)}
-          onTap={openAllLecturersPage}
+          onTap={() => pageTable.open('allLecturers')}
           contentHeight={stripHeight(h, 193)}
         >
           <SliderCardLecturer lecturers={home.lecturers} />
@@ -55,12 +54,7 @@ function LowerHomeContent({ home }: { home: LowerHome }) {
 }
 
 /** The lower home; it shows nothing until loaded, since the upper home shows the loader and errors. */
-export function LowerHomeSection() {
-  const controller = controllerRegistry.find(FetchLowerHomeController);
-  return controller ? <LowerHomeState controller={controller} /> : null;
-}
-
-function LowerHomeState({ controller }: { controller: FetchLowerHomeController }) {
+export function LowerHomeSection({ controller }: { controller: FetchLowerHomeController }) {
   useWatch(controller);
   const home = controller.data;
   return (

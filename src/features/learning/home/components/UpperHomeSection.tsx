@@ -1,5 +1,4 @@
 import './home.css';
-import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { useWatch } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -8,7 +7,7 @@ import { SliderCardPaper } from '../../catalog/components/SliderCardPaper';
 import { SliderCardSlider } from '../../catalog/components/SliderCardSlider';
 import { SliderCardSubject } from '../../catalog/components/SliderCardSubject';
 import type { UpperHome } from '../model/UpperHome';
-import { FetchUpperHomeController } from '../state/FetchUpperHomeController';
+import type { FetchUpperHomeController } from '../state/FetchUpperHomeController';
 import { HomeSection, showAllWhen } from './HomeSection';
 import { openAllCourses } from './openAllCourses';
 import { stripHeight } from './stripHeight';
@@ -47,12 +46,7 @@ function UpperHomeContent({ home }: { home: UpperHome }) {
 }
 
 /** The upper home: banners, subjects, the courses and the best papers, with its loader and error view. */
-export function UpperHomeSection() {
-  const controller = controllerRegistry.find(FetchUpperHomeController);
-  return controller ? <UpperHomeState controller={controller} /> : null;
-}
-
-function UpperHomeState({ controller }: { controller: FetchUpperHomeController }) {
+export function UpperHomeSection({ controller }: { controller: FetchUpperHomeController }) {
   useWatch(controller);
   const home = controller.data;
   return (

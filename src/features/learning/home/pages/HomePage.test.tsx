@@ -1,8 +1,5 @@
+import type { Reply } from '@demo/envelope';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '@/core/localization/translate';
-import { elapse, mountNavigator } from '@/core/snap/test/mountNavigator';
-import type { Reply } from '../../../../../demo-backend/envelope';
 import {
   count,
   courseJson,
@@ -11,7 +8,7 @@ import {
   subjectJson,
   type UpperHomeCounts,
   upperHomeJson,
-} from '../../../../../tests/support/catalogFixtures';
+} from '@tests/support/catalogFixtures';
 import {
   type Answer,
   fail,
@@ -20,7 +17,10 @@ import {
   ok,
   type SentRequest,
   sentTo,
-} from '../../../../../tests/support/fakeFetch';
+} from '@tests/support/fakeFetch';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
+import { elapse, mountNavigator } from '@/core/snap/test/mountNavigator';
 import { HomePage } from './HomePage';
 
 let answers: Record<string, Answer>;

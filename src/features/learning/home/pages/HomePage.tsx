@@ -11,14 +11,14 @@ import { FetchUpperHomeController } from '../state/FetchUpperHomeController';
 export function HomePage() {
   // Registered together, so the three requests are in flight at once; the subjects are
   // loaded here for the all-courses tabs.
-  useController(FetchUpperHomeController, () => new FetchUpperHomeController());
-  useController(FetchLowerHomeController, () => new FetchLowerHomeController());
+  const upper = useController(FetchUpperHomeController, () => new FetchUpperHomeController());
+  const lower = useController(FetchLowerHomeController, () => new FetchLowerHomeController());
   useController(FetchSubjectsController, () => new FetchSubjectsController());
   const { h } = useScale();
   return (
     <div data-testid="home-page" className="home-page" style={{ paddingBottom: h(16) }}>
-      <UpperHomeSection />
-      <LowerHomeSection />
+      <UpperHomeSection controller={upper} />
+      <LowerHomeSection controller={lower} />
     </div>
   );
 }

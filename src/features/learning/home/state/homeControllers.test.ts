@@ -1,4 +1,6 @@
 // @vitest-environment node
+
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSession } from '@/core/network/session';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
@@ -6,7 +8,6 @@ import type { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataFailed, DataLoading, DataSuccess } from '@/core/state/DataState';
 import { ErrorType } from '@/core/state/ErrorModel';
 import { CourseModel } from '@/shared/learning/data/CourseModel';
-import { type DemoNetwork, startDemoNetwork } from '../../../../../tests/support/demoNetwork';
 import type { Subject } from '../model/Subject';
 import { SubjectModel } from '../model/SubjectModel';
 import { FetchLowerHomeController } from './FetchLowerHomeController';
@@ -16,7 +17,6 @@ import { FetchUpperHomeController } from './FetchUpperHomeController';
 
 const auth = vi.hoisted(() => ({ token: '' }));
 
-vi.mock('@/core/snap/PageRegistry', () => ({ PageRegistry: { offAllTo: () => undefined } }));
 vi.mock('@/core/snap/AppDialogs', () => ({
   AppDialogs: { showLoadingDialog: () => ({ close: () => undefined }) },
 }));

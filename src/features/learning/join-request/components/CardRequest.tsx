@@ -9,9 +9,9 @@ import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import { XDivider } from '@/shared/widgets/text/XDivider';
 import { LecturerRow } from '../../catalog/components/LecturerRow';
-import { RecordText } from '../../catalog/components/RecordText';
 import { SendReceiptController } from '../state/SendReceiptController';
 
 function LabelledLine({ label, value, testId }: { label: string; value: string; testId: string }) {

@@ -1,14 +1,14 @@
+import type { Reply } from '@demo/envelope';
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { courseJson } from '@tests/support/catalogFixtures';
+import { type Answer, fail, fakeFetch, offline, ok } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arabicLocale, englishLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
 import { translate } from '@/core/localization/translate';
-import { MediaPickerService } from '@/core/services/MediaPickerService';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import type { Reply } from '../../../../../demo-backend/envelope';
-import { courseJson } from '../../../../../tests/support/catalogFixtures';
-import { type Answer, fail, fakeFetch, offline, ok } from '../../../../../tests/support/fakeFetch';
+import { MediaPickerService } from '@/shared/services/MediaPickerService';
 import { RequestsPage } from '../pages/RequestsPage';
 
 const requests = [

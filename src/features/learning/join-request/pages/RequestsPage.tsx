@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
-import { PageFrame } from '../../catalog/pages/PageFrame';
 import { ListCardRequests } from '../components/ListCardRequests';
 import { FetchRequestsController } from '../state/FetchRequestsController';
 

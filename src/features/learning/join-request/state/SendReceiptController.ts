@@ -1,9 +1,9 @@
 import { translate } from '@/core/localization/translate';
-import { MediaPickerService } from '@/core/services/MediaPickerService';
 import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
+import { MediaPickerService } from '@/shared/services/MediaPickerService';
 import { sendReceiptRequest } from '../api';
 
 /** Takes a picture of a payment receipt and sends it for one join request. */

@@ -6,7 +6,7 @@ import type { Group } from '@/shared/learning/domain/Group';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { FW } from '@/shared/widgets/text/FW';
-import { RecordText } from '../../catalog/components/RecordText';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import { SliderCardGroupTime } from './SliderCardGroupTime';
 
 /** A centre group with its weekly meetings; the whole card picks it. */

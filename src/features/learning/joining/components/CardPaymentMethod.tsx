@@ -4,7 +4,7 @@ import { useScale } from '@/core/styles/scale';
 import type { PaymentMethod } from '@/shared/learning/domain/PaymentMethod';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
 import { FW } from '@/shared/widgets/text/FW';
-import { RecordText } from '../../catalog/components/RecordText';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 
 /** A way to pay, as a radio card; the subtitle only when there is one. */
 export function CardPaymentMethod({ method, onTap }: { method: PaymentMethod; onTap: () => void }) {

@@ -1,6 +1,6 @@
 import { MainColors } from '@/core/styles/MainColors';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
-import { SelfExamsPageSlot } from './SelfExamsPageSlot';
 
 /** A joined course's way to the student's practice exams. */
 export function SelfExamsButton({ courseId }: { courseId: number }) {
@@ -9,7 +9,7 @@ export function SelfExamsButton({ courseId }: { courseId: number }) {
       title="exam_your_self"
       color={MainColors.primary}
       textColor="#FFFFFF"
-      onTap={() => SelfExamsPageSlot.open(courseId)}
+      onTap={() => pageTable.open('selfExams', courseId)}
       testId="self-exams-button"
     />
   );

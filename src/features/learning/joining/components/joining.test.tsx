@@ -1,14 +1,6 @@
 import { Box } from '@mui/material';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '@/core/localization/translate';
-import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { FakeTextClipboard } from '@/platform/clipboard/FakeTextClipboard';
-import { textClipboardSlot } from '@/platform/clipboard/textClipboardSlot';
-import { CourseModel } from '@/shared/learning/data/CourseModel';
-import { GroupTimeModel } from '@/shared/learning/data/GroupTimeModel';
-import { courseJson } from '../../../../../tests/support/catalogFixtures';
+import { courseJson } from '@tests/support/catalogFixtures';
 import {
   type Answer,
   fail,
@@ -17,7 +9,15 @@ import {
   ok,
   type SentRequest,
   sentTo,
-} from '../../../../../tests/support/fakeFetch';
+} from '@tests/support/fakeFetch';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
+import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { mountNavigator } from '@/core/snap/test/mountNavigator';
+import { FakeTextClipboard } from '@/platform/clipboard/FakeTextClipboard';
+import { textClipboardSlot } from '@/platform/clipboard/textClipboardSlot';
+import { CourseModel } from '@/shared/learning/data/CourseModel';
+import { GroupTimeModel } from '@/shared/learning/data/GroupTimeModel';
 import { CourseHandler } from '../state/CourseHandler';
 import { FetchCourseGroupsController } from '../state/FetchCourseGroupsController';
 import { SubscribeCourseController } from '../state/SubscribeCourseController';

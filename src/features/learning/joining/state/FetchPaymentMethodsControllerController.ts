@@ -11,9 +11,6 @@ import { SubscribeCourseController } from './SubscribeCourseController';
 export class FetchPaymentMethodsControllerController extends ControllerInterface<PaymentMethod[]> {
   /** The picked method's id; -1 is none. */
   id = -1;
-  /** The join button's controller, or a new one when the sheet opened without it. */
-  readonly subscribeController = Snap.put(SubscribeCourseController, () => new SubscribeCourseController());
-
   override onInit(): void {
     void this.fetchPayments();
   }
@@ -38,7 +35,9 @@ export class FetchPaymentMethodsControllerController extends ControllerInterface
       AppSnacks.showSnack(UtilState.warning, translate('choose_suitable_payment_method'));
       return;
     }
+    // The join button's controller, or a new one when the sheet opened without it.
+    const subscribe = Snap.put(SubscribeCourseController, () => new SubscribeCourseController());
     Snap.back();
-    void this.subscribeController.subScribeCourse();
+    void subscribe.subScribeCourse();
   }
 }

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
+import { courseJson } from '@tests/support/catalogFixtures';
+import { type Answer, fakeFetch, offline, ok } from '@tests/support/fakeFetch';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
-import { courseJson } from '../../../../../tests/support/catalogFixtures';
-import { type Answer, fakeFetch, offline, ok } from '../../../../../tests/support/fakeFetch';
 import { MyCoursesPage } from './MyCoursesPage';
 
 async function showWith(answer: Answer) {

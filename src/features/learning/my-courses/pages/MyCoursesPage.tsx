@@ -1,7 +1,7 @@
 import { useController } from '@/core/registry/useController';
+import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { IllustrationNoSubscriptionCoursesScreen } from '@/shared/widgets/states/IllustrationNoSubscriptionCoursesScreen';
 import { CourseListStateView } from '../../catalog/components/CourseListStateView';
-import { PageFrame } from '../../catalog/pages/PageFrame';
 import { FetchMyCoursesController } from '../state/FetchMyCoursesController';
 
 /** The student's joined courses; the shell's tab gives it its header. */

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useRef } from 'react';
-import { useWatch } from '@/core/registry/useController';
+import { useController } from '@/core/registry/useController';
 import type { PhoneMarkerE } from '@/shared/learning/domain/PhoneMarkerE';
+import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
-import { accountHolder } from '../state/accountHolder';
 import { useElementSize } from './useElementSize';
 
 /** 0..1; a value that is not a number draws nothing rather than everything. */
@@ -21,8 +21,9 @@ export interface PhoneMarkerProps {
  * top-left corner; touches pass through to what lies beneath.
  */
 export function PhoneMarker({ marker }: PhoneMarkerProps) {
-  const holder = accountHolder();
-  useWatch(holder);
+  const holder = useController(AccountHolderController, () => new AccountHolderController(), {
+    permanent: true,
+  });
   const ref = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(ref);
   if (marker.required !== 1) return null;

@@ -1,9 +1,9 @@
+import { allSessions } from '@demo/fixtures/catalog';
+import { coursesFixture } from '@demo/fixtures/catalogCourses';
+import { videoJson } from '@demo/fixtures/catalogJson';
 import { describe, expect, it } from 'vitest';
 import { youTubeVideoId } from '@/platform/video-player/youTubeVideoId';
 import { VideoDataModel } from '@/shared/learning/data/VideoDataModel';
-import { allSessions } from '../../../../../demo-backend/fixtures/catalog';
-import { coursesFixture } from '../../../../../demo-backend/fixtures/catalogCourses';
-import { videoJson } from '../../../../../demo-backend/fixtures/catalogJson';
 import { VideoUrlDecoder } from './VideoUrlDecoder';
 
 // The demo backend must send videos the page can play: every framing it writes unwraps here.

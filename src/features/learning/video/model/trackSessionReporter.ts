@@ -1,4 +1,4 @@
-import { TrackSessionController } from '@/features/startup/track/state/TrackSessionController';
+import { TrackSessionController } from '@/shared/track/state/TrackSessionController';
 import type { WatchReporter } from './WatchReporter';
 
 /** Sends the watching reports through the usage tracking, without waiting for them. */

@@ -28,7 +28,8 @@ export interface VideoPlayerServices {
   lifecycle: AppLifecycle;
   reporter: WatchReporter;
   speak: Speak;
-  accountHolder: AccountHolderController;
+  /** Left out: the permanent one, found when the video starts. */
+  accountHolder?: AccountHolderController;
 }
 
 function defaultServices(): VideoPlayerServices {
@@ -37,7 +38,6 @@ function defaultServices(): VideoPlayerServices {
     lifecycle: appLifecycleSlot.get(),
     reporter: trackSessionReporter,
     speak: (text, volume) => TtsServices.instance.speak(text, volume),
-    accountHolder: accountHolder(),
   };
 }
 
@@ -49,7 +49,6 @@ const leftTheFront = (state: AppLifecycleState) => state === 'paused' || state =
  */
 export class VideoPlayerLocalController extends ReactiveController {
   controller: VideoPlayerControl | undefined;
-  readonly accountHolder: AccountHolderController;
   lifecycleState: AppLifecycleState = 'resumed';
   ttsTimer: SpokenDigitsTimer | undefined;
   reportedPlaying = false;
@@ -64,7 +63,6 @@ export class VideoPlayerLocalController extends ReactiveController {
   ) {
     super();
     this.services = { ...defaultServices(), ...services };
-    this.accountHolder = this.services.accountHolder;
   }
 
   override onInit(): void {
@@ -139,7 +137,7 @@ export class VideoPlayerLocalController extends ReactiveController {
   }
 
   private _setTtsTimer(): void {
-    const phone = this.accountHolder.user.phone ?? '';
+    const phone = (this.services.accountHolder ?? accountHolder()).user.phone ?? '';
     const finger = this.video.soundFinger;
     if (finger.required !== 1) return;
     this.ttsTimer = new SpokenDigitsTimer(phone, finger, this.services.speak);

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useScale } from '@/core/styles/scale';
-import { itemKey } from '@/features/learning/catalog/components/itemKey';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { ParentActivity } from '../model/ParentActivity';
 
 export interface ActivityListProps {

@@ -1,4 +1,4 @@
-import { itemKey } from '@/features/learning/catalog/components/itemKey';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { SeparatedList } from '../../courses/components/SeparatedList';
 import type { ParentCallingE } from '../model/ParentCallingE';
 import { CardParentCalling } from './CardParentCalling';

@@ -1,9 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '@/core/localization/translate';
-import { Snap } from '@/core/snap/Snap';
-import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import { MainColors } from '@/core/styles/MainColors';
 import {
   type Answer,
   fail,
@@ -12,7 +7,12 @@ import {
   offline,
   ok,
   type SentRequest,
-} from '../../../../../tests/support/fakeFetch';
+} from '@tests/support/fakeFetch';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
+import { Snap } from '@/core/snap/Snap';
+import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
+import { MainColors } from '@/core/styles/MainColors';
 import { centreColor } from '../../shell/model/locationColor';
 import { ParentActivityModel } from '../model/ParentActivityModel';
 import { ParentCallingModel } from '../model/ParentCallingModel';

@@ -1,10 +1,10 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useScale } from '@/core/styles/scale';
-import { RecordText } from '@/features/learning/catalog/components/RecordText';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import type { Children } from '../model/Children';
 
 const ACTIVE_BORDER = '#3F44DC';

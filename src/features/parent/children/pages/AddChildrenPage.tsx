@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
-import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { ScanSection } from '../components/ScanSection';

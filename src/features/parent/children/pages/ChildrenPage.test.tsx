@@ -1,8 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '@/core/localization/translate';
-import { Snap } from '@/core/snap/Snap';
-import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import {
   type Answer,
   fail,
@@ -11,7 +7,11 @@ import {
   offline,
   ok,
   type SentRequest,
-} from '../../../../../tests/support/fakeFetch';
+} from '@tests/support/fakeFetch';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
+import { Snap } from '@/core/snap/Snap';
+import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
 import { ChildrenPage } from './ChildrenPage';
 
 let answers: Record<string, Answer>;

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
-import { itemKey } from '@/features/learning/catalog/components/itemKey';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { ParentCourse } from '../model/ParentCourse';
 import { CardChildrenCourse } from './CardChildrenCourse';
 

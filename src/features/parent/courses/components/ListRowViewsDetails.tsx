@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Fragment } from 'react';
-import { itemKey } from '@/features/learning/catalog/components/itemKey';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { XDivider } from '@/shared/widgets/text/XDivider';
 import type { ParentView } from '../model/ParentView';
 import { RowViewsDetails } from './RowViewsDetails';

@@ -1,6 +1,6 @@
 import { useController } from '@/core/registry/useController';
-import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { ListCardChildrenCourse } from '../components/ListCardChildrenCourse';
 import { FetchChildrenCoursesController } from '../state/FetchChildrenCoursesController';

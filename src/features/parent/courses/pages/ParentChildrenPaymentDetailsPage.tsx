@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
-import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { IllustrationNoParentPayments } from '../components/IllustrationNoParentPayments';
 import { ListCardParentPaymentDetails } from '../components/ListCardParentPaymentDetails';

@@ -1,9 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { translate } from '@/core/localization/translate';
-import { Snap } from '@/core/snap/Snap';
-import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import type { JsonMap } from '@/core/utils/json';
 import {
   type Answer,
   fail,
@@ -12,7 +7,12 @@ import {
   offline,
   ok,
   type SentRequest,
-} from '../../../../../tests/support/fakeFetch';
+} from '@tests/support/fakeFetch';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/localization/translate';
+import { Snap } from '@/core/snap/Snap';
+import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
+import type { JsonMap } from '@/core/utils/json';
 import { CardCommingExam } from '../../shell/components/CardCommingExam';
 import { CardOnlineOffline } from '../../shell/components/CardOnlineOffline';
 import { ParentExamModel } from '../model/ParentExamModel';

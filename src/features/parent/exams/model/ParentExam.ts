@@ -1,4 +1,4 @@
-import type { ExamResult } from '@/features/exams/exam/model/ExamResult';
+import type { ExamResult } from '@/features/exams';
 import { type FieldsOf, ValueRecord } from '@/shared/learning/domain/ValueRecord';
 
 /** A coming or finished exam of the active child. */

@@ -1,5 +1,5 @@
 import { asJsonMap, type JsonMap, readInt, readList, readText } from '@/core/utils/json';
-import { ExamResultModel } from '@/features/exams/exam/model/ExamResultModel';
+import { ExamResultModel } from '@/features/exams';
 import { readDataList } from '@/shared/learning/data/fields/readDataList';
 import { ParentExam } from './ParentExam';
 

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useScale } from '@/core/styles/scale';
-import { openResultAnswers } from '@/features/exams/exam/pages/openResultAnswers';
+import { openResultAnswers } from '@/features/exams';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import type { ParentExam } from '../../exams/model/ParentExam';

@@ -3,8 +3,7 @@ import { Icons } from '@/core/constants/Icons';
 import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
 import { ParentChildrenCoursesPage } from '../../courses/pages/ParentChildrenCoursesPage';
-import { openDestination } from '../pages/openDestination';
-import { ParentShellDestinations } from '../pages/ParentShellDestinations';
+import { ChildrenExamsPage, StudentActivitiesPage } from '../pages/lazyPages';
 import { ComponentHome } from './ComponentHome';
 
 /** The home's three tiles: activities, courses and exams. */
@@ -16,7 +15,7 @@ export function ComponentsHomeSection() {
         testId="home-tile-activities"
         label="activities"
         icon={Icons.camera}
-        onTap={() => openDestination(ParentShellDestinations.studentActivities)}
+        onTap={() => void Snap.to(<StudentActivitiesPage />)}
       />
       <ComponentHome
         testId="home-tile-courses"
@@ -28,7 +27,7 @@ export function ComponentsHomeSection() {
         testId="home-tile-exams"
         label="the_exams"
         icon={Icons.camera}
-        onTap={() => openDestination(ParentShellDestinations.childrenExams)}
+        onTap={() => void Snap.to(<ChildrenExamsPage />)}
       />
     </Box>
   );

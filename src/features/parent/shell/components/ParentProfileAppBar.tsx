@@ -6,7 +6,7 @@ import { Snap } from '@/core/snap/Snap';
 import { MainColors } from '@/core/styles/MainColors';
 import { plusInset } from '@/core/styles/safeArea';
 import { useScale } from '@/core/styles/scale';
-import { DialogQrShow } from '@/features/account/auth/qr/lazyPages';
+import { DialogQrShow } from '@/features/account';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';

@@ -1,24 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { type Answer, fail, fakeFetch, fieldsSentTo, ok, type SentRequest } from '@tests/support/fakeFetch';
+import { holdAppStatus } from '@tests/support/holdAppStatus';
+import { installMemoryStore } from '@tests/support/installMemoryStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { requestsInFlight } from '@/core/network/http/requestsInFlight';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import {
-  type Answer,
-  fail,
-  fakeFetch,
-  fieldsSentTo,
-  ok,
-  type SentRequest,
-} from '../../../../../tests/support/fakeFetch';
-import { holdAppStatus } from '../../../../../tests/support/holdAppStatus';
-import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
-import { StudentActivitiesPage } from '../../activities/pages/StudentActivitiesPage';
 import { SelectChildrenController } from '../../children/state/SelectChildrenController';
-import { ChildrenExamsPage } from '../../exams/pages/ChildrenExamsPage';
 import { ParentBasePage } from '../pages/ParentBasePage';
-import { ParentShellDestinations } from '../pages/ParentShellDestinations';
 
 let answers: Record<string, Answer>;
 let sent: SentRequest[];
@@ -70,7 +60,6 @@ beforeEach(async () => {
   };
   sent = fakeFetch(answers);
   holdAppStatus();
-  ParentShellDestinations.commingExams = () => <div data-testid="comming-exams-page" />;
   await installMemoryStore({
     stgLogin: true,
     stgUserModel: { id: 3, name: 'علي حسن', phone: '01033333333', api_token: 't', type: 1 },
@@ -79,7 +68,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  ParentShellDestinations.commingExams = null;
 });
 
 describe('ParentBasePage', () => {
@@ -153,14 +141,6 @@ describe('ParentHomePage', () => {
     expect(fieldsSentTo(sent, 'fetch_children_activities')).toEqual([{}]);
   });
 
-  it('hides the exams link while no page of coming exams is provided', async () => {
-    ParentShellDestinations.commingExams = null;
-    replyHome(home(3, 0));
-    await openShell();
-    expect(section('exams')).not.toBeNull();
-    expect(link('exams')).toBeNull();
-  });
-
   it('shows only the error view when the home fails', async () => {
     replyHome(() => fail('خطأ في الخادم'));
     await openShell();
@@ -209,14 +189,10 @@ describe('the active child', () => {
   beforeEach(() => {
     child = 'سارة';
     Object.assign(answers, childAnswers);
-    ParentShellDestinations.childrenExams = () => <ChildrenExamsPage />;
-    ParentShellDestinations.studentActivities = () => <StudentActivitiesPage />;
     releaseHiddenTabs = requestsInFlight.begin();
   });
   afterEach(() => {
     releaseHiddenTabs();
-    ParentShellDestinations.childrenExams = null;
-    ParentShellDestinations.studentActivities = null;
   });
 
   const coursesTab = () => screen.queryByTestId('tab-page-my_courses');

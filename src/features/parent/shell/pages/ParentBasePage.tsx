@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { KeepAliveTabStack } from '@/features/student-shell/shell/components/KeepAliveTabStack';
+import { KeepAliveTabStack } from '@/features/student-shell';
 import { ParentBaseBottomNavBar } from '../components/ParentBaseBottomNavBar';
 import { ParentBaseController } from '../state/ParentBaseController';
 

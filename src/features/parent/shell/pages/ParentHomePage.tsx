@@ -3,7 +3,7 @@ import { useController } from '@/core/registry/useController';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
-import { SliderCardSlider } from '@/features/learning/catalog/components/SliderCardSlider';
+import { SliderCardSlider } from '@/features/learning';
 import { ViewAllBuilder } from '@/shared/widgets/layout/ViewAllBuilder';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { ComponentsHomeSection } from '../components/ComponentsHomeSection';
@@ -12,8 +12,7 @@ import { ListCardCommingExam } from '../components/ListCardCommingExam';
 import type { ParentHome } from '../model/ParentHome';
 import { showAllAction } from '../model/showAllAction';
 import { FetchParentHomeController } from '../state/FetchParentHomeController';
-import { openDestination } from './openDestination';
-import { ParentShellDestinations } from './ParentShellDestinations';
+import { CommingExamsPage } from './lazyPages';
 
 const ActivitiesDetailsPage = lazyPage(() =>
   import('./ActivitiesDetailsPage').then((m) => m.ActivitiesDetailsPage),
@@ -41,8 +40,8 @@ function HomeSections({ home }: { home: ParentHome }) {
           {gap(16)}
           <ViewAllBuilder
             title="comming_exam"
-            actionText={ParentShellDestinations.commingExams === null ? '' : showAllAction(exams.length)}
-            onTap={() => openDestination(ParentShellDestinations.commingExams)}
+            actionText={showAllAction(exams.length)}
+            onTap={() => void Snap.to(<CommingExamsPage />)}
             spacing={16}
             horizontalPadding={0}
             child={<ListCardCommingExam exams={exams} shrinkWrap />}

@@ -3,15 +3,12 @@ import { Fragment } from 'react';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
-import { LogoutController } from '@/features/account/auth/logout/state/LogoutController';
-import { openLanguageSheet } from '@/features/account/profile/pages/profileActions';
-import { AccountSettingsPage } from '@/features/account/settings/pages/AccountSettingsPage';
-import { openAboutAppPage } from '@/features/community/static/pages/openAboutAppPage';
-import { openSupportPage } from '@/features/community/static/pages/openSupportPage';
+import { AccountSettingsPage, LogoutController, openLanguageSheet } from '@/features/account';
+import { openAboutAppPage, openSupportPage } from '@/features/community';
 import { XDivider } from '@/shared/widgets/text/XDivider';
 import { CardParentProfile } from '../components/CardParentProfile';
 import { parentMenuRows } from '../model/parentMenuRows';
-import { ParentShellDestinations } from './ParentShellDestinations';
+import { ParentCallingPage } from './lazyPages';
 
 const ChildrenPage = lazyPage(() => import('../../children/pages/ChildrenPage').then((m) => m.ChildrenPage));
 
@@ -21,11 +18,10 @@ function logout(): void {
 
 /** The parent's account menu. */
 export function ParentProfilePage() {
-  const calling = ParentShellDestinations.parentCalling;
   const rows = parentMenuRows({
     children: () => void Snap.to(<ChildrenPage />),
     accountSettings: () => void Snap.to(<AccountSettingsPage />),
-    parentCalling: calling === null ? null : () => void Snap.to(calling()),
+    parentCalling: () => void Snap.to(<ParentCallingPage />),
     changeLanguage: openLanguageSheet,
     aboutApp: openAboutAppPage,
     supportPage: openSupportPage,

@@ -1,9 +1,8 @@
 import { Icons } from '@/core/constants/Icons';
 import { ParentIcons } from '@/core/constants/ParentIcons';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { HomeAppBar } from '@/features/learning/home/components/HomeAppBar';
-import { TabAppBar } from '@/features/student-shell/shell/components/TabAppBar';
-import { TabItem } from '@/features/student-shell/shell/model/TabItem';
+import { HomeAppBar } from '@/features/learning';
+import { TabAppBar, TabItem } from '@/features/student-shell';
 import { ParentChildrenCoursesPage } from '../../courses/pages/ParentChildrenCoursesPage';
 import { ParentProfileAppBar } from '../components/ParentProfileAppBar';
 import { ParentChatsTab } from '../pages/ParentChatsTab';

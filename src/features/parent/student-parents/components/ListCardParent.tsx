@@ -1,5 +1,5 @@
 import { useController } from '@/core/registry/useController';
-import { itemKey } from '@/features/learning/catalog/components/itemKey';
+import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { FetchParentsController } from '../state/FetchParentsController';
 import { CardParent } from './CardParent';

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useScale } from '@/core/styles/scale';
-import { RecordText } from '@/features/learning/catalog/components/RecordText';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import { RecordText } from '@/shared/widgets/text/RecordText';
 import type { Parent } from '../model/Parent';
 import { ParentAvatar } from './ParentAvatar';
 

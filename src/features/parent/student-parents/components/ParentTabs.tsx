@@ -1,4 +1,4 @@
-import { ContentTabs } from '@/features/learning/course/components/ContentTabs';
+import { ContentTabs } from '@/shared/widgets/navigation/ContentTabs';
 import { ListCardParent } from './ListCardParent';
 import { ListCardParentRequest } from './ListCardParentRequest';
 

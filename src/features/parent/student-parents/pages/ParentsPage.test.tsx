@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { type Answer, fakeFetch, fieldsSentTo, ok, type SentRequest } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import {
-  type Answer,
-  fakeFetch,
-  fieldsSentTo,
-  ok,
-  type SentRequest,
-} from '../../../../../tests/support/fakeFetch';
 import { ParentsPage } from './ParentsPage';
 
 let answers: Record<string, Answer>;

@@ -1,5 +1,5 @@
-import { PageFrame } from '@/features/learning/catalog/pages/PageFrame';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
+import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { ParentTabs } from '../components/ParentTabs';
 
 /** The student's parents: the linked ones and the requests to accept or decline. */

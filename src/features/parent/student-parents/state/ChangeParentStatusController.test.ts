@@ -1,12 +1,6 @@
+import { type Answer, fakeFetch, fieldsSentTo, ok, type SentRequest } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import {
-  type Answer,
-  fakeFetch,
-  fieldsSentTo,
-  ok,
-  type SentRequest,
-} from '../../../../../tests/support/fakeFetch';
 import { ChangeParentStatusController } from './ChangeParentStatusController';
 import { FetchParentRequestsController } from './FetchParentRequestsController';
 import { FetchParentsController } from './FetchParentsController';

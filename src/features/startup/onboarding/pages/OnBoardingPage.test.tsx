@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { fakeFetch, never } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { arabicLocale, englishLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
-import { fakeFetch, never } from '../../../../../tests/support/fakeFetch';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { AppTypeSwitchHandler } from '../../splash/pages/AppTypeSwitchHandler';
 import { OnBoardingData } from '../model/OnBoardingData';
 import { OnBoardingPage } from './OnBoardingPage';
@@ -18,7 +18,7 @@ async function open(stored: Record<string, unknown> = {}): Promise<void> {
   ({ store } = await openMemoryStore(stored));
   fakeFetch({}, never);
   mountNavigator(<OnBoardingPage />);
-  PageRegistry.register('studentShell', () => <div data-testid="student-shell" />);
+  pageTable.install({ studentShell: () => <div data-testid="student-shell" /> });
 }
 
 const page = () => screen.getByTestId('onboarding-pager').getAttribute('data-page');

@@ -3,12 +3,12 @@ import { Snap } from '@/core/snap/Snap';
 import { DataSuccess } from '@/core/state/DataState';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
-import { DialogQrShow } from '@/features/account/auth/qr/lazyPages';
+import { DialogQrShow } from '@/features/account';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 
 /** Shown as it stands, in both languages. */
-export const showYourCodeText = 'اعرض الكود الخاص بك';
+const showYourCodeText = 'اعرض الكود الخاص بك';
 
 /** While the settings are not there, the student can still show the personal code. */
 export function SplashCodeButton() {

@@ -1,13 +1,8 @@
-import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
-import { BasePageNavigatorHandler } from '@/features/account/auth/navigation/BasePageNavigatorHandler';
+import { BasePageNavigatorHandler, LoginPage } from '@/features/account';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { UserCache } from '@/shared/caches/UserCache';
 import type { User } from '@/shared/user/User';
-
-const LoginPage = lazyPage(() =>
-  import('@/features/account/auth/login/pages/LoginPage').then((m) => m.LoginPage),
-);
 
 /**
  * The signed-in or login choice. It reads the logged-in flag and the stored user once, when it is

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { type Answer, fakeFetch, offline, ok, type Reply } from '@tests/support/fakeFetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { mountNavigator } from '@/core/snap/test/mountNavigator';
 import { FakeSpeechEngine } from '@/platform/speech/FakeSpeechEngine';
 import { speechEngineSlot } from '@/platform/speech/speechEngineSlot';
 import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
-import { AvailabilityChecker } from '@/shared/app-status/presentation/AvailabilityChecker';
 import { splashAnimationSlot } from '@/shared/app-status/presentation/splashAnimationSlot';
 import { starterSlot } from '@/shared/app-status/presentation/starterSlot';
-import { type Answer, fakeFetch, offline, ok, type Reply } from '../../../../../tests/support/fakeFetch';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { SplashController } from '../state/SplashController';
 import { AppTypeSwitchHandler } from './AppTypeSwitchHandler';
 import { SplashPage } from './SplashPage';
@@ -28,8 +27,8 @@ async function start(answer: Answer, stored: Record<string, unknown> = {}): Prom
   ({ store } = await openMemoryStore(stored));
   fakeFetch({}, answer);
   mountNavigator(<SplashPage />);
-  PageRegistry.register('studentShell', () => <div data-testid="student-shell" />);
-  PageRegistry.register('parentShell', () => <div data-testid="parent-shell" />);
+  pageTable.install({ studentShell: () => <div data-testid="student-shell" /> });
+  pageTable.install({ parentShell: () => <div data-testid="parent-shell" /> });
 }
 
 const success = (map: Record<string, unknown>) => () => ok(map);
@@ -51,7 +50,6 @@ beforeEach(() => {
   splashAnimationSlot.install(SplashController, () => new SplashController());
   starterSlot.install((settings) => StarterFacade.instance.handleStarter(settings));
   AppTypeSwitchHandler.reset();
-  AvailabilityChecker.reset();
 });
 afterEach(() => {
   controllerRegistry.reset();

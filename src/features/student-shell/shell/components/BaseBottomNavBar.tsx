@@ -9,7 +9,7 @@ import { BaseController } from '../state/BaseController';
 /** One item per tab, in list order; a tap switches to that tab. */
 export function BaseBottomNavBar() {
   const controller = useController(BaseController, () => new BaseController());
-  useAppStatus();
+  const fullMode = useAppStatus().appStatus;
   const { w, h } = useScale();
   const current = controller.tabIndex;
   return (
@@ -23,7 +23,7 @@ export function BaseBottomNavBar() {
         paddingBottom: h(8),
       }}
     >
-      {controller.tabs.map((tab, position) => {
+      {controller.tabs(fullMode).map((tab, position) => {
         const item = DefaultBottomNavItem.defaultBottomNavItem(tab.icon, tab.activeIcon, tab.label);
         const selected = position === current;
         return (

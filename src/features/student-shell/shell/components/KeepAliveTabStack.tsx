@@ -1,8 +1,8 @@
 import './shell.css';
 import { startTransition, useEffect, useState } from 'react';
 import { requestsInFlight } from '@/core/network/http/requestsInFlight';
+import { TabShownContext } from '@/shared/widgets/layout/TabShownContext';
 import type { TabItem } from '../model/TabItem';
-import { TabShownContext } from './TabShownContext';
 
 export interface KeepAliveTabStackProps {
   tabs: readonly TabItem[];

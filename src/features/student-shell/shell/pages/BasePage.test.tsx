@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fakeFetch, never, ok, type SentRequest } from '@tests/support/fakeFetch';
+import { installMemoryStore } from '@tests/support/installMemoryStore';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
@@ -10,8 +12,6 @@ import { FakeVideoPlayerFactory } from '@/platform/video-player/FakeVideoPlayer'
 import { videoPlayerSlot } from '@/platform/video-player/videoPlayerSlot';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { fakeFetch, never, ok, type SentRequest } from '../../../../../tests/support/fakeFetch';
-import { installMemoryStore } from '../../../../../tests/support/installMemoryStore';
 import { HIDDEN_TABS_WAIT_LIMIT_MS } from '../components/KeepAliveTabStack';
 import { BasePage } from './BasePage';
 

@@ -10,8 +10,7 @@ import { BaseController } from '../state/BaseController';
 export function BasePage() {
   const controller = useController(BaseController, () => new BaseController());
   // The list of tabs follows the availability flag.
-  useAppStatus();
-  const tabs = controller.tabs;
+  const tabs = controller.tabs(useAppStatus().appStatus);
   const current = tabs[controller.tabIndex] ?? tabs[0];
   return (
     <div data-testid="base-page" className="base-page">

@@ -1,12 +1,7 @@
 import { ControllerInterface } from '@/core/state/ControllerInterface';
-import { ProfileAppBar } from '@/features/account/profile/components/ProfileAppBar';
-import { ProfilePage } from '@/features/account/profile/pages/ProfilePage';
-import { PostsPage } from '@/features/community/blog/pages/PostsPage';
-import { OrganizationInfoPage } from '@/features/community/organization-info/pages/OrganizationInfoPage';
-import { HomeAppBar } from '@/features/learning/home/components/HomeAppBar';
-import { HomePage } from '@/features/learning/home/pages/HomePage';
-import { MyCoursesPage } from '@/features/learning/my-courses/pages/MyCoursesPage';
-import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { ProfileAppBar, ProfilePage } from '@/features/account';
+import { OrganizationInfoPage, PostsPage } from '@/features/community';
+import { HomeAppBar, HomePage, MyCoursesPage } from '@/features/learning';
 import { tabIcons } from '../components/shellIcons';
 import { TabAppBar } from '../components/TabAppBar';
 import { TabItem } from '../model/TabItem';
@@ -34,8 +29,6 @@ const profileTab = (index: number) =>
 
 /** The student shell: which tabs it has and which one is shown. */
 export class BaseController extends ControllerInterface<null> {
-  readonly appStatus = FetchAppStatusController.find();
-
   readonly fullTabs: readonly TabItem[] = [
     homeTab(),
     new TabItem(
@@ -71,8 +64,8 @@ export class BaseController extends ControllerInterface<null> {
   }
 
   /** Full mode shows five tabs, the reduced mode three. */
-  get tabs(): readonly TabItem[] {
-    return this.appStatus.appStatus ? this.fullTabs : this.reducedTabs;
+  tabs(fullMode: boolean): readonly TabItem[] {
+    return fullMode ? this.fullTabs : this.reducedTabs;
   }
 
   /** Not checked against the list: the bar only offers positions it shows. */

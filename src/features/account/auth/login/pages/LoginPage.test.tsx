@@ -6,7 +6,7 @@ import { DataSuccess } from '@/core/state/DataState';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { AuthPages } from '../../navigation/AuthPages';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { LoginController } from '../state/LoginController';
 import { LoginPage } from './LoginPage';
 
@@ -30,10 +30,9 @@ const onScreen = (testId: string) =>
   document.querySelector(`[data-route] > [data-testid="${testId}"]`) !== null;
 
 beforeEach(() => {
-  AuthPages.register = (userType) => <div data-testid={`register-${userType}`} />;
+  pageTable.install({ register: (userType) => <div data-testid={`register-${userType}`} /> });
 });
 afterEach(() => {
-  AuthPages.register = null;
   controllerRegistry.reset();
   vi.useRealTimers();
 });

@@ -1,3 +1,4 @@
+import { pageTable } from '@/shared/navigation/pageTable';
 import '@/shared/widgets/buttons/plainButton.css';
 import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
@@ -17,13 +18,12 @@ import { SuffixNone } from '@/shared/widgets/fields/SuffixNone';
 import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
 import { TFFHeader } from '@/shared/widgets/fields/TFFHeader';
 import { TFFHint } from '@/shared/widgets/fields/TFFHint';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
-import { AuthPages } from '../../navigation/AuthPages';
 import { UserTypePage } from '../../user-type/pages/UserTypePage';
-import { AuthHeader } from '../../widgets/AuthHeader';
 import { TitleHasAccount } from '../../widgets/TitleHasAccount';
-import { unfocus } from '../../widgets/unfocus';
 import { LoginIdentifierField } from '../components/LoginIdentifierField';
 import { loginIcons } from '../components/loginIcons';
 import { LoginController } from '../state/LoginController';
@@ -40,13 +40,11 @@ function openRegistration(hasParentSection: boolean): void {
     void Snap.offAll(<UserTypePage />);
     return;
   }
-  const page = AuthPages.register?.(0);
-  if (page !== undefined) void Snap.offAll(page);
+  pageTable.openOnly('register', 0);
 }
 
 function openForgotPassword(): void {
-  const page = AuthPages.checkPhone?.();
-  if (page !== undefined) void Snap.to(page);
+  pageTable.open('checkPhone');
 }
 
 /** The sign-in screen: phone or e-mail by the settings, password, and the guest entry in reduced mode. */
@@ -59,7 +57,7 @@ export function LoginPage() {
     unfocus();
     action();
   };
-  // Read here, not through AvailabilityChecker's kept controller, so the view follows the settings.
+  // Read on each render, so the view follows the settings.
   const fullMode = settings.appStatus;
 
   return (

@@ -1,9 +1,11 @@
 // @vitest-environment node
+
+import { testConfig } from '@demo/testServer';
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type * as BuildSettingsModule from '@/core/constants/BuildSettings';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { FakePushMessaging } from '@/platform/push/FakePushMessaging';
@@ -12,8 +14,7 @@ import type { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
-import { testConfig } from '../../../../../../demo-backend/testServer';
-import { type DemoNetwork, startDemoNetwork } from '../../../../../../tests/support/demoNetwork';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { LoginController } from './LoginController';
 
 vi.mock('@/core/constants/BuildSettings', async (importOriginal) => {
@@ -53,9 +54,9 @@ beforeEach(async () => {
   await net.reset();
   controllerRegistry.reset();
   routeStore.reset();
-  PageRegistry.clear();
-  PageRegistry.register('studentShell', () => 'student shell');
-  PageRegistry.register('parentShell', () => 'parent shell');
+  pageTable.clear();
+  pageTable.install({ studentShell: () => 'student shell' });
+  pageTable.install({ parentShell: () => 'parent shell' });
   void Snap.offAll('login page');
   push = new FakePushMessaging();
   pushMessagingSlot.use(push);

@@ -1,11 +1,11 @@
 import { BuildSettings } from '@/core/constants/BuildSettings';
-import { DeviceInfoService } from '@/core/services/DeviceInfoService';
 import { FCMService } from '@/core/services/FCMService';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { type DataState, DataSuccess } from '@/core/state/DataState';
 import { FormKey } from '@/core/utils/validators/FormKey';
 import { formValidator } from '@/core/utils/validators/formValidator';
 import { GuestCache } from '@/shared/caches/GuestCache';
+import { DeviceInfoService } from '@/shared/services/DeviceInfoService';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
 import { TextController } from '@/shared/widgets/fields/TextController';

@@ -1,4 +1,8 @@
 // @vitest-environment node
+
+import { endpoint } from '@demo/endpoint';
+import { ok } from '@demo/envelope';
+import { type DemoNetwork, startDemoNetwork } from '@tests/support/demoNetwork';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { callApi } from '@/core/network/callApi';
 import { getEndpoint } from '@/core/network/endpoints';
@@ -6,15 +10,12 @@ import { isSigningOut } from '@/core/network/unauthorized';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { AppDialogs } from '@/core/snap/AppDialogs';
 import { routeStore } from '@/core/snap/navigator/RouteStore';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { Snap } from '@/core/snap/Snap';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
 import { KeyValueStore } from '@/platform/storage/KeyValueStore';
 import { keyValueStoreSlot } from '@/platform/storage/keyValueStoreSlot';
 import { MemoryStorePersistence } from '@/platform/storage/MemoryStorePersistence';
-import { endpoint } from '../../../../../../demo-backend/endpoint';
-import { ok } from '../../../../../../demo-backend/envelope';
-import { type DemoNetwork, startDemoNetwork } from '../../../../../../tests/support/demoNetwork';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { installUnauthorizedLogout } from './installUnauthorizedLogout';
 import { LogoutController } from './LogoutController';
 
@@ -57,10 +58,10 @@ beforeAll(async () => {
     upload: 600,
   });
   installUnauthorizedLogout();
-  PageRegistry.register('login', () => 'login page');
 });
 afterAll(() => net.close());
 beforeEach(async () => {
+  pageTable.install({ login: () => 'login page' });
   await net.reset();
   controllerRegistry.reset();
   // reset() forgets the navigator's top page; put it back as the app has it.

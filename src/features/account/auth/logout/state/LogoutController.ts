@@ -1,6 +1,6 @@
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { UserCache } from '@/shared/caches/UserCache';
+import { pageTable } from '@/shared/navigation/pageTable';
 import * as api from '../../api';
 
 export interface LogoutOptions {
@@ -27,6 +27,6 @@ export class LogoutController extends ControllerInterface<boolean> {
     // The request goes first, so it still carries the stored token. Its state is kept, never shown.
     this.state = await api.logout();
     UserCache.instance.logout();
-    if (openLogin) PageRegistry.offAllTo('login');
+    if (openLogin) pageTable.openOnly('login');
   }
 }

@@ -1,13 +1,17 @@
 import { setUnauthorizedLogout } from '@/core/network/unauthorized';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { LogoutController } from './LogoutController';
 
 /**
- * Lets an unauthorised reply sign the user out through `LogoutController`. Start-up calls it once;
- * the handler has already opened the login page, so the logout does not open it again.
+ * Lets an unauthorised reply sign the user out through `LogoutController`. Start-up calls it once.
+ * The login page opens at once, before the logout request is answered.
  */
 export function installUnauthorizedLogout(): void {
-  setUnauthorizedLogout(() =>
-    controllerRegistry.put(LogoutController, () => new LogoutController()).logout({ openLogin: false }),
-  );
+  setUnauthorizedLogout(() => {
+    pageTable.openOnly('login');
+    return controllerRegistry
+      .put(LogoutController, () => new LogoutController())
+      .logout({ openLogin: false });
+  });
 }

@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useController } from '@/core/registry/useController';
-import { PageRegistry } from '@/core/snap/PageRegistry';
 import { useScale } from '@/core/styles/scale';
+import { pageTable } from '@/shared/navigation/pageTable';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { TitleHasAccount } from '../../widgets/TitleHasAccount';
-import { unfocus } from '../../widgets/unfocus';
 import { CardUserType } from '../components/CardUserType';
 import { UserTypeController } from '../state/UserTypeController';
 
@@ -60,7 +60,7 @@ export function UserTypePage() {
         <TitleHasAccount
           question="already_have_account"
           link="login"
-          onTap={() => PageRegistry.offAllTo('login')}
+          onTap={() => pageTable.openOnly('login')}
         />
       </Box>
     </Box>

@@ -1,6 +1,5 @@
 import { ReactiveController } from '@/core/registry/ReactiveController';
-import { Snap } from '@/core/snap/Snap';
-import { AuthPages } from '../../navigation/AuthPages';
+import { pageTable } from '@/shared/navigation/pageTable';
 
 /** The type a newcomer registers as: 0 student, 1 parent. */
 export class UserTypeController extends ReactiveController {
@@ -13,7 +12,6 @@ export class UserTypeController extends ReactiveController {
 
   /** Opens the registration on top, so going back returns here. */
   submit(userType: number): void {
-    const page = AuthPages.register?.(userType);
-    if (page !== undefined) void Snap.to(page);
+    pageTable.open('register', userType);
   }
 }

@@ -1,7 +1,0 @@
-import { TweenBehaviour } from './TweenBehaviour';
-
-export class ScaleAnimator extends TweenBehaviour {
-  protected style(value: number): Keyframe {
-    return { transform: `scale(${value})`, transformOrigin: 'center' };
-  }
-}

@@ -1,0 +1,11 @@
+export { CustomAudioPlayer } from './audio-player/components/CustomAudioPlayer';
+export { CourseListStateView } from './catalog/components/CourseListStateView';
+export { CourseStatic } from './catalog/components/CourseStatic';
+export { GridCardLecturer } from './catalog/components/GridCardLecturer';
+export { SliderCardSlider } from './catalog/components/SliderCardSlider';
+export { IndexCircle } from './course/components/IndexCircle';
+export { ListCardExamRect } from './course/components/ListCardExamRect';
+export { HomeAppBar } from './home/components/HomeAppBar';
+export { HomePage } from './home/pages/HomePage';
+export { MyCoursesPage } from './my-courses/pages/MyCoursesPage';
+export * from './pages';

@@ -1,0 +1,37 @@
+import CameraRounded from '@mui/icons-material/CameraRounded';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import { Box, List, ListItemButton, ListItemIcon } from '@mui/material';
+import { safeArea } from '@/core/styles/safeArea';
+import { SheetIndicator } from '../widgets/sheets/SheetIndicator';
+import { CustomText } from '../widgets/text/CustomText';
+
+export interface SheetMediaPickerProps {
+  onCamera: () => void;
+  onGallery: () => void;
+}
+
+/** The two ways to get a picture: the camera or the gallery. */
+export function SheetMediaPicker({ onCamera, onGallery }: SheetMediaPickerProps) {
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', pb: safeArea.bottom }}
+      data-testid="sheet-media-picker"
+    >
+      <SheetIndicator verticalPadding={20} />
+      <List disablePadding>
+        <ListItemButton onClick={onCamera} data-testid="media-from-camera">
+          <ListItemIcon>
+            <CameraRounded />
+          </ListItemIcon>
+          <CustomText.subtitle title="from_camera" />
+        </ListItemButton>
+        <ListItemButton onClick={onGallery} data-testid="media-from-gallery">
+          <ListItemIcon>
+            <ImageOutlined />
+          </ListItemIcon>
+          <CustomText.subtitle title="from_gallery" />
+        </ListItemButton>
+      </List>
+    </Box>
+  );
+}

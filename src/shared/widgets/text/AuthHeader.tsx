@@ -1,0 +1,24 @@
+import { Box } from '@mui/material';
+import { useScale } from '@/core/styles/scale';
+import { CustomText } from './CustomText';
+import { FW } from './FW';
+
+export interface AuthHeaderProps {
+  /** Translation key. */
+  title: string;
+  /** Translation key; "" leaves the line empty. */
+  subtitle: string;
+}
+
+/** The heading of a sign-in form: title over subtitle, both at the start. */
+export function AuthHeader({ title, subtitle }: AuthHeaderProps) {
+  const { w, h } = useScale();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: `${h(8)}px` }}>
+      <CustomText title={title} fontSize={16} fontWeight={FW.semiBold} color="#0F0402" testId="auth-title" />
+      <Box sx={{ paddingInlineEnd: `${w(100)}px` }}>
+        <CustomText.subtitle title={subtitle} fontSize={14} color="#8A8A8A" testId="auth-subtitle" />
+      </Box>
+    </Box>
+  );
+}
