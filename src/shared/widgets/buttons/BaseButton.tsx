@@ -1,8 +1,8 @@
+import { uh, ur, uw } from '@/core/styles/units';
 import './plainButton.css';
 import './BaseButton.css';
 import type { CSSProperties, ReactNode } from 'react';
 import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
 
 export interface BaseButtonProps {
   onTap?: () => void;
@@ -38,12 +38,11 @@ export function BaseButton({
   disabled = false,
   testId,
 }: BaseButtonProps) {
-  const { w, h, r } = useScale();
   const style = {
-    height: `${h(height)}px`,
-    width: `${w(width)}px`,
+    height: uh(height),
+    width: uw(width),
     backgroundColor: color ?? MainColors.primary,
-    borderRadius: `${r(radius)}px`,
+    borderRadius: ur(radius),
     border: borderColor ? `1px solid ${borderColor}` : undefined,
     // The focus ring takes the brand colour of the moment (start-up may replace it).
     '--plain-button-focus': MainColors.primary,

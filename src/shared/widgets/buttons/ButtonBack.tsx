@@ -3,6 +3,7 @@ import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 import { screenOrientationLockSlot } from '@/platform/orientation/screenOrientationLockSlot';
 import { TintedIcon } from '../images/TintedIcon';
 import { customTextLabel } from '../text/customTextLabel';
@@ -19,7 +20,7 @@ export interface ButtonBackProps {
 /** The small white square back button. */
 export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
   const { direction } = useLanguage();
-  const { w, h, r } = useScale();
+  const { w, h } = useScale();
   const onClick = () => {
     onBack?.();
     Snap.back();
@@ -34,7 +35,7 @@ export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
         height: `${height ?? w(32)}px`,
         flexShrink: 0,
         backgroundColor: '#FFFFFF',
-        borderRadius: `${r(10)}px`,
+        borderRadius: ur(10),
       }}
     >
       {/* The picture points the Arabic way; mirrored, it points back in English too. */}

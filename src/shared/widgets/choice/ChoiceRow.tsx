@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { ImageNetwork } from '../images/ImageNetwork';
 import { CustomText } from '../text/CustomText';
@@ -16,7 +17,7 @@ export interface ChoiceRowProps {
 
 /** One item of a choice list; the whole row, gaps included, is the tap target. */
 export function ChoiceRow({ item, selected, onTap, role, mark }: ChoiceRowProps) {
-  const { w, h } = useScale();
+  const { w } = useScale();
   const picture = item.image ?? '';
   return (
     <ButtonBase
@@ -25,7 +26,7 @@ export function ChoiceRow({ item, selected, onTap, role, mark }: ChoiceRowProps)
       onClick={onTap}
       sx={{
         width: '100%',
-        py: `${h(4)}px`,
+        py: uh(4),
         justifyContent: 'flex-start',
         textAlign: 'start',
         backgroundColor: 'transparent',

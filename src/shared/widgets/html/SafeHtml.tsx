@@ -3,7 +3,7 @@ import type { KeyboardEvent, MouseEvent } from 'react';
 import { useMemo } from 'react';
 import { LauncherServices } from '@/core/services/LauncherServices';
 import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { uw } from '@/core/styles/units';
 import { EXTERNAL_HREF, sanitizeHtml } from './sanitizeHtml';
 
 export interface SafeHtmlProps {
@@ -25,7 +25,6 @@ function openLink(target: EventTarget | null): boolean {
 
 /** The one way backend HTML is shown. */
 export function SafeHtml({ html, color = '#000000', fontSize = 14, testId }: SafeHtmlProps) {
-  const { sp } = useScale();
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent) => {
     if (openLink(event.target)) event.preventDefault();
@@ -47,7 +46,7 @@ export function SafeHtml({ html, color = '#000000', fontSize = 14, testId }: Saf
         overflowWrap: 'anywhere',
         color,
         fontFamily: 'Cairo',
-        fontSize: `${sp(fontSize)}px`,
+        fontSize: uw(fontSize),
         lineHeight: 1.6,
         '& img': { maxWidth: '100%', height: 'auto' },
         '& p': { my: '0.25em' },

@@ -2,6 +2,7 @@ import { Box, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { plusInset, safeArea } from '@/core/styles/safeArea';
 import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 import { SheetHeaderBasic } from './SheetHeaderBasic';
 
 export interface SheetDefaultBodyProps {
@@ -15,7 +16,7 @@ export interface SheetDefaultBodyProps {
 
 /** The white frame of a standard sheet: header, divider, body, optional footer. */
 export function SheetDefaultBody({ title, body, height, footer }: SheetDefaultBodyProps) {
-  const { h, r } = useScale();
+  const { h } = useScale();
   return (
     <Box
       data-testid="sheet-default-body"
@@ -27,8 +28,8 @@ export function SheetDefaultBody({ title, body, height, footer }: SheetDefaultBo
         pb: safeArea.bottom,
         maxHeight: '100%',
         backgroundColor: '#FFFFFF',
-        borderTopLeftRadius: `${r(15)}px`,
-        borderTopRightRadius: `${r(15)}px`,
+        borderTopLeftRadius: ur(15),
+        borderTopRightRadius: ur(15),
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',

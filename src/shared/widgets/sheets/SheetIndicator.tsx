@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { currentScale, useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { XDivider } from '../text/XDivider';
 
 export interface SheetIndicatorProps {
@@ -20,7 +21,7 @@ export function SheetIndicator({ verticalPadding }: SheetIndicatorProps) {
         horizontalPadding={w(150)}
         verticalPadding={h(verticalPadding)}
       />
-      <Box sx={{ height: `${h(5)}px` }} />
+      <Box sx={{ height: uh(5) }} />
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { uw } from '@/core/styles/units';
 import './CustomText.css';
 import { Box } from '@mui/material';
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
@@ -103,7 +104,7 @@ function CustomTextView({
       dir={dir}
       style={{
         color: color ?? AppColors.get.black,
-        fontSize: `${sp(fontSize)}px`,
+        fontSize: uw(fontSize),
         fontWeight: fontWeightOf(fontWeight),
         textAlign: alignFor(textAlign, direction === 'rtl'),
         ...(shrinkToFit ? oneLine : overflowStyle(isOverFlow, maxLines)),

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 
 export interface XDividerProps {
   /** Design units, height factor. */
@@ -20,7 +20,6 @@ function CustomDivider({
   horizontalPadding = 0,
   verticalPadding = 0,
 }: XDividerProps) {
-  const { h } = useScale();
   return (
     <Box
       sx={{
@@ -30,10 +29,7 @@ function CustomDivider({
         boxSizing: 'border-box',
       }}
     >
-      <Box
-        role="separator"
-        sx={{ width: '100%', height: `${h(height)}px`, backgroundColor: color, opacity }}
-      />
+      <Box role="separator" sx={{ width: '100%', height: uh(height), backgroundColor: color, opacity }} />
     </Box>
   );
 }

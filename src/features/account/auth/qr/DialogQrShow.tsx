@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -12,24 +13,24 @@ export function DialogQrShow() {
   const holder = useController(AccountHolderController, () => new AccountHolderController(), {
     permanent: true,
   });
-  const { w, h, r } = useScale();
+  const { r } = useScale();
   const code = holder.user.code;
   return (
     <Box
       data-testid="dialog-qr"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: '100%',
-        height: `${h(400)}px`,
+        height: uh(400),
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',
-        borderRadius: `${r(14)}px`,
-        p: `${r(16)}px`,
+        borderRadius: ur(14),
+        p: ur(16),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: `${h(8)}px`,
+        gap: uh(8),
       }}
     >
       <CustomText title="qr_instructions" fontSize={13} fontWeight={FW.semiBold} textAlign="center" />

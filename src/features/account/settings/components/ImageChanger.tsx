@@ -4,6 +4,7 @@ import { useController } from '@/core/registry/useController';
 import { MainColors } from '@/core/styles/MainColors';
 import { noFlip } from '@/core/styles/noFlip';
 import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -13,7 +14,7 @@ export function ImageChanger() {
   const holder = useController(AccountHolderController, () => new AccountHolderController(), {
     permanent: true,
   });
-  const { h, r } = useScale();
+  const { h } = useScale();
   const side = h(80);
   return (
     <Box data-testid="image-changer" sx={{ position: 'relative', width: side, height: side, mx: 'auto' }}>
@@ -34,7 +35,7 @@ export function ImageChanger() {
           justifyContent: 'center',
           backgroundColor: MainColors.primary,
           border: '1px solid #FFFFFF',
-          borderRadius: `${r(20)}px`,
+          borderRadius: ur(20),
         }}
       >
         <TintedIcon src={Icons.camera} color="#FFFFFF" width={15} height={h(15)} />

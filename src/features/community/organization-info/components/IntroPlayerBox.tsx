@@ -6,6 +6,7 @@ import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
+import { uh, ur } from '@/core/styles/units';
 import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { useTabShown } from '@/shared/widgets/layout/TabShownContext';
@@ -26,7 +27,7 @@ function IntroUnavailable() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: `${h(8)}px`,
+        gap: uh(8),
         backgroundColor: '#E9F1F6',
       }}
     >
@@ -39,7 +40,7 @@ function IntroUnavailable() {
 /** The intro video; a tap anywhere pauses it while it plays and plays it otherwise. */
 export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
   const { translate } = useLanguage();
-  const { h, r } = useScale();
+  const { h } = useScale();
   const host = useRef<HTMLDivElement>(null);
   const value = usePlayerState(player);
   const shown = useTabShown();
@@ -63,7 +64,7 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
         position: 'relative',
         width: '100%',
         height: `${height}px`,
-        borderRadius: `${r(12)}px`,
+        borderRadius: ur(12),
         overflow: 'hidden',
         backgroundColor: '#1F2230',
       }}
@@ -80,8 +81,8 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
           {!value.isPlaying && (
             <Box
               sx={{
-                width: `${r(52)}px`,
-                height: `${r(52)}px`,
+                width: ur(52),
+                height: ur(52),
                 borderRadius: '50%',
                 display: 'grid',
                 placeItems: 'center',
@@ -89,7 +90,7 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
                 color: '#FFFFFF',
               }}
             >
-              <PlayArrowRounded sx={{ fontSize: `${r(32)}px` }} />
+              <PlayArrowRounded sx={{ fontSize: ur(32) }} />
             </Box>
           )}
         </ButtonBase>

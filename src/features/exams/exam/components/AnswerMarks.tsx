@@ -3,7 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 import { EXAM_RED } from '../state/ExamSnacks';
 
 function Mark({
@@ -17,21 +17,20 @@ function Mark({
   ring: string;
   children?: ReactNode;
 }) {
-  const { r } = useScale();
   return (
     <Box
       data-testid={testId}
       aria-hidden
       sx={{
-        width: `${r(22)}px`,
-        height: `${r(22)}px`,
+        width: ur(22),
+        height: ur(22),
         flexShrink: 0,
         borderRadius: '50%',
         backgroundColor: fill,
         border: `2px solid ${ring}`,
         display: 'grid',
         placeItems: 'center',
-        '& svg': { fontSize: `${r(14)}px` },
+        '& svg': { fontSize: ur(14) },
       }}
     >
       {children}

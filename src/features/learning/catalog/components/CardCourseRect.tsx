@@ -1,3 +1,4 @@
+import { uw } from '@/core/styles/units';
 import './CardCourseRect.css';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useScale } from '@/core/styles/scale';
@@ -23,7 +24,7 @@ export function CardCourseRect({ course }: { course: Course }) {
   return (
     <CardFrame
       onTap={() => openCoursePage(course)}
-      width={`min(${w(343)}px, 100%)`}
+      width={`min(${uw(343)}, 100%)`}
       radius={r(5)}
       background="transparent"
       border="1px solid #E4E4EA"

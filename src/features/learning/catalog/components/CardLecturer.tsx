@@ -1,4 +1,5 @@
 import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { pageTable } from '@/shared/navigation/pageTable';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -31,7 +32,7 @@ export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
       <div style={pictureStyle}>
         <ImageNetwork url={lecturer.image} />
       </div>
-      <div style={{ padding: `${h(6)}px ${w(8)}px` }}>
+      <div style={{ padding: `${uh(6)} ${uw(8)}` }}>
         <RecordText title={lecturer.name} fontSize={13} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
         <RecordText subtitle title={lecturer.subjects} fontSize={11} isOverFlow />
       </div>

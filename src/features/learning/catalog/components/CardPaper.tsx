@@ -1,5 +1,6 @@
 import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { Paper } from '@/shared/learning/domain/Paper';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
@@ -29,7 +30,7 @@ export function CardPaper({ paper }: { paper: Paper }) {
       <div style={pictureStyle}>
         <ImageNetwork url={paper.image} />
       </div>
-      <div style={{ padding: `${h(6)}px ${w(8)}px` }}>
+      <div style={{ padding: `${uh(6)} ${uw(8)}` }}>
         <RecordText
           title={paper.name}
           fontSize={13}

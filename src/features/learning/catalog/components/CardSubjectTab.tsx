@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
+import { ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { Subject } from '../../home/model/Subject';
 
@@ -12,7 +13,7 @@ export interface CardSubjectTabProps {
 
 /** A subject as a pill: filled when chosen, outlined otherwise. */
 export function CardSubjectTab({ chosen, onTap, subject }: CardSubjectTabProps) {
-  const { w, h, r } = useScale();
+  const { h } = useScale();
   return (
     <ButtonBase
       role="tab"
@@ -22,8 +23,8 @@ export function CardSubjectTab({ chosen, onTap, subject }: CardSubjectTabProps) 
       sx={{
         flexShrink: 0,
         height: h(34),
-        px: `${w(18)}px`,
-        borderRadius: `${r(31)}px`,
+        px: uw(18),
+        borderRadius: ur(31),
         backgroundColor: chosen ? MainColors.secondary : 'transparent',
         border: chosen ? '1px solid transparent' : '1px solid #C8C7CC',
         transition: 'background-color 150ms ease',

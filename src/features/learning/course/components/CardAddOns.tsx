@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
+import { ur, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { RecordText } from '@/shared/widgets/text/RecordText';
 
@@ -12,16 +13,16 @@ export interface CardAddOnsProps {
 
 /** One add-on: a small grey disc with the icon, then its text. */
 export function CardAddOns({ text, icon }: CardAddOnsProps) {
-  const { w, h, r } = useScale();
+  const { h } = useScale();
   return (
     <Box
       data-testid="card-add-ons"
-      sx={{ display: 'flex', alignItems: 'flex-start', gap: `${w(8)}px`, minWidth: 0 }}
+      sx={{ display: 'flex', alignItems: 'flex-start', gap: uw(8), minWidth: 0 }}
     >
       <Box
         sx={{
-          width: `${r(24)}px`,
-          height: `${r(24)}px`,
+          width: ur(24),
+          height: ur(24),
           borderRadius: '50%',
           flexShrink: 0,
           backgroundColor: '#F1F2F6',

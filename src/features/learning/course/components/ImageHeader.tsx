@@ -4,6 +4,7 @@ import { useLanguage } from '@/core/localization/useLanguage';
 import { MainColors } from '@/core/styles/MainColors';
 import { plusInset, safeArea } from '@/core/styles/safeArea';
 import { useScale } from '@/core/styles/scale';
+import { ur, uw } from '@/core/styles/units';
 import type { VideoData } from '@/shared/learning/domain/VideoData';
 import { ButtonBack } from '@/shared/widgets/buttons/ButtonBack';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -24,7 +25,7 @@ export interface ImageHeaderProps {
 /** A page's picture with its back button and, when there is a video, its play mark. */
 export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProps) {
   useLanguage();
-  const { w, h, r } = useScale();
+  const { h } = useScale();
   const hasVideo = video.link !== '';
   const play = () => {
     if (mayPlay) ContentNavigation.video(video);
@@ -47,8 +48,8 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
         >
           <Box
             sx={{
-              width: `${r(48)}px`,
-              height: `${r(48)}px`,
+              width: ur(48),
+              height: ur(48),
               borderRadius: '50%',
               backgroundColor: MainColors.primary,
               display: 'grid',
@@ -59,7 +60,7 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
           </Box>
         </ButtonBase>
       )}
-      <Box sx={{ position: 'absolute', top: plusInset(h(16), 'top'), insetInlineStart: `${w(16)}px` }}>
+      <Box sx={{ position: 'absolute', top: plusInset(h(16), 'top'), insetInlineStart: uw(16) }}>
         <ButtonBack onBack={onBack} />
       </Box>
     </Box>

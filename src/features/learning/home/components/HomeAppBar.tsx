@@ -1,3 +1,4 @@
+import { uh } from '@/core/styles/units';
 import './home.css';
 import { plusInset } from '@/core/styles/safeArea';
 import { useScale } from '@/core/styles/scale';
@@ -18,7 +19,7 @@ export function HomeAppBar() {
       data-testid="home-app-bar"
       className="home-app-bar"
       style={{
-        height: `min(${h(maxHeight)}px, ${plusInset(h(homeAppBarHeight), 'top')})`,
+        height: `min(${uh(maxHeight)}, ${plusInset(h(homeAppBarHeight), 'top')})`,
         paddingInline: w(16),
         paddingBottom: h(10),
       }}

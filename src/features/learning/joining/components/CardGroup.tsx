@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { Group } from '@/shared/learning/domain/Group';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -11,7 +12,7 @@ import { SliderCardGroupTime } from './SliderCardGroupTime';
 
 /** A centre group with its weekly meetings; the whole card picks it. */
 export function CardGroup({ group, onTap }: { group: Group; onTap: () => void }) {
-  const { w, h, r } = useScale();
+  const { h } = useScale();
   return (
     <ButtonBase
       component="div"
@@ -23,17 +24,17 @@ export function CardGroup({ group, onTap }: { group: Group; onTap: () => void })
         width: '100%',
         boxSizing: 'border-box',
         border: `1px solid ${group.isActive ? MainColors.secondary : '#E0E0E0'}`,
-        borderRadius: `${r(4)}px`,
+        borderRadius: ur(4),
         backgroundColor: 'transparent',
-        px: `${w(12)}px`,
-        pt: `${h(10)}px`,
+        px: uw(12),
+        pt: uh(10),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
         textAlign: 'start',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(8) }}>
         <TintedIcon src={Icons.group} color={MainColors.secondary} width={h(16)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <RecordText

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -18,7 +19,7 @@ const unselectedColor = '#4F4F4F';
 
 /** One way of attending, as a radio card. */
 export function CardJoinType({ title, icon, selected, onTap }: CardJoinTypeProps) {
-  const { w, h, r } = useScale();
+  const { h } = useScale();
   const color = selected ? MainColors.secondary : unselectedColor;
   return (
     <ButtonBase
@@ -27,17 +28,17 @@ export function CardJoinType({ title, icon, selected, onTap }: CardJoinTypeProps
       onClick={onTap}
       data-testid="card-join-type"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: '100%',
         boxSizing: 'border-box',
         border: `1px solid ${color}`,
-        borderRadius: `${r(5)}px`,
+        borderRadius: ur(5),
         backgroundColor: 'transparent',
-        px: `${w(12)}px`,
-        py: `${h(12)}px`,
+        px: uw(12),
+        py: uh(12),
         display: 'flex',
         alignItems: 'center',
-        gap: `${w(10)}px`,
+        gap: uw(10),
       }}
     >
       <TintedIcon src={icon} color={color} width={h(24)} />

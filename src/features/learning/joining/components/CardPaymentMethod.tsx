@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { PaymentMethod } from '@/shared/learning/domain/PaymentMethod';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
 import { FW } from '@/shared/widgets/text/FW';
@@ -8,7 +8,6 @@ import { RecordText } from '@/shared/widgets/text/RecordText';
 
 /** A way to pay, as a radio card; the subtitle only when there is one. */
 export function CardPaymentMethod({ method, onTap }: { method: PaymentMethod; onTap: () => void }) {
-  const { w, h, r } = useScale();
   return (
     <ButtonBase
       role="radio"
@@ -16,17 +15,17 @@ export function CardPaymentMethod({ method, onTap }: { method: PaymentMethod; on
       onClick={onTap}
       data-testid="card-payment-method"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: '100%',
         boxSizing: 'border-box',
         border: `1px solid ${method.isActive ? MainColors.primary : '#9E9E9E'}`,
-        borderRadius: `${r(5)}px`,
+        borderRadius: ur(5),
         backgroundColor: 'transparent',
-        px: `${w(12)}px`,
-        py: `${h(10)}px`,
+        px: uw(12),
+        py: uh(10),
         display: 'flex',
         alignItems: 'center',
-        gap: `${w(10)}px`,
+        gap: uw(10),
         textAlign: 'start',
       }}
     >

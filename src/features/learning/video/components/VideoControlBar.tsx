@@ -5,7 +5,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { Box, IconButton, Slider } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { uw } from '@/core/styles/units';
 import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -34,13 +34,12 @@ export function VideoControlBar({
   onActivity,
 }: VideoControlBarProps) {
   const { translate } = useLanguage();
-  const { w } = useScale();
   const value = usePlayerValue(player);
   const live = player.settings.isLive;
   const duration = Math.max(0, value.duration);
   const position = Math.min(Math.max(0, value.position), duration);
   const played = duration > 0 ? (position / duration) * 100 : 0;
-  const iconSize = `${w(28)}px`;
+  const iconSize = uw(28);
 
   if (!visible) {
     return (

@@ -6,6 +6,7 @@ import { Snap } from '@/core/snap/Snap';
 import { MainColors } from '@/core/styles/MainColors';
 import { plusInset } from '@/core/styles/safeArea';
 import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { DialogQrShow } from '@/features/account';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -36,11 +37,11 @@ export function ParentProfileAppBar() {
         backgroundColor: '#FFFFFF',
         display: 'flex',
         alignItems: 'flex-end',
-        px: `${w(16)}px`,
-        py: `${h(20)}px`,
+        px: uw(16),
+        py: uh(20),
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(16)}px`, width: '100%' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(16), width: '100%' }}>
         <ImageNetwork url={user.image} size={w(40)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <CustomText

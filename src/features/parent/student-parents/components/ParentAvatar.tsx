@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 
 /** A pale circle with the person icon. */
 export function ParentAvatar() {
@@ -9,8 +10,8 @@ export function ParentAvatar() {
   return (
     <Box
       sx={{
-        width: `${r(72)}px`,
-        height: `${r(72)}px`,
+        width: ur(72),
+        height: ur(72),
         flexShrink: 0,
         borderRadius: '50%',
         display: 'grid',

@@ -1,3 +1,4 @@
+import { uh, uw } from '@/core/styles/units';
 import { pageTable } from '@/shared/navigation/pageTable';
 import '@/shared/widgets/buttons/plainButton.css';
 import { Box } from '@mui/material';
@@ -5,7 +6,6 @@ import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
 import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
 import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
@@ -52,7 +52,6 @@ export function LoginPage() {
   const controller = useController(LoginController, () => new LoginController());
   const settings = useAppStatus();
   const { translate } = useLanguage();
-  const { w, h } = useScale();
   const tap = (action: () => void) => () => {
     unfocus();
     action();
@@ -63,9 +62,9 @@ export function LoginPage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="login-page">
       {AppBars.basic({ title: 'login', isBack: false, backColor: 'transparent' }).render()}
-      <Box sx={{ flex: 1, overflowY: 'auto', px: `${w(16)}px`, pb: `${h(16)}px` }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: uw(16), pb: uh(16) }}>
         <AppForm formKey={controller.formKey}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, pt: `${h(16)}px` }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: uh(16), pt: uh(16) }}>
             <AuthHeader title="welcome_back" subtitle="login_subtitle" />
             <LoginIdentifierField
               byEmail={!settings.isRegisterByPhone && settings.isRegisterByEmail}
@@ -100,7 +99,7 @@ export function LoginPage() {
                 />
               </button>
             </Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(12)}px` }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: uh(12) }}>
               <ButtonDefault title="login" onTap={tap(() => void controller.login())} testId="login-submit" />
               {!fullMode && (
                 <ButtonDefault
