@@ -1,7 +1,7 @@
 import { uh, uw } from '@/core/styles/units';
 import './LoadingDialogView.css';
 import type { JSX } from 'react';
-import { MainColors } from '../../styles/MainColors';
+import { brand } from '../../styles/MainColors';
 import { Loading } from '../Loading';
 
 /** A white rounded box centred on the screen with the fading circle in the brand colour. */
@@ -14,7 +14,7 @@ export function LoadingDialogView(): JSX.Element {
         className="loading-dialog-view__box"
         style={{ width: side, height: side, borderRadius: uw(10) }}
       >
-        <Loading.fadingCircle size={50} color={MainColors.primary} />
+        <Loading.fadingCircle size={50} color={brand.primary} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { uh, ur, uw } from '@/core/styles/units';
 import './plainButton.css';
 import './BaseButton.css';
 import type { CSSProperties, ReactNode } from 'react';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 
 export interface BaseButtonProps {
   onTap?: () => void;
@@ -41,11 +41,11 @@ export function BaseButton({
   const style = {
     height: uh(height),
     width: uw(width),
-    backgroundColor: color ?? MainColors.primary,
+    backgroundColor: color ?? brand.primary,
     borderRadius: ur(radius),
     border: borderColor ? `1px solid ${borderColor}` : undefined,
     // The focus ring takes the brand colour of the moment (start-up may replace it).
-    '--plain-button-focus': MainColors.primary,
+    '--plain-button-focus': brand.primary,
   } as CSSProperties;
   return (
     <button

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { ButtonDefault } from './ButtonDefault';
 
@@ -21,7 +21,7 @@ export function ButtonFooter({ onTap }: ButtonFooterProps) {
         '& > *': { flex: 1, width: '100% !important' },
       }}
     >
-      <ButtonDefault title="start_now" color={MainColors.primary} onTap={onTap} width={343} />
+      <ButtonDefault title="start_now" color={brand.primary} onTap={onTap} width={343} />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur } from '@/core/styles/units';
 
 export interface ChoiceSingleCircleProps {
@@ -22,7 +22,7 @@ export function ChoiceSingleCircle({ selected, height, width }: ChoiceSingleCirc
         width: uh(width),
         height: uh(height),
         boxSizing: 'border-box',
-        border: `1px solid ${selected ? MainColors.primary : '#666666'}`,
+        border: `1px solid ${selected ? brand.primary : '#666666'}`,
         borderRadius: ur(30),
         display: 'grid',
         placeItems: 'center',
@@ -35,7 +35,7 @@ export function ChoiceSingleCircle({ selected, height, width }: ChoiceSingleCirc
             width: uh(width - 4),
             height: uh(height - 4),
             borderRadius: ur(30),
-            backgroundColor: MainColors.primary,
+            backgroundColor: brand.primary,
           }}
         />
       )}

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useMemo } from 'react';
 import { LauncherServices } from '@/core/services/LauncherServices';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uw } from '@/core/styles/units';
 import { EXTERNAL_HREF, sanitizeHtml } from './sanitizeHtml';
 
@@ -51,7 +51,7 @@ export function SafeHtml({ html, color = '#000000', fontSize = 14, testId }: Saf
         '& img': { maxWidth: '100%', height: 'auto' },
         '& p': { my: '0.25em' },
         [`& [${EXTERNAL_HREF}]`]: {
-          color: MainColors.primary,
+          color: brand.primary,
           textDecoration: 'underline',
           cursor: 'pointer',
         },

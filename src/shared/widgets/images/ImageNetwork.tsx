@@ -1,10 +1,9 @@
 import './ImageNetwork.css';
-import { alpha } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppIcons } from '@/core/constants/AppIcons';
 import { Loading } from '@/core/snap/Loading';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand, withOpacity } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { isHttpUrl } from './isHttpUrl';
@@ -158,7 +157,7 @@ export function ImageNetwork({
         <div
           data-testid="image-network-failed"
           className="image-network__cover"
-          style={{ backgroundColor: alpha(MainColors.primary, 0.3) }}
+          style={{ backgroundColor: withOpacity(brand.primary, 0.3) }}
         >
           <img
             src={APP_ICON}

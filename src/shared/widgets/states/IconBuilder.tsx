@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { alpha } from '@mui/material/styles';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand, withOpacity } from '@/core/styles/MainColors';
 import { uh, uw } from '@/core/styles/units';
 
 export interface IconBuilderProps {
@@ -33,7 +32,7 @@ export function IconBuilder({ image }: IconBuilderProps) {
           width: uh(87),
           height: uh(87),
           borderRadius: uw(87),
-          backgroundColor: alpha(MainColors.primary, 0.15),
+          backgroundColor: withOpacity(brand.primary, 0.15),
         }}
       />
       <Box

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, uw } from '@/core/styles/units';
 import { ButtonDefault } from '../buttons/ButtonDefault';
 import { CustomText } from '../text/CustomText';
@@ -66,7 +66,7 @@ export function IllustrationPageBuilder({
           <ButtonDefault
             title={buttonText ?? 'retry'}
             textColor="#FFFFFF"
-            color={MainColors.primary}
+            color={brand.primary}
             onTap={onTap}
             testId="illustration-button"
           />

@@ -34,7 +34,7 @@ export function QrImage({ text, size, color, padding = 10, label }: QrImageProps
       style={{ padding, boxSizing: 'border-box', display: 'block' }}
       shapeRendering="crispEdges"
     >
-      <path d={path} fill={color} />
+      <path d={path} style={{ fill: color }} />
     </svg>
   );
 }

@@ -1,7 +1,7 @@
 import { uh, uw } from '@/core/styles/units';
 import '@/shared/widgets/buttons/plainButton.css';
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -26,7 +26,7 @@ export function TitleHasAccount({ question, link, onTap, testId }: TitleHasAccou
         style={{ display: 'flex', gap: uw(8), borderRadius: 4, paddingInline: 8 }}
       >
         <CustomText title={question} fontSize={16} fontWeight={FW.semiBold} color="#0F0402" />
-        <CustomText title={link} fontSize={16} fontWeight={FW.semiBold} color={MainColors.primary} />
+        <CustomText title={link} fontSize={16} fontWeight={FW.semiBold} color={brand.primary} />
       </button>
     </Box>
   );

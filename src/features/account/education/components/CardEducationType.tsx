@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -23,15 +23,15 @@ export function CardEducationType({ type, selected, onTap }: CardEducationTypePr
         height: uh(40),
         px: uw(16),
         borderRadius: ur(18),
-        border: `1px solid ${MainColors.primary}`,
-        backgroundColor: selected ? MainColors.primary : 'transparent',
+        border: `1px solid ${brand.primary}`,
+        backgroundColor: selected ? brand.primary : 'transparent',
       }}
     >
       <CustomText
         title={type.title}
         fontSize={14}
         fontWeight={FW.medium}
-        color={selected ? '#FFFFFF' : MainColors.primary}
+        color={selected ? '#FFFFFF' : brand.primary}
       />
     </ButtonBase>
   );

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { Language } from '@/core/localization/Language';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -24,7 +24,7 @@ export function CardLanguage({ language, selected, onTap }: CardLanguageProps) {
         px: uw(16),
         py: uh(12),
         borderRadius: ur(12),
-        border: `1px solid ${selected ? MainColors.primary : '#C8C7CC'}`,
+        border: `1px solid ${selected ? brand.primary : '#C8C7CC'}`,
         backgroundColor: 'transparent',
       }}
     >

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -42,8 +42,8 @@ export function DialogYesNo({ title, subTitle, onYes, onNo }: DialogYesNoProps) 
           width={buttonWidth}
           height={44}
           color="transparent"
-          textColor={MainColors.primary}
-          borderColor={MainColors.primary}
+          textColor={brand.primary}
+          borderColor={brand.primary}
           onTap={onNo}
           testId="dialog-no"
         />

@@ -3,7 +3,7 @@ import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { plusInset } from '@/core/styles/safeArea';
 import { useScale } from '@/core/styles/scale';
 import { uh, uw } from '@/core/styles/units';
@@ -62,7 +62,7 @@ export function ProfileAppBar() {
               onClick={() => void Snap.dialog(<DialogQrShow />)}
               sx={{ borderRadius: '8px', p: '4px' }}
             >
-              <TintedIcon src={Icons.qr} color={MainColors.primary} width={h(32)} />
+              <TintedIcon src={Icons.qr} color={brand.primary} width={h(32)} />
             </ButtonBase>
           }
         />

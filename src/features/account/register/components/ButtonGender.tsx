@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 
@@ -27,9 +27,9 @@ export function ButtonGender({ gender, onChange }: ButtonGenderProps) {
               title={title}
               width={80}
               height={40}
-              color={chosen ? MainColors.primary : 'transparent'}
-              textColor={chosen ? '#FFFFFF' : MainColors.primary}
-              borderColor={chosen ? undefined : MainColors.primary}
+              color={chosen ? brand.primary : 'transparent'}
+              textColor={chosen ? '#FFFFFF' : brand.primary}
+              borderColor={chosen ? undefined : brand.primary}
               onTap={() => onChange(value)}
               testId={`gender-${value}`}
             />

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useController } from '@/core/registry/useController';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { noFlip } from '@/core/styles/noFlip';
 import { useScale } from '@/core/styles/scale';
 import { ur } from '@/core/styles/units';
@@ -33,7 +33,7 @@ export function ImageChanger() {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: MainColors.primary,
+          backgroundColor: brand.primary,
           border: '1px solid #FFFFFF',
           borderRadius: ur(20),
         }}

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -30,7 +30,7 @@ export function ResendCodeButton({ counter, onTap }: ResendCodeButtonProps) {
         title={resendLabel(counter, translate)}
         fontSize={14}
         fontWeight={FW.semiBold}
-        color={MainColors.primary}
+        color={brand.primary}
       />
     </ButtonBase>
   );

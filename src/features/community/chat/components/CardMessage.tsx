@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { Message } from '../model/chatRecords';
@@ -20,7 +20,7 @@ export function CardMessage({ message }: { message: Message }) {
         px: uw(12),
         py: uh(8),
         borderRadius: ur(12),
-        backgroundColor: own ? '#E8E8E8' : MainColors.primary,
+        backgroundColor: own ? '#E8E8E8' : brand.primary,
         justifyContent: 'flex-start',
         textAlign: 'start',
       }}

@@ -2,7 +2,7 @@ import SendRounded from '@mui/icons-material/SendRounded';
 import { Box, IconButton, InputBase } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import type { TextController } from '@/shared/widgets/fields/TextController';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
@@ -39,7 +39,7 @@ export function FooterSendMessage({ onSend, controller, sending = false }: Foote
           backgroundColor: '#F2F2F4',
           fontFamily: 'Cairo, sans-serif',
           fontSize: uw(13),
-          '& input': { caretColor: MainColors.primary },
+          '& input': { caretColor: brand.primary },
           '& input::-webkit-input-placeholder': { color: '#A6A8B8', opacity: 1 },
         }}
       />
@@ -52,9 +52,9 @@ export function FooterSendMessage({ onSend, controller, sending = false }: Foote
           width: ur(48),
           height: ur(48),
           borderRadius: ur(12),
-          backgroundColor: MainColors.primary,
-          '&:hover': { backgroundColor: MainColors.primary },
-          '&.Mui-disabled': { backgroundColor: MainColors.primary, opacity: 0.5 },
+          backgroundColor: brand.primary,
+          '&:hover': { backgroundColor: brand.primary },
+          '&.Mui-disabled': { backgroundColor: brand.primary, opacity: 0.5 },
         }}
       >
         <SendRounded

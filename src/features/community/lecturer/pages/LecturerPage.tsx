@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { uh } from '@/core/styles/units';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
@@ -18,7 +18,7 @@ function ChatsAction() {
   const { r } = useScale();
   return (
     <IconButton aria-label={translate('chats')} onClick={openChatsPage} data-testid="lecturer-chats-action">
-      <TintedIcon src={Icons.messageIcon} color={MainColors.primary} width={r(24)} />
+      <TintedIcon src={Icons.messageIcon} color={brand.primary} width={r(24)} />
     </IconButton>
   );
 }

@@ -1,10 +1,9 @@
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { Box, ButtonBase } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand, withOpacity } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { uh, ur } from '@/core/styles/units';
 import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
@@ -31,7 +30,7 @@ function IntroUnavailable() {
         backgroundColor: '#E9F1F6',
       }}
     >
-      <TintedIcon src={Icons.introVideo} color={MainColors.primary} width={h(36)} />
+      <TintedIcon src={Icons.introVideo} color={brand.primary} width={h(36)} />
       <CustomText title="video_unavailable" fontSize={12} color="#4A4D5E" textAlign="center" />
     </Box>
   );
@@ -86,7 +85,7 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
                 borderRadius: '50%',
                 display: 'grid',
                 placeItems: 'center',
-                backgroundColor: alpha(MainColors.primary, 0.85),
+                backgroundColor: withOpacity(brand.primary, 0.85),
                 color: '#FFFFFF',
               }}
             >

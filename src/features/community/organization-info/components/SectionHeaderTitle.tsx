@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { uh, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -11,7 +11,7 @@ export function SectionHeaderTitle({ icon, title }: { icon: string; title: strin
   const { h } = useScale();
   return (
     <Box component="h2" sx={{ m: 0, display: 'flex', alignItems: 'center', gap: uw(8), mb: uh(12) }}>
-      <TintedIcon src={icon} color={MainColors.primary} width={h(18)} />
+      <TintedIcon src={icon} color={brand.primary} width={h(18)} />
       <CustomText title={title} fontSize={13} fontWeight={FW.bold} />
     </Box>
   );

@@ -2,7 +2,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { ur } from '@/core/styles/units';
 import { EXAM_RED } from '../state/ExamSnacks';
 
@@ -46,7 +46,7 @@ export function DefaultCircle() {
 /** The correct answer: a disc in the primary colour with a check. */
 export function SuccessCircle() {
   return (
-    <Mark testId="mark-success" fill={MainColors.primary} ring={MainColors.primary}>
+    <Mark testId="mark-success" fill={brand.primary} ring={brand.primary}>
       <CheckIcon sx={{ color: '#FFFFFF' }} />
     </Mark>
   );
@@ -63,5 +63,5 @@ export function FailedCircle() {
 
 /** The chosen answer: a plain disc in the primary colour. */
 export function SelectCircle() {
-  return <Mark testId="mark-selected" fill={MainColors.primary} ring={MainColors.primary} />;
+  return <Mark testId="mark-selected" fill={brand.primary} ring={brand.primary} />;
 }

@@ -1,7 +1,6 @@
 import { ButtonBase } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand, withOpacity } from '@/core/styles/MainColors';
 import { ur, uw } from '@/core/styles/units';
 import { customTextLabel } from '@/shared/widgets/text/customTextLabel';
 
@@ -32,8 +31,8 @@ export function CardQuestionNumber({ number, isCurrent, isAnswered, onTap }: Car
         fontFamily: 'Cairo, sans-serif',
         fontWeight: 600,
         fontSize: uw(14),
-        backgroundColor: isCurrent ? MainColors.primary : alpha(MainColors.primary, 0.6),
-        border: `2px solid ${isAnswered ? MainColors.secondary : 'transparent'}`,
+        backgroundColor: isCurrent ? brand.primary : withOpacity(brand.primary, 0.6),
+        border: `2px solid ${isAnswered ? brand.secondary : 'transparent'}`,
       }}
     >
       {number}

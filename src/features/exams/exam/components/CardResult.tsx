@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { uh, uw } from '@/core/styles/units';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
@@ -33,7 +33,7 @@ export function CardResult({ result }: { result: ExamResult }) {
             <CustomText
               title={resultScore(result)}
               fontSize={12}
-              color={MainColors.primary}
+              color={brand.primary}
               testId="result-card-score"
             />
           </Box>

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { alpha } from '@mui/material/styles';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand, withOpacity } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { ur, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -27,12 +26,12 @@ export function CardStudentTestExam({ icon, title, value, testId }: CardStudentT
           height: ur(40),
           borderRadius: ur(6),
           flexShrink: 0,
-          backgroundColor: alpha(MainColors.primary, 0.1),
+          backgroundColor: withOpacity(brand.primary, 0.1),
           display: 'grid',
           placeItems: 'center',
         }}
       >
-        <TintedIcon src={icon} color={MainColors.primary} width={r(20)} />
+        <TintedIcon src={icon} color={brand.primary} width={r(20)} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <CustomText.subtitle title={title} fontSize={10} />

@@ -4,7 +4,7 @@ import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { IconBuilder } from '@/shared/widgets/states/IconBuilder';
@@ -63,7 +63,7 @@ export function DialogResult({ result }: { result: ExamResult }) {
             }}
           >
             <ResultStaticsItem
-              icon={<CheckCircleRounded sx={{ color: MainColors.primary }} />}
+              icon={<CheckCircleRounded sx={{ color: brand.primary }} />}
               title="correct_answers"
               value={`${result.correctAnswers} ${answer}`}
               testId="result-correct"

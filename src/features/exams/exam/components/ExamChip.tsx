@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { ur } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -22,7 +22,7 @@ export function ExamChip({ title, onTap, color, testId }: ExamChipProps) {
         px: '12px',
         py: '4px',
         borderRadius: ur(16),
-        backgroundColor: color ?? MainColors.primary,
+        backgroundColor: color ?? brand.primary,
         '&.Mui-disabled': { opacity: 1 },
       }}
     >

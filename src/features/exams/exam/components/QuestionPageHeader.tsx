@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -56,7 +56,7 @@ export function QuestionPageHeader({ count, index }: QuestionPageHeaderProps) {
           sx={{
             width: `${(fill / TRACK) * 100}%`,
             height: '100%',
-            backgroundColor: MainColors.primary,
+            backgroundColor: brand.primary,
             borderRadius: '3px',
             transition: 'width 400ms ease-in-out',
           }}

@@ -2,7 +2,7 @@ import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
 import { Box, IconButton } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { currentScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -27,7 +27,7 @@ export function ResultAnswersAppBar({ result }: { result: ExamResult }) {
       <Box
         sx={{
           height: uh(BAND),
-          backgroundColor: MainColors.secondary,
+          backgroundColor: brand.secondary,
           px: uw(12),
           pt: uh(8),
           boxSizing: 'border-box',

@@ -4,7 +4,7 @@ import DateRange from '@mui/icons-material/DateRange';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import type { ExamResult } from '../model/ExamResult';
 import { ResultStaticsItem } from './ResultStaticsItem';
@@ -18,9 +18,9 @@ function StaticsIcon({ children }: { children: ReactNode }) {
         width: ur(16),
         height: ur(16),
         borderRadius: ur(4),
-        border: `1px solid ${MainColors.primary}`,
+        border: `1px solid ${brand.primary}`,
         backgroundColor: '#FFFFFF',
-        color: MainColors.primary,
+        color: brand.primary,
         display: 'grid',
         placeItems: 'center',
         flexShrink: 0,

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, uw } from '@/core/styles/units';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -166,7 +166,7 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
             title="save"
             width={343}
             height={50}
-            color={MainColors.primary}
+            color={brand.primary}
             textColor="#FFFFFF"
             onTap={save}
             testId="self-exam-save"

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { ur } from '@/core/styles/units';
 
 /** The round button at the bottom end that opens the self-exam form. */
@@ -19,7 +19,7 @@ export function SelfExamsFloatingButton({ onTap }: { onTap: () => void }) {
         width: ur(56),
         height: ur(56),
         borderRadius: '50%',
-        backgroundColor: MainColors.primary,
+        backgroundColor: brand.primary,
         boxShadow: '0 3px 6px rgba(0, 0, 0, 0.24)',
         zIndex: 2,
       }}

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, uw } from '@/core/styles/units';
 import type { TitleInterface } from '@/shared/learning/TitleInterface';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -49,9 +49,9 @@ export function SliderButtonSingleChoice<T extends TitleInterface>({
                 width={110}
                 height={40}
                 radius={15}
-                color={selected ? MainColors.primary : 'transparent'}
-                textColor={selected ? '#FFFFFF' : MainColors.primary}
-                borderColor={selected ? undefined : MainColors.primary}
+                color={selected ? brand.primary : 'transparent'}
+                textColor={selected ? '#FFFFFF' : brand.primary}
+                borderColor={selected ? undefined : brand.primary}
                 onTap={() => onTap(item)}
               />
             </Box>

@@ -1,7 +1,7 @@
 import { Icons } from '@/core/constants/Icons';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -36,7 +36,7 @@ export function CardSubject({ subject }: { subject: Subject }) {
             width: r(40),
             height: r(40),
             borderRadius: '50%',
-            backgroundColor: MainColors.secondary,
+            backgroundColor: brand.secondary,
             display: 'grid',
             placeItems: 'center',
           }}

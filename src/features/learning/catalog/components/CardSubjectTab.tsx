@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -25,7 +25,7 @@ export function CardSubjectTab({ chosen, onTap, subject }: CardSubjectTabProps) 
         height: h(34),
         px: uw(18),
         borderRadius: ur(31),
-        backgroundColor: chosen ? MainColors.secondary : 'transparent',
+        backgroundColor: chosen ? brand.secondary : 'transparent',
         border: chosen ? '1px solid transparent' : '1px solid #C8C7CC',
         transition: 'background-color 150ms ease',
       }}
@@ -33,7 +33,7 @@ export function CardSubjectTab({ chosen, onTap, subject }: CardSubjectTabProps) 
       <CustomText
         title={subject.title}
         fontSize={12}
-        color={chosen ? '#FFFFFF' : MainColors.secondary}
+        color={chosen ? '#FFFFFF' : brand.secondary}
         textAlign="center"
         isOverFlow
       />

@@ -1,6 +1,6 @@
 import './SliderCardSlider.css';
 import { useRef, useState } from 'react';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { type Scale, useScale } from '@/core/styles/scale';
 import type { BannerE } from '@/shared/learning/domain/BannerE';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
@@ -43,7 +43,7 @@ export function SliderCardSlider({ banners }: { banners: readonly BannerE[] }) {
       <PageIndicator
         count={banners.length}
         current={Math.min(page, Math.max(0, banners.length - 1))}
-        color={MainColors.secondary}
+        color={brand.secondary}
       />
     </div>
   );

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { ur, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -30,7 +30,7 @@ export function CardAddOns({ text, icon }: CardAddOnsProps) {
           placeItems: 'center',
         }}
       >
-        <TintedIcon src={icon} color={MainColors.primary} width={h(13)} />
+        <TintedIcon src={icon} color={brand.primary} width={h(13)} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <RecordText title={text} fontSize={12} color="#0F0402" />

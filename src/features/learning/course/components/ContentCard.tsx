@@ -1,7 +1,7 @@
 import '@/shared/widgets/buttons/plainButton.css';
 import './ContentCard.css';
 import type { CSSProperties, ReactNode } from 'react';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
@@ -45,7 +45,7 @@ export function ContentCard({
     borderRadius: r(10),
     boxShadow: shadows[elevation],
     gap: w(12),
-    '--plain-button-focus': MainColors.primary,
+    '--plain-button-focus': brand.primary,
   } as CSSProperties;
   return (
     <button

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, uw } from '@/core/styles/units';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import type { Course } from '@/shared/learning/domain/Course';
@@ -47,7 +47,7 @@ export function CourseHeader({ course }: { course: Course }) {
                 title={price}
                 fontSize={16}
                 fontWeight={FW.bold}
-                color={MainColors.primary}
+                color={brand.primary}
                 testId="course-price"
               />
             </Box>

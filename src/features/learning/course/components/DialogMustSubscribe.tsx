@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { IconBuilder } from '@/shared/widgets/states/IconBuilder';
@@ -47,8 +47,8 @@ export function DialogMustSubscribe({ onShowOnly, onJoin }: DialogMustSubscribeP
         title="join_now"
         width={311}
         color="transparent"
-        textColor={MainColors.primary}
-        borderColor={MainColors.primary}
+        textColor={brand.primary}
+        borderColor={brand.primary}
         onTap={closeThen(onJoin)}
         testId="join-now"
       />

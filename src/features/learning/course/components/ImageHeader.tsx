@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { plusInset, safeArea } from '@/core/styles/safeArea';
 import { useScale } from '@/core/styles/scale';
 import { ur, uw } from '@/core/styles/units';
@@ -51,7 +51,7 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
               width: ur(48),
               height: ur(48),
               borderRadius: '50%',
-              backgroundColor: MainColors.primary,
+              backgroundColor: brand.primary,
               display: 'grid',
               placeItems: 'center',
             }}

@@ -1,5 +1,5 @@
 import { Icons } from '@/core/constants/Icons';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { MediaStatus } from './MediaStatus';
@@ -28,7 +28,7 @@ export function StatusIcon({ status }: { status: MediaStatus }) {
   return (
     <span data-testid="status-icon" data-src={icon} style={{ display: 'inline-flex', flexShrink: 0 }}>
       {status === MediaStatus.read ? (
-        <TintedIcon src={icon} color={MainColors.primary} width={h(24)} />
+        <TintedIcon src={icon} color={brand.primary} width={h(24)} />
       ) : (
         <img src={icon} alt="" style={{ height: h(24), width: h(24), objectFit: 'contain' }} />
       )}

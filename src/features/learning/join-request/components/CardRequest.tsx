@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { translate } from '@/core/localization/translate';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
@@ -76,8 +76,8 @@ export function CardRequest({ request }: { request: JoinRequest }) {
         width={343}
         height={35}
         color="transparent"
-        textColor={MainColors.primary}
-        borderColor={MainColors.primary}
+        textColor={brand.primary}
+        borderColor={brand.primary}
         onTap={() => payFor(request)}
         testId="pay-now"
       />

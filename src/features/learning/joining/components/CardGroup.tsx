@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import type { Group } from '@/shared/learning/domain/Group';
@@ -23,7 +23,7 @@ export function CardGroup({ group, onTap }: { group: Group; onTap: () => void })
       sx={{
         width: '100%',
         boxSizing: 'border-box',
-        border: `1px solid ${group.isActive ? MainColors.secondary : '#E0E0E0'}`,
+        border: `1px solid ${group.isActive ? brand.secondary : '#E0E0E0'}`,
         borderRadius: ur(4),
         backgroundColor: 'transparent',
         px: uw(12),
@@ -35,14 +35,9 @@ export function CardGroup({ group, onTap }: { group: Group; onTap: () => void })
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(8) }}>
-        <TintedIcon src={Icons.group} color={MainColors.secondary} width={h(16)} />
+        <TintedIcon src={Icons.group} color={brand.secondary} width={h(16)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <RecordText
-            title={group.name}
-            color={MainColors.secondary}
-            fontSize={14}
-            fontWeight={FW.semiBold}
-          />
+          <RecordText title={group.name} color={brand.secondary} fontSize={14} fontWeight={FW.semiBold} />
         </Box>
         <ChoiceSingleCircle selected={group.isActive} height={15} width={15} />
       </Box>

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { uh, uw } from '@/core/styles/units';
 import type { GroupTime } from '@/shared/learning/domain/GroupTime';
@@ -18,7 +18,7 @@ export function CardGroupTime({ time }: { time: GroupTime }) {
       sx={{ display: 'flex', alignItems: 'flex-start', gap: uw(6), flexShrink: 0 }}
     >
       <Box sx={{ pt: uh(4), display: 'flex' }}>
-        <TintedIcon src={Icons.clock} color={MainColors.primary} width={h(14)} />
+        <TintedIcon src={Icons.clock} color={brand.primary} width={h(14)} />
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <CustomText title={time.day} fontSize={12} fontWeight={FW.regular} />

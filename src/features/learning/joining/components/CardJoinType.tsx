@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
@@ -20,7 +20,7 @@ const unselectedColor = '#4F4F4F';
 /** One way of attending, as a radio card. */
 export function CardJoinType({ title, icon, selected, onTap }: CardJoinTypeProps) {
   const { h } = useScale();
-  const color = selected ? MainColors.secondary : unselectedColor;
+  const color = selected ? brand.secondary : unselectedColor;
   return (
     <ButtonBase
       role="radio"

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import type { PaymentMethod } from '@/shared/learning/domain/PaymentMethod';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
@@ -18,7 +18,7 @@ export function CardPaymentMethod({ method, onTap }: { method: PaymentMethod; on
         width: uw(343),
         maxWidth: '100%',
         boxSizing: 'border-box',
-        border: `1px solid ${method.isActive ? MainColors.primary : '#9E9E9E'}`,
+        border: `1px solid ${method.isActive ? brand.primary : '#9E9E9E'}`,
         borderRadius: ur(5),
         backgroundColor: 'transparent',
         px: uw(12),
@@ -30,12 +30,7 @@ export function CardPaymentMethod({ method, onTap }: { method: PaymentMethod; on
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <RecordText
-          title={method.title}
-          color={MainColors.secondary}
-          fontSize={14}
-          fontWeight={FW.semiBold}
-        />
+        <RecordText title={method.title} color={brand.secondary} fontSize={14} fontWeight={FW.semiBold} />
         {method.subtitle !== '' && (
           <RecordText
             subtitle

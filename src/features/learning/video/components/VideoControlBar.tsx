@@ -4,7 +4,7 @@ import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { Box, IconButton, Slider } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uw } from '@/core/styles/units';
 import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -47,7 +47,7 @@ export function VideoControlBar({
         data-testid="video-progress-line"
         sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: '2px' }}
       >
-        {!live && <Box sx={{ width: `${played}%`, height: '100%', backgroundColor: MainColors.primary }} />}
+        {!live && <Box sx={{ width: `${played}%`, height: '100%', backgroundColor: brand.primary }} />}
       </Box>
     );
   }
@@ -103,10 +103,10 @@ export function VideoControlBar({
             }
             sx={{
               flex: 1,
-              color: MainColors.primary,
+              color: brand.primary,
               '& .MuiSlider-rail': { backgroundColor: white, opacity: 0.4 },
-              '& .MuiSlider-thumb': { backgroundColor: MainColors.primary },
-              '&.Mui-disabled': { color: MainColors.primary },
+              '& .MuiSlider-thumb': { backgroundColor: brand.primary },
+              '&.Mui-disabled': { color: brand.primary },
             }}
           />
           <Box dir="ltr" sx={{ flexShrink: 0 }}>

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { withOpacity } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -25,11 +25,11 @@ export function ActivityBox({ activity, trailing, testId }: ActivityBoxProps) {
         display: 'flex',
         borderRadius: ur(5),
         overflow: 'hidden',
-        backgroundColor: alpha(color, 0.1),
+        backgroundColor: withOpacity(color, 0.1),
         minHeight: uh(160),
       }}
     >
-      <Box sx={{ width: uw(6), flexShrink: 0, backgroundColor: alpha(color, 0.5) }} />
+      <Box sx={{ width: uw(6), flexShrink: 0, backgroundColor: withOpacity(color, 0.5) }} />
       <Box sx={{ flex: 1, minWidth: 0, p: ur(16), display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(8) }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -43,7 +43,7 @@ export function CircleAchieveProgress({ percentage }: { percentage: number }) {
           cy="30"
           r={radius}
           fill="none"
-          stroke={MainColors.primary}
+          stroke={brand.primary}
           strokeWidth="2"
           strokeDasharray={circumference}
           strokeDashoffset={circumference * (1 - value)}

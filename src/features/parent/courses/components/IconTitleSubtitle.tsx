@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -20,7 +20,7 @@ export function IconTitleSubtitle({ icon, title, value, onTap, testId }: IconTit
   const sx = { display: 'flex', alignItems: 'center', minWidth: 0 } as const;
   const content = (
     <>
-      <TintedIcon src={icon} color={MainColors.primary} width={h(15)} />
+      <TintedIcon src={icon} color={brand.primary} width={h(15)} />
       <Box sx={{ width: uw(8.5), flexShrink: 0 }} />
       <CustomText title={title} fontSize={12} color="#5E5E5E" />
       {/* The label's own trailing blank does not survive between two boxes. */}

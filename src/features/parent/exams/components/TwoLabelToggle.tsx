@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -39,7 +39,7 @@ export function TwoLabelToggle({ labels, selected, onChange, testId }: TwoLabelT
               sx={{
                 width: uw(100),
                 height: '2px',
-                backgroundColor: isSelected ? MainColors.primary : 'transparent',
+                backgroundColor: isSelected ? brand.primary : 'transparent',
               }}
             />
           </ButtonBase>

@@ -1,8 +1,8 @@
 import ExpandCircleDownOutlined from '@mui/icons-material/ExpandCircleDownOutlined';
 import { Box, ButtonBase } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
+import { withOpacity } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -23,7 +23,7 @@ export function CardActivityDetails({ activity }: { activity: ParentActivity }) 
       data-testid="card-activity-details"
       sx={{
         borderRadius: ur(10),
-        backgroundColor: alpha(color, 0.06),
+        backgroundColor: withOpacity(color, 0.06),
         p: ur(16),
         display: 'flex',
         flexDirection: 'column',

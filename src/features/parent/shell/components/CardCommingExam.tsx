@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { useLanguage } from '@/core/localization/useLanguage';
+import { withOpacity } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { openResultAnswers } from '@/features/exams';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -35,7 +35,9 @@ export function CardCommingExam({ exam }: { exam: ParentExam }) {
         overflow: 'hidden',
       }}
     >
-      <Box sx={{ width: uw(6), flexShrink: 0, backgroundColor: alpha(locationColor(exam.location), 0.5) }} />
+      <Box
+        sx={{ width: uw(6), flexShrink: 0, backgroundColor: withOpacity(locationColor(exam.location), 0.5) }}
+      />
       <Box
         sx={{
           flex: 1,

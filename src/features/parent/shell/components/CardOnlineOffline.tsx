@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { withOpacity } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { locationColor } from '../model/locationColor';
@@ -15,7 +15,7 @@ export function CardOnlineOffline({ location }: { location: number }) {
         borderRadius: ur(13),
         px: uw(14),
         py: uh(3),
-        backgroundColor: alpha(color, 0.3),
+        backgroundColor: withOpacity(color, 0.3),
         textAlign: 'center',
       }}
     >

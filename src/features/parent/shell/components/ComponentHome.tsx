@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { uh, ur } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -39,7 +39,7 @@ export function ComponentHome({ label, icon, onTap, testId }: ComponentHomeProps
           width: ur(44),
           height: ur(44),
           borderRadius: '50%',
-          backgroundColor: MainColors.primary,
+          backgroundColor: brand.primary,
           display: 'grid',
           placeItems: 'center',
         }}

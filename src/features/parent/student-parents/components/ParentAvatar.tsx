@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { ur } from '@/core/styles/units';
 
@@ -16,7 +16,7 @@ export function ParentAvatar() {
         borderRadius: '50%',
         display: 'grid',
         placeItems: 'center',
-        backgroundColor: `color-mix(in srgb, ${MainColors.primary} 10%, #FFFFFF)`,
+        backgroundColor: `color-mix(in srgb, ${brand.primary} 10%, #FFFFFF)`,
       }}
     >
       <img src={Icons.person} alt="" style={{ width: r(30), height: r(30), objectFit: 'contain' }} />

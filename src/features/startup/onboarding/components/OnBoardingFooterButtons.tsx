@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 
@@ -21,13 +21,13 @@ export function OnBoardingFooterButtons({ onNext, onStart }: OnBoardingFooterBut
         pb: uh(24),
       }}
     >
-      <ButtonDefault title="next" onTap={onNext} color={MainColors.primary} testId="onboarding-next" />
+      <ButtonDefault title="next" onTap={onNext} color={brand.primary} testId="onboarding-next" />
       <ButtonDefault
         title="start"
         onTap={onStart}
         color="transparent"
-        borderColor={MainColors.primary}
-        textColor={MainColors.primary}
+        borderColor={brand.primary}
+        textColor={brand.primary}
         testId="onboarding-start"
       />
     </Box>

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur } from '@/core/styles/units';
 import type { OnBoarding } from '../model/OnBoarding';
 
@@ -31,7 +31,7 @@ export function OnBoardingIndicator({ pages, current, onDotTapped }: OnBoardingI
                 width: uh(22),
                 height: uh(8),
                 borderRadius: ur(16),
-                backgroundColor: MainColors.primary,
+                backgroundColor: brand.primary,
                 opacity: active ? 1 : 0.3,
                 transform: active ? 'scale(1.4)' : 'scale(1)',
                 transition: 'transform 200ms ease-out, opacity 200ms',

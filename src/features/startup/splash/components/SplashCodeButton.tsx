@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Snap } from '@/core/snap/Snap';
 import { DataSuccess } from '@/core/state/DataState';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh } from '@/core/styles/units';
 import { DialogQrShow } from '@/features/account';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
@@ -27,7 +27,7 @@ export function SplashCodeButton() {
     >
       <ButtonDefault
         title={showYourCodeText}
-        color={MainColors.primary}
+        color={brand.primary}
         textColor="#FFFFFF"
         onTap={() => void Snap.dialog(<DialogQrShow />)}
         testId="splash-code-button"

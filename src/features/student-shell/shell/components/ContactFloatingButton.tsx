@@ -1,9 +1,8 @@
 import './shell.css';
-import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand, withOpacity } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { AnimatedWrapper } from '@/shared/widgets/animation/AnimatedWrapper';
@@ -41,7 +40,7 @@ export function ContactFloatingButton() {
       {hasContactData && (
         <ContactCircle
           testId="contact-toggle"
-          color={alpha(MainColors.primary, 0.8)}
+          color={withOpacity(brand.primary, 0.8)}
           icon={Icons.messageIcon}
           label={translate('contact_us')}
           expanded={isExpanded}

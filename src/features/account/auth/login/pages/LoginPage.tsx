@@ -5,7 +5,7 @@ import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
@@ -95,7 +95,7 @@ export function LoginPage() {
                   title="forgot_password"
                   fontSize={12}
                   fontWeight={FW.semiBold}
-                  color={MainColors.primary}
+                  color={brand.primary}
                 />
               </button>
             </Box>
@@ -105,8 +105,8 @@ export function LoginPage() {
                 <ButtonDefault
                   title="continue_as_guest"
                   color="transparent"
-                  borderColor={MainColors.primary}
-                  textColor={MainColors.primary}
+                  borderColor={brand.primary}
+                  textColor={brand.primary}
                   onTap={tap(() => void controller.loginAsGuest())}
                   testId="login-guest"
                 />

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -29,7 +29,7 @@ export function CardUserType({ title, image, selected, onTap, testId }: CardUser
         py: uh(20),
         px: uw(8),
         borderRadius: ur(12),
-        border: selected ? `2px solid ${MainColors.primary}` : '1px solid #C8C7CC',
+        border: selected ? `2px solid ${brand.primary}` : '1px solid #C8C7CC',
         backgroundColor: '#FFFFFF',
       }}
     >
