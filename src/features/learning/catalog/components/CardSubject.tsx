@@ -3,6 +3,7 @@ import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
 import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
+import { uh, ur } from '@/core/styles/units';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { Subject } from '../../home/model/Subject';
@@ -21,7 +22,7 @@ function openSubjectCourses(subject: Subject): void {
 
 /** A subject as a round icon over its title. */
 export function CardSubject({ subject }: { subject: Subject }) {
-  const { w, h, r } = useScale();
+  const { w, r } = useScale();
   return (
     <CardFrame
       width={w(60)}
@@ -30,18 +31,18 @@ export function CardSubject({ subject }: { subject: Subject }) {
       onTap={() => openSubjectCourses(subject)}
       testId="card-subject"
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(4) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: uh(4) }}>
         <div
           style={{
-            width: r(40),
-            height: r(40),
+            width: ur(40),
+            height: ur(40),
             borderRadius: '50%',
             backgroundColor: brand.secondary,
             display: 'grid',
             placeItems: 'center',
           }}
         >
-          <img src={Icons.subject} alt="" style={{ height: h(20), display: 'block' }} />
+          <img src={Icons.subject} alt="" style={{ height: uh(20), display: 'block' }} />
         </div>
         <CustomText
           title={subject.title}

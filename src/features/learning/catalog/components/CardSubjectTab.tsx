@@ -1,7 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { brand } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
-import { ur, uw } from '@/core/styles/units';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { Subject } from '../../home/model/Subject';
 
@@ -13,7 +12,6 @@ export interface CardSubjectTabProps {
 
 /** A subject as a pill: filled when chosen, outlined otherwise. */
 export function CardSubjectTab({ chosen, onTap, subject }: CardSubjectTabProps) {
-  const { h } = useScale();
   return (
     <ButtonBase
       role="tab"
@@ -22,7 +20,7 @@ export function CardSubjectTab({ chosen, onTap, subject }: CardSubjectTabProps) 
       data-testid="card-subject-tab"
       sx={{
         flexShrink: 0,
-        height: h(34),
+        height: uh(34),
         px: uw(18),
         borderRadius: ur(31),
         backgroundColor: chosen ? brand.secondary : 'transparent',

@@ -1,3 +1,4 @@
+import { uh, uw } from '@/core/styles/units';
 import '@/shared/widgets/buttons/plainButton.css';
 import './ContentCard.css';
 import type { CSSProperties, ReactNode } from 'react';
@@ -38,8 +39,8 @@ export function ContentCard({
 }: ContentCardProps) {
   const { w, h, r } = useScale();
   const style = {
-    width: w(343),
-    minHeight: h(64),
+    width: uw(343),
+    minHeight: uh(64),
     paddingInline: w(12),
     paddingBlock: h(10),
     borderRadius: r(10),

@@ -1,6 +1,7 @@
 import { Icons } from '@/core/constants/Icons';
 import { brand } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { MediaStatus } from './MediaStatus';
 
@@ -30,7 +31,7 @@ export function StatusIcon({ status }: { status: MediaStatus }) {
       {status === MediaStatus.read ? (
         <TintedIcon src={icon} color={brand.primary} width={h(24)} />
       ) : (
-        <img src={icon} alt="" style={{ height: h(24), width: h(24), objectFit: 'contain' }} />
+        <img src={icon} alt="" style={{ height: uh(24), width: uh(24), objectFit: 'contain' }} />
       )}
     </span>
   );

@@ -1,4 +1,4 @@
-import { uh } from '@/core/styles/units';
+import { uh, uw } from '@/core/styles/units';
 import './home.css';
 import { plusInset } from '@/core/styles/safeArea';
 import { useScale } from '@/core/styles/scale';
@@ -12,7 +12,7 @@ const maxHeight = 120;
 
 /** The home tab's greeting header. */
 export function HomeAppBar() {
-  const { h, w } = useScale();
+  const { h } = useScale();
   const fullMode = useAppStatus().appStatus;
   return (
     <header
@@ -20,8 +20,8 @@ export function HomeAppBar() {
       className="home-app-bar"
       style={{
         height: `min(${uh(maxHeight)}, ${plusInset(h(homeAppBarHeight), 'top')})`,
-        paddingInline: w(16),
-        paddingBottom: h(10),
+        paddingInline: uw(16),
+        paddingBottom: uh(10),
       }}
     >
       <div className="home-app-bar__row">
@@ -36,7 +36,7 @@ export function HomeAppBar() {
           />
         </div>
         {fullMode && (
-          <div data-testid="home-app-bar-gap" className="home-app-bar__gap" style={{ width: w(16) }} />
+          <div data-testid="home-app-bar-gap" className="home-app-bar__gap" style={{ width: uw(16) }} />
         )}
       </div>
     </header>

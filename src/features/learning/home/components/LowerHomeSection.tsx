@@ -1,3 +1,4 @@
+import { uh } from '@/core/styles/units';
 import { pageTable } from '@/shared/navigation/pageTable';
 import './home.css';
 import { useWatch } from '@/core/registry/useController';
@@ -20,7 +21,7 @@ function LowerHomeContent({ home }: { home: LowerHome }) {
       {home.banners.length > 0 && (
         <div
           className="home-block"
-          style={{ ...homeBlockStyle(sliderCardSliderHeight(scale) + h(18)), paddingBottom: h(18) }}
+          style={{ ...homeBlockStyle(sliderCardSliderHeight(scale) + h(18)), paddingBottom: uh(18) }}
         >
           <SliderCardSlider banners={home.banners} />
         </div>

@@ -1,3 +1,4 @@
+import { uh } from '@/core/styles/units';
 import './home.css';
 import { useWatch } from '@/core/registry/useController';
 import { useScale } from '@/core/styles/scale';
@@ -17,12 +18,12 @@ function UpperHomeContent({ home }: { home: UpperHome }) {
   return (
     <div className="home-column" data-testid="upper-home">
       {home.banners.length > 0 && (
-        <div style={{ paddingTop: h(8), paddingBottom: h(16) }}>
+        <div style={{ paddingTop: uh(8), paddingBottom: uh(16) }}>
           <SliderCardSlider banners={home.banners} />
         </div>
       )}
       {home.subjects.length > 0 && (
-        <div style={{ paddingBottom: h(12) }}>
+        <div style={{ paddingBottom: uh(12) }}>
           <SliderCardSubject subjects={home.subjects} />
         </div>
       )}

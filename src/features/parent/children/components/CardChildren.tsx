@@ -41,7 +41,7 @@ export function CardChildren({ child, onTap }: { child: Children; onTap: (child:
         <RecordText title={child.name} fontSize={12} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
         <RecordText subtitle title={child.getTitle()} fontSize={10} isOverFlow />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(6) }}>
-          <img src={Icons.calendar} alt="" style={{ width: r(20), height: r(20), objectFit: 'contain' }} />
+          <img src={Icons.calendar} alt="" style={{ width: ur(20), height: ur(20), objectFit: 'contain' }} />
           {/* Darker than the subtitle above: small grey text must stay readable. */}
           <CustomText title="join_date" fontSize={10} color={JOIN_DATE} />
           <CustomText

@@ -1,12 +1,10 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { brand } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
 import { ur } from '@/core/styles/units';
 
 /** A pale circle with the person icon. */
 export function ParentAvatar() {
-  const { r } = useScale();
   return (
     <Box
       sx={{
@@ -19,7 +17,7 @@ export function ParentAvatar() {
         backgroundColor: `color-mix(in srgb, ${brand.primary} 10%, #FFFFFF)`,
       }}
     >
-      <img src={Icons.person} alt="" style={{ width: r(30), height: r(30), objectFit: 'contain' }} />
+      <img src={Icons.person} alt="" style={{ width: ur(30), height: ur(30), objectFit: 'contain' }} />
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { ur } from '@/core/styles/units';
 import '@/shared/widgets/buttons/plainButton.css';
 import './shell.css';
 import { useScale } from '@/core/styles/scale';
@@ -24,7 +25,7 @@ export function ContactCircle({ color, icon, label, onTap, expanded, testId }: C
       aria-expanded={expanded}
       onClick={onTap}
       className="plain-button contact-circle"
-      style={{ width: r(48), height: r(48), backgroundColor: color }}
+      style={{ width: ur(48), height: ur(48), backgroundColor: color }}
     >
       <TintedIcon src={icon} color="#FFFFFF" width={r(22)} />
     </button>

@@ -1,9 +1,9 @@
+import { uh } from '@/core/styles/units';
 import './shell.css';
 import { useState } from 'react';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { brand, withOpacity } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { AnimatedWrapper } from '@/shared/widgets/animation/AnimatedWrapper';
 import { ContactCircle } from './ContactCircle';
@@ -13,18 +13,21 @@ import { contactChannels } from './contactChannels';
 export function ContactFloatingButton() {
   const settings = useAppStatus();
   const { translate } = useLanguage();
-  const { h } = useScale();
   const [isExpanded, setExpanded] = useState(false);
   const channels = contactChannels(settings);
   const hasContactData = settings.settings?.contactData != null;
   return (
-    <div data-testid="contact-floating-button" className="contact-floating-button" style={{ height: h(240) }}>
+    <div
+      data-testid="contact-floating-button"
+      className="contact-floating-button"
+      style={{ height: uh(240) }}
+    >
       {isExpanded &&
         channels.map((channel) => (
           <AnimatedWrapper
             key={channel.key}
             child={
-              <div style={{ paddingBottom: h(8), display: 'flex' }}>
+              <div style={{ paddingBottom: uh(8), display: 'flex' }}>
                 <ContactCircle
                   testId={`contact-${channel.key}`}
                   color={channel.color}
