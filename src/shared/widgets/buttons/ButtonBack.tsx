@@ -3,7 +3,7 @@ import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
 import { useScale } from '@/core/styles/scale';
-import { ur } from '@/core/styles/units';
+import { uh, ur } from '@/core/styles/units';
 import { screenOrientationLockSlot } from '@/platform/orientation/screenOrientationLockSlot';
 import { TintedIcon } from '../images/TintedIcon';
 import { customTextLabel } from '../text/customTextLabel';
@@ -20,7 +20,7 @@ export interface ButtonBackProps {
 /** The small white square back button. */
 export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
   const { direction } = useLanguage();
-  const { w, h } = useScale();
+  const { w } = useScale();
   const onClick = () => {
     onBack?.();
     Snap.back();
@@ -40,7 +40,7 @@ export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
     >
       {/* The picture points the Arabic way; mirrored, it points back in English too. */}
       <span style={{ display: 'inline-flex', transform: direction === 'rtl' ? undefined : 'scaleX(-1)' }}>
-        <TintedIcon src={Icons.backAr} color="#0F0402" width={h(12)} />
+        <TintedIcon src={Icons.backAr} color="#0F0402" width={uh(12)} />
       </span>
     </ButtonBase>
   );

@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import { RowEndArrow } from '@/shared/widgets/images/RowEndArrow';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -15,7 +14,6 @@ export interface CardProfileProps {
 
 /** One row of the profile list: the icon tile, the title and the arrow at the end. */
 export function CardProfile({ title, icon, color, onTap, testId }: CardProfileProps) {
-  const { r } = useScale();
   return (
     <ButtonBase
       data-testid={testId}
@@ -43,12 +41,12 @@ export function CardProfile({ title, icon, color, onTap, testId }: CardProfilePr
           flexShrink: 0,
         }}
       >
-        <TintedIcon src={icon} color="#FFFFFF" width={r(18)} />
+        <TintedIcon src={icon} color="#FFFFFF" width={ur(18)} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomText title={title} fontSize={16} />
       </Box>
-      <RowEndArrow color="#9498AC" width={r(16)} />
+      <RowEndArrow color="#9498AC" width={ur(16)} />
     </ButtonBase>
   );
 }

@@ -24,7 +24,7 @@ export function ProfileAppBar() {
     permanent: true,
   });
   const { translate } = useLanguage();
-  const { w, h } = useScale();
+  const { h } = useScale();
   const user = holder.user;
   return (
     <Box
@@ -43,7 +43,7 @@ export function ProfileAppBar() {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(12), width: '100%' }}>
-        <ImageNetwork url={user.image} size={w(40)} />
+        <ImageNetwork url={user.image} size={uw(40)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <CustomText
             title={user.name === '' ? guestName : user.name}
@@ -62,7 +62,7 @@ export function ProfileAppBar() {
               onClick={() => void Snap.dialog(<DialogQrShow />)}
               sx={{ borderRadius: '8px', p: '4px' }}
             >
-              <TintedIcon src={Icons.qr} color={brand.primary} width={h(32)} />
+              <TintedIcon src={Icons.qr} color={brand.primary} width={uh(32)} />
             </ButtonBase>
           }
         />

@@ -4,7 +4,7 @@ import { useController } from '@/core/registry/useController';
 import { brand } from '@/core/styles/MainColors';
 import { noFlip } from '@/core/styles/noFlip';
 import { useScale } from '@/core/styles/scale';
-import { ur } from '@/core/styles/units';
+import { uh, ur } from '@/core/styles/units';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -38,7 +38,7 @@ export function ImageChanger() {
           borderRadius: ur(20),
         }}
       >
-        <TintedIcon src={Icons.camera} color="#FFFFFF" width={15} height={h(15)} />
+        <TintedIcon src={Icons.camera} color="#FFFFFF" width={15} height={uh(15)} />
       </Box>
     </Box>
   );

@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -10,7 +9,6 @@ import { ChatAvatar } from './ChatAvatar';
 
 /** A chat row: avatar, name, and the date and text of its last message. */
 export function CardChat({ chat }: { chat: Chat }) {
-  const { r } = useScale();
   const last = chat.messages.at(-1);
   return (
     <ButtonBase
@@ -27,7 +25,7 @@ export function CardChat({ chat }: { chat: Chat }) {
         borderRadius: ur(8),
       }}
     >
-      <ChatAvatar chat={chat} size={r(50)} />
+      <ChatAvatar chat={chat} size={ur(50)} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(2) }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: uw(8) }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>

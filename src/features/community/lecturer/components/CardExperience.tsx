@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { FW } from '@/shared/widgets/text/FW';
@@ -8,7 +7,6 @@ import type { Experience } from '../model/Experience';
 
 /** One career step: picture, title and date, then its features as dotted lines. */
 export function CardExperience({ experience }: { experience: Experience }) {
-  const { r } = useScale();
   return (
     <Box
       data-testid="card-experience"
@@ -22,7 +20,7 @@ export function CardExperience({ experience }: { experience: Experience }) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(10) }}>
-        <ImageNetwork url={experience.image} size={r(44)} />
+        <ImageNetwork url={experience.image} size={ur(44)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <RecordText title={experience.title} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" />
           <RecordText subtitle title={experience.date} fontSize={12} />

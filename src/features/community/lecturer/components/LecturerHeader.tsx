@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
-import { uh, uw } from '@/core/styles/units';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CourseStatic } from '@/features/learning';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -12,7 +11,6 @@ import { FW } from '@/shared/widgets/text/FW';
 /** The lecturer's picture, name, subjects and course count, centred. */
 export function LecturerHeader({ lecturer }: { lecturer: Lecturer }) {
   const { translate } = useLanguage();
-  const { r } = useScale();
   return (
     <Box
       data-testid="lecturer-header"
@@ -26,7 +24,7 @@ export function LecturerHeader({ lecturer }: { lecturer: Lecturer }) {
         flexShrink: 0,
       }}
     >
-      <ImageNetwork url={lecturer.image} size={r(80)} alt={lecturer.name} />
+      <ImageNetwork url={lecturer.image} size={ur(80)} alt={lecturer.name} />
       <Box dir="auto">
         <CustomText
           title={lecturer.name}

@@ -2,8 +2,7 @@ import { Box, IconButton } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { brand } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
-import { uh } from '@/core/styles/units';
+import { uh, ur } from '@/core/styles/units';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
@@ -15,10 +14,9 @@ import { LecturerTabs } from '../components/LecturerTabs';
 
 function ChatsAction() {
   const { translate } = useLanguage();
-  const { r } = useScale();
   return (
     <IconButton aria-label={translate('chats')} onClick={openChatsPage} data-testid="lecturer-chats-action">
-      <TintedIcon src={Icons.messageIcon} color={brand.primary} width={r(24)} />
+      <TintedIcon src={Icons.messageIcon} color={brand.primary} width={ur(24)} />
     </IconButton>
   );
 }

@@ -15,7 +15,6 @@ import { usePlayerState } from './usePlayerState';
 
 /** Shown in the player's place when the video cannot load (no connection, or not playable here). */
 function IntroUnavailable() {
-  const { h } = useScale();
   return (
     <Box
       data-testid="intro-unavailable"
@@ -30,7 +29,7 @@ function IntroUnavailable() {
         backgroundColor: '#E9F1F6',
       }}
     >
-      <TintedIcon src={Icons.introVideo} color={brand.primary} width={h(36)} />
+      <TintedIcon src={Icons.introVideo} color={brand.primary} width={uh(36)} />
       <CustomText title="video_unavailable" fontSize={12} color="#4A4D5E" textAlign="center" />
     </Box>
   );

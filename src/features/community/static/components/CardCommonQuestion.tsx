@@ -1,8 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useId, useState } from 'react';
 import { AuthIcons } from '@/core/constants/AuthIcons';
-import { useScale } from '@/core/styles/scale';
-import { uh, uw } from '@/core/styles/units';
+import { uh, ur, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
@@ -12,7 +11,6 @@ import type { CommonQuestion } from '../model/CommonQuestion';
 export function CardCommonQuestion({ question }: { question: CommonQuestion }) {
   const [expanded, setExpanded] = useState(false);
   const answerId = useId();
-  const { r } = useScale();
   return (
     <Box data-testid="card-common-question">
       <ButtonBase
@@ -31,7 +29,7 @@ export function CardCommonQuestion({ question }: { question: CommonQuestion }) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <RecordText title={question.question} fontSize={12} fontWeight={FW.semiBold} color="#0F0402" />
         </Box>
-        <TintedIcon src={AuthIcons.arrowDown} color="#8A8D9F" width={r(13)} />
+        <TintedIcon src={AuthIcons.arrowDown} color="#8A8D9F" width={ur(13)} />
       </ButtonBase>
       {expanded && (
         <Box id={answerId} data-testid="common-question-answer" sx={{ pb: uh(16) }}>

@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
-import { uh, uw } from '@/core/styles/units';
+import { uh, ur, uw } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { RowEndArrow } from '@/shared/widgets/images/RowEndArrow';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -9,7 +8,6 @@ import { CommonQuestionsPage } from './CommonQuestionsPage';
 
 /** About the app: one row, which leads to the common questions. */
 export function AboutAppPage() {
-  const { r } = useScale();
   return (
     <Box
       data-testid="about-app-page"
@@ -32,7 +30,7 @@ export function AboutAppPage() {
           }}
         >
           <CustomText title="common_questions" fontSize={16} color="#0F0402" />
-          <RowEndArrow color="#8A8D9F" width={r(13)} />
+          <RowEndArrow color="#8A8D9F" width={ur(13)} />
         </ButtonBase>
       </Box>
     </Box>

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { brand, withOpacity } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
 import { ur, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -17,7 +16,6 @@ export interface CardStudentTestExamProps {
 
 /** One labelled fact of an exam: tinted icon, title and value. */
 export function CardStudentTestExam({ icon, title, value, testId }: CardStudentTestExamProps) {
-  const { r } = useScale();
   return (
     <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: uw(24), py: '8px' }}>
       <Box
@@ -31,7 +29,7 @@ export function CardStudentTestExam({ icon, title, value, testId }: CardStudentT
           placeItems: 'center',
         }}
       >
-        <TintedIcon src={icon} color={brand.primary} width={r(20)} />
+        <TintedIcon src={icon} color={brand.primary} width={ur(20)} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <CustomText.subtitle title={title} fontSize={10} />

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
-import { uw } from '@/core/styles/units';
+import { uh, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 
@@ -12,10 +11,9 @@ export interface CourseStaticProps {
 
 /** A counter: a grey icon and its text in one row. */
 export function CourseStatic({ icon, text }: CourseStaticProps) {
-  const { h } = useScale();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(6) }}>
-      <TintedIcon src={icon} color="#8A8D9F" width={h(17)} />
+      <TintedIcon src={icon} color="#8A8D9F" width={uh(17)} />
       <CustomText title={text} fontSize={14} color="#4A4A5A" />
     </Box>
   );

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { brand } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
-import { ur, uw } from '@/core/styles/units';
+import { uh, ur, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { RecordText } from '@/shared/widgets/text/RecordText';
 
@@ -13,7 +12,6 @@ export interface CardAddOnsProps {
 
 /** One add-on: a small grey disc with the icon, then its text. */
 export function CardAddOns({ text, icon }: CardAddOnsProps) {
-  const { h } = useScale();
   return (
     <Box
       data-testid="card-add-ons"
@@ -30,7 +28,7 @@ export function CardAddOns({ text, icon }: CardAddOnsProps) {
           placeItems: 'center',
         }}
       >
-        <TintedIcon src={icon} color={brand.primary} width={h(13)} />
+        <TintedIcon src={icon} color={brand.primary} width={uh(13)} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <RecordText title={text} fontSize={12} color="#0F0402" />

@@ -4,7 +4,7 @@ import { useLanguage } from '@/core/localization/useLanguage';
 import { brand } from '@/core/styles/MainColors';
 import { plusInset, safeArea } from '@/core/styles/safeArea';
 import { useScale } from '@/core/styles/scale';
-import { ur, uw } from '@/core/styles/units';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { VideoData } from '@/shared/learning/domain/VideoData';
 import { ButtonBack } from '@/shared/widgets/buttons/ButtonBack';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -56,7 +56,7 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
               placeItems: 'center',
             }}
           >
-            <TintedIcon src={mayPlay ? Icons.play : Icons.pLock} color="#FFFFFF" width={h(18)} />
+            <TintedIcon src={mayPlay ? Icons.play : Icons.pLock} color="#FFFFFF" width={uh(18)} />
           </Box>
         </ButtonBase>
       )}

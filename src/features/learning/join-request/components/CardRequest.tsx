@@ -3,7 +3,6 @@ import { translate } from '@/core/localization/translate';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
 import { brand } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -34,7 +33,6 @@ function payFor(request: JoinRequest): void {
 
 /** One join request: its code and date, the course asked for, and the pay button. */
 export function CardRequest({ request }: { request: JoinRequest }) {
-  const { h } = useScale();
   const { course } = request;
   return (
     <Box
@@ -59,7 +57,7 @@ export function CardRequest({ request }: { request: JoinRequest }) {
       </Box>
       <XDivider.faded />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(10) }}>
-        <ImageNetwork url={course.image} size={h(54)} />
+        <ImageNetwork url={course.image} size={uh(54)} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(4) }}>
           <RecordText
             title={course.name}

@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { brand } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import type { Group } from '@/shared/learning/domain/Group';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
@@ -12,7 +11,6 @@ import { SliderCardGroupTime } from './SliderCardGroupTime';
 
 /** A centre group with its weekly meetings; the whole card picks it. */
 export function CardGroup({ group, onTap }: { group: Group; onTap: () => void }) {
-  const { h } = useScale();
   return (
     <ButtonBase
       component="div"
@@ -35,7 +33,7 @@ export function CardGroup({ group, onTap }: { group: Group; onTap: () => void })
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(8) }}>
-        <TintedIcon src={Icons.group} color={brand.secondary} width={h(16)} />
+        <TintedIcon src={Icons.group} color={brand.secondary} width={uh(16)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <RecordText title={group.name} color={brand.secondary} fontSize={14} fontWeight={FW.semiBold} />
         </Box>

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { brand } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
 import { uh, uw } from '@/core/styles/units';
 import type { GroupTime } from '@/shared/learning/domain/GroupTime';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -11,14 +10,13 @@ import { groupHoursText } from './groupHoursText';
 
 /** One weekly meeting: the day over its hours, as the backend words them. */
 export function CardGroupTime({ time }: { time: GroupTime }) {
-  const { h } = useScale();
   return (
     <Box
       data-testid="card-group-time"
       sx={{ display: 'flex', alignItems: 'flex-start', gap: uw(6), flexShrink: 0 }}
     >
       <Box sx={{ pt: uh(4), display: 'flex' }}>
-        <TintedIcon src={Icons.clock} color={brand.primary} width={h(14)} />
+        <TintedIcon src={Icons.clock} color={brand.primary} width={uh(14)} />
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <CustomText title={time.day} fontSize={12} fontWeight={FW.regular} />

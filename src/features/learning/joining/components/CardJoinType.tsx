@@ -1,6 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
 import { brand } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -19,7 +18,6 @@ const unselectedColor = '#4F4F4F';
 
 /** One way of attending, as a radio card. */
 export function CardJoinType({ title, icon, selected, onTap }: CardJoinTypeProps) {
-  const { h } = useScale();
   const color = selected ? brand.secondary : unselectedColor;
   return (
     <ButtonBase
@@ -41,7 +39,7 @@ export function CardJoinType({ title, icon, selected, onTap }: CardJoinTypeProps
         gap: uw(10),
       }}
     >
-      <TintedIcon src={icon} color={color} width={h(24)} />
+      <TintedIcon src={icon} color={color} width={uh(24)} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomText title={title} color={color} fontSize={14} fontWeight={FW.regular} textAlign="start" />
       </Box>

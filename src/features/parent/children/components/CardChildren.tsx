@@ -1,6 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -14,7 +13,6 @@ const JOIN_DATE = '#5E5E5E';
 
 /** One child; the active one has a blue border. A tap makes the child the active one. */
 export function CardChildren({ child, onTap }: { child: Children; onTap: (child: Children) => void }) {
-  const { r } = useScale();
   return (
     <ButtonBase
       data-testid="card-children"
@@ -36,7 +34,7 @@ export function CardChildren({ child, onTap }: { child: Children; onTap: (child:
         backgroundColor: '#FFFFFF',
       }}
     >
-      <ImageNetwork url={child.image} size={r(70)} alt="" />
+      <ImageNetwork url={child.image} size={ur(70)} alt="" />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(4) }}>
         <RecordText title={child.name} fontSize={12} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
         <RecordText subtitle title={child.getTitle()} fontSize={10} isOverFlow />

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -8,7 +7,6 @@ import type { ParentActivity } from '../../activities/model/ParentActivity';
 
 /** One activity of the child in the course. */
 export function CardActivity({ activity }: { activity: ParentActivity }) {
-  const { r } = useScale();
   return (
     <Box data-testid="card-activity" sx={{ display: 'flex', alignItems: 'flex-start', gap: uw(12) }}>
       <Box
@@ -22,7 +20,7 @@ export function CardActivity({ activity }: { activity: ParentActivity }) {
           flexShrink: 0,
         }}
       >
-        <TintedIcon src={Icons.parent} color="#0F0402" width={r(18)} />
+        <TintedIcon src={Icons.parent} color="#0F0402" width={ur(18)} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(4) }}>
         <CustomText title={activity.title} fontSize={13} />

@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import { RowEndArrow } from '@/shared/widgets/images/RowEndArrow';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -16,14 +15,13 @@ export interface CardParentProfileProps {
 
 /** One row of the parent's menu: its picture, its label and the onward arrow. */
 export function CardParentProfile({ label, icon, onTap, testId }: CardParentProfileProps) {
-  const { h } = useScale();
   const content = (
     <>
       <Box component="img" src={icon} alt="" sx={{ width: ur(35), height: ur(35), flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomText title={label} fontSize={14} />
       </Box>
-      <RowEndArrow color="#8A8A8A" width={h(10)} />
+      <RowEndArrow color="#8A8A8A" width={uh(10)} />
     </>
   );
   const sx = {

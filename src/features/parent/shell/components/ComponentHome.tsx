@@ -1,6 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
 import { brand } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -17,7 +16,6 @@ export interface ComponentHomeProps {
 
 /** One home tile: the icon on a brand-colour disc above its label. */
 export function ComponentHome({ label, icon, onTap, testId }: ComponentHomeProps) {
-  const { r } = useScale();
   return (
     <ButtonBase
       data-testid={testId}
@@ -44,7 +42,7 @@ export function ComponentHome({ label, icon, onTap, testId }: ComponentHomeProps
           placeItems: 'center',
         }}
       >
-        <TintedIcon src={icon} color="#FFFFFF" width={r(22)} />
+        <TintedIcon src={icon} color="#FFFFFF" width={ur(22)} />
       </Box>
       <CustomText title={label} fontSize={12} fontWeight={FW.semiBold} textAlign="center" isOverFlow />
     </ButtonBase>

@@ -23,7 +23,7 @@ export function ParentProfileAppBar() {
     permanent: true,
   });
   const { translate } = useLanguage();
-  const { w, h } = useScale();
+  const { h } = useScale();
   const user = holder.user;
   return (
     <Box
@@ -42,7 +42,7 @@ export function ParentProfileAppBar() {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(16), width: '100%' }}>
-        <ImageNetwork url={user.image} size={w(40)} />
+        <ImageNetwork url={user.image} size={uw(40)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <CustomText
             title={user.name === '' ? guestName : user.name}
@@ -59,7 +59,7 @@ export function ParentProfileAppBar() {
           onClick={() => void Snap.dialog(<DialogQrShow />)}
           sx={{ borderRadius: '8px', p: '4px' }}
         >
-          <TintedIcon src={Icons.qr} color={brand.primary} width={h(32)} />
+          <TintedIcon src={Icons.qr} color={brand.primary} width={uh(32)} />
         </ButtonBase>
       </Box>
     </Box>
