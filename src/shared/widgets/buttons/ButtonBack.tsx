@@ -2,8 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
-import { uh, ur } from '@/core/styles/units';
+import { uh, ur, uw } from '@/core/styles/units';
 import { screenOrientationLockSlot } from '@/platform/orientation/screenOrientationLockSlot';
 import { TintedIcon } from '../images/TintedIcon';
 import { customTextLabel } from '../text/customTextLabel';
@@ -20,7 +19,6 @@ export interface ButtonBackProps {
 /** The small white square back button. */
 export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
   const { direction } = useLanguage();
-  const { w } = useScale();
   const onClick = () => {
     onBack?.();
     Snap.back();
@@ -31,8 +29,8 @@ export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
       aria-label={customTextLabel('back')}
       onClick={onClick}
       sx={{
-        width: `${width ?? w(32)}px`,
-        height: `${height ?? w(32)}px`,
+        width: width === undefined ? uw(32) : `${width}px`,
+        height: height === undefined ? uw(32) : `${height}px`,
         flexShrink: 0,
         backgroundColor: '#FFFFFF',
         borderRadius: ur(10),

@@ -7,7 +7,8 @@ export interface CardFrameProps {
   width: CSSProperties['width'];
   height?: CSSProperties['height'];
   minHeight?: CSSProperties['minHeight'];
-  radius: number;
+  /** Pixels or a CSS length. */
+  radius: number | string;
   /** None: the card is not a control. */
   onTap?: () => void;
   /** Spoken name, for a card that shows no text. */

@@ -1,8 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { plusInset, safeArea } from '@/core/styles/safeArea';
-import { useScale } from '@/core/styles/scale';
-import { ur } from '@/core/styles/units';
+import { uh, ur } from '@/core/styles/units';
 import { SheetHeaderBasic } from './SheetHeaderBasic';
 
 export interface SheetDefaultBodyProps {
@@ -16,7 +15,6 @@ export interface SheetDefaultBodyProps {
 
 /** The white frame of a standard sheet: header, divider, body, optional footer. */
 export function SheetDefaultBody({ title, body, height, footer }: SheetDefaultBodyProps) {
-  const { h } = useScale();
   return (
     <Box
       data-testid="sheet-default-body"
@@ -24,7 +22,7 @@ export function SheetDefaultBody({ title, body, height, footer }: SheetDefaultBo
         width: '100%',
         // The white runs on under the navigation bar; the content stays above it.
         boxSizing: 'border-box',
-        height: plusInset(h(height), 'bottom'),
+        height: plusInset(uh(height), 'bottom'),
         pb: safeArea.bottom,
         maxHeight: '100%',
         backgroundColor: '#FFFFFF',

@@ -7,10 +7,10 @@ export interface XDividerProps {
   /** None is grey 300. */
   color?: string;
   opacity?: number;
-  /** Plain pixels. */
-  horizontalPadding?: number;
-  /** Plain pixels. */
-  verticalPadding?: number;
+  /** Pixels or a CSS length. */
+  horizontalPadding?: number | string;
+  /** Pixels or a CSS length. */
+  verticalPadding?: number | string;
 }
 
 function CustomDivider({
@@ -23,8 +23,8 @@ function CustomDivider({
   return (
     <Box
       sx={{
-        px: `${horizontalPadding}px`,
-        py: `${verticalPadding}px`,
+        px: typeof horizontalPadding === 'number' ? `${horizontalPadding}px` : horizontalPadding,
+        py: typeof verticalPadding === 'number' ? `${verticalPadding}px` : verticalPadding,
         width: '100%',
         boxSizing: 'border-box',
       }}

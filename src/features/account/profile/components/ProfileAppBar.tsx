@@ -5,7 +5,6 @@ import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
 import { brand } from '@/core/styles/MainColors';
 import { plusInset } from '@/core/styles/safeArea';
-import { useScale } from '@/core/styles/scale';
 import { uh, uw } from '@/core/styles/units';
 import { FeatureAvailability } from '@/shared/app-status/presentation/FeatureAvailability';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
@@ -24,7 +23,6 @@ export function ProfileAppBar() {
     permanent: true,
   });
   const { translate } = useLanguage();
-  const { h } = useScale();
   const user = holder.user;
   return (
     <Box
@@ -32,7 +30,7 @@ export function ProfileAppBar() {
       data-testid="profile-app-bar"
       sx={{
         // Its content sits at its foot; the status bar's strip comes on top.
-        height: plusInset(h(100), 'top'),
+        height: plusInset(uh(100), 'top'),
         flexShrink: 0,
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',

@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { brand } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
-import { uh, uw } from '@/core/styles/units';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -16,11 +15,10 @@ import { resultScore } from './resultScore';
 /** One exam result; the whole card opens its review. */
 export function CardResult({ result }: { result: ExamResult }) {
   const { translate } = useLanguage();
-  const { r } = useScale();
   return (
     <CardFrame
       width={`min(${uw(343)}, 100%)`}
-      radius={r(5)}
+      radius={ur(5)}
       border="1px solid #CFCFCF"
       testId={`card-result-${result.id}`}
       onTap={() => openResultAnswers(result)}

@@ -1,6 +1,5 @@
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
-import { uh, uw } from '@/core/styles/units';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { Course } from '@/shared/learning/domain/Course';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
@@ -18,13 +17,12 @@ const pictureStyle = { flex: 1, minHeight: 0 } as const;
 export function CardCourse({ course }: { course: Course }) {
   // Its texts are translated here: it renders again when the language changes.
   useLanguage();
-  const { w, h, r } = useScale();
   return (
     <CardFrame
-      width={w(163)}
+      width={uw(163)}
       height="100%"
-      minHeight={h(193)}
-      radius={r(8)}
+      minHeight={uh(193)}
+      radius={ur(8)}
       shadow
       onTap={() => openCoursePage(course)}
       testId="card-course"

@@ -31,7 +31,7 @@ export function CardCourseRect({ course }: { course: Course }) {
       testId="card-course-rect"
     >
       <div className="card-course-rect__body" style={{ gap: uw(10), padding: ur(6) }}>
-        <ImageNetwork url={course.image} width={128} height={108} borderRadius={r(4)} />
+        <ImageNetwork url={course.image} width={128} height={108} borderRadius={ur(4)} />
         <div className="card-course-rect__texts" style={{ gap: uh(6) }}>
           <RecordText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
           <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />

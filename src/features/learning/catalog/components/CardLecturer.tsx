@@ -1,5 +1,4 @@
-import { useScale } from '@/core/styles/scale';
-import { uh, uw } from '@/core/styles/units';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { pageTable } from '@/shared/navigation/pageTable';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -18,13 +17,12 @@ const pictureStyle = { flex: 1, minHeight: 0 } as const;
 
 /** A lecturer's picture, name and subjects. */
 export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
-  const { w, h, r } = useScale();
   return (
     <CardFrame
-      width={fill ? '100%' : w(163)}
+      width={fill ? '100%' : uw(163)}
       height="100%"
-      minHeight={fill ? undefined : h(193)}
-      radius={r(8)}
+      minHeight={fill ? undefined : uh(193)}
+      radius={ur(8)}
       shadow
       onTap={() => pageTable.open('lecturer', lecturer)}
       testId="card-lecturer"

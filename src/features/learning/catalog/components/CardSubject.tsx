@@ -2,8 +2,7 @@ import { Icons } from '@/core/constants/Icons';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
 import { brand } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
-import { uh, ur } from '@/core/styles/units';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { Subject } from '../../home/model/Subject';
@@ -22,11 +21,10 @@ function openSubjectCourses(subject: Subject): void {
 
 /** A subject as a round icon over its title. */
 export function CardSubject({ subject }: { subject: Subject }) {
-  const { w, r } = useScale();
   return (
     <CardFrame
-      width={w(60)}
-      radius={r(8)}
+      width={uw(60)}
+      radius={ur(8)}
       background="transparent"
       onTap={() => openSubjectCourses(subject)}
       testId="card-subject"

@@ -3,7 +3,6 @@ import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { brand } from '@/core/styles/MainColors';
 import { plusInset, safeArea } from '@/core/styles/safeArea';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import type { VideoData } from '@/shared/learning/domain/VideoData';
 import { ButtonBack } from '@/shared/widgets/buttons/ButtonBack';
@@ -25,7 +24,6 @@ export interface ImageHeaderProps {
 /** A page's picture with its back button and, when there is a video, its play mark. */
 export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProps) {
   useLanguage();
-  const { h } = useScale();
   const hasVideo = video.link !== '';
   const play = () => {
     if (mayPlay) ContentNavigation.video(video);
@@ -35,7 +33,7 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
     // The picture runs up under the status bar; what can be tapped stays below it.
     <Box
       data-testid="image-header"
-      sx={{ position: 'relative', height: plusInset(h(250), 'top'), flexShrink: 0 }}
+      sx={{ position: 'relative', height: plusInset(uh(250), 'top'), flexShrink: 0 }}
     >
       <ImageNetwork url={picture} />
       {hasVideo && (
@@ -60,7 +58,7 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
           </Box>
         </ButtonBase>
       )}
-      <Box sx={{ position: 'absolute', top: plusInset(h(16), 'top'), insetInlineStart: uw(16) }}>
+      <Box sx={{ position: 'absolute', top: plusInset(uh(16), 'top'), insetInlineStart: uw(16) }}>
         <ButtonBack onBack={onBack} />
       </Box>
     </Box>

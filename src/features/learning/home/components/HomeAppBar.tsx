@@ -1,7 +1,6 @@
 import { uh, uw } from '@/core/styles/units';
 import './home.css';
 import { plusInset } from '@/core/styles/safeArea';
-import { useScale } from '@/core/styles/scale';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -12,14 +11,13 @@ const maxHeight = 120;
 
 /** The home tab's greeting header. */
 export function HomeAppBar() {
-  const { h } = useScale();
   const fullMode = useAppStatus().appStatus;
   return (
     <header
       data-testid="home-app-bar"
       className="home-app-bar"
       style={{
-        height: `min(${uh(maxHeight)}, ${plusInset(h(homeAppBarHeight), 'top')})`,
+        height: `min(${uh(maxHeight)}, ${plusInset(uh(homeAppBarHeight), 'top')})`,
         paddingInline: uw(16),
         paddingBottom: uh(10),
       }}

@@ -4,7 +4,6 @@ import { useController } from '@/core/registry/useController';
 import { useBackHook } from '@/core/snap/navigator/useBackHook';
 import { Snap } from '@/core/snap/Snap';
 import { plusInset } from '@/core/styles/safeArea';
-import { useScale } from '@/core/styles/scale';
 import { uh, uw } from '@/core/styles/units';
 import { screenOrientationLockSlot } from '@/platform/orientation/screenOrientationLockSlot';
 import type { VideoData } from '@/shared/learning/domain/VideoData';
@@ -31,7 +30,6 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
   const page = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(page);
   const fullScreen = useFullScreen(page);
-  const { h } = useScale();
   useBackHook(leave);
 
   const player = controller.controller;
@@ -61,7 +59,7 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
               width: landscape ? `${width / 1.5}px` : '100%',
               py: uh(20),
               // Below the back button on a live video, whose box sits at the top.
-              mt: video.isLive ? plusInset(h(40), 'top') : 0,
+              mt: video.isLive ? plusInset(uh(40), 'top') : 0,
             }}
           >
             <VideoPlayerBox player={player} fullScreen={fullScreen} />
@@ -69,7 +67,7 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
         )
       )}
       {controller.failure === undefined && <PhoneMarker marker={video.phoneMarker} />}
-      <Box sx={{ position: 'absolute', top: plusInset(h(16), 'top'), insetInlineStart: uw(16), zIndex: 3 }}>
+      <Box sx={{ position: 'absolute', top: plusInset(uh(16), 'top'), insetInlineStart: uw(16), zIndex: 3 }}>
         <ButtonBack />
       </Box>
     </Box>

@@ -5,7 +5,6 @@ import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
 import { brand } from '@/core/styles/MainColors';
 import { plusInset } from '@/core/styles/safeArea';
-import { useScale } from '@/core/styles/scale';
 import { uh, uw } from '@/core/styles/units';
 import { DialogQrShow } from '@/features/account';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
@@ -23,7 +22,6 @@ export function ParentProfileAppBar() {
     permanent: true,
   });
   const { translate } = useLanguage();
-  const { h } = useScale();
   const user = holder.user;
   return (
     <Box
@@ -31,7 +29,7 @@ export function ParentProfileAppBar() {
       data-testid="parent-profile-app-bar"
       sx={{
         // Its content sits at its foot; the status bar's strip comes on top.
-        height: plusInset(h(120), 'top'),
+        height: plusInset(uh(120), 'top'),
         flexShrink: 0,
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',
