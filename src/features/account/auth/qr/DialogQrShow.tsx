@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { brand } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur, uw } from '@/core/styles/units';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -13,7 +12,6 @@ export function DialogQrShow() {
   const holder = useController(AccountHolderController, () => new AccountHolderController(), {
     permanent: true,
   });
-  const { r } = useScale();
   const code = holder.user.code;
   return (
     <Box
@@ -34,7 +32,7 @@ export function DialogQrShow() {
       }}
     >
       <CustomText title="qr_instructions" fontSize={13} fontWeight={FW.semiBold} textAlign="center" />
-      <QrImage text={code} size={r(250)} color={brand.primary} label={code} />
+      <QrImage text={code} size={ur(250)} color={brand.primary} label={code} />
       <CustomText title={code} fontSize={13} color="#8A8A8A" textAlign="center" testId="qr-code-text" />
     </Box>
   );

@@ -3,7 +3,6 @@ import { Icons } from '@/core/constants/Icons';
 import { useController } from '@/core/registry/useController';
 import { brand } from '@/core/styles/MainColors';
 import { noFlip } from '@/core/styles/noFlip';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur } from '@/core/styles/units';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -14,8 +13,7 @@ export function ImageChanger() {
   const holder = useController(AccountHolderController, () => new AccountHolderController(), {
     permanent: true,
   });
-  const { h } = useScale();
-  const side = h(80);
+  const side = uh(80);
   return (
     <Box data-testid="image-changer" sx={{ position: 'relative', width: side, height: side, mx: 'auto' }}>
       <ImageNetwork url={holder.user.image} size={side} />

@@ -4,13 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { brand, withOpacity } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
 import { uh, ur } from '@/core/styles/units';
 import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { useTabShown } from '@/shared/widgets/layout/TabShownContext';
 import { CustomText } from '@/shared/widgets/text/CustomText';
-import { introBoxHeight } from './introBoxHeight';
 import { usePlayerState } from './usePlayerState';
 
 /** Shown in the player's place when the video cannot load (no connection, or not playable here). */
@@ -38,7 +36,6 @@ function IntroUnavailable() {
 /** The intro video; a tap anywhere pauses it while it plays and plays it otherwise. */
 export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
   const { translate } = useLanguage();
-  const { h } = useScale();
   const host = useRef<HTMLDivElement>(null);
   const value = usePlayerState(player);
   const shown = useTabShown();
@@ -53,7 +50,6 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
   }, [player, wanted]);
 
   const toggle = () => (player.value.isPlaying ? player.pause() : player.play());
-  const height = h(introBoxHeight(window.innerWidth, window.innerHeight));
   return (
     <Box
       data-testid="intro-player"
@@ -61,7 +57,9 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
       sx={{
         position: 'relative',
         width: '100%',
-        height: `${height}px`,
+        // Taller when the screen is wider than high.
+        height: uh(180),
+        '@media (orientation: landscape)': { height: uh(700) },
         borderRadius: ur(12),
         overflow: 'hidden',
         backgroundColor: '#1F2230',

@@ -1,7 +1,6 @@
 import { uh, ur, uw } from '@/core/styles/units';
 import './CardCourseRect.css';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
 import type { Course } from '@/shared/learning/domain/Course';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
@@ -19,13 +18,12 @@ import { LecturerRow } from './LecturerRow';
 export function CardCourseRect({ course }: { course: Course }) {
   // Its texts are translated here: it renders again when the language changes.
   useLanguage();
-  const { r } = useScale();
-  const dot = r(4);
+  const dot = ur(4);
   return (
     <CardFrame
       onTap={() => openCoursePage(course)}
       width={`min(${uw(343)}, 100%)`}
-      radius={r(5)}
+      radius={ur(5)}
       background="transparent"
       border="1px solid #E4E4EA"
       testId="card-course-rect"

@@ -1,4 +1,4 @@
-import { type Scale, useScale } from '@/core/styles/scale';
+import { currentScale, type Scale } from '@/core/styles/scale';
 import { uh, uw } from '@/core/styles/units';
 import type { Course } from '@/shared/learning/domain/Course';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
@@ -27,7 +27,7 @@ const courseCard = (course: Course) => <CardCourseRect course={course} />;
 
 /** Courses as row cards, one under the other. */
 export function ListCardCourse({ courses, shrinkWrap, scrollable = true }: ListCardCourseProps) {
-  const scale = useScale();
+  const scale = currentScale();
   const { h } = scale;
   if (scrollable && !shrinkWrap) {
     // A list that scrolls by itself builds only the cards near the screen.

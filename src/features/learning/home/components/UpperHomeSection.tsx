@@ -1,7 +1,7 @@
 import { uh } from '@/core/styles/units';
 import './home.css';
 import { useWatch } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { currentScale } from '@/core/styles/scale';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { SliderCardCourse } from '../../catalog/components/SliderCardCourse';
 import { SliderCardPaper } from '../../catalog/components/SliderCardPaper';
@@ -14,7 +14,7 @@ import { openAllCourses } from './openAllCourses';
 import { stripHeight } from './stripHeight';
 
 function UpperHomeContent({ home }: { home: UpperHome }) {
-  const { h } = useScale();
+  const { h } = currentScale();
   return (
     <div className="home-column" data-testid="upper-home">
       {home.banners.length > 0 && (
