@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { customTextLabel } from '../text/customTextLabel';
 import { TFFHeader } from './TFFHeader';
 import type { TFFTextImp } from './TFFTextImp';
@@ -14,7 +14,6 @@ export interface TFFHeaderBuilderProps {
 /** The label above a field: translated, one line cut with an ellipsis. */
 export function TFFHeaderBuilder({ header, htmlFor }: TFFHeaderBuilderProps) {
   useLanguage();
-  const { h } = useScale();
   if (!(header instanceof TFFHeader)) return <Box sx={{ height: 0 }} />;
   const style = header.getTextStyle();
   return (
@@ -28,7 +27,7 @@ export function TFFHeaderBuilder({ header, htmlFor }: TFFHeaderBuilderProps) {
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
-        marginBottom: `${h(7)}px`,
+        marginBottom: uh(7),
       }}
     >
       {customTextLabel(header.text ?? '')}

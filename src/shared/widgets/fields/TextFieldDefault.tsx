@@ -2,6 +2,7 @@ import { Box, TextField } from '@mui/material';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { useContext, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { NoneValidator } from '@/core/utils/validators/NoneValidator';
 import { BorderType } from './BorderType';
 import { FormKeyContext } from './FormKeyContext';
@@ -218,7 +219,7 @@ export function TextFieldDefault({
           '& .MuiInputBase-input, & .MuiInputBase-inputMultiline': {
             ...textCss(inputStyle),
             caretColor: '#000000',
-            padding: `${h(14)}px ${w(19)}px`,
+            padding: `${uh(14)} ${uw(19)}`,
             height: 'auto',
             // The vendor form: the shared style cache's prefixer fails on the standard pseudo-element.
             '&::-webkit-input-placeholder': { ...textCss(hintStyle), opacity: 1 },

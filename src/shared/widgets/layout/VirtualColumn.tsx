@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { currentScale, useScale } from '@/core/styles/scale';
+import { currentScale } from '@/core/styles/scale';
 import { followRange } from './followRange';
 import { rowSlots } from './rowSlots';
 import { type RowRange, visibleRange } from './visibleRange';
@@ -96,7 +96,7 @@ export function VirtualColumn<T>({
   const count = items.length;
   // Until the list is measured it takes the window's height, as last measured: reading it here
   // would force a layout of the page in every render.
-  const windowHeight = useScale().viewport.height;
+  const windowHeight = currentScale().viewport.height;
   const view = useRef<View>({ offset: 0, extent: windowHeight });
   const [placement, setPlacement] = useState<Placement>(() =>
     placed(

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { InputDecorationWithBorder } from '@/shared/widgets/fields/InputDecorationWithBorder';
 import { PrefixNone } from '@/shared/widgets/fields/PrefixNone';
@@ -17,7 +17,6 @@ import { CustomText } from '@/shared/widgets/text/CustomText';
  */
 export function SheetPrivateMessage() {
   const { translate } = useLanguage();
-  const { h, w } = useScale();
   return (
     <SheetDefaultBody
       title="send_private_message"
@@ -28,8 +27,8 @@ export function SheetPrivateMessage() {
           sx={{
             display: 'flex',
             flexDirection: 'column',
-            gap: `${h(16)}px`,
-            p: `${w(16)}px`,
+            gap: uh(16),
+            p: uw(16),
             overflowY: 'auto',
           }}
         >
@@ -45,7 +44,7 @@ export function SheetPrivateMessage() {
         </Box>
       }
       footer={
-        <Box sx={{ display: 'flex', justifyContent: 'center', px: `${w(16)}px`, pb: `${h(24)}px` }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', px: uw(16), pb: uh(24) }}>
           <ButtonDefault title="send" disabled testId="private-message-send" />
         </Box>
       }

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { FormKeyContext } from '@/shared/widgets/fields/FormKeyContext';
 import { TFFError } from '@/shared/widgets/fields/TFFError';
 
@@ -15,7 +15,6 @@ export interface FormCheckProps {
  * with the fields' checks and shows its message in their style, under the control it follows.
  */
 export function FormCheck({ validate, testId }: FormCheckProps) {
-  const { h } = useScale();
   const formKey = useContext(FormKeyContext);
   const [message, setMessage] = useState<string | null>(null);
   const latest = useRef(validate);
@@ -43,7 +42,7 @@ export function FormCheck({ validate, testId }: FormCheckProps) {
         fontSize: `${style.fontSize}px`,
         width: 'fit-content',
         lineHeight: 1.5,
-        mt: `${h(3)}px`,
+        mt: uh(3),
       }}
     >
       {message}

@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, uw } from '@/core/styles/units';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { AppForm } from '@/shared/widgets/fields/AppForm';
@@ -64,9 +64,8 @@ function FormField({ label, icon, controller, validator, keyboardType, next, tes
 /** The body of the self-exam form; it shares the page's controller. */
 export function SectionsCreateExam({ courseId }: { courseId: number }) {
   const { translate } = useLanguage();
-  const { w, h } = useScale();
   const controller = useController(AddSelfExamController, () => new AddSelfExamController(courseId));
-  const gap = (height: number) => <Box sx={{ height: `${h(height)}px`, flexShrink: 0 }} />;
+  const gap = (height: number) => <Box sx={{ height: uh(height), flexShrink: 0 }} />;
   const timed = controller.time === TimeOption.withTime;
   const save = () => {
     unfocus();
@@ -79,7 +78,7 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
         flex: 1,
         minHeight: 0,
         overflowY: 'auto',
-        px: `${w(16)}px`,
+        px: uw(16),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -167,7 +166,7 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
             title="save"
             width={343}
             height={50}
-            color={MainColors.primary}
+            color={brand.primary}
             textColor="#FFFFFF"
             onTap={save}
             testId="self-exam-save"

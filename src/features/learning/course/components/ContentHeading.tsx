@@ -1,12 +1,11 @@
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
 /** The heading over a list of content cards. */
 export function ContentHeading({ text }: { text: string }) {
-  const { w, h } = useScale();
   return (
-    <div style={{ paddingInline: w(16), paddingTop: h(12) }}>
+    <div style={{ paddingInline: uw(16), paddingTop: uh(12) }}>
       <CustomText
         title={text}
         fontSize={14}

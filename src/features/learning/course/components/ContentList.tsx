@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 
 export interface ContentListProps<T> {
   items: readonly T[];
@@ -10,7 +10,6 @@ export interface ContentListProps<T> {
 
 /** Cards one under the other at their full length, inside a scrolling page. */
 export function ContentList<T>({ items, renderItem, testId }: ContentListProps<T>) {
-  const { w, h } = useScale();
   return (
     <div
       data-testid={testId}
@@ -18,9 +17,9 @@ export function ContentList<T>({ items, renderItem, testId }: ContentListProps<T
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: h(10),
-        paddingInline: w(16),
-        paddingBlock: h(8),
+        gap: uh(10),
+        paddingInline: uw(16),
+        paddingBlock: uh(8),
       }}
     >
       {items.map((item, index) => renderItem(item, index + 1))}

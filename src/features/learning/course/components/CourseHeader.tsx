@@ -1,5 +1,5 @@
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, uw } from '@/core/styles/units';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import type { Course } from '@/shared/learning/domain/Course';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -12,7 +12,6 @@ import { ImageHeader } from './ImageHeader';
 
 /** The course picture with its intro video, then name, price, lecturer and, in full mode, counters. */
 export function CourseHeader({ course }: { course: Course }) {
-  const { w, h } = useScale();
   const settings = useAppStatus();
   const price = coursePrice(course);
   return (
@@ -21,15 +20,15 @@ export function CourseHeader({ course }: { course: Course }) {
       <ImageHeader picture={course.image} video={course.video} mayPlay />
       <div
         style={{
-          paddingInline: w(16),
-          paddingTop: h(12),
-          paddingBottom: h(8),
+          paddingInline: uw(16),
+          paddingTop: uh(12),
+          paddingBottom: uh(8),
           display: 'flex',
           flexDirection: 'column',
-          gap: h(6),
+          gap: uh(6),
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: uw(8) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <RecordText
               title={course.name}
@@ -47,7 +46,7 @@ export function CourseHeader({ course }: { course: Course }) {
                 title={price}
                 fontSize={16}
                 fontWeight={FW.bold}
-                color={MainColors.primary}
+                color={brand.primary}
                 testId="course-price"
               />
             </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { Course } from '@/shared/learning/domain/Course';
 import { CourseStanding } from '@/shared/learning/domain/CourseStanding';
 import { SubscribeCourseController } from '../state/SubscribeCourseController';
@@ -23,7 +23,6 @@ function buttonFor(course: Course): ReactNode {
  * request returned, so the page shows the wait at once and offers no second request.
  */
 function JoinArea({ course }: { course: Course }) {
-  const { w, h } = useScale();
   const subscribe = useController(SubscribeCourseController, () => new SubscribeCourseController());
   const button = buttonFor(subscribe.shownCourse(course));
   if (button === null)
@@ -34,8 +33,8 @@ function JoinArea({ course }: { course: Course }) {
       style={{
         display: 'flex',
         justifyContent: 'center',
-        paddingInline: w(16),
-        paddingBlock: h(12),
+        paddingInline: uw(16),
+        paddingBlock: uh(12),
         flexShrink: 0,
       }}
     >

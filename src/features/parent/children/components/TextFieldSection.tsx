@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { translate } from '@/core/localization/translate';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { InputDecorationWithBorder } from '@/shared/widgets/fields/InputDecorationWithBorder';
 import { PrefixNone } from '@/shared/widgets/fields/PrefixNone';
@@ -27,7 +27,6 @@ export function TextFieldSection({
 }) {
   // Its texts are translated here: it renders again when the language changes.
   useLanguage();
-  const { h } = useScale();
   const submit = () => {
     const code = local.codeController.text;
     if (code !== '') onContinue(code);
@@ -49,7 +48,7 @@ export function TextFieldSection({
         onEditingComplete={leaveField}
         testId="children-code"
       />
-      <Box sx={{ height: `${h(11)}px` }} />
+      <Box sx={{ height: uh(11) }} />
       <ButtonDefault title="continue" onTap={submit} testId="children-code-continue" />
     </BaseSection>
   );
