@@ -38,14 +38,27 @@ const scrollerStyle: CSSProperties = { overflowY: 'auto', overflowAnchor: 'none'
 interface VirtualRowProps<T> {
   item: T;
   index: number;
+  top: number;
   renderItem: (item: T, index: number) => ReactNode;
 }
 
-function VirtualRowView<T>({ item, index, renderItem }: VirtualRowProps<T>) {
-  return renderItem(item, index);
+function VirtualRowView<T>({ item, index, top, renderItem }: VirtualRowProps<T>) {
+  return (
+    <div
+      data-index={index}
+      className="virtual-column__row"
+      // A string: React would add 'px' to a number here.
+      style={{ top, readingOrder: String(index) }}
+    >
+      {renderItem(item, index)}
+    </div>
+  );
 }
 
-/** A built row renders again only for another item: moving the window leaves the rows it keeps alone. */
+/**
+ * A built row, its wrapper too, renders again only for another item or place: moving the window
+ * leaves the rows it keeps alone, so React neither renders nor compares their elements.
+ */
 const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
 
 interface View {
@@ -227,15 +240,7 @@ export function VirtualColumn<T>({
             // In slot order, so React never moves an element: `top` puts each on its place.
             .sort((a, b) => a.slot - b.slot)
             .map(({ item, index, slot }) => (
-              <div
-                key={slot}
-                data-index={index}
-                className="virtual-column__row"
-                // A string: React would add 'px' to a number here.
-                style={{ top: index * pitch, readingOrder: String(index) }}
-              >
-                <VirtualRow item={item} index={index} renderItem={renderItem} />
-              </div>
+              <VirtualRow key={slot} item={item} index={index} top={index * pitch} renderItem={renderItem} />
             ))}
         </div>
       )}
