@@ -22,9 +22,10 @@ export function ChatPage({ chat }: { chat: Chat }) {
     reuse: sameChat,
   });
   const { h, w } = useScale();
-  const send = async () => {
-    const sent = await sender.sendMessage();
+  const send = async (text: string) => {
+    const sent = await sender.sendMessage(text);
     if (sent) messages.addMessage(sent);
+    return sent !== null;
   };
   return (
     <PageFrame header={AppBars.basic({ titleWidget: <ChatTitle chat={chat} /> }).render()} testId="chat-page">
@@ -35,11 +36,7 @@ export function ChatPage({ chat }: { chat: Chat }) {
             <>
               <ListCardMessage messages={messages.state.data ?? []} />
               <Box sx={{ px: `${w(16)}px`, py: `${h(10)}px`, flexShrink: 0 }}>
-                <FooterSendMessage
-                  controller={sender.messageController}
-                  sending={sender.isSending}
-                  onSend={() => void send()}
-                />
+                <FooterSendMessage sending={sender.isSending} onSend={send} />
               </Box>
             </>
           }

@@ -1,0 +1,33 @@
+import { Box } from '@mui/material';
+import { MainColors } from '@/core/styles/MainColors';
+import { useScale } from '@/core/styles/scale';
+
+export interface FormMessageProps {
+  /** Nothing is shown for none. */
+  message: string | null;
+  testId?: string;
+}
+
+/** The message of a check of a value that is not a text field (a choice), in the fields' style, under the control it follows. */
+export function FormMessage({ message, testId }: FormMessageProps) {
+  const { h, sp } = useScale();
+  if (message === null) return null;
+  return (
+    <Box
+      role="alert"
+      data-testid={testId}
+      sx={{
+        color: MainColors.primary,
+        backgroundColor: '#FEF1F1',
+        fontSize: `${sp(16)}px`,
+        fontWeight: 300,
+        fontFamily: 'Cairo, sans-serif',
+        width: 'fit-content',
+        lineHeight: 1.5,
+        mt: `${h(3)}px`,
+      }}
+    >
+      {message}
+    </Box>
+  );
+}
