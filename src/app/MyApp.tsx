@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { type MouseEvent, useEffect } from 'react';
 import { SplashPage } from '@/features/startup';
 import { registerTrackHandler } from '@/shared/track/registerTrackHandler';
-import { useScale } from '../core/styles/scale';
 import { systemStatusBarSlot } from '../platform/statusbar/systemStatusBarSlot';
 import { AppMaterial } from './AppMaterial';
 
@@ -16,9 +15,8 @@ function unfocusOutsideControls(event: MouseEvent): void {
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }
 
-/** The root screen: the lifecycle reporter, the status bar, scaling, tap-outside, then the material app. */
+/** The root screen: the lifecycle reporter, the status bar, tap-outside, then the material app. */
 export function MyApp() {
-  useScale();
   useEffect(() => {
     // Idempotent: StrictMode's second run and a rebuilt root find the reporter registered.
     registerTrackHandler();

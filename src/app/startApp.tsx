@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { backgroundMessageHandler } from '../core/services/backgroundMessageHandler';
 import { pageBoundary } from '../core/snap/navigator/pageBoundary';
+import { installScaleVariables } from '../core/styles/units';
 import { pushMessagingSlot } from '../platform/push/pushMessagingSlot';
 import { AppErrorBuilder } from '../shared/widgets/states/AppErrorBuilder';
 import { AppInitializer } from './AppInitializer';
@@ -12,6 +13,7 @@ import { wireFeatures } from './wireFeatures';
 
 /** Runs the start-up steps, then shows the root screen in `container`. */
 export async function startApp(container: HTMLElement): Promise<void> {
+  installScaleVariables();
   const root = createRoot(container);
   try {
     await AppInitializer.initializeApp();

@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { installPages } from '../../src/app/pages';
 import { englishLocale } from '../../src/core/localization/Locale';
 import { LocalizationServices } from '../../src/core/localization/LocalizationServices';
+import { installScaleVariables } from '../../src/core/styles/units';
 import { installUserSession } from '../../src/shared/caches/UserCache';
 
 type ViewModule = { default: ComponentType };
@@ -27,6 +28,7 @@ async function show(): Promise<void> {
   // Views switch to English as they load, before their first render, as start-up does in the app;
   // the table must be there, or the first render is Arabic and the views build twice.
   await LocalizationServices.loadLocale(englishLocale);
+  installScaleVariables();
   installUserSession();
   // Pages open one another through the page table, as in the app.
   installPages();

@@ -19,7 +19,7 @@ export function insetTaken(...edges: Edge[]): CSSProperties {
   return Object.fromEntries(edges.map((edge) => [`--safe-${edge}`, '0px']));
 }
 
-/** `pixels` plus the edge's inset, as a CSS length. */
-export function plusInset(pixels: number, edge: Edge): string {
-  return `calc(${pixels}px + ${safeArea[edge]})`;
+/** A length (pixels, or CSS such as `uh(16)`) plus the edge's inset, as a CSS length. */
+export function plusInset(length: number | string, edge: Edge): string {
+  return `calc(${typeof length === 'number' ? `${length}px` : length} + ${safeArea[edge]})`;
 }

@@ -69,7 +69,7 @@ function refresh(): void {
   if (remeasure()) for (const listener of [...listeners]) listener();
 }
 
-function subscribe(listener: () => void): () => void {
+export function subscribeToScale(listener: () => void): () => void {
   const first = listeners.size === 0;
   listeners.add(listener);
   if (first) {
@@ -99,5 +99,5 @@ export function currentScale(): Scale {
 
 /** The current scale; the view re-renders when the window size changes. */
 export function useScale(): Scale {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(subscribeToScale, snapshot, snapshot);
 }

@@ -2,7 +2,7 @@ import { Box, keyframes } from '@mui/material';
 import { type ChangeEvent, useEffect, useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { noFlip } from '@/core/styles/noFlip';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { PinErrorAnimation } from './PinErrorAnimation';
 
 const PIN_LENGTH = 6;
@@ -36,7 +36,6 @@ export interface PinCodeFieldProps {
  */
 export function PinCodeField({ text, onChange, errorAnimation }: PinCodeFieldProps) {
   const { translate } = useLanguage();
-  const { w, h, r, sp } = useScale();
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState(false);
   const [shakes, setShakes] = useState(0);
@@ -53,7 +52,7 @@ export function PinCodeField({ text, onChange, errorAnimation }: PinCodeFieldPro
   const active = Math.min(text.length, PIN_LENGTH - 1);
 
   return (
-    <Box dir="ltr" sx={{ px: `${h(19)}px` }}>
+    <Box dir="ltr" sx={{ px: uh(19) }}>
       <Box
         key={shakes}
         sx={{
@@ -74,9 +73,9 @@ export function PinCodeField({ text, onChange, errorAnimation }: PinCodeFieldPro
               data-testid="pin-box"
               data-state={error ? 'error' : isActive ? 'active' : filled ? 'filled' : 'empty'}
               sx={{
-                width: `${w(45)}px`,
-                height: `${h(60)}px`,
-                borderRadius: `${r(12)}px`,
+                width: uw(45),
+                height: uh(60),
+                borderRadius: ur(12),
                 border: `2px solid ${border}`,
                 backgroundColor: filled && !isActive ? '#FFFFFF' : IDLE_FILL,
                 display: 'flex',
@@ -84,7 +83,7 @@ export function PinCodeField({ text, onChange, errorAnimation }: PinCodeFieldPro
                 justifyContent: 'center',
                 color: '#000000',
                 fontFamily: 'Cairo, sans-serif',
-                fontSize: `${sp(15)}px`,
+                fontSize: uw(15),
                 transition: 'border-color 300ms ease-in-out, background-color 300ms ease-in-out',
               }}
             >

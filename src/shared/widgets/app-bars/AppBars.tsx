@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
 import { safeArea } from '@/core/styles/safeArea';
-import { currentScale, useScale } from '@/core/styles/scale';
+import { currentScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 import { CustomText } from '../text/CustomText';
 import { customTextLabel } from '../text/customTextLabel';
 import { FW } from '../text/FW';
@@ -28,16 +29,15 @@ interface AppBarViewProps extends AppBarsBasicOptions {
 
 function BackArrow({ onBack }: { onBack?: () => void }) {
   const { direction } = useLanguage();
-  const { r } = useScale();
   return (
     <IconButton
       aria-label={customTextLabel('back')}
       onClick={() => (onBack ? onBack() : Snap.back())}
-      sx={{ width: `${r(40)}px`, height: `${r(40)}px` }}
+      sx={{ width: ur(40), height: ur(40) }}
     >
       <ArrowBackOutlined
         sx={{
-          fontSize: `${r(24)}px`,
+          fontSize: ur(24),
           color: '#05103C',
           transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
         }}

@@ -1,8 +1,8 @@
+import { uh, ur, uw } from '@/core/styles/units';
 import './plainButton.css';
 import './BaseButton.css';
 import type { CSSProperties, ReactNode } from 'react';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
 
 export interface BaseButtonProps {
   onTap?: () => void;
@@ -38,15 +38,14 @@ export function BaseButton({
   disabled = false,
   testId,
 }: BaseButtonProps) {
-  const { w, h, r } = useScale();
   const style = {
-    height: `${h(height)}px`,
-    width: `${w(width)}px`,
-    backgroundColor: color ?? MainColors.primary,
-    borderRadius: `${r(radius)}px`,
+    height: uh(height),
+    width: uw(width),
+    backgroundColor: color ?? brand.primary,
+    borderRadius: ur(radius),
     border: borderColor ? `1px solid ${borderColor}` : undefined,
     // The focus ring takes the brand colour of the moment (start-up may replace it).
-    '--plain-button-focus': MainColors.primary,
+    '--plain-button-focus': brand.primary,
   } as CSSProperties;
   return (
     <button

@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { screenOrientationLockSlot } from '@/platform/orientation/screenOrientationLockSlot';
 import { TintedIcon } from '../images/TintedIcon';
 import { customTextLabel } from '../text/customTextLabel';
@@ -19,7 +19,6 @@ export interface ButtonBackProps {
 /** The small white square back button. */
 export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
   const { direction } = useLanguage();
-  const { w, h, r } = useScale();
   const onClick = () => {
     onBack?.();
     Snap.back();
@@ -30,16 +29,16 @@ export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
       aria-label={customTextLabel('back')}
       onClick={onClick}
       sx={{
-        width: `${width ?? w(32)}px`,
-        height: `${height ?? w(32)}px`,
+        width: width === undefined ? uw(32) : `${width}px`,
+        height: height === undefined ? uw(32) : `${height}px`,
         flexShrink: 0,
         backgroundColor: '#FFFFFF',
-        borderRadius: `${r(10)}px`,
+        borderRadius: ur(10),
       }}
     >
       {/* The picture points the Arabic way; mirrored, it points back in English too. */}
       <span style={{ display: 'inline-flex', transform: direction === 'rtl' ? undefined : 'scaleX(-1)' }}>
-        <TintedIcon src={Icons.backAr} color="#0F0402" width={h(12)} />
+        <TintedIcon src={Icons.backAr} color="#0F0402" width={uh(12)} />
       </span>
     </ButtonBase>
   );

@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { ButtonBase } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur } from '@/core/styles/units';
 import { customTextLabel } from '../text/customTextLabel';
 
 export interface ButtonCloseProps {
@@ -15,20 +15,19 @@ export interface ButtonCloseProps {
 /** The small round close button. */
 export function ButtonClose({ onTap, color }: ButtonCloseProps) {
   useLanguage();
-  const { h, r } = useScale();
   return (
     <ButtonBase
       aria-label={customTextLabel('close')}
       onClick={onTap ?? (() => Snap.back())}
       sx={{
-        width: `${h(25)}px`,
-        height: `${h(25)}px`,
+        width: uh(25),
+        height: uh(25),
         flexShrink: 0,
-        borderRadius: `${r(20)}px`,
+        borderRadius: ur(20),
         backgroundColor: color ?? 'rgba(102, 102, 102, 0.3)',
       }}
     >
-      <CloseIcon sx={{ fontSize: `${h(14.5)}px`, color: '#0F0402' }} />
+      <CloseIcon sx={{ fontSize: uh(14.5), color: '#0F0402' }} />
     </ButtonBase>
   );
 }

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { ButtonDefault } from './ButtonDefault';
 
 export interface ButtonFooterProps {
@@ -9,20 +9,19 @@ export interface ButtonFooterProps {
 
 /** The card at the foot of an exam page with its full-width start button. */
 export function ButtonFooter({ onTap }: ButtonFooterProps) {
-  const { w, h, r } = useScale();
   return (
     <Box
       sx={{
         backgroundColor: '#FFFFFF',
-        px: `${w(16)}px`,
-        py: `${h(16)}px`,
-        borderRadius: `${r(8)}px`,
-        boxShadow: `0 ${h(4)}px ${r(8)}px rgba(15, 4, 2, 0.1)`,
+        px: uw(16),
+        py: uh(16),
+        borderRadius: ur(8),
+        boxShadow: `0 ${uh(4)} ${ur(8)} rgba(15, 4, 2, 0.1)`,
         display: 'flex',
         '& > *': { flex: 1, width: '100% !important' },
       }}
     >
-      <ButtonDefault title="start_now" color={MainColors.primary} onTap={onTap} width={343} />
+      <ButtonDefault title="start_now" color={brand.primary} onTap={onTap} width={343} />
     </Box>
   );
 }

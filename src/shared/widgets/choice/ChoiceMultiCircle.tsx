@@ -1,6 +1,6 @@
 import CheckIcon from '@mui/icons-material/Check';
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 
 export interface ChoiceMultiCircleProps {
   selected: boolean;
@@ -8,25 +8,24 @@ export interface ChoiceMultiCircleProps {
 
 /** The check box: the white tick only shows on the filled box. */
 export function ChoiceMultiCircle({ selected }: ChoiceMultiCircleProps) {
-  const { w, h, r } = useScale();
   return (
     <Box
       aria-hidden
       data-selected={selected}
       sx={{
         flexShrink: 0,
-        width: `${w(24)}px`,
-        height: `${h(24)}px`,
+        width: uw(24),
+        height: uh(24),
         boxSizing: 'border-box',
         padding: '2px',
-        borderRadius: `${r(30)}px`,
-        border: `${w(1)}px solid ${selected ? 'transparent' : '#C8C7CC'}`,
+        borderRadius: ur(30),
+        border: `${uw(1)} solid ${selected ? 'transparent' : '#C8C7CC'}`,
         backgroundColor: selected ? '#E09A11' : 'transparent',
         display: 'grid',
         placeItems: 'center',
       }}
     >
-      <CheckIcon sx={{ fontSize: `${h(18)}px`, color: '#FFFFFF' }} />
+      <CheckIcon sx={{ fontSize: uh(18), color: '#FFFFFF' }} />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { ImageNetwork } from '../images/ImageNetwork';
 import { CustomText } from '../text/CustomText';
@@ -16,7 +16,6 @@ export interface ChoiceRowProps {
 
 /** One item of a choice list; the whole row, gaps included, is the tap target. */
 export function ChoiceRow({ item, selected, onTap, role, mark }: ChoiceRowProps) {
-  const { w, h } = useScale();
   const picture = item.image ?? '';
   return (
     <ButtonBase
@@ -25,7 +24,7 @@ export function ChoiceRow({ item, selected, onTap, role, mark }: ChoiceRowProps)
       onClick={onTap}
       sx={{
         width: '100%',
-        py: `${h(4)}px`,
+        py: uh(4),
         justifyContent: 'flex-start',
         textAlign: 'start',
         backgroundColor: 'transparent',
@@ -35,7 +34,7 @@ export function ChoiceRow({ item, selected, onTap, role, mark }: ChoiceRowProps)
       {picture !== '' && (
         <>
           <ImageNetwork url={picture} size={30} />
-          <span style={{ width: w(8), flexShrink: 0 }} />
+          <span style={{ width: uw(8), flexShrink: 0 }} />
         </>
       )}
       <span style={{ flex: 1, minWidth: 0 }}>

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur } from '@/core/styles/units';
 
 export interface ChoiceSingleCircleProps {
   selected: boolean;
@@ -12,7 +12,6 @@ export interface ChoiceSingleCircleProps {
 
 /** The radio mark. */
 export function ChoiceSingleCircle({ selected, height, width }: ChoiceSingleCircleProps) {
-  const { h, r } = useScale();
   return (
     <Box
       aria-hidden
@@ -20,11 +19,11 @@ export function ChoiceSingleCircle({ selected, height, width }: ChoiceSingleCirc
       sx={{
         position: 'relative',
         flexShrink: 0,
-        width: `${h(width)}px`,
-        height: `${h(height)}px`,
+        width: uh(width),
+        height: uh(height),
         boxSizing: 'border-box',
-        border: `1px solid ${selected ? MainColors.primary : '#666666'}`,
-        borderRadius: `${r(30)}px`,
+        border: `1px solid ${selected ? brand.primary : '#666666'}`,
+        borderRadius: ur(30),
         display: 'grid',
         placeItems: 'center',
       }}
@@ -33,10 +32,10 @@ export function ChoiceSingleCircle({ selected, height, width }: ChoiceSingleCirc
         <Box
           sx={{
             position: 'absolute',
-            width: `${h(width - 4)}px`,
-            height: `${h(height - 4)}px`,
-            borderRadius: `${r(30)}px`,
-            backgroundColor: MainColors.primary,
+            width: uh(width - 4),
+            height: uh(height - 4),
+            borderRadius: ur(30),
+            backgroundColor: brand.primary,
           }}
         />
       )}

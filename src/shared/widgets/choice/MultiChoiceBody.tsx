@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { ChoiceMultiRow } from './ChoiceMultiRow';
 
@@ -15,7 +15,6 @@ export function MultiChoiceBody<T extends TitleInterface>({
   onToggle,
   items,
 }: MultiChoiceBodyProps<T>) {
-  const { w, h } = useScale();
   return (
     <Box
       role="group"
@@ -25,12 +24,12 @@ export function MultiChoiceBody<T extends TitleInterface>({
         overscrollBehavior: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(8)}px`,
+        gap: uh(8),
       }}
     >
       {items.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; the list is rebuilt whole, never reordered
-        <Box key={`${item.id}-${index}`} sx={{ px: `${w(16)}px` }}>
+        <Box key={`${item.id}-${index}`} sx={{ px: uw(16) }}>
           <ChoiceMultiRow item={item} selected={selectedIds.includes(item.id)} onTap={() => onToggle(item)} />
         </Box>
       ))}

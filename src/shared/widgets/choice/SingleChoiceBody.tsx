@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { ChoiceSingleRow } from './ChoiceSingleRow';
 
@@ -15,15 +15,14 @@ export function SingleChoiceBody<T extends TitleInterface>({
   onSelect,
   items,
 }: SingleChoiceBodyProps<T>) {
-  const { w, h } = useScale();
   return (
     <Box
       role="radiogroup"
-      sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: `${h(8)}px` }}
+      sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: uh(8) }}
     >
       {items.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; the list is rebuilt whole, never reordered
-        <Box key={`${item.id}-${index}`} sx={{ px: `${w(16)}px` }}>
+        <Box key={`${item.id}-${index}`} sx={{ px: uw(16) }}>
           <ChoiceSingleRow item={item} selected={item.id === selectedId} onTap={() => onSelect(item)} />
         </Box>
       ))}

@@ -4,6 +4,7 @@ import { useId } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { MainColors } from '@/core/styles/MainColors';
 import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { customTextLabel } from '../text/customTextLabel';
 import { FieldIcon } from './FieldIcon';
 
@@ -124,7 +125,7 @@ export function TextFieldDefault({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            marginBottom: `${h(7)}px`,
+            marginBottom: uh(7),
           }}
         >
           {customTextLabel(header)}
@@ -186,7 +187,7 @@ export function TextFieldDefault({
           '& .MuiInputBase-input, & .MuiInputBase-inputMultiline': {
             ...text(TEXT_COLOR),
             caretColor: TEXT_COLOR,
-            padding: `${h(14)}px ${w(19)}px`,
+            padding: `${uh(14)} ${uw(19)}`,
             height: 'auto',
             // The vendor form: the shared style cache's prefixer fails on the standard pseudo-element.
             '&::-webkit-input-placeholder': { ...text(HINT_COLOR), opacity: 1 },

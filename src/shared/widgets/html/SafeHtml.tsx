@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useMemo } from 'react';
 import { LauncherServices } from '@/core/services/LauncherServices';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uw } from '@/core/styles/units';
 import { EXTERNAL_HREF, sanitizeHtml } from './sanitizeHtml';
 
 export interface SafeHtmlProps {
@@ -25,7 +25,6 @@ function openLink(target: EventTarget | null): boolean {
 
 /** The one way backend HTML is shown. */
 export function SafeHtml({ html, color = '#000000', fontSize = 14, testId }: SafeHtmlProps) {
-  const { sp } = useScale();
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent) => {
     if (openLink(event.target)) event.preventDefault();
@@ -47,12 +46,12 @@ export function SafeHtml({ html, color = '#000000', fontSize = 14, testId }: Saf
         overflowWrap: 'anywhere',
         color,
         fontFamily: 'Cairo',
-        fontSize: `${sp(fontSize)}px`,
+        fontSize: uw(fontSize),
         lineHeight: 1.6,
         '& img': { maxWidth: '100%', height: 'auto' },
         '& p': { my: '0.25em' },
         [`& [${EXTERNAL_HREF}]`]: {
-          color: MainColors.primary,
+          color: brand.primary,
           textDecoration: 'underline',
           cursor: 'pointer',
         },

@@ -1,11 +1,10 @@
+import { uh, uw } from '@/core/styles/units';
 import './ImageNetwork.css';
-import { alpha } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppIcons } from '@/core/constants/AppIcons';
 import { Loading } from '@/core/snap/Loading';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand, withOpacity } from '@/core/styles/MainColors';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { isHttpUrl } from './isHttpUrl';
 
@@ -13,8 +12,8 @@ export interface ImageNetworkProps {
   url: string;
   /** Design units, height factor. */
   height?: number;
-  /** Plain pixels: a circle of this size. */
-  size?: number;
+  /** A circle of this size: pixels, or a CSS length such as `ur(32)`. */
+  size?: number | string;
   /** Design units, width factor. */
   width?: number;
   fit?: CSSProperties['objectFit'];
@@ -74,7 +73,6 @@ export function ImageNetwork({
   borderRadius,
   alt = '',
 }: ImageNetworkProps) {
-  const { w, h } = useScale();
   const usable = isHttpUrl(url);
   const [state, setState] = useState<PictureState>(() => {
     const known = loadedPictures.has(url);
@@ -132,11 +130,12 @@ export function ImageNetwork({
     size !== undefined
       ? { width: size, height: size, borderRadius: '50%' }
       : {
-          width: width === undefined ? '100%' : w(width),
-          height: height === undefined ? '100%' : h(height),
+          width: width === undefined ? '100%' : uw(width),
+          height: height === undefined ? '100%' : uh(height),
           borderRadius,
         };
-  const iconHeight = h(size ?? height ?? 50) / 2;
+  // The failure mark is half the picture's height.
+  const iconHeight = typeof size === 'string' ? `calc(${size} / 2)` : uh((size ?? height ?? 50) / 2);
   return (
     <div data-testid="image-network" data-phase={phase} className="image-network" style={box}>
       {usable && phase !== 'failed' && (
@@ -158,7 +157,7 @@ export function ImageNetwork({
         <div
           data-testid="image-network-failed"
           className="image-network__cover"
-          style={{ backgroundColor: alpha(MainColors.primary, 0.3) }}
+          style={{ backgroundColor: withOpacity(brand.primary, 0.3) }}
         >
           <img
             src={APP_ICON}

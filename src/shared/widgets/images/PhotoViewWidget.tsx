@@ -5,7 +5,7 @@ import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
 import { noFlip } from '@/core/styles/noFlip';
 import { safeArea } from '@/core/styles/safeArea';
-import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 import { customTextLabel } from '../text/customTextLabel';
 import { isHttpUrl } from './isHttpUrl';
 
@@ -30,7 +30,6 @@ function distance(a: { x: number; y: number }, b: { x: number; y: number }): num
 /** A full-screen picture: pinch to zoom, drag to pan, the close button at the top left. */
 export function PhotoViewWidget({ imageProvider }: PhotoViewWidgetProps) {
   useLanguage();
-  const { r } = useScale();
   const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
@@ -93,7 +92,7 @@ export function PhotoViewWidget({ imageProvider }: PhotoViewWidgetProps) {
         )}
       </Box>
       {/* At the top left in both languages, below the status bar. */}
-      <Box sx={{ position: 'absolute', top: safeArea.top, left: noFlip('0px'), padding: `${r(12)}px` }}>
+      <Box sx={{ position: 'absolute', top: safeArea.top, left: noFlip('0px'), padding: ur(12) }}>
         <IconButton
           aria-label={customTextLabel('close')}
           onClick={() => Snap.back()}

@@ -4,8 +4,8 @@ import { TintedIcon } from './TintedIcon';
 
 export interface RowEndArrowProps {
   color: string;
-  /** Plain pixels. */
-  width: number;
+  /** Pixels, or a CSS length such as `ur(13)`. */
+  width: number | string;
 }
 
 /** The onward chevron at the end of a row: it points toward that end, left in Arabic, right in English. */

@@ -5,10 +5,10 @@ export interface TintedIconProps {
   /** Asset path or network address of a single-colour picture. */
   src: string;
   color: string;
-  /** Plain pixels. */
-  width: number;
-  /** Plain pixels; the width when not given. */
-  height?: number;
+  /** Pixels, or a CSS length such as `ur(13)`. */
+  width: number | string;
+  /** Pixels or a CSS length; the width when not given. */
+  height?: number | string;
   /** Spoken name; none leaves the icon to its control's label. */
   label?: string;
 }

@@ -1,13 +1,14 @@
 import './CardFrame.css';
 import type { CSSProperties, ReactNode } from 'react';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 
 export interface CardFrameProps {
   /** Plain pixels (already scaled) or a CSS length. */
   width: CSSProperties['width'];
   height?: CSSProperties['height'];
   minHeight?: CSSProperties['minHeight'];
-  radius: number;
+  /** Pixels or a CSS length. */
+  radius: number | string;
   /** None: the card is not a control. */
   onTap?: () => void;
   /** Spoken name, for a card that shows no text. */
@@ -62,7 +63,7 @@ export function CardFrame({
       onClick={onTap}
       className="card-frame"
       // The focus ring takes the brand colour of the moment (start-up may replace it).
-      style={{ ...style, ...({ '--card-frame-focus': MainColors.primary } as CSSProperties) }}
+      style={{ ...style, ...({ '--card-frame-focus': brand.primary } as CSSProperties) }}
     >
       {children}
     </button>

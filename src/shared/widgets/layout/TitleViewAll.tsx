@@ -1,6 +1,6 @@
+import { uw } from '@/core/styles/units';
 import '../buttons/plainButton.css';
 import './ViewAllBuilder.css';
-import { useScale } from '@/core/styles/scale';
 import { CustomText } from '../text/CustomText';
 import { FW } from '../text/FW';
 
@@ -13,9 +13,8 @@ export interface TitleViewAllProps {
 
 /** A section title with its show-all action at the end. */
 export function TitleViewAll({ title, actionText = 'show_all', onTap }: TitleViewAllProps) {
-  const { w } = useScale();
   return (
-    <div className="title-view-all" style={{ paddingInline: w(16) }}>
+    <div className="title-view-all" style={{ paddingInline: uw(16) }}>
       <div className="title-view-all__title">
         <CustomText title={title} color="#0F0402" fontSize={16} fontWeight={FW.bold} />
       </div>

@@ -1,6 +1,6 @@
+import { uh, uw } from '@/core/styles/units';
 import './ViewAllBuilder.css';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
 import { TitleViewAll } from './TitleViewAll';
 
 export interface ViewAllBuilderProps {
@@ -23,13 +23,12 @@ export function ViewAllBuilder({
   spacing,
   horizontalPadding,
 }: ViewAllBuilderProps) {
-  const { w, h } = useScale();
   return (
     <div className="view-all-builder">
       <TitleViewAll title={title} actionText={actionText} onTap={onTap} />
-      <div style={{ height: h(spacing) }} />
-      <div style={{ paddingInline: w(horizontalPadding) }}>{child}</div>
-      <div style={{ height: h(22) }} />
+      <div style={{ height: uh(spacing) }} />
+      <div style={{ paddingInline: uw(horizontalPadding) }}>{child}</div>
+      <div style={{ height: uh(22) }} />
     </div>
   );
 }

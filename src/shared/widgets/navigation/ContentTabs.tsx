@@ -1,9 +1,9 @@
+import { uh, uw } from '@/core/styles/units';
 import '../buttons/plainButton.css';
 import './ContentTabs.css';
 import { type KeyboardEvent, type ReactNode, type UIEvent, useRef, useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { tabBarColors } from '@/core/styles/lightTheme';
-import { useScale } from '@/core/styles/scale';
 import { customTextLabel } from '../text/customTextLabel';
 
 export interface ContentTab {
@@ -16,7 +16,6 @@ export interface ContentTab {
 /** A tab bar over pages that can also be swiped; the first tab is shown first. */
 export function ContentTabs({ tabs, testId }: { tabs: readonly ContentTab[]; testId: string }) {
   useLanguage();
-  const { h, sp } = useScale();
   const [selected, setSelected] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pages = useRef<HTMLDivElement>(null);
@@ -60,7 +59,7 @@ export function ContentTabs({ tabs, testId }: { tabs: readonly ContentTab[]; tes
 
   return (
     <div data-testid={testId} className="content-tabs">
-      <div className="content-tabs__bar" style={{ minHeight: h(44) }}>
+      <div className="content-tabs__bar" style={{ minHeight: uh(44) }}>
         <div role="tablist" className="content-tabs__list" onKeyDown={onKeyDown}>
           {tabs.map((tab, index) => (
             <button
@@ -71,8 +70,8 @@ export function ContentTabs({ tabs, testId }: { tabs: readonly ContentTab[]; tes
               tabIndex={index === selected ? 0 : -1}
               className="plain-button content-tabs__tab"
               style={{
-                minHeight: h(44),
-                fontSize: sp(12),
+                minHeight: uh(44),
+                fontSize: uw(12),
                 color: index === selected ? tabBarColors.selected : tabBarColors.unselected,
               }}
               onClick={() => index !== selected && choose(index)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MainColors } from '@/core/styles/MainColors';
 import { currentScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { TintedIcon } from '../images/TintedIcon';
 import { CustomText } from '../text/CustomText';
 import { FW } from '../text/FW';
@@ -41,7 +42,7 @@ function ItemColumn({
         paddingInline: w(2),
       }}
     >
-      <TintedIcon src={icon} color={color} width={h(iconHeight)} />
+      <TintedIcon src={icon} color={color} width={uh(iconHeight)} />
       <div style={{ height: h(5) }} />
       {/* One line in every item keeps the bar even; a long label or a large text takes a smaller size. */}
       <CustomText.subtitle title={label} fontSize={11} fontWeight={FW.semiBold} color={color} shrinkToFit />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Snap } from '@/core/snap/Snap';
 import { AppShapes } from '@/core/styles/AppShapes';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { SheetSingleSelect } from './SheetSingleSelect';
 
@@ -22,7 +22,7 @@ export class AppSheets {
   showBottomSheet(view: ReactNode, { backgroundColor }: { backgroundColor?: string } = {}): void {
     const shape = AppShapes.bottomSheetShape;
     void Snap.bottomSheet(view, {
-      backgroundColor: backgroundColor ?? MainColors.primary,
+      backgroundColor: backgroundColor ?? brand.primary,
       elevation: 2,
       shape: { borderRadius: `${shape.borderTopLeftRadius} ${shape.borderTopRightRadius} 0 0` },
       barrierColor: 'rgba(0, 0, 0, 0.7)',

@@ -1,7 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { plusInset, safeArea } from '@/core/styles/safeArea';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur } from '@/core/styles/units';
 import { SheetHeaderBasic } from './SheetHeaderBasic';
 
 export interface SheetDefaultBodyProps {
@@ -15,7 +15,6 @@ export interface SheetDefaultBodyProps {
 
 /** The white frame of a standard sheet: header, divider, body, optional footer. */
 export function SheetDefaultBody({ title, body, height, footer }: SheetDefaultBodyProps) {
-  const { h, r } = useScale();
   return (
     <Box
       data-testid="sheet-default-body"
@@ -23,12 +22,12 @@ export function SheetDefaultBody({ title, body, height, footer }: SheetDefaultBo
         width: '100%',
         // The white runs on under the navigation bar; the content stays above it.
         boxSizing: 'border-box',
-        height: plusInset(h(height), 'bottom'),
+        height: plusInset(uh(height), 'bottom'),
         pb: safeArea.bottom,
         maxHeight: '100%',
         backgroundColor: '#FFFFFF',
-        borderTopLeftRadius: `${r(15)}px`,
-        borderTopRightRadius: `${r(15)}px`,
+        borderTopLeftRadius: ur(15),
+        borderTopRightRadius: ur(15),
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',

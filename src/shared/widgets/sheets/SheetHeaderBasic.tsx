@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { ButtonClose } from '../buttons/ButtonClose';
 import { CustomText } from '../text/CustomText';
 import { FW } from '../text/FW';
@@ -15,13 +15,12 @@ export interface SheetHeaderBasicProps {
 
 /** A sheet's header: the close button at the start edge, the title between. */
 export function SheetHeaderBasic({ title }: SheetHeaderBasicProps) {
-  const { w, h } = useScale();
   const { padding } = new SheetConstants();
   return (
     <Box
       sx={{
-        px: `${w(padding.horizontal)}px`,
-        py: `${h(padding.vertical)}px`,
+        px: uw(padding.horizontal),
+        py: uh(padding.vertical),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',

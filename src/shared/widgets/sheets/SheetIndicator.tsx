@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { currentScale, useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { XDivider } from '../text/XDivider';
 
 export interface SheetIndicatorProps {
@@ -9,18 +9,16 @@ export interface SheetIndicatorProps {
 
 /** The drag mark at the top of a sheet. */
 export function SheetIndicator({ verticalPadding }: SheetIndicatorProps) {
-  const { h } = useScale();
-  const { w } = currentScale();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <XDivider
         height={1}
         color="#05103C"
         opacity={1}
-        horizontalPadding={w(150)}
-        verticalPadding={h(verticalPadding)}
+        horizontalPadding={uw(150)}
+        verticalPadding={uh(verticalPadding)}
       />
-      <Box sx={{ height: `${h(5)}px` }} />
+      <Box sx={{ height: uh(5) }} />
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { ButtonDefault } from '../buttons/ButtonDefault';
 import { MultiChoiceBody } from '../choice/MultiChoiceBody';
@@ -22,7 +22,6 @@ export function SheetMultiSelect<T extends TitleInterface>({
   onSave,
   items,
 }: SheetMultiSelectProps<T>) {
-  const { w, h } = useScale();
   const [chosen, setChosen] = useState<readonly number[]>(() => [...selectedIds]);
 
   const toggle = (item: T) => {
@@ -39,7 +38,7 @@ export function SheetMultiSelect<T extends TitleInterface>({
       height={500}
       body={<MultiChoiceBody items={items} selectedIds={chosen} onToggle={toggle} />}
       footer={
-        <Box sx={{ px: `${w(16)}px`, py: `${h(16)}px`, display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ px: uw(16), py: uh(16), display: 'flex', justifyContent: 'center' }}>
           <ButtonDefault
             title="save"
             textColor="#FFFFFF"

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { GeneralMultiSelectSheet } from '../fields/GeneralMultiSelectSheet';
 import { SheetDefaultBody } from './SheetDefaultBody';
@@ -113,6 +113,6 @@ describe('GeneralMultiSelectSheet', () => {
     expect(bottomSheet).toHaveBeenCalledOnce();
     const [view, options] = bottomSheet.mock.calls[0]!;
     expect((view as ReactElement).type).toBe(SheetMultiSelect);
-    expect(options).toMatchObject({ backgroundColor: MainColors.primary, isScrollControlled: true });
+    expect(options).toMatchObject({ backgroundColor: brand.primary, isScrollControlled: true });
   });
 });

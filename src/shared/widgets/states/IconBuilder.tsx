@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
-import { alpha } from '@mui/material/styles';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand, withOpacity } from '@/core/styles/MainColors';
+import { uh, uw } from '@/core/styles/units';
 
 export interface IconBuilderProps {
   /** Asset path of the picture. */
@@ -10,13 +9,12 @@ export interface IconBuilderProps {
 
 /** An illustration's picture over a pale brand-coloured circle; the picture dips below it. */
 export function IconBuilder({ image }: IconBuilderProps) {
-  const { w, h } = useScale();
   return (
     <Box
       sx={{
         position: 'relative',
-        height: `${h(90)}px`,
-        minWidth: `${h(87)}px`,
+        height: uh(90),
+        minWidth: uh(87),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
@@ -31,17 +29,17 @@ export function IconBuilder({ image }: IconBuilderProps) {
           left: 0,
           right: 0,
           mx: 'auto',
-          width: `${h(87)}px`,
-          height: `${h(87)}px`,
-          borderRadius: `${w(87)}px`,
-          backgroundColor: alpha(MainColors.primary, 0.15),
+          width: uh(87),
+          height: uh(87),
+          borderRadius: uw(87),
+          backgroundColor: withOpacity(brand.primary, 0.15),
         }}
       />
       <Box
         component="img"
         src={image}
         alt=""
-        sx={{ position: 'relative', height: `${h(63)}px`, display: 'block' }}
+        sx={{ position: 'relative', height: uh(63), display: 'block' }}
       />
     </Box>
   );

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, uw } from '@/core/styles/units';
 import { ButtonDefault } from '../buttons/ButtonDefault';
 import { CustomText } from '../text/CustomText';
 import { FW } from '../text/FW';
@@ -26,7 +26,6 @@ export function IllustrationPageBuilder({
   image,
   onTap,
 }: IllustrationPageBuilderProps) {
-  const { w, h } = useScale();
   return (
     <Box
       data-testid="illustration"
@@ -41,7 +40,7 @@ export function IllustrationPageBuilder({
       }}
     >
       <IconBuilder image={image} />
-      <Box sx={{ height: `${h(25.8)}px` }} />
+      <Box sx={{ height: uh(25.8) }} />
       <CustomText
         title={title}
         fontSize={16}
@@ -49,8 +48,8 @@ export function IllustrationPageBuilder({
         textAlign="center"
         testId="illustration-title"
       />
-      <Box sx={{ height: `${h(16)}px` }} />
-      <Box sx={{ px: `${w(30)}px`, minHeight: '1.5em', alignSelf: 'stretch' }}>
+      <Box sx={{ height: uh(16) }} />
+      <Box sx={{ px: uw(30), minHeight: '1.5em', alignSelf: 'stretch' }}>
         <CustomText.subtitle title={subtitle} fontSize={13} fontWeight={FW.light} textAlign="center" />
       </Box>
       {onTap && (
@@ -63,11 +62,11 @@ export function IllustrationPageBuilder({
             alignItems: 'center',
           }}
         >
-          <Box sx={{ height: `${h(16)}px` }} />
+          <Box sx={{ height: uh(16) }} />
           <ButtonDefault
             title={buttonText ?? 'retry'}
             textColor="#FFFFFF"
-            color={MainColors.primary}
+            color={brand.primary}
             onTap={onTap}
             testId="illustration-button"
           />

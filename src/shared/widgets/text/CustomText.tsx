@@ -1,9 +1,10 @@
+import { uw } from '@/core/styles/units';
 import './CustomText.css';
 import { Box } from '@mui/material';
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { AppColors } from '@/core/styles/AppColors';
-import { useScale } from '@/core/styles/scale';
+import { currentScale } from '@/core/styles/scale';
 import type { CustomTextDecoration } from './CustomTextDecoration';
 import { customTextLabel } from './customTextLabel';
 import { FW, fontWeightOf } from './FW';
@@ -53,19 +54,20 @@ function overflowStyle(isOverFlow: boolean, maxLines: number | undefined): CSSPr
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', maxWidth: '100%', overflow: 'hidden' };
 
-/** Sets the text's size to the largest up to `fontPx` at which its line fits its box, whenever the box changes. */
-function useShrinkToFit(ref: RefObject<HTMLElement | null>, enabled: boolean, fontPx: number): void {
+/** Sets the text's size to the largest up to `fontSize` at which its line fits its box, whenever the box changes. */
+function useShrinkToFit(ref: RefObject<HTMLElement | null>, enabled: boolean, fontSize: number): void {
   useLayoutEffect(() => {
     const text = ref.current;
     if (!enabled || !text || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
+      const fontPx = currentScale().sp(fontSize);
       text.style.fontSize = `${fontPx}px`;
       const overflow = text.scrollWidth / text.clientWidth;
       if (overflow > 1) text.style.fontSize = `${fontPx / overflow}px`;
     });
     observer.observe(text);
     return () => observer.disconnect();
-  }, [ref, enabled, fontPx]);
+  }, [ref, enabled, fontSize]);
 }
 
 /** Mirrors a physical side in a right-to-left layout, as the style cache does for `sx`. */
@@ -90,9 +92,8 @@ function CustomTextView({
   shrinkToFit = false,
 }: CustomTextProps) {
   const { direction } = useLanguage();
-  const { sp } = useScale();
   const ref = useRef<HTMLSpanElement>(null);
-  useShrinkToFit(ref, shrinkToFit, sp(fontSize));
+  useShrinkToFit(ref, shrinkToFit, fontSize);
   // A plain element with a static style sheet: the app draws hundreds of texts (a long list one
   // row per frame), and a styled component costs a style serialisation each time one renders.
   const text = (
@@ -103,7 +104,7 @@ function CustomTextView({
       dir={dir}
       style={{
         color: color ?? AppColors.get.black,
-        fontSize: `${sp(fontSize)}px`,
+        fontSize: uw(fontSize),
         fontWeight: fontWeightOf(fontWeight),
         textAlign: alignFor(textAlign, direction === 'rtl'),
         ...(shrinkToFit ? oneLine : overflowStyle(isOverFlow, maxLines)),

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 
 export interface XDividerProps {
   /** Design units, height factor. */
@@ -7,10 +7,10 @@ export interface XDividerProps {
   /** None is grey 300. */
   color?: string;
   opacity?: number;
-  /** Plain pixels. */
-  horizontalPadding?: number;
-  /** Plain pixels. */
-  verticalPadding?: number;
+  /** Pixels or a CSS length. */
+  horizontalPadding?: number | string;
+  /** Pixels or a CSS length. */
+  verticalPadding?: number | string;
 }
 
 function CustomDivider({
@@ -20,20 +20,16 @@ function CustomDivider({
   horizontalPadding = 0,
   verticalPadding = 0,
 }: XDividerProps) {
-  const { h } = useScale();
   return (
     <Box
       sx={{
-        px: `${horizontalPadding}px`,
-        py: `${verticalPadding}px`,
+        px: typeof horizontalPadding === 'number' ? `${horizontalPadding}px` : horizontalPadding,
+        py: typeof verticalPadding === 'number' ? `${verticalPadding}px` : verticalPadding,
         width: '100%',
         boxSizing: 'border-box',
       }}
     >
-      <Box
-        role="separator"
-        sx={{ width: '100%', height: `${h(height)}px`, backgroundColor: color, opacity }}
-      />
+      <Box role="separator" sx={{ width: '100%', height: uh(height), backgroundColor: color, opacity }} />
     </Box>
   );
 }

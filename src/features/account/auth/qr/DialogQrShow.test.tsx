@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
-import { MainColors } from '@/core/styles/MainColors';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { DialogQrShow } from './DialogQrShow';
 import { qrModules } from './qrModules';
@@ -15,7 +14,8 @@ describe('DialogQrShow', () => {
     expect(screen.getByTestId('qr-code-text')).toHaveTextContent('STU-1001');
     expect(screen.getByText('هذا الكود خاص بك استخدمة فقط في الحالات اللازمة')).toBeInTheDocument();
     const path = screen.getByTestId('qr-image').querySelector('path');
-    expect(path).toHaveAttribute('fill', MainColors.primary);
+    // Drawn in the brand primary, which follows the organisation's colour.
+    expect(path?.style.fill).toBe('var(--primary)');
     expect(path?.getAttribute('d')).not.toBe('');
   });
 

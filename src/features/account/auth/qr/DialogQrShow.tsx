@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -12,28 +12,27 @@ export function DialogQrShow() {
   const holder = useController(AccountHolderController, () => new AccountHolderController(), {
     permanent: true,
   });
-  const { w, h, r } = useScale();
   const code = holder.user.code;
   return (
     <Box
       data-testid="dialog-qr"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: '100%',
-        height: `${h(400)}px`,
+        height: uh(400),
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',
-        borderRadius: `${r(14)}px`,
-        p: `${r(16)}px`,
+        borderRadius: ur(14),
+        p: ur(16),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: `${h(8)}px`,
+        gap: uh(8),
       }}
     >
       <CustomText title="qr_instructions" fontSize={13} fontWeight={FW.semiBold} textAlign="center" />
-      <QrImage text={code} size={r(250)} color={MainColors.primary} label={code} />
+      <QrImage text={code} size={ur(250)} color={brand.primary} label={code} />
       <CustomText title={code} fontSize={13} color="#8A8A8A" textAlign="center" testId="qr-code-text" />
     </Box>
   );

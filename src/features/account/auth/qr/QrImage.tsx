@@ -4,7 +4,8 @@ import { qrModules } from './qrModules';
 export interface QrImageProps {
   text: string;
   /** Pixels, padding included. */
-  size: number;
+  /** Pixels or a CSS length. */
+  size: number | string;
   color: string;
   /** Pixels of clear space around the symbol. */
   padding?: number;
@@ -25,16 +26,14 @@ export function QrImage({ text, size, color, padding = 10, label }: QrImageProps
   }, [text]);
   return (
     <svg
-      width={size}
-      height={size}
       viewBox={`0 0 ${count} ${count}`}
       role="img"
       aria-label={label}
       data-testid="qr-image"
-      style={{ padding, boxSizing: 'border-box', display: 'block' }}
+      style={{ width: size, height: size, padding, boxSizing: 'border-box', display: 'block' }}
       shapeRendering="crispEdges"
     >
-      <path d={path} fill={color} />
+      <path d={path} style={{ fill: color }} />
     </svg>
   );
 }

@@ -1,7 +1,7 @@
+import { uh, uw } from '@/core/styles/units';
 import '@/shared/widgets/buttons/plainButton.css';
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -16,18 +16,17 @@ export interface TitleHasAccountProps {
 
 /** The foot row of a sign-in form: a question and a link; the whole row is the tap target. */
 export function TitleHasAccount({ question, link, onTap, testId }: TitleHasAccountProps) {
-  const { h, w } = useScale();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(16)}px` }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: uh(16) }}>
       <button
         type="button"
         className="plain-button"
         onClick={onTap}
         data-testid={testId}
-        style={{ display: 'flex', gap: `${w(8)}px`, borderRadius: 4, paddingInline: 8 }}
+        style={{ display: 'flex', gap: uw(8), borderRadius: 4, paddingInline: 8 }}
       >
         <CustomText title={question} fontSize={16} fontWeight={FW.semiBold} color="#0F0402" />
-        <CustomText title={link} fontSize={16} fontWeight={FW.semiBold} color={MainColors.primary} />
+        <CustomText title={link} fontSize={16} fontWeight={FW.semiBold} color={brand.primary} />
       </button>
     </Box>
   );

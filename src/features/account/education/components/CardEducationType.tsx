@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import type { EducationType } from '../model/EducationType';
@@ -13,7 +13,6 @@ export interface CardEducationTypeProps {
 
 /** One type chip: filled in the brand colour when chosen, outlined otherwise. */
 export function CardEducationType({ type, selected, onTap }: CardEducationTypeProps) {
-  const { w, h, r } = useScale();
   return (
     <ButtonBase
       onClick={onTap}
@@ -21,18 +20,18 @@ export function CardEducationType({ type, selected, onTap }: CardEducationTypePr
       data-testid={`education-type-${type.id}`}
       sx={{
         flexShrink: 0,
-        height: `${h(40)}px`,
-        px: `${w(16)}px`,
-        borderRadius: `${r(18)}px`,
-        border: `1px solid ${MainColors.primary}`,
-        backgroundColor: selected ? MainColors.primary : 'transparent',
+        height: uh(40),
+        px: uw(16),
+        borderRadius: ur(18),
+        border: `1px solid ${brand.primary}`,
+        backgroundColor: selected ? brand.primary : 'transparent',
       }}
     >
       <CustomText
         title={type.title}
         fontSize={14}
         fontWeight={FW.medium}
-        color={selected ? '#FFFFFF' : MainColors.primary}
+        color={selected ? '#FFFFFF' : brand.primary}
       />
     </ButtonBase>
   );

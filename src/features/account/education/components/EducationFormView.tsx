@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { AppForm } from '@/shared/widgets/fields/AppForm';
@@ -34,7 +34,6 @@ export function EducationFormView<T extends TreeNode>({
   fields,
   testId,
 }: EducationFormViewProps<T>) {
-  const { w, h } = useScale();
   // The levels' titles live in the controller's chain; the form holds only their messages.
   const form = useForm<string>({});
   const save = () => {
@@ -51,9 +50,9 @@ export function EducationFormView<T extends TreeNode>({
       <DataStatusBuilder
         state={controller.state}
         successWidget={
-          <Box sx={{ flex: 1, overflowY: 'auto', px: `${w(16)}px`, pb: `${h(16)}px` }}>
+          <Box sx={{ flex: 1, overflowY: 'auto', px: uw(16), pb: uh(16) }}>
             <AppForm>
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, pt: `${h(16)}px` }}>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: uh(16), pt: uh(16) }}>
                 <AuthHeader title="education_page_title" subtitle="education_page_subtitle" />
                 {fields.map((field, index) => {
                   const level = controller.chain.level(index);
@@ -75,7 +74,7 @@ export function EducationFormView<T extends TreeNode>({
                     />
                   );
                 })}
-                <Box sx={{ display: 'flex', justifyContent: 'center', pt: `${h(8)}px` }}>
+                <Box sx={{ display: 'flex', justifyContent: 'center', pt: uh(8) }}>
                   <ButtonDefault title="save_and_continue" onTap={save} testId="education-save" />
                 </Box>
               </Box>

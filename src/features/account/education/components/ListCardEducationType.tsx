@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { EducationType } from '../model/EducationType';
 import { CardEducationType } from './CardEducationType';
 
@@ -11,16 +11,15 @@ export interface ListCardEducationTypeProps {
 
 /** The row of offered types, scrolling sideways, in the offered order. */
 export function ListCardEducationType({ types, selectedId, onSelect }: ListCardEducationTypeProps) {
-  const { w, h } = useScale();
   return (
     <Box
       data-testid="education-types"
       sx={{
         display: 'flex',
-        gap: `${w(8)}px`,
+        gap: uw(8),
         overflowX: 'auto',
-        px: `${w(16)}px`,
-        minHeight: `${h(40)}px`,
+        px: uw(16),
+        minHeight: uh(40),
         flexShrink: 0,
         scrollbarWidth: 'none',
       }}

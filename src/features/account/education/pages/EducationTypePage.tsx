@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { EducationTypeFactory } from '../components/EducationTypeFactory';
 import { ListCardEducationType } from '../components/ListCardEducationType';
@@ -14,13 +14,12 @@ export interface EducationTypePageProps {
 /** The education information: the offered types as chips, then the chosen type's form. */
 export function EducationTypePage({ isEdit }: EducationTypePageProps) {
   const controller = useController(EducationTypeController, () => new EducationTypeController());
-  const { h } = useScale();
   const types = controller.data ?? [];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="education-page">
       {AppBars.basic({ title: 'education_info', isBack: isEdit, backColor: 'transparent' }).render()}
       {types.length > 1 && (
-        <Box sx={{ pt: `${h(8)}px` }}>
+        <Box sx={{ pt: uh(8) }}>
           <ListCardEducationType
             types={types}
             selectedId={controller.selectedId}

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { Language } from '@/core/localization/Language';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -12,7 +12,6 @@ export interface CardLanguageProps {
 }
 
 export function CardLanguage({ language, selected, onTap }: CardLanguageProps) {
-  const { w, h, r } = useScale();
   return (
     <ButtonBase
       data-testid={`card-language-${language.id}`}
@@ -21,15 +20,15 @@ export function CardLanguage({ language, selected, onTap }: CardLanguageProps) {
       sx={{
         width: '100%',
         justifyContent: 'flex-start',
-        gap: `${w(12)}px`,
-        px: `${w(16)}px`,
-        py: `${h(12)}px`,
-        borderRadius: `${r(12)}px`,
-        border: `1px solid ${selected ? MainColors.primary : '#C8C7CC'}`,
+        gap: uw(12),
+        px: uw(16),
+        py: uh(12),
+        borderRadius: ur(12),
+        border: `1px solid ${selected ? brand.primary : '#C8C7CC'}`,
         backgroundColor: 'transparent',
       }}
     >
-      <Box component="span" aria-hidden sx={{ fontSize: `${r(20)}px`, lineHeight: 1 }}>
+      <Box component="span" aria-hidden sx={{ fontSize: ur(20), lineHeight: 1 }}>
         {language.flag}
       </Box>
       <CustomText title={language.name} fontSize={12} fontWeight={FW.semiBold} />

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { RowEndArrow } from '@/shared/widgets/images/RowEndArrow';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -14,7 +14,6 @@ export interface CardProfileProps {
 
 /** One row of the profile list: the icon tile, the title and the arrow at the end. */
 export function CardProfile({ title, icon, color, onTap, testId }: CardProfileProps) {
-  const { w, h, r } = useScale();
   return (
     <ButtonBase
       data-testid={testId}
@@ -25,29 +24,29 @@ export function CardProfile({ title, icon, color, onTap, testId }: CardProfilePr
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-start',
-        gap: `${w(12)}px`,
-        px: `${w(16)}px`,
-        py: `${h(12)}px`,
+        gap: uw(12),
+        px: uw(16),
+        py: uh(12),
         textAlign: 'start',
       }}
     >
       <Box
         sx={{
-          width: `${r(35)}px`,
-          height: `${r(35)}px`,
-          borderRadius: `${r(10)}px`,
+          width: ur(35),
+          height: ur(35),
+          borderRadius: ur(10),
           backgroundColor: color,
           display: 'grid',
           placeItems: 'center',
           flexShrink: 0,
         }}
       >
-        <TintedIcon src={icon} color="#FFFFFF" width={r(18)} />
+        <TintedIcon src={icon} color="#FFFFFF" width={ur(18)} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomText title={title} fontSize={16} />
       </Box>
-      <RowEndArrow color="#9498AC" width={r(16)} />
+      <RowEndArrow color="#9498AC" width={ur(16)} />
     </ButtonBase>
   );
 }

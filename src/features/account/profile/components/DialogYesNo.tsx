@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -14,37 +14,36 @@ export interface DialogYesNoProps {
 
 /** A confirmation; neither button closes it by itself. */
 export function DialogYesNo({ title, subTitle, onYes, onNo }: DialogYesNoProps) {
-  const { w, h, r } = useScale();
   const buttonWidth = (343 - 32 - 16) / 2;
   return (
     <Box
       role="alertdialog"
       data-testid="dialog-yes-no"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: '100%',
-        height: `${h(200)}px`,
+        height: uh(200),
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',
-        borderRadius: `${r(8)}px`,
-        px: `${w(16)}px`,
+        borderRadius: ur(8),
+        px: uw(16),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        gap: `${h(12)}px`,
+        gap: uh(12),
       }}
     >
       <CustomText title={title} fontSize={12} fontWeight={FW.semiBold} textAlign="center" />
       <CustomText.subtitle title={subTitle} fontSize={12} textAlign="center" />
-      <Box sx={{ display: 'flex', gap: `${w(16)}px`, mt: `${h(8)}px` }}>
+      <Box sx={{ display: 'flex', gap: uw(16), mt: uh(8) }}>
         <ButtonDefault title="yes" width={buttonWidth} height={44} onTap={onYes} testId="dialog-yes" />
         <ButtonDefault
           title="no"
           width={buttonWidth}
           height={44}
           color="transparent"
-          textColor={MainColors.primary}
-          borderColor={MainColors.primary}
+          textColor={brand.primary}
+          borderColor={brand.primary}
           onTap={onNo}
           testId="dialog-no"
         />

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { cachedLocale } from '@/core/localization/cachedLocale';
 import type { Language } from '@/core/localization/Language';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { keyValueStoreSlot } from '@/platform/storage/keyValueStoreSlot';
 import { StorageKeys } from '@/shared/caches/StorageKeys';
 import { CardLanguage } from './CardLanguage';
@@ -13,10 +13,9 @@ export interface ListCardLanguageProps {
 
 /** The languages; the one stored as the user's choice is framed. */
 export function ListCardLanguage({ languages, onSelect }: ListCardLanguageProps) {
-  const { w, h } = useScale();
   const chosen = cachedLocale(keyValueStoreSlot.get().read(StorageKeys.language));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, p: `${w(16)}px` }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: uh(16), p: uw(16) }}>
       {languages.map((language) => (
         <CardLanguage
           key={language.id}

@@ -4,7 +4,7 @@ import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { useController } from '@/core/registry/useController';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { GuestCache } from '@/shared/caches/GuestCache';
 import { pageTable } from '@/shared/navigation/pageTable';
@@ -33,7 +33,6 @@ function deleteAccount(): void {
 /** The student's account menu; a guest sees a shorter list that leads back to the login page. */
 export function ProfilePage() {
   const settings = useAppStatus();
-  const { h } = useScale();
   // Rebuilt on every store change, so the guest flag read below is current too.
   useController(AccountHolderController, () => new AccountHolderController(), { permanent: true });
   const entries = profileRows({
@@ -63,7 +62,7 @@ export function ProfilePage() {
         height: '100%',
         overflowY: 'auto',
         backgroundColor: '#FFFFFF',
-        pb: `${h(80)}px`,
+        pb: uh(80),
         boxSizing: 'border-box',
       }}
     >

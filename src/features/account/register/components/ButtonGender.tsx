@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 
 export interface ButtonGenderProps {
@@ -17,9 +17,8 @@ const choices = [
 
 /** Two buttons; the chosen one is filled in the brand colour. */
 export function ButtonGender({ gender, onChange }: ButtonGenderProps) {
-  const { w } = useScale();
   return (
-    <Box sx={{ display: 'flex', gap: `${w(16)}px` }}>
+    <Box sx={{ display: 'flex', gap: uw(16) }}>
       {choices.map(({ value, title }) => {
         const chosen = value === gender;
         return (
@@ -28,9 +27,9 @@ export function ButtonGender({ gender, onChange }: ButtonGenderProps) {
               title={title}
               width={80}
               height={40}
-              color={chosen ? MainColors.primary : 'transparent'}
-              textColor={chosen ? '#FFFFFF' : MainColors.primary}
-              borderColor={chosen ? undefined : MainColors.primary}
+              color={chosen ? brand.primary : 'transparent'}
+              textColor={chosen ? '#FFFFFF' : brand.primary}
+              borderColor={chosen ? undefined : brand.primary}
               onTap={() => onChange(value)}
               testId={`gender-${value}`}
             />

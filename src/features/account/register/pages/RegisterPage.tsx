@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import { EmailValidator } from '@/core/utils/validators/EmailValidator';
 import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
@@ -172,12 +172,7 @@ export function RegisterPage({ userType }: RegisterPageProps) {
       {shown.phone && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
           {textField('phone')}
-          <CustomText
-            title="whatsapp_register"
-            fontSize={11}
-            fontWeight={FW.light}
-            color={MainColors.primary}
-          />
+          <CustomText title="whatsapp_register" fontSize={11} fontWeight={FW.light} color={brand.primary} />
         </Box>
       )}
       {shown.gender && (

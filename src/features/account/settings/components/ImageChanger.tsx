@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useController } from '@/core/registry/useController';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { noFlip } from '@/core/styles/noFlip';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur } from '@/core/styles/units';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -13,8 +13,7 @@ export function ImageChanger() {
   const holder = useController(AccountHolderController, () => new AccountHolderController(), {
     permanent: true,
   });
-  const { h, r } = useScale();
-  const side = h(80);
+  const side = uh(80);
   return (
     <Box data-testid="image-changer" sx={{ position: 'relative', width: side, height: side, mx: 'auto' }}>
       <ImageNetwork url={holder.user.image} size={side} />
@@ -32,12 +31,12 @@ export function ImageChanger() {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: MainColors.primary,
+          backgroundColor: brand.primary,
           border: '1px solid #FFFFFF',
-          borderRadius: `${r(20)}px`,
+          borderRadius: ur(20),
         }}
       >
-        <TintedIcon src={Icons.camera} color="#FFFFFF" width={15} height={h(15)} />
+        <TintedIcon src={Icons.camera} color="#FFFFFF" width={15} height={uh(15)} />
       </Box>
     </Box>
   );

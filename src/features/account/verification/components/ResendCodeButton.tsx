@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -19,19 +19,18 @@ export function resendLabel(counter: number, translate: (key: string) => string)
 /** A transparent button in the brand colour; it reads the seconds left while it waits. */
 export function ResendCodeButton({ counter, onTap }: ResendCodeButtonProps) {
   const { translate } = useLanguage();
-  const { h } = useScale();
   return (
     <ButtonBase
       onClick={onTap}
       aria-disabled={counter > 0}
       data-testid="resend-code"
-      sx={{ alignSelf: 'center', minHeight: `${h(40)}px`, px: 2, borderRadius: 1 }}
+      sx={{ alignSelf: 'center', minHeight: uh(40), px: 2, borderRadius: 1 }}
     >
       <CustomText
         title={resendLabel(counter, translate)}
         fontSize={14}
         fontWeight={FW.semiBold}
-        color={MainColors.primary}
+        color={brand.primary}
       />
     </ButtonBase>
   );

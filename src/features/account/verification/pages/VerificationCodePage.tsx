@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { useBackHook } from '@/core/snap/navigator/useBackHook';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { PinCodeServices } from '@/shared/services/PinCodeServices';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -22,7 +22,6 @@ export interface VerificationCodePageProps {
 /** The six-digit code sent to the phone, with the countdown before a new one may be asked for. */
 export function VerificationCodePage({ phone, onVerified }: VerificationCodePageProps) {
   const controller = useController(VerifyPhoneController, () => new VerifyPhoneController());
-  const { w, h } = useScale();
   const leave = () => controller.leave(onVerified === undefined);
   useBackHook(leave);
   return (
@@ -32,11 +31,11 @@ export function VerificationCodePage({ phone, onVerified }: VerificationCodePage
         sx={{
           flex: 1,
           overflowY: 'auto',
-          px: `${w(16)}px`,
-          py: `${h(16)}px`,
+          px: uw(16),
+          py: uh(16),
           display: 'flex',
           flexDirection: 'column',
-          gap: `${h(24)}px`,
+          gap: uh(24),
         }}
       >
         <AuthHeader title="confirm_phone" subtitle="verification_subtitle" />
@@ -53,7 +52,7 @@ export function VerificationCodePage({ phone, onVerified }: VerificationCodePage
             testId="verification-send"
           />
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(4)}px` }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: uh(4) }}>
           <CustomText title="not_recieve_code" fontSize={13} fontWeight={FW.semiBold} color="#0F0402" />
           <ResendCodeButton
             counter={controller.counter}

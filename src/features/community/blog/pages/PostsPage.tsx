@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Images } from '@/core/constants/Images';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { IllustrationPageBuilder } from '@/shared/widgets/states/IllustrationPageBuilder';
 import { ListCardPost } from '../components/ListCardPost';
@@ -10,7 +10,6 @@ import { FetchPostsController } from '../state/FetchPostsController';
 /** The centre's posts; the shell gives it its header. */
 export function PostsPage() {
   const controller = useController(FetchPostsController, () => new FetchPostsController());
-  const { h } = useScale();
   const posts = controller.data ?? [];
   return (
     <Box
@@ -21,7 +20,7 @@ export function PostsPage() {
         backgroundColor: '#FFFFFF',
         display: 'flex',
         flexDirection: 'column',
-        pb: `${h(16)}px`,
+        pb: uh(16),
         boxSizing: 'border-box',
       }}
     >

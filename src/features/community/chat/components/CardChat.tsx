@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
@@ -9,7 +9,6 @@ import { ChatAvatar } from './ChatAvatar';
 
 /** A chat row: avatar, name, and the date and text of its last message. */
 export function CardChat({ chat }: { chat: Chat }) {
-  const { h, r, w } = useScale();
   const last = chat.messages.at(-1);
   return (
     <ButtonBase
@@ -18,17 +17,17 @@ export function CardChat({ chat }: { chat: Chat }) {
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: `${w(12)}px`,
+        gap: uw(12),
         width: '100%',
         textAlign: 'start',
         justifyContent: 'flex-start',
-        py: `${h(4)}px`,
-        borderRadius: `${r(8)}px`,
+        py: uh(4),
+        borderRadius: ur(8),
       }}
     >
-      <ChatAvatar chat={chat} size={r(50)} />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${h(2)}px` }}>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: `${w(8)}px` }}>
+      <ChatAvatar chat={chat} size={ur(50)} />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(2) }}>
+        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: uw(8) }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <RecordText title={chat.name} fontSize={14} fontWeight={FW.bold} color="#0F0402" isOverFlow />
           </Box>

@@ -1,14 +1,13 @@
 import { ButtonBase } from '@mui/material';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { Message } from '../model/chatRecords';
 import { SheetPrivateMessage } from './SheetPrivateMessage';
 
 /** A message bubble: grey for the student's own side (sender kind 1), brand-coloured otherwise. */
 export function CardMessage({ message }: { message: Message }) {
-  const { h, r, w } = useScale();
   const own = message.sender.kind === 1;
   return (
     <ButtonBase
@@ -16,12 +15,12 @@ export function CardMessage({ message }: { message: Message }) {
       data-side={own ? 'end' : 'start'}
       onClick={() => void Snap.bottomSheet(<SheetPrivateMessage />, { isScrollControlled: true })}
       sx={{
-        minWidth: `${w(30)}px`,
-        maxWidth: `${w(250)}px`,
-        px: `${w(12)}px`,
-        py: `${h(8)}px`,
-        borderRadius: `${r(12)}px`,
-        backgroundColor: own ? '#E8E8E8' : MainColors.primary,
+        minWidth: uw(30),
+        maxWidth: uw(250),
+        px: uw(12),
+        py: uh(8),
+        borderRadius: ur(12),
+        backgroundColor: own ? '#E8E8E8' : brand.primary,
         justifyContent: 'flex-start',
         textAlign: 'start',
       }}

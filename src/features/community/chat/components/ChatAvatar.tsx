@@ -6,7 +6,7 @@ import type { Chat } from '../model/chatRecords';
 import { isGroupChat } from '../model/isGroupChat';
 
 /** A group chat's icon, or any other chat's picture, as a circle of `size` pixels. */
-export function ChatAvatar({ chat, size }: { chat: Chat; size: number }) {
+export function ChatAvatar({ chat, size }: { chat: Chat; size: number | string }) {
   if (!isGroupChat(chat)) return <ImageNetwork url={chat.image} size={size} />;
   return (
     <Box
@@ -21,7 +21,11 @@ export function ChatAvatar({ chat, size }: { chat: Chat; size: number }) {
         flexShrink: 0,
       }}
     >
-      <TintedIcon src={Icons.chatGroup} color="#8A8D9F" width={size / 2} />
+      <TintedIcon
+        src={Icons.chatGroup}
+        color="#8A8D9F"
+        width={`calc(${typeof size === 'number' ? `${size}px` : size} / 2)`}
+      />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { ur, uw } from '@/core/styles/units';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
@@ -7,10 +7,9 @@ import type { Chat } from '../model/chatRecords';
 
 /** The chat page's title: the chat's picture and name. */
 export function ChatTitle({ chat }: { chat: Chat }) {
-  const { r, w } = useScale();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, minWidth: 0 }}>
-      <ImageNetwork url={chat.image} size={r(32)} />
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(8), minWidth: 0 }}>
+      <ImageNetwork url={chat.image} size={ur(32)} />
       <RecordText title={chat.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
     </Box>
   );

@@ -2,8 +2,8 @@ import SendRounded from '@mui/icons-material/SendRounded';
 import { Box, IconButton, InputBase } from '@mui/material';
 import { useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
 
 export interface FooterSendMessageProps {
@@ -16,7 +16,6 @@ export interface FooterSendMessageProps {
 /** The message field and its send button. */
 export function FooterSendMessage({ onSend, sending = false }: FooterSendMessageProps) {
   const { translate, direction } = useLanguage();
-  const { h, r, sp, w } = useScale();
   const [text, setText] = useState('');
   // The text stays until the backend has taken it, so a failed send loses nothing; what was typed meanwhile is kept.
   const send = async () => {
@@ -25,7 +24,7 @@ export function FooterSendMessage({ onSend, sending = false }: FooterSendMessage
     if (await onSend(sent)) setText((current) => (current === sent ? '' : current));
   };
   return (
-    <Box data-testid="footer-send-message" sx={{ display: 'flex', alignItems: 'center', gap: `${w(10)}px` }}>
+    <Box data-testid="footer-send-message" sx={{ display: 'flex', alignItems: 'center', gap: uw(10) }}>
       <InputBase
         value={text}
         onChange={(event) => setText(event.target.value)}
@@ -34,13 +33,13 @@ export function FooterSendMessage({ onSend, sending = false }: FooterSendMessage
         sx={{
           flex: 1,
           minWidth: 0,
-          minHeight: `${h(48)}px`,
-          px: `${w(14)}px`,
-          borderRadius: `${r(12)}px`,
+          minHeight: uh(48),
+          px: uw(14),
+          borderRadius: ur(12),
           backgroundColor: '#F2F2F4',
           fontFamily: 'Cairo, sans-serif',
-          fontSize: `${sp(13)}px`,
-          '& input': { caretColor: MainColors.primary },
+          fontSize: uw(13),
+          '& input': { caretColor: brand.primary },
           '& input::-webkit-input-placeholder': { color: '#A6A8B8', opacity: 1 },
         }}
       />
@@ -50,18 +49,18 @@ export function FooterSendMessage({ onSend, sending = false }: FooterSendMessage
         disabled={sending}
         data-testid="send-message-button"
         sx={{
-          width: `${r(48)}px`,
-          height: `${r(48)}px`,
-          borderRadius: `${r(12)}px`,
-          backgroundColor: MainColors.primary,
-          '&:hover': { backgroundColor: MainColors.primary },
-          '&.Mui-disabled': { backgroundColor: MainColors.primary, opacity: 0.5 },
+          width: ur(48),
+          height: ur(48),
+          borderRadius: ur(12),
+          backgroundColor: brand.primary,
+          '&:hover': { backgroundColor: brand.primary },
+          '&.Mui-disabled': { backgroundColor: brand.primary, opacity: 0.5 },
         }}
       >
         <SendRounded
           sx={{
             color: '#FFFFFF',
-            fontSize: `${r(22)}px`,
+            fontSize: ur(22),
             transform: direction === 'rtl' ? 'scaleX(-1)' : undefined,
           }}
         />

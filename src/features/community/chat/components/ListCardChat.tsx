@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { Chat } from '../model/chatRecords';
 import { CardChat } from './CardChat';
 
 /** The chats in the reply's order. */
 export function ListCardChat({ chats }: { chats: readonly Chat[] }) {
-  const { h, w } = useScale();
   return (
     <Box
       data-testid="list-card-chat"
@@ -16,9 +15,9 @@ export function ListCardChat({ chats }: { chats: readonly Chat[] }) {
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(12)}px`,
-        px: `${w(16)}px`,
-        py: `${h(12)}px`,
+        gap: uh(12),
+        px: uw(16),
+        py: uh(12),
       }}
     >
       {chats.map((chat, index) => (

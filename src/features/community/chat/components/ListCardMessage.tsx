@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { Message } from '../model/chatRecords';
 import { CardMessage } from './CardMessage';
@@ -9,7 +9,6 @@ import { CardMessage } from './CardMessage';
  * starts scrolled to its end, so the newest messages are in view.
  */
 export function ListCardMessage({ messages }: { messages: readonly Message[] }) {
-  const { h, w } = useScale();
   return (
     <Box
       data-testid="list-card-message"
@@ -20,9 +19,9 @@ export function ListCardMessage({ messages }: { messages: readonly Message[] }) 
         overscrollBehaviorY: 'contain',
         display: 'flex',
         flexDirection: 'column-reverse',
-        gap: `${h(10)}px`,
-        px: `${w(16)}px`,
-        py: `${h(12)}px`,
+        gap: uh(10),
+        px: uw(16),
+        py: uh(12),
       }}
     >
       {messages.map((message, index) => (

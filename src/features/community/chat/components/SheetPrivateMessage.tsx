@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
@@ -13,7 +13,6 @@ import { CustomText } from '@/shared/widgets/text/CustomText';
  */
 export function SheetPrivateMessage() {
   const { translate } = useLanguage();
-  const { h, w } = useScale();
   const [text, setText] = useState('');
   return (
     <SheetDefaultBody
@@ -25,8 +24,8 @@ export function SheetPrivateMessage() {
           sx={{
             display: 'flex',
             flexDirection: 'column',
-            gap: `${h(16)}px`,
-            p: `${w(16)}px`,
+            gap: uh(16),
+            p: uw(16),
             overflowY: 'auto',
           }}
         >
@@ -40,7 +39,7 @@ export function SheetPrivateMessage() {
         </Box>
       }
       footer={
-        <Box sx={{ display: 'flex', justifyContent: 'center', px: `${w(16)}px`, pb: `${h(24)}px` }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', px: uw(16), pb: uh(24) }}>
           <ButtonDefault title="send" disabled testId="private-message-send" />
         </Box>
       }

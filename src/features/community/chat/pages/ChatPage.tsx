@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -21,7 +21,6 @@ export function ChatPage({ chat }: { chat: Chat }) {
   const messages = useController(FetchChatMessagesController, () => new FetchChatMessagesController(chat), {
     reuse: sameChat,
   });
-  const { h, w } = useScale();
   const send = async (text: string) => {
     const sent = await sender.sendMessage(text);
     if (sent) messages.addMessage(sent);
@@ -35,7 +34,7 @@ export function ChatPage({ chat }: { chat: Chat }) {
           successWidget={
             <>
               <ListCardMessage messages={messages.state.data ?? []} />
-              <Box sx={{ px: `${w(16)}px`, py: `${h(10)}px`, flexShrink: 0 }}>
+              <Box sx={{ px: uw(16), py: uh(10), flexShrink: 0 }}>
                 <FooterSendMessage sending={sender.isSending} onSend={send} />
               </Box>
             </>

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { ViewAllBuilder } from '@/shared/widgets/layout/ViewAllBuilder';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -15,11 +15,10 @@ export function AboutLecturerSection({ lecturer }: { lecturer: Lecturer }) {
     () => new FetchLecturerExperiencesController(lecturer.id),
     { reuse: (current) => current.lecturerId === lecturer.id },
   );
-  const { h, w } = useScale();
   const experiences = controller.state.data ?? [];
   return (
-    <Box data-testid="about-lecturer" sx={{ display: 'flex', flexDirection: 'column', py: `${h(12)}px` }}>
-      <Box sx={{ px: `${w(16)}px`, pb: `${h(16)}px` }}>
+    <Box data-testid="about-lecturer" sx={{ display: 'flex', flexDirection: 'column', py: uh(12) }}>
+      <Box sx={{ px: uw(16), pb: uh(16) }}>
         <RecordText subtitle title={lecturer.description} fontSize={13} />
       </Box>
       <DataStatusBuilder

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
@@ -7,21 +7,20 @@ import type { Experience } from '../model/Experience';
 
 /** One career step: picture, title and date, then its features as dotted lines. */
 export function CardExperience({ experience }: { experience: Experience }) {
-  const { h, r, w } = useScale();
   return (
     <Box
       data-testid="card-experience"
       sx={{
         border: '1px solid #E4E4EA',
-        borderRadius: `${r(10)}px`,
-        p: `${r(12)}px`,
+        borderRadius: ur(10),
+        p: ur(12),
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(8)}px`,
+        gap: uh(8),
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(10)}px` }}>
-        <ImageNetwork url={experience.image} size={r(44)} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(10) }}>
+        <ImageNetwork url={experience.image} size={ur(44)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <RecordText title={experience.title} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" />
           <RecordText subtitle title={experience.date} fontSize={12} />
@@ -33,13 +32,13 @@ export function CardExperience({ experience }: { experience: Experience }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={index}
           data-testid="experience-feature"
-          sx={{ display: 'flex', alignItems: 'baseline', gap: `${w(8)}px` }}
+          sx={{ display: 'flex', alignItems: 'baseline', gap: uw(8) }}
         >
           <Box
             aria-hidden
             sx={{
-              width: `${r(5)}px`,
-              height: `${r(5)}px`,
+              width: ur(5),
+              height: ur(5),
               borderRadius: '50%',
               backgroundColor: '#0F0402',
               flexShrink: 0,

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CourseStatic } from '@/features/learning';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -11,7 +11,6 @@ import { FW } from '@/shared/widgets/text/FW';
 /** The lecturer's picture, name, subjects and course count, centred. */
 export function LecturerHeader({ lecturer }: { lecturer: Lecturer }) {
   const { translate } = useLanguage();
-  const { h, r, w } = useScale();
   return (
     <Box
       data-testid="lecturer-header"
@@ -19,13 +18,13 @@ export function LecturerHeader({ lecturer }: { lecturer: Lecturer }) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: `${h(6)}px`,
-        px: `${w(16)}px`,
-        pb: `${h(12)}px`,
+        gap: uh(6),
+        px: uw(16),
+        pb: uh(12),
         flexShrink: 0,
       }}
     >
-      <ImageNetwork url={lecturer.image} size={r(80)} alt={lecturer.name} />
+      <ImageNetwork url={lecturer.image} size={ur(80)} alt={lecturer.name} />
       <Box dir="auto">
         <CustomText
           title={lecturer.name}

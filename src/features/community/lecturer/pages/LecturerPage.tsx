@@ -1,8 +1,8 @@
 import { Box, IconButton } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur } from '@/core/styles/units';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
@@ -14,10 +14,9 @@ import { LecturerTabs } from '../components/LecturerTabs';
 
 function ChatsAction() {
   const { translate } = useLanguage();
-  const { r } = useScale();
   return (
     <IconButton aria-label={translate('chats')} onClick={openChatsPage} data-testid="lecturer-chats-action">
-      <TintedIcon src={Icons.messageIcon} color={MainColors.primary} width={r(24)} />
+      <TintedIcon src={Icons.messageIcon} color={brand.primary} width={ur(24)} />
     </IconButton>
   );
 }
@@ -25,14 +24,13 @@ function ChatsAction() {
 /** One lecturer: the header, then the courses (and, in full mode, the about tab). */
 export function LecturerPage({ lecturer }: { lecturer: Lecturer }) {
   const settings = useAppStatus();
-  const { h } = useScale();
   const appBar = AppBars.basic({
     title: 'lecturer',
     actions: settings.appStatus ? <ChatsAction /> : undefined,
   });
   return (
     <PageFrame header={appBar.render()} testId="lecturer-page">
-      <Box sx={{ height: `${h(8)}px`, flexShrink: 0 }} />
+      <Box sx={{ height: uh(8), flexShrink: 0 }} />
       <LecturerHeader lecturer={lecturer} />
       <LecturerTabs lecturer={lecturer} />
     </PageFrame>

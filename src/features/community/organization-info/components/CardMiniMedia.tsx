@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 
 export interface CardMiniMediaProps {
@@ -12,7 +12,6 @@ export interface CardMiniMediaProps {
 /** A thumbnail; the one shown above wears a white frame. */
 export function CardMiniMedia({ url, selected, onTap }: CardMiniMediaProps) {
   const { translate } = useLanguage();
-  const { r } = useScale();
   return (
     <ButtonBase
       data-testid="card-mini-media"
@@ -21,16 +20,16 @@ export function CardMiniMedia({ url, selected, onTap }: CardMiniMediaProps) {
       onClick={onTap}
       sx={{
         flexShrink: 0,
-        width: `${r(45)}px`,
-        height: `${r(45)}px`,
-        borderRadius: `${r(8)}px`,
+        width: ur(45),
+        height: ur(45),
+        borderRadius: ur(8),
         border: `2px solid ${selected ? '#FFFFFF' : 'transparent'}`,
         boxSizing: 'border-box',
         display: 'grid',
         placeItems: 'center',
       }}
     >
-      <ImageNetwork url={url} width={40} height={40} borderRadius={`${r(6)}px`} />
+      <ImageNetwork url={url} width={40} height={40} borderRadius={ur(6)} />
     </ButtonBase>
   );
 }

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
@@ -9,16 +9,15 @@ import type { Branch } from '../model/Branch';
 const GREY = '#9498AC';
 
 export function CardOrganizationBranch({ branch }: { branch: Branch }) {
-  const { h, w } = useScale();
   return (
     <Box data-testid="card-branch">
       <RecordText title={branch.name} fontSize={12} fontWeight={FW.medium} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px`, mt: `${h(4)}px` }}>
-        <TintedIcon src={Icons.center} color={GREY} width={h(14)} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(6), mt: uh(4) }}>
+        <TintedIcon src={Icons.center} color={GREY} width={uh(14)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <RecordText title={branch.address} fontSize={11} color="#6B6E82" />
         </Box>
-        <TintedIcon src={Icons.center} color={GREY} width={h(13)} />
+        <TintedIcon src={Icons.center} color={GREY} width={uh(13)} />
       </Box>
     </Box>
   );

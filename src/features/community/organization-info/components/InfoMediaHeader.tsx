@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 
 /** The cover across the top and the round logo standing on the lower edge, over the cover. */
 export function InfoMediaHeader({ cover, logo }: { cover: string; logo: string }) {
-  const { h, w } = useScale();
   return (
-    <Box data-testid="info-media-header" sx={{ position: 'relative', height: `${h(230)}px` }}>
+    <Box data-testid="info-media-header" sx={{ position: 'relative', height: uh(230) }}>
       <ImageNetwork url={cover} height={170} />
       <Box
         sx={{
@@ -19,7 +18,7 @@ export function InfoMediaHeader({ cover, logo }: { cover: string; logo: string }
           backgroundColor: '#FFFFFF',
         }}
       >
-        <ImageNetwork url={logo} size={w(100)} />
+        <ImageNetwork url={logo} size={uw(100)} />
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { XDivider } from '@/shared/widgets/text/XDivider';
 import { SectionHeaderTitle } from './SectionHeaderTitle';
 
@@ -15,14 +15,13 @@ export interface InfoSectionProps {
 
 /** One titled part of the centre's page. */
 export function InfoSection({ icon, title, children, divided = false, testId }: InfoSectionProps) {
-  const { w, h } = useScale();
   return (
-    <Box component="section" data-testid={testId} sx={{ pt: `${h(16)}px` }}>
-      <Box sx={{ px: `${w(16)}px` }}>
+    <Box component="section" data-testid={testId} sx={{ pt: uh(16) }}>
+      <Box sx={{ px: uw(16) }}>
         <SectionHeaderTitle icon={icon} title={title} />
         {children}
       </Box>
-      {divided && <XDivider height={3} color="#F2F2F4" verticalPadding={h(12)} />}
+      {divided && <XDivider height={3} color="#F2F2F4" verticalPadding={uh(12)} />}
     </Box>
   );
 }

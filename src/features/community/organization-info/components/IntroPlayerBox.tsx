@@ -1,21 +1,18 @@
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { Box, ButtonBase } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand, withOpacity } from '@/core/styles/MainColors';
+import { uh, ur } from '@/core/styles/units';
 import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { useTabShown } from '@/shared/widgets/layout/TabShownContext';
 import { CustomText } from '@/shared/widgets/text/CustomText';
-import { introBoxHeight } from './introBoxHeight';
 import { usePlayerState } from './usePlayerState';
 
 /** Shown in the player's place when the video cannot load (no connection, or not playable here). */
 function IntroUnavailable() {
-  const { h } = useScale();
   return (
     <Box
       data-testid="intro-unavailable"
@@ -26,11 +23,11 @@ function IntroUnavailable() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: `${h(8)}px`,
+        gap: uh(8),
         backgroundColor: '#E9F1F6',
       }}
     >
-      <TintedIcon src={Icons.introVideo} color={MainColors.primary} width={h(36)} />
+      <TintedIcon src={Icons.introVideo} color={brand.primary} width={uh(36)} />
       <CustomText title="video_unavailable" fontSize={12} color="#4A4D5E" textAlign="center" />
     </Box>
   );
@@ -39,7 +36,6 @@ function IntroUnavailable() {
 /** The intro video; a tap anywhere pauses it while it plays and plays it otherwise. */
 export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
   const { translate } = useLanguage();
-  const { h, r } = useScale();
   const host = useRef<HTMLDivElement>(null);
   const value = usePlayerState(player);
   const shown = useTabShown();
@@ -54,7 +50,6 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
   }, [player, wanted]);
 
   const toggle = () => (player.value.isPlaying ? player.pause() : player.play());
-  const height = h(introBoxHeight(window.innerWidth, window.innerHeight));
   return (
     <Box
       data-testid="intro-player"
@@ -62,8 +57,10 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
       sx={{
         position: 'relative',
         width: '100%',
-        height: `${height}px`,
-        borderRadius: `${r(12)}px`,
+        // Taller when the screen is wider than high.
+        height: uh(180),
+        '@media (orientation: landscape)': { height: uh(700) },
+        borderRadius: ur(12),
         overflow: 'hidden',
         backgroundColor: '#1F2230',
       }}
@@ -80,16 +77,16 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
           {!value.isPlaying && (
             <Box
               sx={{
-                width: `${r(52)}px`,
-                height: `${r(52)}px`,
+                width: ur(52),
+                height: ur(52),
                 borderRadius: '50%',
                 display: 'grid',
                 placeItems: 'center',
-                backgroundColor: alpha(MainColors.primary, 0.85),
+                backgroundColor: withOpacity(brand.primary, 0.85),
                 color: '#FFFFFF',
               }}
             >
-              <PlayArrowRounded sx={{ fontSize: `${r(32)}px` }} />
+              <PlayArrowRounded sx={{ fontSize: ur(32) }} />
             </Box>
           )}
         </ButtonBase>

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { CardMiniMedia } from './CardMiniMedia';
 
 export interface SliderMiniCardMediaProps {
@@ -9,15 +9,14 @@ export interface SliderMiniCardMediaProps {
 }
 
 export function SliderMiniCardMedia({ images, currentIndex, onSelect }: SliderMiniCardMediaProps) {
-  const { h, w } = useScale();
   return (
     <Box
       data-testid="slider-mini-card-media"
       sx={{
         display: 'flex',
-        gap: `${w(16)}px`,
-        height: `${h(45)}px`,
-        px: `${w(16)}px`,
+        gap: uw(16),
+        height: uh(45),
+        px: uw(16),
         overflowX: 'auto',
         scrollbarWidth: 'none',
       }}

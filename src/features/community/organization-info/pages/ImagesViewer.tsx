@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { ButtonClose } from '@/shared/widgets/buttons/ButtonClose';
 import { CardLargeMedia } from '../components/CardLargeMedia';
 import { SliderMiniCardMedia } from '../components/SliderMiniCardMedia';
@@ -24,7 +24,6 @@ function jumpTo(strip: HTMLElement, index: number): void {
 
 /** The gallery in large: swipe between pictures, or tap a thumbnail to jump to it. */
 export function ImagesViewer({ images, startIndex }: ImagesViewerProps) {
-  const { h, w } = useScale();
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const strip = useRef<HTMLDivElement>(null);
 
@@ -43,14 +42,14 @@ export function ImagesViewer({ images, startIndex }: ImagesViewerProps) {
       sx={{
         height: '100%',
         boxSizing: 'border-box',
-        py: `${h(60)}px`,
+        py: uh(60),
         backgroundColor: 'rgba(0, 0, 0, 0.7)',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
       }}
     >
-      <Box sx={{ px: `${w(16)}px`, display: 'flex' }}>
+      <Box sx={{ px: uw(16), display: 'flex' }}>
         <ButtonClose color="#FFFFFF" />
       </Box>
       <Box
@@ -62,7 +61,7 @@ export function ImagesViewer({ images, startIndex }: ImagesViewerProps) {
         }}
         sx={{
           display: 'flex',
-          height: `${h(300)}px`,
+          height: uh(300),
           overflowX: 'auto',
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { InfoBranchesSection } from '../components/InfoBranchesSection';
 import { InfoDescriptionSection } from '../components/InfoDescriptionSection';
@@ -18,7 +18,6 @@ function OrganizationInfoContent({
   info: OrganizationInfo;
   controller: FetchOrganizationInfoController;
 }) {
-  const { h } = useScale();
   return (
     <>
       <InfoMediaHeader cover={info.cover} logo={info.logo} />
@@ -27,7 +26,7 @@ function OrganizationInfoContent({
       <InfoDescriptionSection text={info.longDescription} />
       <InfoBranchesSection branches={info.branches} />
       <InfoMediaSection images={info.images} />
-      <Box sx={{ height: `${h(60)}px` }} />
+      <Box sx={{ height: uh(60) }} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useId, useState } from 'react';
 import { AuthIcons } from '@/core/constants/AuthIcons';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
@@ -11,7 +11,6 @@ import type { CommonQuestion } from '../model/CommonQuestion';
 export function CardCommonQuestion({ question }: { question: CommonQuestion }) {
   const [expanded, setExpanded] = useState(false);
   const answerId = useId();
-  const { h, r, w } = useScale();
   return (
     <Box data-testid="card-common-question">
       <ButtonBase
@@ -22,18 +21,18 @@ export function CardCommonQuestion({ question }: { question: CommonQuestion }) {
           width: '100%',
           display: 'flex',
           alignItems: 'center',
-          gap: `${w(16)}px`,
-          py: `${h(16)}px`,
+          gap: uw(16),
+          py: uh(16),
           textAlign: 'start',
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <RecordText title={question.question} fontSize={12} fontWeight={FW.semiBold} color="#0F0402" />
         </Box>
-        <TintedIcon src={AuthIcons.arrowDown} color="#8A8D9F" width={r(13)} />
+        <TintedIcon src={AuthIcons.arrowDown} color="#8A8D9F" width={ur(13)} />
       </ButtonBase>
       {expanded && (
-        <Box id={answerId} data-testid="common-question-answer" sx={{ pb: `${h(16)}px` }}>
+        <Box id={answerId} data-testid="common-question-answer" sx={{ pb: uh(16) }}>
           <RecordText subtitle title={question.answer} fontSize={12} />
         </Box>
       )}

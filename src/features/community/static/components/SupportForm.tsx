@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import { PhoneValidator } from '@/core/utils/validators/PhoneValidator';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -17,7 +17,6 @@ import type { SupportController } from '../state/SupportController';
 /** Phone, problem type and message; messages under the fields appear only when sending. */
 export function SupportForm({ controller }: { controller: SupportController }) {
   const { translate } = useLanguage();
-  const { h, w } = useScale();
   const form = useForm({ phone: '', problemType: '', message: '' });
   const send = () => {
     unfocus();
@@ -33,9 +32,9 @@ export function SupportForm({ controller }: { controller: SupportController }) {
     form.setValue('problemType', type.title);
     controller.setProblemType(type);
   };
-  const gap = (height: number) => <Box sx={{ height: `${h(height)}px`, flexShrink: 0 }} />;
+  const gap = (height: number) => <Box sx={{ height: uh(height), flexShrink: 0 }} />;
   return (
-    <Box data-testid="support-form" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${w(16)}px` }}>
+    <Box data-testid="support-form" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: uw(16) }}>
       <AppForm>
         {gap(24)}
         <AuthHeader title="support_title" subtitle="support_subtitle" />

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { RowEndArrow } from '@/shared/widgets/images/RowEndArrow';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -8,7 +8,6 @@ import { CommonQuestionsPage } from './CommonQuestionsPage';
 
 /** About the app: one row, which leads to the common questions. */
 export function AboutAppPage() {
-  const { h, r, w } = useScale();
   return (
     <Box
       data-testid="about-app-page"
@@ -16,7 +15,7 @@ export function AboutAppPage() {
     >
       {AppBars.basic({ title: 'about_app' }).render()}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ height: `${h(32)}px` }} />
+        <Box sx={{ height: uh(32) }} />
         <ButtonBase
           data-testid="about-common-questions"
           onClick={() => void Snap.to(<CommonQuestionsPage />)}
@@ -25,13 +24,13 @@ export function AboutAppPage() {
             display: 'flex',
             justifyContent: 'space-between',
             alignItems: 'center',
-            px: `${w(16)}px`,
-            py: `${h(18)}px`,
+            px: uw(16),
+            py: uh(18),
             backgroundColor: '#FFFFFF',
           }}
         >
           <CustomText title="common_questions" fontSize={16} color="#0F0402" />
-          <RowEndArrow color="#8A8D9F" width={r(13)} />
+          <RowEndArrow color="#8A8D9F" width={ur(13)} />
         </ButtonBase>
       </Box>
     </Box>

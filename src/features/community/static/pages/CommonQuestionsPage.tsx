@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -13,10 +13,9 @@ export function CommonQuestionsPage() {
     FetchCommonQuestionsController,
     () => new FetchCommonQuestionsController(),
   );
-  const { h } = useScale();
   return (
     <PageFrame header={AppBars.basic({ title: 'common_questions' }).render()} testId="common-questions-page">
-      <Box sx={{ height: `${h(16)}px`, flexShrink: 0 }} />
+      <Box sx={{ height: uh(16), flexShrink: 0 }} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <DataStatusBuilder
           state={controller.state}

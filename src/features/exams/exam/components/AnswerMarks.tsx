@@ -2,8 +2,8 @@ import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { ur } from '@/core/styles/units';
 import { EXAM_RED } from '../state/ExamSnacks';
 
 function Mark({
@@ -17,21 +17,20 @@ function Mark({
   ring: string;
   children?: ReactNode;
 }) {
-  const { r } = useScale();
   return (
     <Box
       data-testid={testId}
       aria-hidden
       sx={{
-        width: `${r(22)}px`,
-        height: `${r(22)}px`,
+        width: ur(22),
+        height: ur(22),
         flexShrink: 0,
         borderRadius: '50%',
         backgroundColor: fill,
         border: `2px solid ${ring}`,
         display: 'grid',
         placeItems: 'center',
-        '& svg': { fontSize: `${r(14)}px` },
+        '& svg': { fontSize: ur(14) },
       }}
     >
       {children}
@@ -47,7 +46,7 @@ export function DefaultCircle() {
 /** The correct answer: a disc in the primary colour with a check. */
 export function SuccessCircle() {
   return (
-    <Mark testId="mark-success" fill={MainColors.primary} ring={MainColors.primary}>
+    <Mark testId="mark-success" fill={brand.primary} ring={brand.primary}>
       <CheckIcon sx={{ color: '#FFFFFF' }} />
     </Mark>
   );
@@ -64,5 +63,5 @@ export function FailedCircle() {
 
 /** The chosen answer: a plain disc in the primary colour. */
 export function SelectCircle() {
-  return <Mark testId="mark-selected" fill={MainColors.primary} ring={MainColors.primary} />;
+  return <Mark testId="mark-selected" fill={brand.primary} ring={brand.primary} />;
 }

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 import type { Answer } from '../model/Answer';
 import { DefaultCircle } from './AnswerMarks';
 import { CardAnswerTextFactory } from './CardAnswerTextFactory';
@@ -12,7 +12,6 @@ export interface CardAnswerProps {
 
 /** A white answer card that chooses its answer on a tap. */
 export function CardAnswer({ answer, onTap }: CardAnswerProps) {
-  const { r } = useScale();
   return (
     <ButtonBase
       component="div"
@@ -27,7 +26,7 @@ export function CardAnswer({ answer, onTap }: CardAnswerProps) {
         justifyContent: 'flex-start',
         gap: '12px',
         p: '12px 14px',
-        borderRadius: `${r(12)}px`,
+        borderRadius: ur(12),
         backgroundColor: '#FFFFFF',
         border: '1px solid #E6E8F0',
         textAlign: 'start',

@@ -1,8 +1,7 @@
 import { ButtonBase } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand, withOpacity } from '@/core/styles/MainColors';
+import { ur, uw } from '@/core/styles/units';
 import { customTextLabel } from '@/shared/widgets/text/customTextLabel';
 
 export interface CardQuestionNumberProps {
@@ -16,7 +15,6 @@ export interface CardQuestionNumberProps {
 export function CardQuestionNumber({ number, isCurrent, isAnswered, onTap }: CardQuestionNumberProps) {
   // Its texts are translated here: it renders again when the language changes.
   useLanguage();
-  const { r, sp } = useScale();
   return (
     <ButtonBase
       onClick={onTap}
@@ -26,15 +24,15 @@ export function CardQuestionNumber({ number, isCurrent, isAnswered, onTap }: Car
       data-answered={isAnswered}
       sx={{
         flexShrink: 0,
-        width: `${r(36)}px`,
-        height: `${r(36)}px`,
-        borderRadius: `${r(8)}px`,
+        width: ur(36),
+        height: ur(36),
+        borderRadius: ur(8),
         color: '#FFFFFF',
         fontFamily: 'Cairo, sans-serif',
         fontWeight: 600,
-        fontSize: `${sp(14)}px`,
-        backgroundColor: isCurrent ? MainColors.primary : alpha(MainColors.primary, 0.6),
-        border: `2px solid ${isAnswered ? MainColors.secondary : 'transparent'}`,
+        fontSize: uw(14),
+        backgroundColor: isCurrent ? brand.primary : withOpacity(brand.primary, 0.6),
+        border: `2px solid ${isAnswered ? brand.secondary : 'transparent'}`,
       }}
     >
       {number}

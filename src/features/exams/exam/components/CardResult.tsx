@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -15,16 +15,15 @@ import { resultScore } from './resultScore';
 /** One exam result; the whole card opens its review. */
 export function CardResult({ result }: { result: ExamResult }) {
   const { translate } = useLanguage();
-  const { w, h, r } = useScale();
   return (
     <CardFrame
-      width={`min(${w(343)}px, 100%)`}
-      radius={r(5)}
+      width={`min(${uw(343)}, 100%)`}
+      radius={ur(5)}
       border="1px solid #CFCFCF"
       testId={`card-result-${result.id}`}
       onTap={() => openResultAnswers(result)}
     >
-      <Box sx={{ p: `${h(12)}px ${w(12)}px`, display: 'flex', flexDirection: 'column', gap: `${h(4)}px` }}>
+      <Box sx={{ p: `${uh(12)} ${uw(12)}`, display: 'flex', flexDirection: 'column', gap: uh(4) }}>
         <RecordText title={result.name} fontSize={14} fontWeight={FW.semiBold} />
         <CustomText.subtitle title={`${result.totalQuestions} ${translate('question')}`} fontSize={12} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
@@ -32,7 +31,7 @@ export function CardResult({ result }: { result: ExamResult }) {
             <CustomText
               title={resultScore(result)}
               fontSize={12}
-              color={MainColors.primary}
+              color={brand.primary}
               testId="result-card-score"
             />
           </Box>

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { IndexCircle } from '@/features/learning';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -15,7 +15,6 @@ export interface CardResultAnswerProps {
 
 /** One reviewed question: the student's answer, and the right one where it was wrong. */
 export function CardResultAnswer({ answer, index }: CardResultAnswerProps) {
-  const { w, h, r } = useScale();
   const right = answer.isCorrect === 1;
   return (
     <Box
@@ -25,14 +24,14 @@ export function CardResultAnswer({ answer, index }: CardResultAnswerProps) {
         width: '100%',
         boxSizing: 'border-box',
         border: '1px solid #EBEBEB',
-        borderRadius: `${r(10)}px`,
-        p: `${h(12)}px ${w(12)}px`,
+        borderRadius: ur(10),
+        p: `${uh(12)} ${uw(12)}`,
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(8)}px`,
+        gap: uh(8),
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${w(8)}px` }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: uw(8) }}>
         <IndexCircle index={index + 1} />
         <Box sx={{ flex: 1, minWidth: 0, pt: '4px' }}>
           <ReviewText text={answer.question} color="#9CA0BC" fontSize={14} testId="review-question" />

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
-import { alpha } from '@mui/material/styles';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand, withOpacity } from '@/core/styles/MainColors';
+import { ur, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 
@@ -17,21 +16,20 @@ export interface CardStudentTestExamProps {
 
 /** One labelled fact of an exam: tinted icon, title and value. */
 export function CardStudentTestExam({ icon, title, value, testId }: CardStudentTestExamProps) {
-  const { w, r } = useScale();
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: `${w(24)}px`, py: '8px' }}>
+    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: uw(24), py: '8px' }}>
       <Box
         sx={{
-          width: `${r(40)}px`,
-          height: `${r(40)}px`,
-          borderRadius: `${r(6)}px`,
+          width: ur(40),
+          height: ur(40),
+          borderRadius: ur(6),
           flexShrink: 0,
-          backgroundColor: alpha(MainColors.primary, 0.1),
+          backgroundColor: withOpacity(brand.primary, 0.1),
           display: 'grid',
           placeItems: 'center',
         }}
       >
-        <TintedIcon src={icon} color={MainColors.primary} width={r(20)} />
+        <TintedIcon src={icon} color={brand.primary} width={ur(20)} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <CustomText.subtitle title={title} fontSize={10} />

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 import { SafeHtml } from '@/shared/widgets/html/SafeHtml';
 import type { Answer } from '../model/Answer';
 import { FailedCircle, SelectCircle, SuccessCircle } from './AnswerMarks';
@@ -15,7 +15,6 @@ export interface CardSuccessAnswerProps {
 
 /** A marked answer card: dark, not tappable, with the mark of its look. */
 export function CardSuccessAnswer({ answer, type }: CardSuccessAnswerProps) {
-  const { r } = useScale();
   return (
     <Box
       data-testid={`answer-${answer.id}`}
@@ -26,7 +25,7 @@ export function CardSuccessAnswer({ answer, type }: CardSuccessAnswerProps) {
         alignItems: 'flex-start',
         gap: '12px',
         p: '12px 14px',
-        borderRadius: `${r(12)}px`,
+        borderRadius: ur(12),
         backgroundColor: '#2F2D51',
       }}
     >

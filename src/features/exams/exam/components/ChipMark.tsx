@@ -1,23 +1,22 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 
 /** A small filled circle holding a white symbol; decoration beside a label. */
 export function ChipMark({ color, children }: { color: string; children: ReactNode }) {
-  const { r } = useScale();
   return (
     <Box
       aria-hidden
       sx={{
-        width: `${r(14)}px`,
-        height: `${r(14)}px`,
+        width: ur(14),
+        height: ur(14),
         borderRadius: '50%',
         backgroundColor: color,
         color: '#FFFFFF',
         display: 'grid',
         placeItems: 'center',
         flexShrink: 0,
-        '& svg': { fontSize: `${r(10)}px` },
+        '& svg': { fontSize: ur(10) },
       }}
     >
       {children}

@@ -4,8 +4,8 @@ import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { IconBuilder } from '@/shared/widgets/states/IconBuilder';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -22,24 +22,23 @@ const WAIT_MESSAGE =
 /** The result of a finished exam; the score only where the result allows it. */
 export function DialogResult({ result }: { result: ExamResult }) {
   const { translate } = useLanguage();
-  const { w, h, r } = useScale();
   const showsScore = result.showsScore();
   const answer = translate('answer');
   return (
     <Box
       data-testid="dialog-result"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: 'calc(100vw - 32px)',
-        minHeight: `${h(463)}px`,
+        minHeight: uh(463),
         backgroundColor: '#FFFFFF',
-        borderRadius: `${r(16)}px`,
+        borderRadius: ur(16),
         p: '20px 16px',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: `${h(16)}px`,
+        gap: uh(16),
       }}
     >
       <IconBuilder image={Icons.examResult} />
@@ -56,7 +55,7 @@ export function DialogResult({ result }: { result: ExamResult }) {
             sx={{
               alignSelf: 'stretch',
               backgroundColor: '#F3F4F8',
-              borderRadius: `${r(10)}px`,
+              borderRadius: ur(10),
               p: '12px',
               display: 'flex',
               justifyContent: 'space-around',
@@ -64,7 +63,7 @@ export function DialogResult({ result }: { result: ExamResult }) {
             }}
           >
             <ResultStaticsItem
-              icon={<CheckCircleRounded sx={{ color: MainColors.primary }} />}
+              icon={<CheckCircleRounded sx={{ color: brand.primary }} />}
               title="correct_answers"
               value={`${result.correctAnswers} ${answer}`}
               testId="result-correct"

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { ur } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -13,7 +13,6 @@ export interface ExamChipProps {
 
 /** A small rounded chip of the exam's top row. */
 export function ExamChip({ title, onTap, color, testId }: ExamChipProps) {
-  const { r } = useScale();
   return (
     <ButtonBase
       onClick={onTap}
@@ -22,8 +21,8 @@ export function ExamChip({ title, onTap, color, testId }: ExamChipProps) {
       sx={{
         px: '12px',
         py: '4px',
-        borderRadius: `${r(16)}px`,
-        backgroundColor: color ?? MainColors.primary,
+        borderRadius: ur(16),
+        backgroundColor: color ?? brand.primary,
         '&.Mui-disabled': { opacity: 1 },
       }}
     >

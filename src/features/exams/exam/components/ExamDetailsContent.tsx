@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { Exam } from '@/shared/learning/domain/Exam';
 import { NullLecturer } from '@/shared/learning/domain/NullLecturer';
 import { ButtonFooter } from '@/shared/widgets/buttons/ButtonFooter';
@@ -20,15 +20,14 @@ export interface ExamDetailsContentProps {
 /** The loaded details: name, duration, question count and lecturer over the start footer. */
 export function ExamDetailsContent({ exam, onStart }: ExamDetailsContentProps) {
   const { translate } = useLanguage();
-  const { w, h } = useScale();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box
         data-testid="exam-details-content"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${w(16)}px`, py: `${h(24)}px` }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: uw(16), py: uh(24) }}
       >
         <RecordText title={exam.name} fontSize={14} fontWeight={FW.medium} testId="exam-details-name" />
-        <Box sx={{ pt: `${h(12)}px` }}>
+        <Box sx={{ pt: uh(12) }}>
           <CardStudentTestExam
             icon={Icons.watch}
             title="exam_duration"

@@ -1,11 +1,10 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { ExamResult } from '../model/ExamResult';
 import { CardResult } from './CardResult';
 
 /** The student's results in the order of the reply. */
 export function ListCardResult({ results }: { results: ExamResult[] }) {
-  const { w, h } = useScale();
   return (
     <Box
       data-testid="list-card-result"
@@ -14,12 +13,12 @@ export function ListCardResult({ results }: { results: ExamResult[] }) {
         minHeight: 0,
         overflowY: 'auto',
         overscrollBehaviorY: 'auto',
-        px: `${w(16)}px`,
-        pb: `${h(16)}px`,
+        px: uw(16),
+        pb: uh(16),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: `${h(16)}px`,
+        gap: uh(16),
       }}
     >
       {results.map((result) => (

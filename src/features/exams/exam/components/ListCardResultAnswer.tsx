@@ -1,21 +1,20 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { ResultAnswer } from '../model/ResultAnswer';
 import { CardResultAnswer } from './CardResultAnswer';
 
 /** The reviewed questions in the order of the reply. */
 export function ListCardResultAnswer({ answers }: { answers: ResultAnswer[] }) {
-  const { w, h } = useScale();
   return (
     <Box
       data-testid="list-card-result-answer"
       sx={{
-        px: `${w(16)}px`,
-        pt: `${h(16)}px`,
-        pb: `${h(16)}px`,
+        px: uw(16),
+        pt: uh(16),
+        pb: uh(16),
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(16)}px`,
+        gap: uh(16),
       }}
     >
       {answers.map((answer, index) => (

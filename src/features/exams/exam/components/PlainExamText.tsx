@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uw } from '@/core/styles/units';
 import { textDirectionOf } from './textDirectionOf';
 
 export interface PlainExamTextProps {
@@ -12,7 +12,6 @@ export interface PlainExamTextProps {
 
 /** A question, answer or explanation text as plain text, laid out by its own language. */
 export function PlainExamText({ text, color, fontSize = 14, fontWeight = 500, testId }: PlainExamTextProps) {
-  const { sp } = useScale();
   const dir = textDirectionOf(text);
   return (
     <Box
@@ -23,7 +22,7 @@ export function PlainExamText({ text, color, fontSize = 14, fontWeight = 500, te
         m: 0,
         color,
         fontFamily: 'Cairo, sans-serif',
-        fontSize: `${sp(fontSize)}px`,
+        fontSize: uw(fontSize),
         fontWeight,
         lineHeight: 1.6,
         textAlign: 'start',

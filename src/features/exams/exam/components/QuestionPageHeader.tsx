@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -18,7 +18,6 @@ const TRACK = 300;
  * filled index ÷ count of its width: empty on the first question, never full.
  */
 export function QuestionPageHeader({ count, index }: QuestionPageHeaderProps) {
-  const { w, h } = useScale();
   const { translate } = useLanguage();
   const position = count === 0 ? 0 : Math.min(Math.max(index, 0), count);
   const fill = count === 0 ? 0 : (position / count) * TRACK;
@@ -40,9 +39,9 @@ export function QuestionPageHeader({ count, index }: QuestionPageHeaderProps) {
         aria-valuemax={count}
         aria-valuenow={position}
         sx={{
-          width: `${w(TRACK)}px`,
+          width: uw(TRACK),
           maxWidth: '100%',
-          height: `${h(6)}px`,
+          height: uh(6),
           borderRadius: '3px',
           backgroundColor: '#E6E8F0',
           overflow: 'hidden',
@@ -57,7 +56,7 @@ export function QuestionPageHeader({ count, index }: QuestionPageHeaderProps) {
           sx={{
             width: `${(fill / TRACK) * 100}%`,
             height: '100%',
-            backgroundColor: MainColors.primary,
+            backgroundColor: brand.primary,
             borderRadius: '3px',
             transition: 'width 400ms ease-in-out',
           }}

@@ -2,8 +2,9 @@ import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
 import { Box, IconButton } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
-import { currentScale, useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { currentScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
@@ -17,48 +18,45 @@ const BAND = 225;
 /** The review's header: score, name and counts over the brand band, the statistics card on its edge. */
 export function ResultAnswersAppBar({ result }: { result: ExamResult }) {
   const { translate, direction } = useLanguage();
-  const { w, h, r } = useScale();
   return (
     <Box
       component="header"
       data-testid="result-answers-app-bar"
-      sx={{ position: 'relative', height: `${h(HEIGHT)}px`, flexShrink: 0 }}
+      sx={{ position: 'relative', height: uh(HEIGHT), flexShrink: 0 }}
     >
       <Box
         sx={{
-          height: `${h(BAND)}px`,
-          backgroundColor: MainColors.secondary,
-          px: `${w(12)}px`,
-          pt: `${h(8)}px`,
+          height: uh(BAND),
+          backgroundColor: brand.secondary,
+          px: uw(12),
+          pt: uh(8),
           boxSizing: 'border-box',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(4)}px` }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(4) }}>
           <IconButton
             aria-label={translate('back')}
             data-testid="review-back"
             onClick={() => Snap.back()}
-            sx={{ width: `${r(40)}px`, height: `${r(40)}px`, color: '#FFFFFF' }}
+            sx={{ width: ur(40), height: ur(40), color: '#FFFFFF' }}
           >
             <ArrowBackOutlined
-              sx={{ fontSize: `${r(24)}px`, transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+              sx={{ fontSize: ur(24), transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }}
             />
           </IconButton>
           <Box component="h1" sx={{ m: 0, fontSize: 'inherit' }}>
             <CustomText title="exam_results" color="#FFFFFF" fontSize={14} fontWeight={FW.semiBold} />
           </Box>
         </Box>
-        <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: `${w(16)}px`, pt: `${h(20)}px`, px: `${w(4)}px` }}
-        >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(16), pt: uh(20), px: uw(4) }}>
           <Box
             dir="ltr"
             data-testid="review-score"
             sx={{
               backgroundColor: '#FFFFFF',
-              borderRadius: `${r(30)}px`,
-              px: `${w(18)}px`,
-              py: `${h(8)}px`,
+              borderRadius: ur(30),
+              px: uw(18),
+              py: uh(8),
               flexShrink: 0,
             }}
           >

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 
 export interface ResultChipProps {
@@ -14,18 +14,17 @@ export interface ResultChipProps {
 
 /** The rounded outline that both status chips of a result share. */
 export function ResultChip({ color, label, mark, markFirst, testId }: ResultChipProps) {
-  const { w, h, r } = useScale();
   return (
     <Box
       data-testid={testId}
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: `${w(4)}px`,
-        px: `${w(8)}px`,
-        py: `${h(2)}px`,
+        gap: uw(4),
+        px: uw(8),
+        py: uh(2),
         border: `1px solid ${color}`,
-        borderRadius: `${r(20)}px`,
+        borderRadius: ur(20),
         flexShrink: 0,
       }}
     >

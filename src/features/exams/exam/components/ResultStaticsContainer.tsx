@@ -4,28 +4,27 @@ import DateRange from '@mui/icons-material/DateRange';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { ExamResult } from '../model/ExamResult';
 import { ResultStaticsItem } from './ResultStaticsItem';
 import { wrongAnswersOf } from './resultScore';
 
 function StaticsIcon({ children }: { children: ReactNode }) {
-  const { r } = useScale();
   return (
     <Box
       aria-hidden
       sx={{
-        width: `${r(16)}px`,
-        height: `${r(16)}px`,
-        borderRadius: `${r(4)}px`,
-        border: `1px solid ${MainColors.primary}`,
+        width: ur(16),
+        height: ur(16),
+        borderRadius: ur(4),
+        border: `1px solid ${brand.primary}`,
         backgroundColor: '#FFFFFF',
-        color: MainColors.primary,
+        color: brand.primary,
         display: 'grid',
         placeItems: 'center',
         flexShrink: 0,
-        '& svg': { fontSize: `${r(12)}px` },
+        '& svg': { fontSize: ur(12) },
       }}
     >
       {children}
@@ -36,24 +35,23 @@ function StaticsIcon({ children }: { children: ReactNode }) {
 /** The card of a result's three counts: all questions, right and wrong answers. */
 export function ResultStaticsContainer({ result }: { result: ExamResult }) {
   const { translate } = useLanguage();
-  const { w, h, r } = useScale();
   const answer = translate('answer');
   return (
     <Box
       data-testid="result-statics"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: 'calc(100% - 32px)',
-        minHeight: `${h(75)}px`,
+        minHeight: uh(75),
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',
-        borderRadius: `${r(10)}px`,
+        borderRadius: ur(10),
         boxShadow: '0 2px 4px rgba(0,0,0,0.14), 0 4px 5px rgba(0,0,0,0.12), 0 1px 10px rgba(0,0,0,0.1)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-around',
-        px: `${w(8)}px`,
-        gap: `${w(4)}px`,
+        px: uw(8),
+        gap: uw(4),
       }}
     >
       <ResultStaticsItem

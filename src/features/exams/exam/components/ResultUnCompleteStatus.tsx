@@ -1,6 +1,6 @@
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { ChipMark } from './ChipMark';
 import { ResultChip } from './ResultChip';
 
@@ -9,12 +9,12 @@ export function ResultUnCompleteStatus() {
   const { direction } = useLanguage();
   return (
     <ResultChip
-      color={MainColors.secondary}
+      color={brand.secondary}
       label="completed_the_exam"
       markFirst={false}
       testId="result-uncomplete"
       mark={
-        <ChipMark color={MainColors.secondary}>
+        <ChipMark color={brand.secondary}>
           {/* The back chevron points to the start side of the reading direction. */}
           <ArrowBackIosNew sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
         </ChipMark>

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 
 export interface FormMessageProps {
   /** Nothing is shown for none. */
@@ -10,7 +10,6 @@ export interface FormMessageProps {
 
 /** The message of a check of a value that is not a text field (a choice), in the fields' style, under the control it follows. */
 export function FormMessage({ message, testId }: FormMessageProps) {
-  const { h, sp } = useScale();
   if (message === null) return null;
   return (
     <Box
@@ -19,12 +18,12 @@ export function FormMessage({ message, testId }: FormMessageProps) {
       sx={{
         color: MainColors.primary,
         backgroundColor: '#FEF1F1',
-        fontSize: `${sp(16)}px`,
+        fontSize: uw(16),
         fontWeight: 300,
         fontFamily: 'Cairo, sans-serif',
         width: 'fit-content',
         lineHeight: 1.5,
-        mt: `${h(3)}px`,
+        mt: uh(3),
       }}
     >
       {message}

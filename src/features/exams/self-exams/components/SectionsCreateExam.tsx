@@ -3,8 +3,8 @@ import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
 import { DataSuccess } from '@/core/state/DataState';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, uw } from '@/core/styles/units';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import type { Validator } from '@/core/utils/validators/Validator';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -66,7 +66,6 @@ const textRows: Record<TextName, TextRow> = {
 /** The body of the self-exam form; it shares the page's controller. */
 export function SectionsCreateExam({ courseId }: { courseId: number }) {
   const { translate } = useLanguage();
-  const { w, h } = useScale();
   const controller = useController(AddSelfExamController, () => new AddSelfExamController(courseId));
   const categories = useController(
     FetchBankCategoriesController,
@@ -74,7 +73,7 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
     { reuse: (current) => current.courseId === courseId },
   );
   const form = useForm({ examName: '', questionNumber: '', duration: '', categories: '' });
-  const gap = (height: number) => <Box sx={{ height: `${h(height)}px`, flexShrink: 0 }} />;
+  const gap = (height: number) => <Box sx={{ height: uh(height), flexShrink: 0 }} />;
   const timed = controller.time === TimeOption.withTime;
   const specificPart = controller.part === PartOption.specificPart;
   // The bank's choice is checked only where it is shown: a bank with categories.
@@ -114,7 +113,7 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
         flex: 1,
         minHeight: 0,
         overflowY: 'auto',
-        px: `${w(16)}px`,
+        px: uw(16),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -183,7 +182,7 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
             title="save"
             width={343}
             height={50}
-            color={MainColors.primary}
+            color={brand.primary}
             textColor="#FFFFFF"
             onTap={save}
             testId="self-exam-save"

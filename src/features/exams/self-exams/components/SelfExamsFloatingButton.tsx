@@ -1,13 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { ur } from '@/core/styles/units';
 
 /** The round button at the bottom end that opens the self-exam form. */
 export function SelfExamsFloatingButton({ onTap }: { onTap: () => void }) {
   const { translate } = useLanguage();
-  const { r } = useScale();
   return (
     <ButtonBase
       aria-label={translate('add_self_exam')}
@@ -15,12 +14,12 @@ export function SelfExamsFloatingButton({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       sx={{
         position: 'absolute',
-        insetInlineEnd: `${r(16)}px`,
-        bottom: `${r(16)}px`,
-        width: `${r(56)}px`,
-        height: `${r(56)}px`,
+        insetInlineEnd: ur(16),
+        bottom: ur(16),
+        width: ur(56),
+        height: ur(56),
         borderRadius: '50%',
-        backgroundColor: MainColors.primary,
+        backgroundColor: brand.primary,
         boxShadow: '0 3px 6px rgba(0, 0, 0, 0.24)',
         zIndex: 2,
       }}
@@ -29,7 +28,7 @@ export function SelfExamsFloatingButton({ onTap }: { onTap: () => void }) {
         component="img"
         src={Icons.exam}
         alt=""
-        sx={{ width: `${r(26)}px`, height: `${r(26)}px`, filter: 'brightness(0) invert(1)' }}
+        sx={{ width: ur(26), height: ur(26), filter: 'brightness(0) invert(1)' }}
       />
     </ButtonBase>
   );

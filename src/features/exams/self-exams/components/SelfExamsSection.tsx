@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { ListCardExamRect } from '@/features/learning';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import type { SelfExamsListController } from '../state/SelfExamsListController';
@@ -8,7 +8,6 @@ import { IllustrationNoSelfExams } from './IllustrationNoSelfExams';
 /** One list of the student's own exams, scrolling under the switch. */
 export function SelfExamsSection({ controller }: { controller: SelfExamsListController }) {
   const exams = controller.data ?? [];
-  const { h } = useScale();
   return (
     <Box
       data-testid="self-exams-section"
@@ -21,7 +20,7 @@ export function SelfExamsSection({ controller }: { controller: SelfExamsListCont
             <IllustrationNoSelfExams />
           ) : (
             // Room under the last card, so the floating button never hides it.
-            <Box sx={{ pb: `${h(88)}px` }}>
+            <Box sx={{ pb: uh(88) }}>
               <ListCardExamRect exams={exams} />
             </Box>
           )

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, uw } from '@/core/styles/units';
 import type { TitleInterface } from '@/shared/learning/TitleInterface';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -23,18 +23,17 @@ export function SliderButtonSingleChoice<T extends TitleInterface>({
   onTap,
   testId,
 }: SliderButtonSingleChoiceProps<T>) {
-  const { w, h } = useScale();
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column' }}>
       {title !== '' && (
-        <Box sx={{ mb: `${h(15)}px` }}>
+        <Box sx={{ mb: uh(15) }}>
           <CustomText title={title} fontSize={16} color="#000000" />
         </Box>
       )}
       <Box
         role="group"
         aria-label={title === '' ? undefined : title}
-        sx={{ display: 'flex', gap: `${w(10)}px`, overflowX: 'auto', minHeight: `${h(40)}px`, flexShrink: 0 }}
+        sx={{ display: 'flex', gap: uw(10), overflowX: 'auto', minHeight: uh(40), flexShrink: 0 }}
       >
         {items.map((item) => {
           const selected = item.id === selectedId;
@@ -43,16 +42,16 @@ export function SliderButtonSingleChoice<T extends TitleInterface>({
               key={item.id}
               data-testid={`option-${item.id}`}
               data-selected={selected}
-              sx={{ flexShrink: 0, width: `${w(110)}px` }}
+              sx={{ flexShrink: 0, width: uw(110) }}
             >
               <ButtonDefault
                 title={item.title}
                 width={110}
                 height={40}
                 radius={15}
-                color={selected ? MainColors.primary : 'transparent'}
-                textColor={selected ? '#FFFFFF' : MainColors.primary}
-                borderColor={selected ? undefined : MainColors.primary}
+                color={selected ? brand.primary : 'transparent'}
+                textColor={selected ? '#FFFFFF' : brand.primary}
+                borderColor={selected ? undefined : brand.primary}
                 onTap={() => onTap(item)}
               />
             </Box>

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -13,21 +13,20 @@ export interface TabsSelfExamIosProps {
 
 /** A two-segment switch of equal segments; the chosen one is tinted. */
 export function TabsSelfExamIos({ labels, selectedIndex, onTap }: TabsSelfExamIosProps) {
-  const { w, h, r } = useScale();
   return (
     <Box
       role="tablist"
       data-testid="tabs-self-exam"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: '100%',
-        height: `${h(50)}px`,
+        height: uh(50),
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
         backgroundColor: '#FFFFFF',
         border: '1px solid #EBEBEB',
-        borderRadius: `${r(10)}px`,
+        borderRadius: ur(10),
       }}
     >
       {labels.map((label, index) => {
@@ -42,9 +41,9 @@ export function TabsSelfExamIos({ labels, selectedIndex, onTap }: TabsSelfExamIo
             sx={{
               flex: 1,
               minWidth: 0,
-              height: `${h(40)}px`,
-              mx: `${w(4)}px`,
-              borderRadius: `${r(10)}px`,
+              height: uh(40),
+              mx: uw(4),
+              borderRadius: ur(10),
               backgroundColor: selected ? '#FEEFEA' : 'transparent',
             }}
           >

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { MyExamSection } from '../components/MyExamSection';
 import { MyStudySection } from '../components/MyStudySection';
@@ -15,7 +15,6 @@ const TAB_LABELS = ['study', 'test'] as const;
 /** The practice exams the student built for one course, study and test apart. */
 export function SelfExamsPage({ courseId }: { courseId: number }) {
   const tabs = useController(TabsExamsController, () => new TabsExamsController());
-  const { h } = useScale();
   return (
     <Box
       data-testid="self-exams-page"
@@ -28,7 +27,7 @@ export function SelfExamsPage({ courseId }: { courseId: number }) {
       }}
     >
       {AppBars.basic({ title: 'exams' }).render()}
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: `${h(16)}px`, flexShrink: 0 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: uh(16), flexShrink: 0 }}>
         <TabsSelfExamIos
           labels={TAB_LABELS}
           selectedIndex={tabs.tabIndex}

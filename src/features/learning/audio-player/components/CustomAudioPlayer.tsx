@@ -3,7 +3,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { Box, IconButton } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 import { isHttpUrl } from '@/shared/widgets/images/isHttpUrl';
 import { AudioProgressBar } from './AudioProgressBar';
 
@@ -19,7 +19,6 @@ const whole = (seconds: number) => (Number.isFinite(seconds) ? Math.max(0, Math.
 /** An inline bar that plays one audio file: play and pause, a position slider, position and length. */
 export function CustomAudioPlayer({ url }: CustomAudioPlayerProps) {
   const { translate } = useLanguage();
-  const { r } = useScale();
   const player = useRef<HTMLAudioElement | null>(null);
   const [playerState, setPlayerState] = useState<AudioPlayerState>('paused');
   const [position, setPosition] = useState(0);
@@ -88,7 +87,7 @@ export function CustomAudioPlayer({ url }: CustomAudioPlayerProps) {
         display: 'flex',
         alignItems: 'center',
         backgroundColor: '#036492',
-        borderRadius: `${r(13)}px`,
+        borderRadius: ur(13),
         px: '6px',
         py: '4px',
       }}
@@ -100,9 +99,9 @@ export function CustomAudioPlayer({ url }: CustomAudioPlayerProps) {
         sx={{ p: '2px', color: '#FFFFFF' }}
       >
         {playing ? (
-          <PauseRounded sx={{ fontSize: `${r(36)}px` }} />
+          <PauseRounded sx={{ fontSize: ur(36) }} />
         ) : (
-          <PlayArrowRounded sx={{ fontSize: `${r(36)}px` }} />
+          <PlayArrowRounded sx={{ fontSize: ur(36) }} />
         )}
       </IconButton>
       <AudioProgressBar

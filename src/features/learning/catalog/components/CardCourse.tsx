@@ -1,5 +1,5 @@
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { Course } from '@/shared/learning/domain/Course';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
@@ -17,13 +17,12 @@ const pictureStyle = { flex: 1, minHeight: 0 } as const;
 export function CardCourse({ course }: { course: Course }) {
   // Its texts are translated here: it renders again when the language changes.
   useLanguage();
-  const { w, h, r } = useScale();
   return (
     <CardFrame
-      width={w(163)}
+      width={uw(163)}
       height="100%"
-      minHeight={h(193)}
-      radius={r(8)}
+      minHeight={uh(193)}
+      radius={ur(8)}
       shadow
       onTap={() => openCoursePage(course)}
       testId="card-course"
@@ -31,7 +30,7 @@ export function CardCourse({ course }: { course: Course }) {
       <div style={pictureStyle}>
         <ImageNetwork url={course.image} />
       </div>
-      <div style={{ padding: `${h(6)}px ${w(8)}px`, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div style={{ padding: `${uh(6)} ${uw(8)}`, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <RecordText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
         <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
         <CustomText title={lessonsText(course)} fontSize={12} color="#4A4A5A" isOverFlow />

@@ -1,6 +1,6 @@
+import { uh, ur, uw } from '@/core/styles/units';
 import './CardCourseRect.css';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
 import type { Course } from '@/shared/learning/domain/Course';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
@@ -18,23 +18,22 @@ import { LecturerRow } from './LecturerRow';
 export function CardCourseRect({ course }: { course: Course }) {
   // Its texts are translated here: it renders again when the language changes.
   useLanguage();
-  const { w, h, r } = useScale();
-  const dot = r(4);
+  const dot = ur(4);
   return (
     <CardFrame
       onTap={() => openCoursePage(course)}
-      width={`min(${w(343)}px, 100%)`}
-      radius={r(5)}
+      width={`min(${uw(343)}, 100%)`}
+      radius={ur(5)}
       background="transparent"
       border="1px solid #E4E4EA"
       testId="card-course-rect"
     >
-      <div className="card-course-rect__body" style={{ gap: w(10), padding: r(6) }}>
-        <ImageNetwork url={course.image} width={128} height={108} borderRadius={r(4)} />
-        <div className="card-course-rect__texts" style={{ gap: h(6) }}>
+      <div className="card-course-rect__body" style={{ gap: uw(10), padding: ur(6) }}>
+        <ImageNetwork url={course.image} width={128} height={108} borderRadius={ur(4)} />
+        <div className="card-course-rect__texts" style={{ gap: uh(6) }}>
           <RecordText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
           <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
-          <div className="card-course-rect__counts" style={{ gap: w(6) }}>
+          <div className="card-course-rect__counts" style={{ gap: uw(6) }}>
             <CustomText title={lessonsText(course)} fontSize={12} color="#4A4A5A" />
             <div aria-hidden className="card-course-rect__dot" style={{ width: dot, height: dot }} />
             <CustomText title={examsText(course)} fontSize={12} color="#4A4A5A" />

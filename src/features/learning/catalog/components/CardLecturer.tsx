@@ -1,4 +1,4 @@
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { pageTable } from '@/shared/navigation/pageTable';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -17,13 +17,12 @@ const pictureStyle = { flex: 1, minHeight: 0 } as const;
 
 /** A lecturer's picture, name and subjects. */
 export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
-  const { w, h, r } = useScale();
   return (
     <CardFrame
-      width={fill ? '100%' : w(163)}
+      width={fill ? '100%' : uw(163)}
       height="100%"
-      minHeight={fill ? undefined : h(193)}
-      radius={r(8)}
+      minHeight={fill ? undefined : uh(193)}
+      radius={ur(8)}
       shadow
       onTap={() => pageTable.open('lecturer', lecturer)}
       testId="card-lecturer"
@@ -31,7 +30,7 @@ export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
       <div style={pictureStyle}>
         <ImageNetwork url={lecturer.image} />
       </div>
-      <div style={{ padding: `${h(6)}px ${w(8)}px` }}>
+      <div style={{ padding: `${uh(6)} ${uw(8)}` }}>
         <RecordText title={lecturer.name} fontSize={13} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
         <RecordText subtitle title={lecturer.subjects} fontSize={11} isOverFlow />
       </div>

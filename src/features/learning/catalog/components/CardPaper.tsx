@@ -1,5 +1,5 @@
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { Paper } from '@/shared/learning/domain/Paper';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
@@ -12,13 +12,12 @@ const pictureStyle = { flex: 1, minHeight: 0 } as const;
 
 /** A study note: its picture, title (two lines at most) and lecturer; a tap opens its PDF. */
 export function CardPaper({ paper }: { paper: Paper }) {
-  const { w, h, r } = useScale();
   return (
     <CardFrame
-      width={w(163)}
+      width={uw(163)}
       height="100%"
-      minHeight={h(193)}
-      radius={r(8)}
+      minHeight={uh(193)}
+      radius={ur(8)}
       shadow
       testId="card-paper"
       label={paper.name}
@@ -29,7 +28,7 @@ export function CardPaper({ paper }: { paper: Paper }) {
       <div style={pictureStyle}>
         <ImageNetwork url={paper.image} />
       </div>
-      <div style={{ padding: `${h(6)}px ${w(8)}px` }}>
+      <div style={{ padding: `${uh(6)} ${uw(8)}` }}>
         <RecordText
           title={paper.name}
           fontSize={13}

@@ -1,6 +1,6 @@
 import { useLanguage } from '@/core/localization/useLanguage';
 import { LauncherServices } from '@/core/services/LauncherServices';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { BannerE } from '@/shared/learning/domain/BannerE';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
@@ -16,13 +16,12 @@ function openBannerLink(link: string): void {
 /** A banner picture; a tap opens its link when it has one. */
 export function CardSlider({ banner }: { banner: BannerE }) {
   const { translate } = useLanguage();
-  const { w, h, r } = useScale();
   const hasLink = banner.link !== '';
   return (
     <CardFrame
-      width={`min(${w(343)}px, 100%)`}
-      height={h(169)}
-      radius={r(7)}
+      width={`min(${uw(343)}, 100%)`}
+      height={uh(169)}
+      radius={ur(7)}
       background="#EEF1F6"
       onTap={hasLink ? () => openBannerLink(banner.link) : undefined}
       label={hasLink ? translate('banner_link') : undefined}

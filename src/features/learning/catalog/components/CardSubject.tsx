@@ -1,8 +1,8 @@
 import { Icons } from '@/core/constants/Icons';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { Subject } from '../../home/model/Subject';
@@ -21,27 +21,26 @@ function openSubjectCourses(subject: Subject): void {
 
 /** A subject as a round icon over its title. */
 export function CardSubject({ subject }: { subject: Subject }) {
-  const { w, h, r } = useScale();
   return (
     <CardFrame
-      width={w(60)}
-      radius={r(8)}
+      width={uw(60)}
+      radius={ur(8)}
       background="transparent"
       onTap={() => openSubjectCourses(subject)}
       testId="card-subject"
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(4) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: uh(4) }}>
         <div
           style={{
-            width: r(40),
-            height: r(40),
+            width: ur(40),
+            height: ur(40),
             borderRadius: '50%',
-            backgroundColor: MainColors.secondary,
+            backgroundColor: brand.secondary,
             display: 'grid',
             placeItems: 'center',
           }}
         >
-          <img src={Icons.subject} alt="" style={{ height: h(20), display: 'block' }} />
+          <img src={Icons.subject} alt="" style={{ height: uh(20), display: 'block' }} />
         </div>
         <CustomText
           title={subject.title}

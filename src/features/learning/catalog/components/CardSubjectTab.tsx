@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { Subject } from '../../home/model/Subject';
 
@@ -12,7 +12,6 @@ export interface CardSubjectTabProps {
 
 /** A subject as a pill: filled when chosen, outlined otherwise. */
 export function CardSubjectTab({ chosen, onTap, subject }: CardSubjectTabProps) {
-  const { w, h, r } = useScale();
   return (
     <ButtonBase
       role="tab"
@@ -21,10 +20,10 @@ export function CardSubjectTab({ chosen, onTap, subject }: CardSubjectTabProps) 
       data-testid="card-subject-tab"
       sx={{
         flexShrink: 0,
-        height: h(34),
-        px: `${w(18)}px`,
-        borderRadius: `${r(31)}px`,
-        backgroundColor: chosen ? MainColors.secondary : 'transparent',
+        height: uh(34),
+        px: uw(18),
+        borderRadius: ur(31),
+        backgroundColor: chosen ? brand.secondary : 'transparent',
         border: chosen ? '1px solid transparent' : '1px solid #C8C7CC',
         transition: 'background-color 150ms ease',
       }}
@@ -32,7 +31,7 @@ export function CardSubjectTab({ chosen, onTap, subject }: CardSubjectTabProps) 
       <CustomText
         title={subject.title}
         fontSize={12}
-        color={chosen ? '#FFFFFF' : MainColors.secondary}
+        color={chosen ? '#FFFFFF' : brand.secondary}
         textAlign="center"
         isOverFlow
       />

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 
@@ -11,10 +11,9 @@ export interface CourseStaticProps {
 
 /** A counter: a grey icon and its text in one row. */
 export function CourseStatic({ icon, text }: CourseStaticProps) {
-  const { h, w } = useScale();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
-      <TintedIcon src={icon} color="#8A8D9F" width={h(17)} />
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(6) }}>
+      <TintedIcon src={icon} color="#8A8D9F" width={uh(17)} />
       <CustomText title={text} fontSize={14} color="#4A4A5A" />
     </Box>
   );

@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { CardLecturer } from './CardLecturer';
 
 /** Lecturers in two columns, each cell 1.2 times as wide as high; scrolls by itself. */
 export function GridCardLecturer({ lecturers }: { lecturers: readonly Lecturer[] }) {
-  const { w, h } = useScale();
   return (
     <Box
       data-testid="grid-card-lecturer"
@@ -17,8 +16,8 @@ export function GridCardLecturer({ lecturers }: { lecturers: readonly Lecturer[]
         display: 'grid',
         gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
         alignContent: 'start',
-        gap: `${w(12)}px`,
-        p: `${h(8)}px ${w(16)}px`,
+        gap: uw(12),
+        p: `${uh(8)} ${uw(16)}`,
       }}
     >
       {lecturers.map((lecturer, index) => (

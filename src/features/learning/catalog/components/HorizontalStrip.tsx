@@ -1,6 +1,6 @@
+import { uh, uw } from '@/core/styles/units';
 import './HorizontalStrip.css';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
 
 export interface HorizontalStripProps<T> {
   items: readonly T[];
@@ -30,19 +30,18 @@ export function HorizontalStrip<T>({
   testId,
   role,
 }: HorizontalStripProps<T>) {
-  const { w, h } = useScale();
   // The stretched height comes from the strip; only the width needs holding.
   const lazy =
     itemWidth === undefined
       ? undefined
-      : { containIntrinsicSize: `auto ${w(itemWidth)}px auto ${h(height)}px` };
+      : { containIntrinsicSize: `auto ${uw(itemWidth)} auto ${uh(height)}` };
   return (
     <div
       data-testid={testId}
       role={role}
       className="horizontal-strip"
       // Room for the cards' shadow (4 px) inside the clipped strip, on top of the content's height.
-      style={{ height: h(height), alignItems, gap: w(gap), padding: `4px ${w(16)}px` }}
+      style={{ height: uh(height), alignItems, gap: uw(gap), padding: `4px ${uw(16)}` }}
     >
       {items.map((item, index) => (
         <div

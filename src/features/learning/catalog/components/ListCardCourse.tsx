@@ -1,4 +1,5 @@
-import { type Scale, useScale } from '@/core/styles/scale';
+import { currentScale, type Scale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { Course } from '@/shared/learning/domain/Course';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { VirtualColumn } from '@/shared/widgets/layout/VirtualColumn';
@@ -26,8 +27,8 @@ const courseCard = (course: Course) => <CardCourseRect course={course} />;
 
 /** Courses as row cards, one under the other. */
 export function ListCardCourse({ courses, shrinkWrap, scrollable = true }: ListCardCourseProps) {
-  const scale = useScale();
-  const { w, h } = scale;
+  const scale = currentScale();
+  const { h } = scale;
   if (scrollable && !shrinkWrap) {
     // A list that scrolls by itself builds only the cards near the screen.
     return (
@@ -38,8 +39,8 @@ export function ListCardCourse({ courses, shrinkWrap, scrollable = true }: ListC
         gap={h(12)}
         estimatedRowHeight={rowHeight(scale)}
         style={{
-          paddingInline: w(16),
-          paddingBlock: h(8),
+          paddingInline: uw(16),
+          paddingBlock: uh(8),
           flex: 1,
           minHeight: 0,
           overscrollBehaviorY: 'contain',
@@ -58,9 +59,9 @@ export function ListCardCourse({ courses, shrinkWrap, scrollable = true }: ListC
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: h(12),
-        paddingInline: w(16),
-        paddingBlock: h(8),
+        gap: uh(12),
+        paddingInline: uw(16),
+        paddingBlock: uh(8),
         ...(shrinkWrap ? {} : { flex: 1, minHeight: 0 }),
         overflowY: 'visible',
         overscrollBehaviorY: 'contain',

@@ -1,5 +1,5 @@
+import { ur } from '@/core/styles/units';
 import './SliderCardSlider.css';
-import { useScale } from '@/core/styles/scale';
 
 export interface PageIndicatorProps {
   count: number;
@@ -9,14 +9,13 @@ export interface PageIndicatorProps {
 
 /** One dot per page; the current one is solid and jumps larger, the others faint. */
 export function PageIndicator({ count, current, color }: PageIndicatorProps) {
-  const { r } = useScale();
-  const size = r(8);
+  const size = ur(8);
   return (
     <div
       aria-hidden
       data-testid="page-indicator"
       className="page-indicator"
-      style={{ gap: size, height: size * 2 }}
+      style={{ gap: size, height: ur(16) }}
     >
       {Array.from({ length: count }, (_, index) => (
         <div

@@ -1,7 +1,8 @@
+import { uh, uw } from '@/core/styles/units';
 import './SliderCardSlider.css';
 import { useRef, useState } from 'react';
-import { MainColors } from '@/core/styles/MainColors';
-import { type Scale, useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import type { Scale } from '@/core/styles/scale';
 import type { BannerE } from '@/shared/learning/domain/BannerE';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { CardSlider } from './CardSlider';
@@ -20,7 +21,6 @@ export function sliderCardSliderHeight({ h, r }: Scale): number {
 
 /** Banners as swiped pages with a dot indicator; nothing turns them on a timer. */
 export function SliderCardSlider({ banners }: { banners: readonly BannerE[] }) {
-  const { h, w } = useScale();
   const pages = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
   const onScroll = () => {
@@ -28,13 +28,13 @@ export function SliderCardSlider({ banners }: { banners: readonly BannerE[] }) {
     if (el) setPage(pageAt(el.scrollLeft, el.clientWidth, banners.length));
   };
   return (
-    <div data-testid="slider-card-slider" className="slider-card-slider" style={{ gap: h(8) }}>
-      <div ref={pages} onScroll={onScroll} className="slider-card-slider__pages" style={{ height: h(169) }}>
+    <div data-testid="slider-card-slider" className="slider-card-slider" style={{ gap: uh(8) }}>
+      <div ref={pages} onScroll={onScroll} className="slider-card-slider__pages" style={{ height: uh(169) }}>
         {banners.map((banner, index) => (
           <div
             key={itemKey(banner.id, index)}
             className="slider-card-slider__page"
-            style={{ paddingInline: w(16) }}
+            style={{ paddingInline: uw(16) }}
           >
             <CardSlider banner={banner} />
           </div>
@@ -43,7 +43,7 @@ export function SliderCardSlider({ banners }: { banners: readonly BannerE[] }) {
       <PageIndicator
         count={banners.length}
         current={Math.min(page, Math.max(0, banners.length - 1))}
-        color={MainColors.secondary}
+        color={brand.secondary}
       />
     </div>
   );

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import type { Subject } from '../../home/model/Subject';
@@ -11,14 +11,13 @@ import { SliderCardSubjectTab } from '../components/SliderCardSubjectTab';
 /** Courses by subject: the subject tabs over the chosen subject's courses. */
 export function AllCoursesPage() {
   const controller = useController(FetchSubjectCoursesController, () => new FetchSubjectCoursesController());
-  const { h } = useScale();
   const choose = (subject: Subject) => {
     controller.setSelectedSubject(subject.id);
     void controller.fetchCourses(subject);
   };
   return (
     <PageFrame header={AppBars.basic({ title: 'all_courses' }).render()} testId="all-courses-page">
-      <Box sx={{ pt: `${h(4)}px`, pb: `${h(8)}px`, flexShrink: 0 }}>
+      <Box sx={{ pt: uh(4), pb: uh(8), flexShrink: 0 }}>
         <SliderCardSubjectTab chosenId={controller.selectedSubjectId} onTap={choose} />
       </Box>
       <CourseListStateView state={controller.state} />

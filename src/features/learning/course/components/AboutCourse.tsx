@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { Course } from '@/shared/learning/domain/Course';
 import { FetchCourseGroupsController } from '../../joining/state/FetchCourseGroupsController';
 import { CardCourseLecturer } from './CardCourseLecturer';
@@ -11,18 +11,17 @@ import { Section } from './Section';
 
 /** The course's description, add-ons, skills and lecturer. */
 export function AboutCourse({ course }: { course: Course }) {
-  const { w, h } = useScale();
   // Starts loading the centre groups, so a group sheet opened later finds them.
   useController(FetchCourseGroupsController, () => new FetchCourseGroupsController(course.id), {
     reuse: (current) => current.courseId === course.id,
   });
   return (
-    <Box data-testid="about-course" sx={{ display: 'flex', flexDirection: 'column', pt: `${h(12)}px` }}>
+    <Box data-testid="about-course" sx={{ display: 'flex', flexDirection: 'column', pt: uh(12) }}>
       <Section title="course_details">
         <DescriptionText text={course.description} />
       </Section>
       {course.addons.length > 0 && (
-        <Box sx={{ px: `${w(16)}px`, pb: `${h(22)}px` }}>
+        <Box sx={{ px: uw(16), pb: uh(22) }}>
           <CourseAddOns addons={course.addons} />
         </Box>
       )}

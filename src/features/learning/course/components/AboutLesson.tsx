@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { Lesson } from '@/shared/learning/domain/Lesson';
 import { CourseAddOns } from './CourseAddOns';
 import { DescriptionText } from './DescriptionText';
@@ -8,14 +8,13 @@ import { Section } from './Section';
 
 /** What the lesson record itself tells: description, add-ons and skills (the title always). */
 export function AboutLesson({ lesson }: { lesson: Lesson }) {
-  const { w, h } = useScale();
   return (
-    <Box data-testid="about-lesson" sx={{ display: 'flex', flexDirection: 'column', pt: `${h(12)}px` }}>
+    <Box data-testid="about-lesson" sx={{ display: 'flex', flexDirection: 'column', pt: uh(12) }}>
       <Section title="lesson_details">
         <DescriptionText text={lesson.description} />
       </Section>
       {lesson.addons.length > 0 && (
-        <Box sx={{ px: `${w(16)}px`, pb: `${h(22)}px` }}>
+        <Box sx={{ px: uw(16), pb: uh(22) }}>
           <CourseAddOns addons={lesson.addons} />
         </Box>
       )}

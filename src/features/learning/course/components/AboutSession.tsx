@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { Session } from '@/shared/learning/domain/Session';
 import { FetchSessionContentController } from '../state/FetchSessionContentController';
 import { CourseAddOns } from './CourseAddOns';
@@ -15,7 +15,6 @@ import { Section } from './Section';
  * leaves the texts alone, so there is no loader or error view here.
  */
 export function AboutSession({ session }: { session: Session }) {
-  const { w, h } = useScale();
   const controller = useController(
     FetchSessionContentController,
     () => new FetchSessionContentController(session.id),
@@ -25,13 +24,13 @@ export function AboutSession({ session }: { session: Session }) {
   return (
     <Box
       data-testid="about-session"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', pt: `${h(12)}px` }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', pt: uh(12) }}
     >
       <Section title="video_description">
         <DescriptionText text={session.description} />
       </Section>
       {session.addons.length > 0 && (
-        <Box sx={{ px: `${w(16)}px`, pb: `${h(22)}px` }}>
+        <Box sx={{ px: uw(16), pb: uh(22) }}>
           <CourseAddOns addons={session.addons} />
         </Box>
       )}

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { RecordText } from '@/shared/widgets/text/RecordText';
 
@@ -12,16 +12,15 @@ export interface CardAddOnsProps {
 
 /** One add-on: a small grey disc with the icon, then its text. */
 export function CardAddOns({ text, icon }: CardAddOnsProps) {
-  const { w, h, r } = useScale();
   return (
     <Box
       data-testid="card-add-ons"
-      sx={{ display: 'flex', alignItems: 'flex-start', gap: `${w(8)}px`, minWidth: 0 }}
+      sx={{ display: 'flex', alignItems: 'flex-start', gap: uw(8), minWidth: 0 }}
     >
       <Box
         sx={{
-          width: `${r(24)}px`,
-          height: `${r(24)}px`,
+          width: ur(24),
+          height: ur(24),
           borderRadius: '50%',
           flexShrink: 0,
           backgroundColor: '#F1F2F6',
@@ -29,7 +28,7 @@ export function CardAddOns({ text, icon }: CardAddOnsProps) {
           placeItems: 'center',
         }}
       >
-        <TintedIcon src={icon} color={MainColors.primary} width={h(13)} />
+        <TintedIcon src={icon} color={brand.primary} width={uh(13)} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <RecordText title={text} fontSize={12} color="#0F0402" />

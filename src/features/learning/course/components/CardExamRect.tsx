@@ -3,7 +3,7 @@ import { type PointerEvent, useRef, useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
 import { noFlip } from '@/core/styles/noFlip';
-import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 import type { Exam } from '@/shared/learning/domain/Exam';
 import { isContentOpen } from '@/shared/learning/domain/isContentOpen';
 import { ContentNavigation } from '../pages/ContentNavigation';
@@ -29,7 +29,6 @@ const SLOP = 8;
 /** An exam of a course, lesson or session; swiping it sideways hides it from this list. */
 export function CardExamRect({ position, exam, onDismissed }: CardExamRectProps) {
   useLanguage();
-  const { r } = useScale();
   const open = isContentOpen(exam);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -82,7 +81,7 @@ export function CardExamRect({ position, exam, onDismissed }: CardExamRectProps)
         width: '100%',
         display: 'flex',
         justifyContent: 'center',
-        borderRadius: `${r(10)}px`,
+        borderRadius: ur(10),
         backgroundColor: offset === 0 ? 'transparent' : '#E53935',
         touchAction: 'pan-y',
       }}

@@ -1,18 +1,17 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 
 /** One skill in a light-grey pill. */
 export function CardSkill({ text }: { text: string }) {
-  const { w, r } = useScale();
   return (
     <Box
       data-testid="card-skill"
       sx={{
         height: '100%',
-        borderRadius: `${r(21)}px`,
+        borderRadius: ur(21),
         backgroundColor: '#F1F2F6',
-        px: `${w(10)}px`,
+        px: uw(10),
         display: 'flex',
         alignItems: 'center',
         minWidth: 0,

@@ -1,8 +1,8 @@
+import { uh, ur, uw } from '@/core/styles/units';
 import '@/shared/widgets/buttons/plainButton.css';
 import './ContentCard.css';
 import type { CSSProperties, ReactNode } from 'react';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
 import { IndexCircle } from './IndexCircle';
@@ -36,16 +36,15 @@ export function ContentCard({
   testId,
   open,
 }: ContentCardProps) {
-  const { w, h, r } = useScale();
   const style = {
-    width: w(343),
-    minHeight: h(64),
-    paddingInline: w(12),
-    paddingBlock: h(10),
-    borderRadius: r(10),
+    width: uw(343),
+    minHeight: uh(64),
+    paddingInline: uw(12),
+    paddingBlock: uh(10),
+    borderRadius: ur(10),
     boxShadow: shadows[elevation],
-    gap: w(12),
-    '--plain-button-focus': MainColors.primary,
+    gap: uw(12),
+    '--plain-button-focus': brand.primary,
   } as CSSProperties;
   return (
     <button

@@ -1,13 +1,12 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
 /** The heading over a list of content cards. */
 export function ContentHeading({ text }: { text: string }) {
-  const { w, h } = useScale();
   return (
-    <Box sx={{ px: `${w(16)}px`, pt: `${h(12)}px` }}>
+    <Box sx={{ px: uw(16), pt: uh(12) }}>
       <CustomText
         title={text}
         fontSize={14}

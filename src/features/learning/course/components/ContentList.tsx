@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 
 export interface ContentListProps<T> {
   items: readonly T[];
@@ -11,7 +11,6 @@ export interface ContentListProps<T> {
 
 /** Cards one under the other at their full length, inside a scrolling page. */
 export function ContentList<T>({ items, renderItem, testId }: ContentListProps<T>) {
-  const { w, h } = useScale();
   return (
     <Box
       data-testid={testId}
@@ -19,9 +18,9 @@ export function ContentList<T>({ items, renderItem, testId }: ContentListProps<T
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: `${h(10)}px`,
-        px: `${w(16)}px`,
-        py: `${h(8)}px`,
+        gap: uh(10),
+        px: uw(16),
+        py: uh(8),
       }}
     >
       {items.map((item, index) => renderItem(item, index + 1))}

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, uw } from '@/core/styles/units';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import type { Course } from '@/shared/learning/domain/Course';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -13,7 +13,6 @@ import { ImageHeader } from './ImageHeader';
 
 /** The course picture with its intro video, then name, price, lecturer and, in full mode, counters. */
 export function CourseHeader({ course }: { course: Course }) {
-  const { w, h } = useScale();
   const settings = useAppStatus();
   const price = coursePrice(course);
   return (
@@ -22,15 +21,15 @@ export function CourseHeader({ course }: { course: Course }) {
       <ImageHeader picture={course.image} video={course.video} mayPlay />
       <Box
         sx={{
-          px: `${w(16)}px`,
-          pt: `${h(12)}px`,
-          pb: `${h(8)}px`,
+          px: uw(16),
+          pt: uh(12),
+          pb: uh(8),
           display: 'flex',
           flexDirection: 'column',
-          gap: `${h(6)}px`,
+          gap: uh(6),
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${w(8)}px` }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: uw(8) }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <RecordText
               title={course.name}
@@ -48,7 +47,7 @@ export function CourseHeader({ course }: { course: Course }) {
                 title={price}
                 fontSize={16}
                 fontWeight={FW.bold}
-                color={MainColors.primary}
+                color={brand.primary}
                 testId="course-price"
               />
             </Box>

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { IconBuilder } from '@/shared/widgets/states/IconBuilder';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -16,7 +16,6 @@ export interface DialogMustSubscribeProps {
 
 /** Tells the student to join the course first; each button closes the dialog, then acts. */
 export function DialogMustSubscribe({ onShowOnly, onJoin }: DialogMustSubscribeProps) {
-  const { w, h, r } = useScale();
   const closeThen = (action: () => void) => () => {
     Snap.back();
     action();
@@ -25,18 +24,18 @@ export function DialogMustSubscribe({ onShowOnly, onJoin }: DialogMustSubscribeP
     <Box
       data-testid="dialog-must-subscribe"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: '92%',
-        height: `${h(onShowOnly ? 350 : 300)}px`,
-        borderRadius: `${r(10)}px`,
+        height: uh(onShowOnly ? 350 : 300),
+        borderRadius: ur(10),
         backgroundColor: '#FFFFFF',
         boxSizing: 'border-box',
-        px: `${w(16)}px`,
+        px: uw(16),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: `${h(14)}px`,
+        gap: uh(14),
       }}
     >
       <IconBuilder image={Icons.mustSubscribe} />
@@ -48,8 +47,8 @@ export function DialogMustSubscribe({ onShowOnly, onJoin }: DialogMustSubscribeP
         title="join_now"
         width={311}
         color="transparent"
-        textColor={MainColors.primary}
-        borderColor={MainColors.primary}
+        textColor={brand.primary}
+        borderColor={brand.primary}
         onTap={closeThen(onJoin)}
         testId="join-now"
       />

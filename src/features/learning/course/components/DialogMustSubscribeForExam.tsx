@@ -1,24 +1,23 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { IconBuilder } from '@/shared/widgets/states/IconBuilder';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
 /** Tells the student that exams need joining; no buttons: a tap outside or back closes it. */
 export function DialogMustSubscribeForExam() {
-  const { w, h, r } = useScale();
   return (
     <Box
       data-testid="dialog-must-subscribe-for-exam"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: '92%',
-        height: `${h(300)}px`,
-        borderRadius: `${r(10)}px`,
+        height: uh(300),
+        borderRadius: ur(10),
         backgroundColor: '#FFFFFF',
         boxSizing: 'border-box',
-        px: `${w(16)}px`,
+        px: uw(16),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -26,7 +25,7 @@ export function DialogMustSubscribeForExam() {
       }}
     >
       <IconBuilder image={Icons.mustSubscribe} />
-      <Box sx={{ height: `${h(24)}px` }} />
+      <Box sx={{ height: uh(24) }} />
       <CustomText
         title="must_join_for_exam_title"
         fontSize={14}

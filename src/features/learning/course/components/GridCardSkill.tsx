@@ -1,14 +1,13 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { CardSkill } from './CardSkill';
 
 /** Skills in two columns, each cell five times as wide as high; it grows with its content. */
 export function GridCardSkill({ skills }: { skills: readonly string[] }) {
-  const { w, h } = useScale();
   return (
     <Box
       data-testid="grid-card-skill"
-      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: `${w(10)}px`, rowGap: `${h(10)}px` }}
+      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: uw(10), rowGap: uh(10) }}
     >
       {skills.map((skill, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: skills may repeat

@@ -1,9 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { plusInset, safeArea } from '@/core/styles/safeArea';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { VideoData } from '@/shared/learning/domain/VideoData';
 import { ButtonBack } from '@/shared/widgets/buttons/ButtonBack';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -24,7 +24,6 @@ export interface ImageHeaderProps {
 /** A page's picture with its back button and, when there is a video, its play mark. */
 export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProps) {
   useLanguage();
-  const { w, h, r } = useScale();
   const hasVideo = video.link !== '';
   const play = () => {
     if (mayPlay) ContentNavigation.video(video);
@@ -34,7 +33,7 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
     // The picture runs up under the status bar; what can be tapped stays below it.
     <Box
       data-testid="image-header"
-      sx={{ position: 'relative', height: plusInset(h(250), 'top'), flexShrink: 0 }}
+      sx={{ position: 'relative', height: plusInset(uh(250), 'top'), flexShrink: 0 }}
     >
       <ImageNetwork url={picture} />
       {hasVideo && (
@@ -47,19 +46,19 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
         >
           <Box
             sx={{
-              width: `${r(48)}px`,
-              height: `${r(48)}px`,
+              width: ur(48),
+              height: ur(48),
               borderRadius: '50%',
-              backgroundColor: MainColors.primary,
+              backgroundColor: brand.primary,
               display: 'grid',
               placeItems: 'center',
             }}
           >
-            <TintedIcon src={mayPlay ? Icons.play : Icons.pLock} color="#FFFFFF" width={h(18)} />
+            <TintedIcon src={mayPlay ? Icons.play : Icons.pLock} color="#FFFFFF" width={uh(18)} />
           </Box>
         </ButtonBase>
       )}
-      <Box sx={{ position: 'absolute', top: plusInset(h(16), 'top'), insetInlineStart: `${w(16)}px` }}>
+      <Box sx={{ position: 'absolute', top: plusInset(uh(16), 'top'), insetInlineStart: uw(16) }}>
         <ButtonBack onBack={onBack} />
       </Box>
     </Box>

@@ -1,5 +1,5 @@
+import { ur } from '@/core/styles/units';
 import './ContentCard.css';
-import { useScale } from '@/core/styles/scale';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -11,8 +11,7 @@ function handleIndex(index: number): string {
 
 /** An item's position in a light-grey disc. */
 export function IndexCircle({ index }: { index: number }) {
-  const { r } = useScale();
-  const size = r(32);
+  const size = ur(32);
   return (
     <div data-testid="index-circle" className="index-circle" style={{ width: size, height: size }}>
       {/* Digits read left to right in both languages. */}

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { translate } from '@/core/localization/translate';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { Lesson } from '@/shared/learning/domain/Lesson';
 import { NullLecturer } from '@/shared/learning/domain/NullLecturer';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -18,18 +18,17 @@ export interface LessonHeaderProps {
 /** The lesson picture, then its name, its number of videos (also 0) and its lecturer. */
 export function LessonHeader({ lesson, onBack }: LessonHeaderProps) {
   useLanguage();
-  const { w, h } = useScale();
   return (
     <Box data-testid="lesson-header" sx={{ flexShrink: 0 }}>
       <ImageHeader picture={lesson.image} video={lesson.video} onBack={onBack} mayPlay />
       <Box
         sx={{
-          px: `${w(16)}px`,
-          pt: `${h(12)}px`,
-          pb: `${h(8)}px`,
+          px: uw(16),
+          pt: uh(12),
+          pb: uh(8),
           display: 'flex',
           flexDirection: 'column',
-          gap: `${h(4)}px`,
+          gap: uh(4),
         }}
       >
         <RecordText

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { isContentOpen } from '@/shared/learning/domain/isContentOpen';
 import { NullLecturer } from '@/shared/learning/domain/NullLecturer';
 import type { Session } from '@/shared/learning/domain/Session';
@@ -10,18 +10,17 @@ import { ImageHeader } from './ImageHeader';
 
 /** The session picture with its video (locked unless the session is open), name and lecturer. */
 export function SessionHeader({ session }: { session: Session }) {
-  const { w, h } = useScale();
   return (
     <Box data-testid="session-header" sx={{ flexShrink: 0 }}>
       <ImageHeader picture={session.image} video={session.video} mayPlay={isContentOpen(session)} />
       <Box
         sx={{
-          px: `${w(16)}px`,
-          pt: `${h(12)}px`,
-          pb: `${h(8)}px`,
+          px: uw(16),
+          pt: uh(12),
+          pb: uh(8),
           display: 'flex',
           flexDirection: 'column',
-          gap: `${h(4)}px`,
+          gap: uh(4),
         }}
       >
         <RecordText

@@ -1,6 +1,6 @@
 import { Icons } from '@/core/constants/Icons';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { MediaStatus } from './MediaStatus';
 
@@ -23,14 +23,13 @@ function getMediaIcon(status: MediaStatus): string {
  * their own disc, which one colour would flood, so they keep their colours.
  */
 export function StatusIcon({ status }: { status: MediaStatus }) {
-  const { h } = useScale();
   const icon = getMediaIcon(status);
   return (
     <span data-testid="status-icon" data-src={icon} style={{ display: 'inline-flex', flexShrink: 0 }}>
       {status === MediaStatus.read ? (
-        <TintedIcon src={icon} color={MainColors.primary} width={h(24)} />
+        <TintedIcon src={icon} color={brand.primary} width={uh(24)} />
       ) : (
-        <img src={icon} alt="" style={{ height: h(24), width: h(24), objectFit: 'contain' }} />
+        <img src={icon} alt="" style={{ height: uh(24), width: uh(24), objectFit: 'contain' }} />
       )}
     </span>
   );

@@ -1,6 +1,6 @@
+import { uh, uw } from '@/core/styles/units';
 import './home.css';
 import { plusInset } from '@/core/styles/safeArea';
-import { useScale } from '@/core/styles/scale';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -11,16 +11,15 @@ const maxHeight = 120;
 
 /** The home tab's greeting header. */
 export function HomeAppBar() {
-  const { h, w } = useScale();
   const fullMode = useAppStatus().appStatus;
   return (
     <header
       data-testid="home-app-bar"
       className="home-app-bar"
       style={{
-        height: `min(${h(maxHeight)}px, ${plusInset(h(homeAppBarHeight), 'top')})`,
-        paddingInline: w(16),
-        paddingBottom: h(10),
+        height: `min(${uh(maxHeight)}, ${plusInset(uh(homeAppBarHeight), 'top')})`,
+        paddingInline: uw(16),
+        paddingBottom: uh(10),
       }}
     >
       <div className="home-app-bar__row">
@@ -35,7 +34,7 @@ export function HomeAppBar() {
           />
         </div>
         {fullMode && (
-          <div data-testid="home-app-bar-gap" className="home-app-bar__gap" style={{ width: w(16) }} />
+          <div data-testid="home-app-bar-gap" className="home-app-bar__gap" style={{ width: uw(16) }} />
         )}
       </div>
     </header>

@@ -1,6 +1,6 @@
 import './home.css';
 import type { CSSProperties, ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { currentScale } from '@/core/styles/scale';
 import { ViewAllBuilder } from '@/shared/widgets/layout/ViewAllBuilder';
 
 export interface HomeSectionProps {
@@ -30,7 +30,7 @@ export function homeBlockStyle(height: number): CSSProperties {
 
 /** A titled block of the home page; the strips bring their own side insets. */
 export function HomeSection({ title, actionText, onTap, contentHeight, children }: HomeSectionProps) {
-  const { h, sp } = useScale();
+  const { h, sp } = currentScale();
   // The title's line (16 units at line height 1.5), the gaps under it and under the content.
   const height = sp(16) * 1.5 + h(spacing) + contentHeight + h(22);
   return (

@@ -1,7 +1,8 @@
+import { uh } from '@/core/styles/units';
 import { pageTable } from '@/shared/navigation/pageTable';
 import './home.css';
 import { useWatch } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { currentScale } from '@/core/styles/scale';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { ListCardCourse, listCardCourseHeight } from '../../catalog/components/ListCardCourse';
 import { SliderCardCourse } from '../../catalog/components/SliderCardCourse';
@@ -13,14 +14,14 @@ import { HomeSection, homeBlockStyle, showAllWhen } from './HomeSection';
 import { stripHeight } from './stripHeight';
 
 function LowerHomeContent({ home }: { home: LowerHome }) {
-  const scale = useScale();
+  const scale = currentScale();
   const { h } = scale;
   return (
     <div className="home-column" data-testid="lower-home">
       {home.banners.length > 0 && (
         <div
           className="home-block"
-          style={{ ...homeBlockStyle(sliderCardSliderHeight(scale) + h(18)), paddingBottom: h(18) }}
+          style={{ ...homeBlockStyle(sliderCardSliderHeight(scale) + h(18)), paddingBottom: uh(18) }}
         >
           <SliderCardSlider banners={home.banners} />
         </div>

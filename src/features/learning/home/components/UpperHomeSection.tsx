@@ -1,6 +1,7 @@
+import { uh } from '@/core/styles/units';
 import './home.css';
 import { useWatch } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { currentScale } from '@/core/styles/scale';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { SliderCardCourse } from '../../catalog/components/SliderCardCourse';
 import { SliderCardPaper } from '../../catalog/components/SliderCardPaper';
@@ -13,16 +14,16 @@ import { openAllCourses } from './openAllCourses';
 import { stripHeight } from './stripHeight';
 
 function UpperHomeContent({ home }: { home: UpperHome }) {
-  const { h } = useScale();
+  const { h } = currentScale();
   return (
     <div className="home-column" data-testid="upper-home">
       {home.banners.length > 0 && (
-        <div style={{ paddingTop: h(8), paddingBottom: h(16) }}>
+        <div style={{ paddingTop: uh(8), paddingBottom: uh(16) }}>
           <SliderCardSlider banners={home.banners} />
         </div>
       )}
       {home.subjects.length > 0 && (
-        <div style={{ paddingBottom: h(12) }}>
+        <div style={{ paddingBottom: uh(12) }}>
           <SliderCardSubject subjects={home.subjects} />
         </div>
       )}

@@ -1,6 +1,6 @@
+import { uh } from '@/core/styles/units';
 import '../components/home.css';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
 import { LowerHomeSection } from '../components/LowerHomeSection';
 import { UpperHomeSection } from '../components/UpperHomeSection';
 import { FetchLowerHomeController } from '../state/FetchLowerHomeController';
@@ -14,9 +14,8 @@ export function HomePage() {
   const upper = useController(FetchUpperHomeController, () => new FetchUpperHomeController());
   const lower = useController(FetchLowerHomeController, () => new FetchLowerHomeController());
   useController(FetchSubjectsController, () => new FetchSubjectsController());
-  const { h } = useScale();
   return (
-    <div data-testid="home-page" className="home-page" style={{ paddingBottom: h(16) }}>
+    <div data-testid="home-page" className="home-page" style={{ paddingBottom: uh(16) }}>
       <UpperHomeSection controller={upper} />
       <LowerHomeSection controller={lower} />
     </div>

@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import { translate } from '@/core/localization/translate';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -33,23 +33,22 @@ function payFor(request: JoinRequest): void {
 
 /** One join request: its code and date, the course asked for, and the pay button. */
 export function CardRequest({ request }: { request: JoinRequest }) {
-  const { w, h, r } = useScale();
   const { course } = request;
   return (
     <Box
       component="article"
       data-testid="card-request"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: '100%',
         boxSizing: 'border-box',
         border: '1px solid #E4E4EA',
-        borderRadius: `${r(5)}px`,
+        borderRadius: ur(5),
         backgroundColor: 'transparent',
-        p: `${w(12)}px`,
+        p: uw(12),
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(10)}px`,
+        gap: uh(10),
       }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -57,9 +56,9 @@ export function CardRequest({ request }: { request: JoinRequest }) {
         <LabelledLine label="request_date" value={request.date} testId="request-date" />
       </Box>
       <XDivider.faded />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(10)}px` }}>
-        <ImageNetwork url={course.image} size={h(54)} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${h(4)}px` }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(10) }}>
+        <ImageNetwork url={course.image} size={uh(54)} />
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(4) }}>
           <RecordText
             title={course.name}
             fontSize={14}
@@ -75,8 +74,8 @@ export function CardRequest({ request }: { request: JoinRequest }) {
         width={343}
         height={35}
         color="transparent"
-        textColor={MainColors.primary}
-        borderColor={MainColors.primary}
+        textColor={brand.primary}
+        borderColor={brand.primary}
         onTap={() => payFor(request)}
         testId="pay-now"
       />

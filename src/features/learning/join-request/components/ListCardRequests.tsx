@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
 import { CardRequest } from './CardRequest';
 
 export function ListCardRequests({ requests }: { requests: readonly JoinRequest[] }) {
-  const { w, h } = useScale();
   return (
     <Box
       data-testid="list-card-requests"
@@ -12,9 +11,9 @@ export function ListCardRequests({ requests }: { requests: readonly JoinRequest[
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: `${h(16)}px`,
-        px: `${w(16)}px`,
-        py: `${h(16)}px`,
+        gap: uh(16),
+        px: uw(16),
+        py: uh(16),
       }}
     >
       {requests.map((request) => (

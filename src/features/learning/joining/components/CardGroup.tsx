@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { Group } from '@/shared/learning/domain/Group';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -11,7 +11,6 @@ import { SliderCardGroupTime } from './SliderCardGroupTime';
 
 /** A centre group with its weekly meetings; the whole card picks it. */
 export function CardGroup({ group, onTap }: { group: Group; onTap: () => void }) {
-  const { w, h, r } = useScale();
   return (
     <ButtonBase
       component="div"
@@ -22,26 +21,21 @@ export function CardGroup({ group, onTap }: { group: Group; onTap: () => void })
       sx={{
         width: '100%',
         boxSizing: 'border-box',
-        border: `1px solid ${group.isActive ? MainColors.secondary : '#E0E0E0'}`,
-        borderRadius: `${r(4)}px`,
+        border: `1px solid ${group.isActive ? brand.secondary : '#E0E0E0'}`,
+        borderRadius: ur(4),
         backgroundColor: 'transparent',
-        px: `${w(12)}px`,
-        pt: `${h(10)}px`,
+        px: uw(12),
+        pt: uh(10),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
         textAlign: 'start',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}>
-        <TintedIcon src={Icons.group} color={MainColors.secondary} width={h(16)} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(8) }}>
+        <TintedIcon src={Icons.group} color={brand.secondary} width={uh(16)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <RecordText
-            title={group.name}
-            color={MainColors.secondary}
-            fontSize={14}
-            fontWeight={FW.semiBold}
-          />
+          <RecordText title={group.name} color={brand.secondary} fontSize={14} fontWeight={FW.semiBold} />
         </Box>
         <ChoiceSingleCircle selected={group.isActive} height={15} width={15} />
       </Box>

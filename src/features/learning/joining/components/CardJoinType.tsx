@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -18,8 +18,7 @@ const unselectedColor = '#4F4F4F';
 
 /** One way of attending, as a radio card. */
 export function CardJoinType({ title, icon, selected, onTap }: CardJoinTypeProps) {
-  const { w, h, r } = useScale();
-  const color = selected ? MainColors.secondary : unselectedColor;
+  const color = selected ? brand.secondary : unselectedColor;
   return (
     <ButtonBase
       role="radio"
@@ -27,20 +26,20 @@ export function CardJoinType({ title, icon, selected, onTap }: CardJoinTypeProps
       onClick={onTap}
       data-testid="card-join-type"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: '100%',
         boxSizing: 'border-box',
         border: `1px solid ${color}`,
-        borderRadius: `${r(5)}px`,
+        borderRadius: ur(5),
         backgroundColor: 'transparent',
-        px: `${w(12)}px`,
-        py: `${h(12)}px`,
+        px: uw(12),
+        py: uh(12),
         display: 'flex',
         alignItems: 'center',
-        gap: `${w(10)}px`,
+        gap: uw(10),
       }}
     >
-      <TintedIcon src={icon} color={color} width={h(24)} />
+      <TintedIcon src={icon} color={color} width={uh(24)} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomText title={title} color={color} fontSize={14} fontWeight={FW.regular} textAlign="start" />
       </Box>

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import type { PaymentMethod } from '@/shared/learning/domain/PaymentMethod';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
 import { FW } from '@/shared/widgets/text/FW';
@@ -8,7 +8,6 @@ import { RecordText } from '@/shared/widgets/text/RecordText';
 
 /** A way to pay, as a radio card; the subtitle only when there is one. */
 export function CardPaymentMethod({ method, onTap }: { method: PaymentMethod; onTap: () => void }) {
-  const { w, h, r } = useScale();
   return (
     <ButtonBase
       role="radio"
@@ -16,27 +15,22 @@ export function CardPaymentMethod({ method, onTap }: { method: PaymentMethod; on
       onClick={onTap}
       data-testid="card-payment-method"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: '100%',
         boxSizing: 'border-box',
-        border: `1px solid ${method.isActive ? MainColors.primary : '#9E9E9E'}`,
-        borderRadius: `${r(5)}px`,
+        border: `1px solid ${method.isActive ? brand.primary : '#9E9E9E'}`,
+        borderRadius: ur(5),
         backgroundColor: 'transparent',
-        px: `${w(12)}px`,
-        py: `${h(10)}px`,
+        px: uw(12),
+        py: uh(10),
         display: 'flex',
         alignItems: 'center',
-        gap: `${w(10)}px`,
+        gap: uw(10),
         textAlign: 'start',
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <RecordText
-          title={method.title}
-          color={MainColors.secondary}
-          fontSize={14}
-          fontWeight={FW.semiBold}
-        />
+        <RecordText title={method.title} color={brand.secondary} fontSize={14} fontWeight={FW.semiBold} />
         {method.subtitle !== '' && (
           <RecordText
             subtitle

@@ -1,5 +1,5 @@
 import { useController } from '@/core/registry/useController';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import type { Course } from '@/shared/learning/domain/Course';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -18,7 +18,7 @@ export function JoinButton({ course }: JoinButtonProps) {
   return (
     <ButtonDefault
       title={title ? title : 'join_now'}
-      color={MainColors.primary}
+      color={brand.primary}
       textColor="#FFFFFF"
       onTap={() => startJoin(course, subscribe.builder)}
       testId="join-button"

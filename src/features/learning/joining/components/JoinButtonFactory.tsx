@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { Course } from '@/shared/learning/domain/Course';
 import { CourseStanding } from '@/shared/learning/domain/CourseStanding';
 import { SubscribeCourseController } from '../state/SubscribeCourseController';
@@ -24,7 +24,6 @@ function buttonFor(course: Course): ReactNode {
  * request returned, so the page shows the wait at once and offers no second request.
  */
 function JoinArea({ course }: { course: Course }) {
-  const { w, h } = useScale();
   const subscribe = useController(SubscribeCourseController, () => new SubscribeCourseController());
   const button = buttonFor(subscribe.shownCourse(course));
   if (button === null)
@@ -32,7 +31,7 @@ function JoinArea({ course }: { course: Course }) {
   return (
     <Box
       data-testid="join-area"
-      sx={{ display: 'flex', justifyContent: 'center', px: `${w(16)}px`, py: `${h(12)}px`, flexShrink: 0 }}
+      sx={{ display: 'flex', justifyContent: 'center', px: uw(16), py: uh(12), flexShrink: 0 }}
     >
       {button}
     </Box>

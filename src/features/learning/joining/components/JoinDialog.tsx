@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { textClipboardSlot } from '@/platform/clipboard/textClipboardSlot';
 import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -21,7 +21,6 @@ async function copyCode(code: string): Promise<void> {
 
 /** The join request went through: its code, to take to the centre, and a button to copy it. */
 export function JoinDialog({ request }: { request: JoinRequest }) {
-  const { w, h } = useScale();
   const copy = () => {
     void copyCode(request.code);
     Snap.back();
@@ -33,19 +32,19 @@ export function JoinDialog({ request }: { request: JoinRequest }) {
       aria-labelledby="join-dialog-title"
       data-testid="join-dialog"
       sx={{
-        width: `${w(343)}px`,
+        width: uw(343),
         maxWidth: '92%',
-        height: `${h(500)}px`,
+        height: uh(500),
         maxHeight: '90%',
-        borderRadius: `${h(10)}px`,
+        borderRadius: uh(10),
         backgroundColor: '#FFFFFF',
         boxSizing: 'border-box',
-        px: `${w(16)}px`,
+        px: uw(16),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: `${h(16)}px`,
+        gap: uh(16),
         textAlign: 'center',
       }}
     >

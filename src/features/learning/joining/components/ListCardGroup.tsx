@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import type { Group } from '@/shared/learning/domain/Group';
 import { CardGroup } from './CardGroup';
 
@@ -9,12 +9,11 @@ export interface ListCardGroupProps {
 }
 
 export function ListCardGroup({ groups, onTap }: ListCardGroupProps) {
-  const { h } = useScale();
   return (
     <Box
       role="radiogroup"
       data-testid="list-card-group"
-      sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px` }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: uh(16) }}
     >
       {groups.map((group) => (
         <CardGroup key={group.id} group={group} onTap={() => onTap(group)} />

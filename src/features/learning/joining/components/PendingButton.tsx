@@ -1,5 +1,5 @@
 import { useController } from '@/core/registry/useController';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { SubscribeCourseController } from '../state/SubscribeCourseController';
 
@@ -10,8 +10,8 @@ export function PendingButton() {
     <ButtonDefault
       title="waiting_for_accept"
       color="transparent"
-      textColor={MainColors.primary}
-      borderColor={MainColors.primary}
+      textColor={brand.primary}
+      borderColor={brand.primary}
       testId="pending-button"
     />
   );

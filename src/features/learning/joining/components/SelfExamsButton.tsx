@@ -1,4 +1,4 @@
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { pageTable } from '@/shared/navigation/pageTable';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 
@@ -7,7 +7,7 @@ export function SelfExamsButton({ courseId }: { courseId: number }) {
   return (
     <ButtonDefault
       title="exam_your_self"
-      color={MainColors.primary}
+      color={brand.primary}
       textColor="#FFFFFF"
       onTap={() => pageTable.open('selfExams', courseId)}
       testId="self-exams-button"

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { FetchPaymentMethodsControllerController } from '../state/FetchPaymentMethodsControllerController';
@@ -10,7 +10,6 @@ import { JoinSheetFooter } from './JoinSheetFooter';
 
 /** How the student will pay; confirming with a method sends the join request. */
 export function SheetPaymentType() {
-  const { w, h } = useScale();
   const controller = useController(
     FetchPaymentMethodsControllerController,
     () => new FetchPaymentMethodsControllerController(),
@@ -28,8 +27,8 @@ export function SheetPaymentType() {
             display: 'flex',
             flexDirection: 'column',
             overflowY: 'auto',
-            px: `${w(16)}px`,
-            py: `${h(16)}px`,
+            px: uw(16),
+            py: uh(16),
           }}
         >
           <DataStatusBuilder
@@ -37,7 +36,7 @@ export function SheetPaymentType() {
             successWidget={
               <Box
                 role="radiogroup"
-                sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(16)}px` }}
+                sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: uh(16) }}
               >
                 {(controller.data ?? []).map((method) => (
                   <CardPaymentMethod

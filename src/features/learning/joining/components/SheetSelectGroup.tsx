@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { FetchCourseGroupsController } from '../state/FetchCourseGroupsController';
@@ -12,7 +12,6 @@ import { SheetPaymentType } from './SheetPaymentType';
 
 /** The centre group to join; going on without one sends the request without a group. */
 export function SheetSelectGroup({ courseId }: { courseId: number }) {
-  const { w, h } = useScale();
   // The course page's about tab may have loaded this course's groups already.
   const controller = useController(
     FetchCourseGroupsController,
@@ -39,8 +38,8 @@ export function SheetSelectGroup({ courseId }: { courseId: number }) {
             display: 'flex',
             flexDirection: 'column',
             overflowY: 'auto',
-            px: `${w(16)}px`,
-            py: `${h(16)}px`,
+            px: uw(16),
+            py: uh(16),
           }}
         >
           <DataStatusBuilder

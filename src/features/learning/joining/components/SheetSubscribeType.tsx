@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
 import { AttendanceType } from '../model/AttendanceType';
 import { SubscribeCourseController } from '../state/SubscribeCourseController';
@@ -18,7 +18,6 @@ const choices = [
 
 /** How the student will attend a course that is taught both ways. */
 export function SheetSubscribeType({ courseId }: { courseId: number }) {
-  const { w, h } = useScale();
   const { builder } = useController(SubscribeCourseController, () => new SubscribeCourseController());
   const controller = useController(
     SubscribeJoinTypeController,
@@ -40,9 +39,9 @@ export function SheetSubscribeType({ courseId }: { courseId: number }) {
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            gap: `${h(16)}px`,
-            px: `${w(16)}px`,
-            py: `${h(16)}px`,
+            gap: uh(16),
+            px: uw(16),
+            py: uh(16),
             overflowY: 'auto',
           }}
         >

@@ -1,18 +1,17 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import type { GroupTime } from '@/shared/learning/domain/GroupTime';
 import { CardGroupTime } from './CardGroupTime';
 
 /** A group's meetings side by side, scrolling sideways. */
 export function SliderCardGroupTime({ times }: { times: readonly GroupTime[] }) {
-  const { w, h } = useScale();
   return (
     <Box
       sx={{
-        height: `${h(50)}px`,
+        height: uh(50),
         display: 'flex',
         alignItems: 'center',
-        gap: `${w(16)}px`,
+        gap: uw(16),
         overflowX: 'auto',
         overscrollBehaviorX: 'auto',
         scrollbarWidth: 'none',

@@ -4,8 +4,8 @@ import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import { Box, IconButton, Slider } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uw } from '@/core/styles/units';
 import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -34,13 +34,12 @@ export function VideoControlBar({
   onActivity,
 }: VideoControlBarProps) {
   const { translate } = useLanguage();
-  const { w } = useScale();
   const value = usePlayerValue(player);
   const live = player.settings.isLive;
   const duration = Math.max(0, value.duration);
   const position = Math.min(Math.max(0, value.position), duration);
   const played = duration > 0 ? (position / duration) * 100 : 0;
-  const iconSize = `${w(28)}px`;
+  const iconSize = uw(28);
 
   if (!visible) {
     return (
@@ -48,7 +47,7 @@ export function VideoControlBar({
         data-testid="video-progress-line"
         sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: '2px' }}
       >
-        {!live && <Box sx={{ width: `${played}%`, height: '100%', backgroundColor: MainColors.primary }} />}
+        {!live && <Box sx={{ width: `${played}%`, height: '100%', backgroundColor: brand.primary }} />}
       </Box>
     );
   }
@@ -104,10 +103,10 @@ export function VideoControlBar({
             }
             sx={{
               flex: 1,
-              color: MainColors.primary,
+              color: brand.primary,
               '& .MuiSlider-rail': { backgroundColor: white, opacity: 0.4 },
-              '& .MuiSlider-thumb': { backgroundColor: MainColors.primary },
-              '&.Mui-disabled': { color: MainColors.primary },
+              '& .MuiSlider-thumb': { backgroundColor: brand.primary },
+              '&.Mui-disabled': { color: brand.primary },
             }}
           />
           <Box dir="ltr" sx={{ flexShrink: 0 }}>

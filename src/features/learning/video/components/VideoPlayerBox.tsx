@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { useControlsFade } from './useControlsFade';
@@ -54,7 +54,7 @@ export function VideoPlayerBox({ player, fullScreen }: VideoPlayerBoxProps) {
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress aria-hidden size={32} sx={{ color: MainColors.primary }} />
+          <CircularProgress aria-hidden size={32} sx={{ color: brand.primary }} />
         </Box>
       )}
       {value.failed && (

@@ -4,7 +4,7 @@ import { useController } from '@/core/registry/useController';
 import { useBackHook } from '@/core/snap/navigator/useBackHook';
 import { Snap } from '@/core/snap/Snap';
 import { plusInset } from '@/core/styles/safeArea';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { screenOrientationLockSlot } from '@/platform/orientation/screenOrientationLockSlot';
 import type { VideoData } from '@/shared/learning/domain/VideoData';
 import { ButtonBack } from '@/shared/widgets/buttons/ButtonBack';
@@ -30,7 +30,6 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
   const page = useRef<HTMLDivElement>(null);
   const { width, height } = useElementSize(page);
   const fullScreen = useFullScreen(page);
-  const { w, h } = useScale();
   useBackHook(leave);
 
   const player = controller.controller;
@@ -58,9 +57,9 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
           <Box
             sx={{
               width: landscape ? `${width / 1.5}px` : '100%',
-              py: `${h(20)}px`,
+              py: uh(20),
               // Below the back button on a live video, whose box sits at the top.
-              mt: video.isLive ? plusInset(h(40), 'top') : 0,
+              mt: video.isLive ? plusInset(uh(40), 'top') : 0,
             }}
           >
             <VideoPlayerBox player={player} fullScreen={fullScreen} />
@@ -68,9 +67,7 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
         )
       )}
       {controller.failure === undefined && <PhoneMarker marker={video.phoneMarker} />}
-      <Box
-        sx={{ position: 'absolute', top: plusInset(h(16), 'top'), insetInlineStart: `${w(16)}px`, zIndex: 3 }}
-      >
+      <Box sx={{ position: 'absolute', top: plusInset(uh(16), 'top'), insetInlineStart: uw(16), zIndex: 3 }}>
         <ButtonBack />
       </Box>
     </Box>

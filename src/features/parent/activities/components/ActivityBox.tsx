@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { withOpacity } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { locationColor } from '../../shell/model/locationColor';
@@ -16,7 +16,6 @@ export interface ActivityBoxProps {
 
 /** An activity tinted by its place: date, title and description. */
 export function ActivityBox({ activity, trailing, testId }: ActivityBoxProps) {
-  const { w, h, r } = useScale();
   const color = locationColor(activity.location);
   return (
     <Box
@@ -24,23 +23,23 @@ export function ActivityBox({ activity, trailing, testId }: ActivityBoxProps) {
       data-location-color={color}
       sx={{
         display: 'flex',
-        borderRadius: `${r(5)}px`,
+        borderRadius: ur(5),
         overflow: 'hidden',
-        backgroundColor: alpha(color, 0.1),
-        minHeight: `${h(160)}px`,
+        backgroundColor: withOpacity(color, 0.1),
+        minHeight: uh(160),
       }}
     >
-      <Box sx={{ width: `${w(6)}px`, flexShrink: 0, backgroundColor: alpha(color, 0.5) }} />
-      <Box sx={{ flex: 1, minWidth: 0, p: `${r(16)}px`, display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}>
+      <Box sx={{ width: uw(6), flexShrink: 0, backgroundColor: withOpacity(color, 0.5) }} />
+      <Box sx={{ flex: 1, minWidth: 0, p: ur(16), display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(8) }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <CustomText title={activity.date} fontSize={12} color="#5E5E5E" />
           </Box>
           {trailing}
         </Box>
-        <Box sx={{ height: `${h(8)}px` }} />
+        <Box sx={{ height: uh(8) }} />
         <CustomText title={activity.title} fontSize={12} fontWeight={FW.semiBold} />
-        <Box sx={{ height: `${h(20)}px` }} />
+        <Box sx={{ height: uh(20) }} />
         <CustomText.subtitle title={activity.description} fontSize={12} />
       </Box>
     </Box>

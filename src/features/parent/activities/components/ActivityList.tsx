@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { ParentActivity } from '../model/ParentActivity';
 
@@ -12,7 +12,6 @@ export interface ActivityListProps {
 
 /** A scrolling column of activity cards, 16 apart. */
 export function ActivityList({ activities, renderCard, testId }: ActivityListProps) {
-  const { h } = useScale();
   return (
     <Box
       data-testid={testId}
@@ -22,7 +21,7 @@ export function ActivityList({ activities, renderCard, testId }: ActivityListPro
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(16)}px`,
+        gap: uh(16),
       }}
     >
       {activities.map((activity, position) => (

@@ -12,7 +12,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
 import { mountNavigator, navigate } from '@/core/snap/test/mountNavigator';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { centreColor } from '../../shell/model/locationColor';
 import { ParentActivityModel } from '../model/ParentActivityModel';
 import { ParentCallingModel } from '../model/ParentCallingModel';
@@ -71,11 +71,11 @@ afterEach(() => {
 
 describe('activity cards', () => {
   it.each([
-    [{ location: 1 }, 'online', MainColors.primary],
+    [{ location: 1 }, 'online', brand.primary],
     [{ location: 2 }, 'offline', centreColor],
     [{ location: 0 }, 'offline', centreColor],
     // Without a location an activity counts as online.
-    [{}, 'online', MainColors.primary],
+    [{}, 'online', brand.primary],
   ])('a child activity %o shows %s', (fields, label, color) => {
     render(<CardStudentActivities activity={activity(fields)} />);
     const card = screen.getByTestId('card-student-activity');

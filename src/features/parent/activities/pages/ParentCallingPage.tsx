@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -10,11 +10,10 @@ import { FetchParentCallingController } from '../state/FetchParentCallingControl
 /** The times the centre called the parent in; no calls leave the page empty. */
 export function ParentCallingPage() {
   const controller = useController(FetchParentCallingController, () => new FetchParentCallingController());
-  const { r } = useScale();
   const callings = controller.state.data ?? [];
   return (
     <PageFrame header={AppBars.basic({ title: 'parent_calling' }).render()} testId="parent-calling-page">
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: `${r(16)}px` }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: ur(16) }}>
         <DataStatusBuilder
           state={controller.state}
           successWidget={callings.length > 0 ? <ListCardParentCalling callings={callings} /> : null}

@@ -1,7 +1,7 @@
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -19,12 +19,11 @@ export function BaseSection({
   children: ReactNode;
   testId: string;
 }) {
-  const { h, r } = useScale();
   return (
     <Box
       data-testid={testId}
       data-open={isOpen}
-      sx={{ border: '1px solid #E4E4E4', borderRadius: `${r(8)}px`, p: `${r(16)}px` }}
+      sx={{ border: '1px solid #E4E4E4', borderRadius: ur(8), p: ur(16) }}
     >
       <ButtonBase
         aria-expanded={isOpen}
@@ -33,11 +32,11 @@ export function BaseSection({
         sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', textAlign: 'start' }}
       >
         <CustomText title={title} fontSize={14} fontWeight={FW.bold} color="#0F0402" />
-        <KeyboardArrowDownRounded sx={{ color: '#0F0402', fontSize: `${r(24)}px` }} />
+        <KeyboardArrowDownRounded sx={{ color: '#0F0402', fontSize: ur(24) }} />
       </ButtonBase>
       {isOpen && (
         <>
-          <Box sx={{ height: '1px', backgroundColor: '#E4E4E4', my: `${h(16)}px` }} />
+          <Box sx={{ height: '1px', backgroundColor: '#E4E4E4', my: uh(16) }} />
           {children}
         </>
       )}

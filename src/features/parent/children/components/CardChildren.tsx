@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -13,7 +13,6 @@ const JOIN_DATE = '#5E5E5E';
 
 /** One child; the active one has a blue border. A tap makes the child the active one. */
 export function CardChildren({ child, onTap }: { child: Children; onTap: (child: Children) => void }) {
-  const { h, r, w } = useScale();
   return (
     <ButtonBase
       data-testid="card-children"
@@ -22,25 +21,25 @@ export function CardChildren({ child, onTap }: { child: Children; onTap: (child:
       onClick={() => onTap(child)}
       sx={{
         width: '100%',
-        maxWidth: `${w(343)}px`,
+        maxWidth: uw(343),
         alignSelf: 'center',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-start',
-        gap: `${w(12)}px`,
-        p: `${r(12)}px`,
+        gap: uw(12),
+        p: ur(12),
         textAlign: 'start',
         border: `1px solid ${child.isActive ? ACTIVE_BORDER : BORDER}`,
-        borderRadius: `${r(11)}px`,
+        borderRadius: ur(11),
         backgroundColor: '#FFFFFF',
       }}
     >
-      <ImageNetwork url={child.image} size={r(70)} alt="" />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${h(4)}px` }}>
+      <ImageNetwork url={child.image} size={ur(70)} alt="" />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(4) }}>
         <RecordText title={child.name} fontSize={12} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
         <RecordText subtitle title={child.getTitle()} fontSize={10} isOverFlow />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(6)}px` }}>
-          <img src={Icons.calendar} alt="" style={{ width: r(20), height: r(20), objectFit: 'contain' }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(6) }}>
+          <img src={Icons.calendar} alt="" style={{ width: ur(20), height: ur(20), objectFit: 'contain' }} />
           {/* Darker than the subtitle above: small grey text must stay readable. */}
           <CustomText title="join_date" fontSize={10} color={JOIN_DATE} />
           <CustomText

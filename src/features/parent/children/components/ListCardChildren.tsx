@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { Children } from '../model/Children';
 import { CardChildren } from './CardChildren';
@@ -12,7 +12,6 @@ export function ListCardChildren({
   list: readonly Children[];
   onTap: (child: Children) => void;
 }) {
-  const { h, w } = useScale();
   return (
     <Box
       data-testid="list-card-children"
@@ -22,11 +21,11 @@ export function ListCardChildren({
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(16)}px`,
-        px: `${w(16)}px`,
-        pt: `${h(16)}px`,
+        gap: uh(16),
+        px: uw(16),
+        pt: uh(16),
         // Room for the add button over the last card.
-        pb: `${h(96)}px`,
+        pb: uh(96),
       }}
     >
       {list.map((child, index) => (

@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { type AddChildrenLocalController, QR_METHOD } from '../state/AddChildrenLocalController';
 import { BaseSection } from './BaseSection';
 
 /** The QR way; the picture only shows where to scan and does nothing on a tap. */
 export function ScanSection({ local }: { local: AddChildrenLocalController }) {
-  const { h } = useScale();
   return (
     <BaseSection
       title="use_qr_code"
@@ -15,7 +14,7 @@ export function ScanSection({ local }: { local: AddChildrenLocalController }) {
       testId="scan-section"
     >
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <img src={Icons.scanqr} alt="" style={{ height: h(183), maxWidth: '100%', objectFit: 'contain' }} />
+        <img src={Icons.scanqr} alt="" style={{ height: uh(183), maxWidth: '100%', objectFit: 'contain' }} />
       </Box>
     </BaseSection>
   );

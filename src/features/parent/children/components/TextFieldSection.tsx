@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { translate } from '@/core/localization/translate';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
@@ -18,7 +18,6 @@ export function TextFieldSection({
 }) {
   // Its texts are translated here: it renders again when the language changes.
   useLanguage();
-  const { h } = useScale();
   const submit = () => {
     const { code } = local;
     if (code !== '') onContinue(code);
@@ -38,7 +37,7 @@ export function TextFieldSection({
         onEnter={unfocus}
         testId="children-code"
       />
-      <Box sx={{ height: `${h(11)}px` }} />
+      <Box sx={{ height: uh(11) }} />
       <ButtonDefault title="continue" onTap={submit} testId="children-code-continue" />
     </BaseSection>
   );

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -14,7 +14,6 @@ import { AddChildrenLocalController } from '../state/AddChildrenLocalController'
 export function AddChildrenPage() {
   const local = useController(AddChildrenLocalController, () => new AddChildrenLocalController());
   const controller = useController(AddChildrenController, () => new AddChildrenController());
-  const { h, w } = useScale();
   return (
     <PageFrame header={AppBars.basic({ title: 'add_student' }).render()} testId="add-children-page">
       <Box
@@ -22,11 +21,11 @@ export function AddChildrenPage() {
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          px: `${w(16)}px`,
-          py: `${h(16)}px`,
+          px: uw(16),
+          py: uh(16),
           display: 'flex',
           flexDirection: 'column',
-          gap: `${h(24)}px`,
+          gap: uh(24),
         }}
       >
         <CustomText title="add_children_title" fontSize={14} fontWeight={FW.bold} color="#0F0402" />

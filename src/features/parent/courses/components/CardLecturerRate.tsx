@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { ur, uw } from '@/core/styles/units';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -7,10 +7,9 @@ import type { ParentRate } from '../model/ParentRate';
 
 /** One rating of the child by the lecturer. */
 export function CardLecturerRate({ rate }: { rate: ParentRate }) {
-  const { w, r } = useScale();
   return (
-    <Box data-testid="card-lecturer-rate" sx={{ display: 'flex', alignItems: 'center', gap: `${w(16)}px` }}>
-      <ImageNetwork url={rate.icon} size={r(40)} fit="cover" />
+    <Box data-testid="card-lecturer-rate" sx={{ display: 'flex', alignItems: 'center', gap: uw(16) }}>
+      <ImageNetwork url={rate.icon} size={ur(40)} fit="cover" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomText title={rate.comment} fontSize={13} fontWeight={FW.semiBold} color="#0F0402" />
         <CustomText.subtitle title={rate.date} fontSize={11} />

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { ParentPaymentDetails } from '../model/ParentPaymentDetails';
 
@@ -8,19 +8,18 @@ const confirmedGreen = '#38D826';
 
 /** One payment: its date, what it was for, and whether it is confirmed. */
 export function CardParentPaymentDetails({ payment }: { payment: ParentPaymentDetails }) {
-  const { w, h, r } = useScale();
   return (
-    <Box data-testid="card-parent-payment" sx={{ py: `${h(16)}px` }}>
+    <Box data-testid="card-parent-payment" sx={{ py: uh(16) }}>
       <CustomText title={payment.date} fontSize={12} color="#FF2C2C" />
-      <Box sx={{ height: `${h(5)}px` }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(11)}px`, flexWrap: 'wrap' }}>
+      <Box sx={{ height: uh(5) }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(11), flexWrap: 'wrap' }}>
         <CustomText title={payment.paymentFor} fontSize={14} />
         {payment.state !== 0 ? (
           <Box
             data-testid="payment-confirmed"
             sx={{
-              borderRadius: `${r(13)}px`,
-              px: `${w(10)}px`,
+              borderRadius: ur(13),
+              px: uw(10),
               py: '2px',
               backgroundColor: alpha(confirmedGreen, 0.1),
             }}
@@ -32,9 +31,9 @@ export function CardParentPaymentDetails({ payment }: { payment: ParentPaymentDe
           <ButtonBase
             data-testid="payment-pay-now"
             sx={{
-              width: `${w(90)}px`,
-              height: `${h(26)}px`,
-              borderRadius: `${r(6)}px`,
+              width: uw(90),
+              height: uh(26),
+              borderRadius: ur(6),
               backgroundColor: '#262262',
             }}
           >
@@ -42,7 +41,7 @@ export function CardParentPaymentDetails({ payment }: { payment: ParentPaymentDe
           </ButtonBase>
         )}
       </Box>
-      <Box sx={{ height: `${h(8)}px` }} />
+      <Box sx={{ height: uh(8) }} />
       <CustomText.subtitle title={payment.description} fontSize={10} />
     </Box>
   );

@@ -1,7 +1,7 @@
 import { Box, Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import type { ParentCourse } from '../model/ParentCourse';
 import { TableActivities } from './TableActivities';
 import { TableRates } from './TableRates';
@@ -21,7 +21,6 @@ export function ChildrenCourseTabs({ course }: { course: ParentCourse }) {
   const [current, setCurrent] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const { translate } = useLanguage();
-  const { h } = useScale();
   const show = (position: number) => {
     setCurrent(position);
     setVisited((seen) => (seen.has(position) ? seen : new Set(seen).add(position)));
@@ -49,7 +48,7 @@ export function ChildrenCourseTabs({ course }: { course: ParentCourse }) {
           />
         ))}
       </Tabs>
-      <Box sx={{ height: `${h(16)}px`, flexShrink: 0 }} />
+      <Box sx={{ height: uh(16), flexShrink: 0 }} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {tabs.map((tab, position) => {
           if (!visited.has(position)) return null;

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { ur } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -17,7 +17,6 @@ const circumference = 2 * Math.PI * radius;
 
 /** A completion ring that fills from empty once, when first shown; the text shows the number as it came. */
 export function CircleAchieveProgress({ percentage }: { percentage: number }) {
-  const { r } = useScale();
   // Starts empty and moves to its value after the first paint, so the transition runs.
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -25,7 +24,7 @@ export function CircleAchieveProgress({ percentage }: { percentage: number }) {
     return () => cancelAnimationFrame(frame);
   }, []);
   const value = shown ? ringValue(percentage) : 0;
-  const size = r(60);
+  const size = ur(60);
   return (
     <Box
       data-testid="circle-achieve-progress"
@@ -34,16 +33,16 @@ export function CircleAchieveProgress({ percentage }: { percentage: number }) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percentage}
-      sx={{ position: 'relative', width: `${size}px`, height: `${size}px`, flexShrink: 0 }}
+      sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
     >
-      <svg viewBox="0 0 60 60" width={size} height={size} aria-hidden="true">
+      <svg viewBox="0 0 60 60" style={{ width: size, height: size }} aria-hidden="true">
         <circle cx="30" cy="30" r={radius} fill="none" stroke="#C8C7CC" strokeWidth="2" />
         <circle
           cx="30"
           cy="30"
           r={radius}
           fill="none"
-          stroke={MainColors.primary}
+          stroke={brand.primary}
           strokeWidth="2"
           strokeDasharray={circumference}
           strokeDashoffset={circumference * (1 - value)}

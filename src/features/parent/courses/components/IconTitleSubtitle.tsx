@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, uw } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 
@@ -15,12 +15,11 @@ export interface IconTitleSubtitleProps {
 
 /** An icon, a grey label and its value in one row. */
 export function IconTitleSubtitle({ icon, title, value, onTap, testId }: IconTitleSubtitleProps) {
-  const { w, h } = useScale();
   const sx = { display: 'flex', alignItems: 'center', minWidth: 0 } as const;
   const content = (
     <>
-      <TintedIcon src={icon} color={MainColors.primary} width={h(15)} />
-      <Box sx={{ width: `${w(8.5)}px`, flexShrink: 0 }} />
+      <TintedIcon src={icon} color={brand.primary} width={uh(15)} />
+      <Box sx={{ width: uw(8.5), flexShrink: 0 }} />
       <CustomText title={title} fontSize={12} color="#5E5E5E" />
       {/* The label's own trailing blank does not survive between two boxes. */}
       <Box sx={{ width: '4px', flexShrink: 0 }} />

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { ParentCourse } from '../model/ParentCourse';
 import { CardChildrenCourse } from './CardChildrenCourse';
@@ -12,7 +12,6 @@ const ParentChildrenCourseDetailsPage = lazyPage(() =>
 
 /** The child's course cards, 16 apart; a card opens its course's details. */
 export function ListCardChildrenCourse({ courses }: { courses: readonly ParentCourse[] }) {
-  const { w, h } = useScale();
   return (
     <Box
       data-testid="list-card-children-course"
@@ -22,10 +21,10 @@ export function ListCardChildrenCourse({ courses }: { courses: readonly ParentCo
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(16)}px`,
-        px: `${w(16)}px`,
-        pt: `${h(16)}px`,
-        pb: `${h(16)}px`,
+        gap: uh(16),
+        px: uw(16),
+        pt: uh(16),
+        pb: uh(16),
       }}
     >
       {courses.map((course, position) => (

@@ -1,22 +1,21 @@
 import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { ParentView } from '../model/ParentView';
 
 /** One viewing: the session, how many minutes, and when. */
 export function RowViewsDetails({ view }: { view: ParentView }) {
   const { translate } = useLanguage();
-  const { w, h } = useScale();
-  const line = <Box sx={{ width: '1px', height: `${h(90)}px`, backgroundColor: '#D4D4D4', flexShrink: 0 }} />;
+  const line = <Box sx={{ width: '1px', height: uh(90), backgroundColor: '#D4D4D4', flexShrink: 0 }} />;
   const cell = (title: string, testId: string) => (
-    <Box sx={{ width: `${w(80)}px`, flexShrink: 0, display: 'grid', placeItems: 'center', px: '2px' }}>
+    <Box sx={{ width: uw(80), flexShrink: 0, display: 'grid', placeItems: 'center', px: '2px' }}>
       <CustomText title={title} fontSize={12} textAlign="center" testId={testId} />
     </Box>
   );
   return (
-    <Box data-testid="row-views-details" sx={{ display: 'flex', alignItems: 'center', px: `${w(16)}px` }}>
-      <Box sx={{ flex: 1, minWidth: 0, py: `${h(8)}px`, pe: `${w(6)}px` }}>
+    <Box data-testid="row-views-details" sx={{ display: 'flex', alignItems: 'center', px: uw(16) }}>
+      <Box sx={{ flex: 1, minWidth: 0, py: uh(8), pe: uw(6) }}>
         <CustomText title={view.name} fontSize={12} />
         <CustomText.subtitle title={view.description} fontSize={10} />
       </Box>

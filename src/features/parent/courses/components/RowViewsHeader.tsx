@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -8,11 +8,8 @@ const viewsColumns = { session: 'الحصة', duration: 'المدة', time: 'ا�
 
 /** The header band of the views table. */
 export function RowViewsHeader() {
-  const { w, h } = useScale();
   const cell = (title: string, width?: number) => (
-    <Box
-      sx={width ? { width: `${w(width)}px`, flexShrink: 0, textAlign: 'center' } : { flex: 1, minWidth: 0 }}
-    >
+    <Box sx={width ? { width: uw(width), flexShrink: 0, textAlign: 'center' } : { flex: 1, minWidth: 0 }}>
       <CustomText
         title={title}
         fontSize={12}
@@ -24,7 +21,7 @@ export function RowViewsHeader() {
   return (
     <Box
       data-testid="row-views-header"
-      sx={{ display: 'flex', backgroundColor: '#F7F7F7', px: `${w(16)}px`, py: `${h(10)}px`, flexShrink: 0 }}
+      sx={{ display: 'flex', backgroundColor: '#F7F7F7', px: uw(16), py: uh(10), flexShrink: 0 }}
     >
       {cell(viewsColumns.session)}
       {cell(viewsColumns.duration, 80)}

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { XDivider } from '@/shared/widgets/text/XDivider';
 
 export interface SeparatedListProps<T> {
@@ -12,12 +12,11 @@ export interface SeparatedListProps<T> {
 
 /** A scrolling column of items with a plain line between two. */
 export function SeparatedList<T>({ items, itemKey, renderItem, testId }: SeparatedListProps<T>) {
-  const { h } = useScale();
   return (
     <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {items.map((item, position) => (
         <Fragment key={itemKey(item, position)}>
-          {position > 0 && <XDivider verticalPadding={h(12)} />}
+          {position > 0 && <XDivider verticalPadding={uh(12)} />}
           {renderItem(item)}
         </Fragment>
       ))}

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uw } from '@/core/styles/units';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { IllustrationNoActivities } from '@/shared/widgets/states/IllustrationNoActivities';
 import { FetchChildrenActivitiesController } from '../../activities/state/FetchChildrenActivitiesController';
@@ -13,12 +13,11 @@ export function TableActivities({ courseId }: { courseId: number }) {
     () => new FetchChildrenActivitiesController(courseId),
     { reuse: (current) => current.courseId === courseId },
   );
-  const { w } = useScale();
   const activities = controller.state.data ?? [];
   return (
     <Box
       data-testid="table-activities"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: `${w(16)}px` }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: uw(16) }}
     >
       <DataStatusBuilder
         state={controller.state}

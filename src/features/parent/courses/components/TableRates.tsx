@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uw } from '@/core/styles/units';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { FetchChildrenCourseRateController } from '../state/FetchChildrenCourseRateController';
 import { ListCardLecturerRate } from './ListCardLecturerRate';
@@ -12,11 +12,10 @@ export function TableRates({ courseId }: { courseId: number }) {
     () => new FetchChildrenCourseRateController(courseId),
     { reuse: (current) => current.courseId === courseId },
   );
-  const { w } = useScale();
   return (
     <Box
       data-testid="table-rates"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: `${w(16)}px` }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: uw(16) }}
     >
       <DataStatusBuilder
         state={controller.state}

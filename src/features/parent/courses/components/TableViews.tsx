@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { ur, uw } from '@/core/styles/units';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { IllustrationNoCourseViews } from '@/shared/widgets/states/IllustrationNoCourseViews';
 import { FetchChildrenViewsController } from '../state/FetchChildrenViewsController';
@@ -16,12 +16,11 @@ export function TableViews({ courseId }: { courseId: number }) {
       reuse: (current) => current.courseId === courseId,
     },
   );
-  const { w, r } = useScale();
   const views = controller.state.data ?? [];
   return (
     <Box
       data-testid="table-views"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: `${w(16)}px` }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: uw(16) }}
     >
       <DataStatusBuilder
         state={controller.state}
@@ -33,7 +32,7 @@ export function TableViews({ courseId }: { courseId: number }) {
               display: 'flex',
               flexDirection: 'column',
               border: '1px solid #D4D4D4',
-              borderRadius: `${r(6)}px`,
+              borderRadius: ur(6),
               overflow: 'hidden',
             }}
           >

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -21,15 +21,14 @@ const remainingLabel = 'المبلغ المتبقي : ';
 /** One course of the child: its facts, and its views, activities and ratings. */
 export function ParentChildrenCourseDetailsPage({ course }: { course: ParentCourse }) {
   const { translate } = useLanguage();
-  const { w, h } = useScale();
-  const gap = (height: number) => <Box sx={{ height: `${h(height)}px`, flexShrink: 0 }} />;
+  const gap = (height: number) => <Box sx={{ height: uh(height), flexShrink: 0 }} />;
   const money = (amount: string) => `${amount} ${translate('EGP')}`;
   return (
     <PageFrame
       header={AppBars.basic({ title: 'course_details' }).render()}
       testId="parent-course-details-page"
     >
-      <Box sx={{ px: `${w(16)}px`, flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ px: uw(16), flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
         <CustomText title={course.courseName} fontSize={16} fontWeight={FW.semiBold} />
         {gap(10)}
         <CustomText title={course.lecturerName} fontSize={13} color="#5E5E5E" />
@@ -41,7 +40,7 @@ export function ParentChildrenCourseDetailsPage({ course }: { course: ParentCour
             display: 'flex',
             flexWrap: 'wrap',
             alignItems: 'center',
-            columnGap: `${w(16)}px`,
+            columnGap: uw(16),
             rowGap: '4px',
           }}
         >

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -14,7 +14,6 @@ export function ParentChildrenPaymentDetailsPage() {
     FetchChildrenPaymentController,
     () => new FetchChildrenPaymentController(),
   );
-  const { w, h } = useScale();
   const payments = controller.state.data ?? [];
   return (
     <PageFrame header={AppBars.basic({ title: 'payment_details' }).render()} testId="parent-payments-page">
@@ -24,8 +23,8 @@ export function ParentChildrenPaymentDetailsPage() {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          px: `${w(16)}px`,
-          py: `${h(24)}px`,
+          px: uw(16),
+          py: uh(24),
         }}
       >
         <DataStatusBuilder

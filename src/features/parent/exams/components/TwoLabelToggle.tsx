@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -14,9 +14,8 @@ export interface TwoLabelToggleProps {
 
 /** Two tappable labels; the selected one is dark over a bar in the brand colour. */
 export function TwoLabelToggle({ labels, selected, onChange, testId }: TwoLabelToggleProps) {
-  const { w, h } = useScale();
   return (
-    <Box data-testid={testId} role="tablist" sx={{ display: 'flex', gap: `${w(16)}px`, flexShrink: 0 }}>
+    <Box data-testid={testId} role="tablist" sx={{ display: 'flex', gap: uw(16), flexShrink: 0 }}>
       {labels.map((label, position) => {
         const value = position === 0 ? 1 : 2;
         const isSelected = value === selected;
@@ -28,7 +27,7 @@ export function TwoLabelToggle({ labels, selected, onChange, testId }: TwoLabelT
             data-testid={`toggle-${label}`}
             onClick={() => onChange(value)}
             disableRipple
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(4)}px` }}
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: uh(4) }}
           >
             <CustomText
               title={label}
@@ -38,9 +37,9 @@ export function TwoLabelToggle({ labels, selected, onChange, testId }: TwoLabelT
             />
             <Box
               sx={{
-                width: `${w(100)}px`,
+                width: uw(100),
                 height: '2px',
-                backgroundColor: isSelected ? MainColors.primary : 'transparent',
+                backgroundColor: isSelected ? brand.primary : 'transparent',
               }}
             />
           </ButtonBase>

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { SectionComingExams } from '../components/SectionComingExams';
@@ -11,16 +11,15 @@ import { ChildrenExamHandler } from '../state/ChildrenExamHandler';
 /** The child's coming or finished exams; the choice outlives the page. */
 export function ChildrenExamsPage() {
   const handler = useController(ChildrenExamHandler, () => new ChildrenExamHandler(), { permanent: true });
-  const { w, h } = useScale();
   return (
     <PageFrame header={AppBars.basic({ title: 'student_exams' }).render()} testId="children-exams-page">
-      <Box sx={{ px: `${w(16)}px`, pt: `${h(8)}px`, flexShrink: 0 }}>
+      <Box sx={{ px: uw(16), pt: uh(8), flexShrink: 0 }}>
         <StudentExamsToggle
           selected={handler.value}
           onChange={(value) => handler.onSelectedExamType(value)}
         />
       </Box>
-      <Box sx={{ height: `${h(16)}px`, flexShrink: 0 }} />
+      <Box sx={{ height: uh(16), flexShrink: 0 }} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {handler.value === 1 ? <SectionComingExams /> : <SectionFinishedExams />}
       </Box>

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -13,13 +13,12 @@ export function CommingExamsPage() {
     FetchChildrenCommingExamsController,
     () => new FetchChildrenCommingExamsController(),
   );
-  const { h } = useScale();
   return (
     <PageFrame header={AppBars.basic({ title: 'comming_exams' }).render()} testId="comming-exams-page">
       <DataStatusBuilder
         state={controller.state}
         successWidget={
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: `${h(16)}px` }}>
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: uh(16) }}>
             <ListCardCommingExam exams={controller.state.data ?? []} shrinkWrap={false} />
           </Box>
         }

@@ -1,9 +1,9 @@
 import ExpandCircleDownOutlined from '@mui/icons-material/ExpandCircleDownOutlined';
 import { Box, ButtonBase } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { withOpacity } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import type { ParentActivity } from '../../activities/model/ParentActivity';
@@ -17,19 +17,18 @@ const centreLabel = 'نشاط حضوري';
 export function CardActivityDetails({ activity }: { activity: ParentActivity }) {
   const [expanded, setExpanded] = useState(false);
   const { translate } = useLanguage();
-  const { w, h, r } = useScale();
   const color = locationColor(activity.location);
   return (
     <Box
       data-testid="card-activity-details"
       sx={{
-        borderRadius: `${r(10)}px`,
-        backgroundColor: alpha(color, 0.06),
-        p: `${r(16)}px`,
+        borderRadius: ur(10),
+        backgroundColor: withOpacity(color, 0.06),
+        p: ur(16),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
-        gap: `${h(4)}px`,
+        gap: uh(4),
       }}
     >
       <CustomText title={`${activity.date}  -  ${activity.time}`} fontSize={11} color="#5E5E5E" />
@@ -43,9 +42,9 @@ export function CardActivityDetails({ activity }: { activity: ParentActivity }) 
         aria-expanded={expanded}
         aria-label={translate('activity_description')}
         onClick={() => setExpanded((open) => !open)}
-        sx={{ alignSelf: 'stretch', justifyContent: 'flex-end', borderRadius: '8px', px: `${w(2)}px` }}
+        sx={{ alignSelf: 'stretch', justifyContent: 'flex-end', borderRadius: '8px', px: uw(2) }}
       >
-        <ExpandCircleDownOutlined sx={{ color, fontSize: `${r(22)}px` }} />
+        <ExpandCircleDownOutlined sx={{ color, fontSize: ur(22) }} />
       </ButtonBase>
     </Box>
   );

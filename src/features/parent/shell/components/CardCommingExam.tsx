@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { withOpacity } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { openResultAnswers } from '@/features/exams';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -12,7 +12,6 @@ import { CardOnlineOffline } from './CardOnlineOffline';
 /** One exam of the child: name, place, lecturer, subject, when, and its size. */
 export function CardCommingExam({ exam }: { exam: ParentExam }) {
   const { translate } = useLanguage();
-  const { w, h, r } = useScale();
   // A finished exam opens the review of its latest result; one without results does nothing.
   const last = exam.results.at(-1);
   const open = last === undefined ? undefined : () => openResultAnswers(last);
@@ -32,36 +31,36 @@ export function CardCommingExam({ exam }: { exam: ParentExam }) {
         cursor: open ? 'pointer' : 'default',
         display: 'flex',
         border: '1px solid #CFCFCF',
-        borderRadius: `${r(5)}px`,
+        borderRadius: ur(5),
         overflow: 'hidden',
       }}
     >
       <Box
-        sx={{ width: `${w(6)}px`, flexShrink: 0, backgroundColor: alpha(locationColor(exam.location), 0.5) }}
+        sx={{ width: uw(6), flexShrink: 0, backgroundColor: withOpacity(locationColor(exam.location), 0.5) }}
       />
       <Box
         sx={{
           flex: 1,
           minWidth: 0,
-          p: `${r(16)}px`,
-          ms: `${w(10)}px`,
+          p: ur(16),
+          ms: uw(10),
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px` }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(8) }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <CustomText title={exam.name} fontSize={14} fontWeight={FW.semiBold} />
           </Box>
           <CardOnlineOffline location={exam.location} />
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(5)}px`, mt: `${h(10)}px` }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(5), mt: uh(10) }}>
           <CustomText title={exam.lecturerName} fontSize={12} color="#5E5E5E" />
           <Box sx={{ width: '6px', height: '6px', borderRadius: '50%', backgroundColor: '#BDBDBD' }} />
           <CustomText title={exam.subject} fontSize={12} color="#5E5E5E" />
         </Box>
-        <Box sx={{ height: '1px', backgroundColor: '#E0E0E0', my: `${h(19)}px` }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(8)}px`, flexWrap: 'wrap' }}>
+        <Box sx={{ height: '1px', backgroundColor: '#E0E0E0', my: uh(19) }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(8), flexWrap: 'wrap' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <CustomText title={`${exam.date} - ${exam.time}`} fontSize={12} />
           </Box>

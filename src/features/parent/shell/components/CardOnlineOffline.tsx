@@ -1,22 +1,21 @@
 import { Box } from '@mui/material';
-import { alpha } from '@mui/material/styles';
-import { useScale } from '@/core/styles/scale';
+import { withOpacity } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { locationColor } from '../model/locationColor';
 
 /** The online or at-the-centre chip of an exam. */
 export function CardOnlineOffline({ location }: { location: number }) {
-  const { w, h, r } = useScale();
   const color = locationColor(location);
   return (
     <Box
       data-testid="card-online-offline"
       sx={{
         flexShrink: 0,
-        borderRadius: `${r(13)}px`,
-        px: `${w(14)}px`,
-        py: `${h(3)}px`,
-        backgroundColor: alpha(color, 0.3),
+        borderRadius: ur(13),
+        px: uw(14),
+        py: uh(3),
+        backgroundColor: withOpacity(color, 0.3),
         textAlign: 'center',
       }}
     >

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { RowEndArrow } from '@/shared/widgets/images/RowEndArrow';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 
@@ -15,19 +15,13 @@ export interface CardParentProfileProps {
 
 /** One row of the parent's menu: its picture, its label and the onward arrow. */
 export function CardParentProfile({ label, icon, onTap, testId }: CardParentProfileProps) {
-  const { w, h, r } = useScale();
   const content = (
     <>
-      <Box
-        component="img"
-        src={icon}
-        alt=""
-        sx={{ width: `${r(35)}px`, height: `${r(35)}px`, flexShrink: 0 }}
-      />
+      <Box component="img" src={icon} alt="" sx={{ width: ur(35), height: ur(35), flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <CustomText title={label} fontSize={14} />
       </Box>
-      <RowEndArrow color="#8A8A8A" width={h(10)} />
+      <RowEndArrow color="#8A8A8A" width={uh(10)} />
     </>
   );
   const sx = {
@@ -37,9 +31,9 @@ export function CardParentProfile({ label, icon, onTap, testId }: CardParentProf
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'flex-start',
-    gap: `${w(16)}px`,
-    px: `${w(20)}px`,
-    py: `${h(14)}px`,
+    gap: uw(16),
+    px: uw(20),
+    py: uh(14),
     textAlign: 'start',
   } as const;
   if (onTap === null) {

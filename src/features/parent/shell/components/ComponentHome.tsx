@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -16,7 +16,6 @@ export interface ComponentHomeProps {
 
 /** One home tile: the icon on a brand-colour disc above its label. */
 export function ComponentHome({ label, icon, onTap, testId }: ComponentHomeProps) {
-  const { h, r } = useScale();
   return (
     <ButtonBase
       data-testid={testId}
@@ -25,25 +24,25 @@ export function ComponentHome({ label, icon, onTap, testId }: ComponentHomeProps
         flex: 1,
         minWidth: 0,
         border: '1px solid #CFCFCF',
-        borderRadius: `${r(10)}px`,
+        borderRadius: ur(10),
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(8)}px`,
-        py: `${h(14)}px`,
+        gap: uh(8),
+        py: uh(14),
         px: '4px',
       }}
     >
       <Box
         sx={{
-          width: `${r(44)}px`,
-          height: `${r(44)}px`,
+          width: ur(44),
+          height: ur(44),
           borderRadius: '50%',
-          backgroundColor: MainColors.primary,
+          backgroundColor: brand.primary,
           display: 'grid',
           placeItems: 'center',
         }}
       >
-        <TintedIcon src={icon} color="#FFFFFF" width={r(22)} />
+        <TintedIcon src={icon} color="#FFFFFF" width={ur(22)} />
       </Box>
       <CustomText title={label} fontSize={12} fontWeight={FW.semiBold} textAlign="center" isOverFlow />
     </ButtonBase>

@@ -1,16 +1,15 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uw } from '@/core/styles/units';
 import { ParentChildrenCoursesPage } from '../../courses/pages/ParentChildrenCoursesPage';
 import { ChildrenExamsPage, StudentActivitiesPage } from '../pages/lazyPages';
 import { ComponentHome } from './ComponentHome';
 
 /** The home's three tiles: activities, courses and exams. */
 export function ComponentsHomeSection() {
-  const { w } = useScale();
   return (
-    <Box sx={{ display: 'flex', gap: `${w(16)}px`, px: `${w(16)}px` }}>
+    <Box sx={{ display: 'flex', gap: uw(16), px: uw(16) }}>
       <ComponentHome
         testId="home-tile-activities"
         label="activities"

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { ParentExam } from '../../exams/model/ParentExam';
 import { CardCommingExam } from './CardCommingExam';
@@ -12,16 +12,15 @@ export interface ListCardCommingExamProps {
 
 /** The child's exam cards, 16 apart. */
 export function ListCardCommingExam({ exams, shrinkWrap }: ListCardCommingExamProps) {
-  const { w, h } = useScale();
   return (
     <Box
       data-testid="list-card-comming-exam"
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(16)}px`,
-        px: `${w(16)}px`,
-        ...(shrinkWrap ? {} : { flex: 1, minHeight: 0, overflowY: 'auto', pb: `${h(16)}px` }),
+        gap: uh(16),
+        px: uw(16),
+        ...(shrinkWrap ? {} : { flex: 1, minHeight: 0, overflowY: 'auto', pb: uh(16) }),
       }}
     >
       {exams.map((exam, position) => (

@@ -1,13 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { DefaultBottomNavItem } from '@/shared/widgets/navigation/DefaultBottomNavItem';
 import { ParentBaseController } from '../state/ParentBaseController';
 
 /** One item per tab of the parent shell; a tap switches to that tab. */
 export function ParentBaseBottomNavBar() {
   const controller = useController(ParentBaseController, () => new ParentBaseController());
-  const { h } = useScale();
   const current = controller.tabIndex;
   return (
     <Box
@@ -18,8 +17,8 @@ export function ParentBaseBottomNavBar() {
         flexShrink: 0,
         backgroundColor: '#FFFFFF',
         boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.06)',
-        pt: `${h(8)}px`,
-        pb: `${h(8)}px`,
+        pt: uh(8),
+        pb: uh(8),
       }}
     >
       {controller.tabs.map((tab, position) => {
@@ -35,7 +34,7 @@ export function ParentBaseBottomNavBar() {
             sx={{
               flex: 1,
               minWidth: 0,
-              py: `${h(2)}px`,
+              py: uh(2),
               borderRadius: '8px',
               '&.Mui-focusVisible': { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
             }}

@@ -3,9 +3,9 @@ import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { plusInset } from '@/core/styles/safeArea';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { DialogQrShow } from '@/features/account';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -22,7 +22,6 @@ export function ParentProfileAppBar() {
     permanent: true,
   });
   const { translate } = useLanguage();
-  const { w, h } = useScale();
   const user = holder.user;
   return (
     <Box
@@ -30,18 +29,18 @@ export function ParentProfileAppBar() {
       data-testid="parent-profile-app-bar"
       sx={{
         // Its content sits at its foot; the status bar's strip comes on top.
-        height: plusInset(h(120), 'top'),
+        height: plusInset(uh(120), 'top'),
         flexShrink: 0,
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',
         display: 'flex',
         alignItems: 'flex-end',
-        px: `${w(16)}px`,
-        py: `${h(20)}px`,
+        px: uw(16),
+        py: uh(20),
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(16)}px`, width: '100%' }}>
-        <ImageNetwork url={user.image} size={w(40)} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(16), width: '100%' }}>
+        <ImageNetwork url={user.image} size={uw(40)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <CustomText
             title={user.name === '' ? guestName : user.name}
@@ -58,7 +57,7 @@ export function ParentProfileAppBar() {
           onClick={() => void Snap.dialog(<DialogQrShow />)}
           sx={{ borderRadius: '8px', p: '4px' }}
         >
-          <TintedIcon src={Icons.qr} color={MainColors.primary} width={h(32)} />
+          <TintedIcon src={Icons.qr} color={brand.primary} width={uh(32)} />
         </ButtonBase>
       </Box>
     </Box>

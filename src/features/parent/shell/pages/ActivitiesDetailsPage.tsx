@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -17,7 +17,6 @@ export function ActivitiesDetailsPage() {
       reuse: (current) => current.courseId === undefined,
     },
   );
-  const { h } = useScale();
   return (
     <PageFrame
       header={AppBars.basic({ title: 'student_activities' }).render()}
@@ -26,7 +25,7 @@ export function ActivitiesDetailsPage() {
       <DataStatusBuilder
         state={controller.state}
         successWidget={
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: `${h(16)}px` }}>
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: uh(16) }}>
             <ListCardActivityDetails activities={controller.state.data ?? []} shrinkWrap={false} />
           </Box>
         }

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
-import { useScale } from '@/core/styles/scale';
+import { uh } from '@/core/styles/units';
 import { SliderCardSlider } from '@/features/learning';
 import { ViewAllBuilder } from '@/shared/widgets/layout/ViewAllBuilder';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -19,8 +19,7 @@ const ActivitiesDetailsPage = lazyPage(() =>
 );
 
 function HomeSections({ home }: { home: ParentHome }) {
-  const { h } = useScale();
-  const gap = (height: number) => <Box sx={{ height: `${h(height)}px`, flexShrink: 0 }} />;
+  const gap = (height: number) => <Box sx={{ height: uh(height), flexShrink: 0 }} />;
   const exams = home.commingExams;
   const activities = home.studentActivities;
   return (

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uw } from '@/core/styles/units';
 import type { Parent } from '../model/Parent';
 import { AcceptButton } from './AcceptButton';
 import { DeclineButton } from './DeclineButton';
@@ -15,13 +15,12 @@ export function CardParentRequest({
   onAccept: () => void;
   onDecline: () => void;
 }) {
-  const { w } = useScale();
   return (
     <ParentCardFrame
       parent={parent}
       testId="card-parent-request"
       actions={
-        <Box sx={{ display: 'flex', gap: `${w(16)}px` }}>
+        <Box sx={{ display: 'flex', gap: uw(16) }}>
           <AcceptButton onTap={onAccept} />
           <DeclineButton onTap={onDecline} />
         </Box>

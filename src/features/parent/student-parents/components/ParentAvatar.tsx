@@ -1,24 +1,23 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { ur } from '@/core/styles/units';
 
 /** A pale circle with the person icon. */
 export function ParentAvatar() {
-  const { r } = useScale();
   return (
     <Box
       sx={{
-        width: `${r(72)}px`,
-        height: `${r(72)}px`,
+        width: ur(72),
+        height: ur(72),
         flexShrink: 0,
         borderRadius: '50%',
         display: 'grid',
         placeItems: 'center',
-        backgroundColor: `color-mix(in srgb, ${MainColors.primary} 10%, #FFFFFF)`,
+        backgroundColor: `color-mix(in srgb, ${brand.primary} 10%, #FFFFFF)`,
       }}
     >
-      <img src={Icons.person} alt="" style={{ width: r(30), height: r(30), objectFit: 'contain' }} />
+      <img src={Icons.person} alt="" style={{ width: ur(30), height: ur(30), objectFit: 'contain' }} />
     </Box>
   );
 }

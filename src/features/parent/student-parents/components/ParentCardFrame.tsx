@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
@@ -17,21 +17,20 @@ export function ParentCardFrame({
   actions: ReactNode;
   testId: string;
 }) {
-  const { h, r, w } = useScale();
   return (
     <Box
       data-testid={testId}
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: `${w(10)}px`,
-        p: `${r(14)}px`,
+        gap: uw(10),
+        p: ur(14),
         border: '1px solid #E4E4E4',
-        borderRadius: `${r(5)}px`,
+        borderRadius: ur(5),
       }}
     >
       <ParentAvatar />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${h(2)}px` }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(2) }}>
         <RecordText
           title={`${parent.name} ( ${parent.parentType} )`}
           fontSize={14}

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 
 /** The scrolling column of one tab's cards. */
 export function ParentList({ children, testId }: { children: ReactNode; testId: string }) {
-  const { h, w } = useScale();
   return (
     <Box
       data-testid={testId}
@@ -15,10 +14,10 @@ export function ParentList({ children, testId }: { children: ReactNode; testId: 
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(16)}px`,
-        px: `${w(16)}px`,
-        pt: `${h(16)}px`,
-        pb: `${h(16)}px`,
+        gap: uh(16),
+        px: uw(16),
+        pt: uh(16),
+        pb: uh(16),
       }}
     >
       {children}

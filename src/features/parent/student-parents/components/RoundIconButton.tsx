@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useScale } from '@/core/styles/scale';
+import { ur } from '@/core/styles/units';
 
 /** A filled circle holding one white icon; the label names it in the current language. */
 export function RoundIconButton({
@@ -19,20 +19,19 @@ export function RoundIconButton({
   testId: string;
 }) {
   const { translate } = useLanguage();
-  const { r } = useScale();
   return (
     <ButtonBase
       aria-label={translate(label)}
       data-testid={testId}
       onClick={onTap}
       sx={{
-        width: `${r(36)}px`,
-        height: `${r(36)}px`,
+        width: ur(36),
+        height: ur(36),
         flexShrink: 0,
         borderRadius: '50%',
         backgroundColor: color,
         color: '#FFFFFF',
-        '& svg': { fontSize: `${r(22)}px` },
+        '& svg': { fontSize: ur(22) },
       }}
     >
       {icon}

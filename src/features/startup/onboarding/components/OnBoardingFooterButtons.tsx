@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 
 export interface OnBoardingFooterButtonsProps {
@@ -10,25 +10,24 @@ export interface OnBoardingFooterButtonsProps {
 
 /** "next" over "start", stretched to the width. */
 export function OnBoardingFooterButtons({ onNext, onStart }: OnBoardingFooterButtonsProps) {
-  const { h, w } = useScale();
   return (
     <Box
       sx={{
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: `${h(12)}px`,
-        px: `${w(16)}px`,
-        pb: `${h(24)}px`,
+        gap: uh(12),
+        px: uw(16),
+        pb: uh(24),
       }}
     >
-      <ButtonDefault title="next" onTap={onNext} color={MainColors.primary} testId="onboarding-next" />
+      <ButtonDefault title="next" onTap={onNext} color={brand.primary} testId="onboarding-next" />
       <ButtonDefault
         title="start"
         onTap={onStart}
         color="transparent"
-        borderColor={MainColors.primary}
-        textColor={MainColors.primary}
+        borderColor={brand.primary}
+        textColor={brand.primary}
         testId="onboarding-start"
       />
     </Box>

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur } from '@/core/styles/units';
 import type { OnBoarding } from '../model/OnBoarding';
 
 export interface OnBoardingIndicatorProps {
@@ -12,10 +12,9 @@ export interface OnBoardingIndicatorProps {
 
 /** One dot per slide; the current one jumps to a larger size. A dot tap goes to its slide. */
 export function OnBoardingIndicator({ pages, current, onDotTapped }: OnBoardingIndicatorProps) {
-  const { h, r } = useScale();
   const { translate } = useLanguage();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${h(8)}px`, py: `${h(16)}px` }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: uh(8), py: uh(16) }}>
       {pages.map((item, index) => {
         const active = index === current;
         return (
@@ -25,14 +24,14 @@ export function OnBoardingIndicator({ pages, current, onDotTapped }: OnBoardingI
             aria-current={active ? 'step' : undefined}
             onClick={() => onDotTapped(index)}
             data-testid={`onboarding-dot-${index + 1}`}
-            sx={{ p: '6px', borderRadius: `${r(16)}px` }}
+            sx={{ p: '6px', borderRadius: ur(16) }}
           >
             <Box
               sx={{
-                width: `${h(22)}px`,
-                height: `${h(8)}px`,
-                borderRadius: `${r(16)}px`,
-                backgroundColor: MainColors.primary,
+                width: uh(22),
+                height: uh(8),
+                borderRadius: ur(16),
+                backgroundColor: brand.primary,
                 opacity: active ? 1 : 0.3,
                 transform: active ? 'scale(1.4)' : 'scale(1)',
                 transition: 'transform 200ms ease-out, opacity 200ms',

@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import type { OnBoarding } from '../model/OnBoarding';
 
 /** One slide: its picture over its title and (empty) subtitle. */
 export function OnBoardingScreenContentItem({ item }: { item: OnBoarding }) {
-  const { w, h } = useScale();
   return (
     <Box
       sx={{
@@ -22,15 +21,15 @@ export function OnBoardingScreenContentItem({ item }: { item: OnBoarding }) {
         src={item.image}
         alt=""
         draggable={false}
-        sx={{ width: '100%', height: `${h(250)}px`, objectFit: 'contain', userSelect: 'none' }}
+        sx={{ width: '100%', height: uh(250), objectFit: 'contain', userSelect: 'none' }}
       />
       <Box
         sx={{
-          px: `${w(24)}px`,
-          pt: `${h(24)}px`,
+          px: uw(24),
+          pt: uh(24),
           display: 'flex',
           flexDirection: 'column',
-          gap: `${h(8)}px`,
+          gap: uh(8),
         }}
       >
         <CustomText title={item.title} fontSize={20} fontWeight={FW.semiBold} textAlign="center" />

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { Snap } from '@/core/snap/Snap';
 import { DataSuccess } from '@/core/state/DataState';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh } from '@/core/styles/units';
 import { DialogQrShow } from '@/features/account';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -13,14 +13,13 @@ const showYourCodeText = 'اعرض الكود الخاص بك';
 /** While the settings are not there, the student can still show the personal code. */
 export function SplashCodeButton() {
   const settings = useAppStatus();
-  const { h } = useScale();
   if (settings.state instanceof DataSuccess) return null;
   return (
     <Box
       sx={{
         position: 'absolute',
         insetInline: 0,
-        bottom: `${h(32)}px`,
+        bottom: uh(32),
         display: 'flex',
         justifyContent: 'center',
         px: 2,
@@ -28,7 +27,7 @@ export function SplashCodeButton() {
     >
       <ButtonDefault
         title={showYourCodeText}
-        color={MainColors.primary}
+        color={brand.primary}
         textColor="#FFFFFF"
         onTap={() => void Snap.dialog(<DialogQrShow />)}
         testId="splash-code-button"

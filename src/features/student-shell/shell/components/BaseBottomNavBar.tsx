@@ -1,7 +1,7 @@
+import { uh, uw } from '@/core/styles/units';
 import '@/shared/widgets/buttons/plainButton.css';
 import './shell.css';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { DefaultBottomNavItem } from '@/shared/widgets/navigation/DefaultBottomNavItem';
 import { BaseController } from '../state/BaseController';
@@ -10,17 +10,16 @@ import { BaseController } from '../state/BaseController';
 export function BaseBottomNavBar() {
   const controller = useController(BaseController, () => new BaseController());
   const fullMode = useAppStatus().appStatus;
-  const { w, h } = useScale();
   const current = controller.tabIndex;
   return (
     <nav
       data-testid="base-bottom-nav"
       className="base-bottom-nav"
       style={{
-        paddingTop: h(8),
+        paddingTop: uh(8),
         // Keeps the outer labels off the screen's edges.
-        paddingInline: w(4),
-        paddingBottom: h(8),
+        paddingInline: uw(4),
+        paddingBottom: uh(8),
       }}
     >
       {controller.tabs(fullMode).map((tab, position) => {
@@ -34,7 +33,7 @@ export function BaseBottomNavBar() {
             aria-current={selected ? 'page' : undefined}
             onClick={() => controller.changeTabIndex(position)}
             className="plain-button base-bottom-nav__item"
-            style={{ paddingBlock: h(2) }}
+            style={{ paddingBlock: uh(2) }}
           >
             {selected ? item.activeIcon : item.icon}
           </button>

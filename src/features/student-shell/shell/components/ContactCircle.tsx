@@ -1,6 +1,6 @@
+import { ur } from '@/core/styles/units';
 import '@/shared/widgets/buttons/plainButton.css';
 import './shell.css';
-import { useScale } from '@/core/styles/scale';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 
 export interface ContactCircleProps {
@@ -15,7 +15,6 @@ export interface ContactCircleProps {
 
 /** A small filled circle with a white icon. */
 export function ContactCircle({ color, icon, label, onTap, expanded, testId }: ContactCircleProps) {
-  const { r } = useScale();
   return (
     <button
       type="button"
@@ -24,9 +23,9 @@ export function ContactCircle({ color, icon, label, onTap, expanded, testId }: C
       aria-expanded={expanded}
       onClick={onTap}
       className="plain-button contact-circle"
-      style={{ width: r(48), height: r(48), backgroundColor: color }}
+      style={{ width: ur(48), height: ur(48), backgroundColor: color }}
     >
-      <TintedIcon src={icon} color="#FFFFFF" width={r(22)} />
+      <TintedIcon src={icon} color="#FFFFFF" width={ur(22)} />
     </button>
   );
 }

@@ -1,10 +1,9 @@
+import { uh } from '@/core/styles/units';
 import './shell.css';
-import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand, withOpacity } from '@/core/styles/MainColors';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { AnimatedWrapper } from '@/shared/widgets/animation/AnimatedWrapper';
 import { ContactCircle } from './ContactCircle';
@@ -14,18 +13,21 @@ import { contactChannels } from './contactChannels';
 export function ContactFloatingButton() {
   const settings = useAppStatus();
   const { translate } = useLanguage();
-  const { h } = useScale();
   const [isExpanded, setExpanded] = useState(false);
   const channels = contactChannels(settings);
   const hasContactData = settings.settings?.contactData != null;
   return (
-    <div data-testid="contact-floating-button" className="contact-floating-button" style={{ height: h(240) }}>
+    <div
+      data-testid="contact-floating-button"
+      className="contact-floating-button"
+      style={{ height: uh(240) }}
+    >
       {isExpanded &&
         channels.map((channel) => (
           <AnimatedWrapper
             key={channel.key}
             child={
-              <div style={{ paddingBottom: h(8), display: 'flex' }}>
+              <div style={{ paddingBottom: uh(8), display: 'flex' }}>
                 <ContactCircle
                   testId={`contact-${channel.key}`}
                   color={channel.color}
@@ -41,7 +43,7 @@ export function ContactFloatingButton() {
       {hasContactData && (
         <ContactCircle
           testId="contact-toggle"
-          color={alpha(MainColors.primary, 0.8)}
+          color={withOpacity(brand.primary, 0.8)}
           icon={Icons.messageIcon}
           label={translate('contact_us')}
           expanded={isExpanded}

@@ -1,11 +1,11 @@
+import { uh, uw } from '@/core/styles/units';
 import { pageTable } from '@/shared/navigation/pageTable';
 import '@/shared/widgets/buttons/plainButton.css';
 import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
 import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
@@ -41,7 +41,6 @@ export function LoginPage() {
   const controller = useController(LoginController, () => new LoginController());
   const settings = useAppStatus();
   useLanguage();
-  const { w, h } = useScale();
   const form = useForm({ phone: '', password: '' });
   const tap = (action: () => void) => () => {
     unfocus();
@@ -59,9 +58,9 @@ export function LoginPage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="login-page">
       {AppBars.basic({ title: 'login', isBack: false, backColor: 'transparent' }).render()}
-      <Box sx={{ flex: 1, overflowY: 'auto', px: `${w(16)}px`, pb: `${h(16)}px` }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', px: uw(16), pb: uh(16) }}>
         <AppForm>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${h(16)}px`, pt: `${h(16)}px` }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: uh(16), pt: uh(16) }}>
             <AuthHeader title="welcome_back" subtitle="login_subtitle" />
             <AuthTextField
               key={identifier.label}
@@ -92,18 +91,18 @@ export function LoginPage() {
                   title="forgot_password"
                   fontSize={12}
                   fontWeight={FW.semiBold}
-                  color={MainColors.primary}
+                  color={brand.primary}
                 />
               </button>
             </Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${h(12)}px` }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: uh(12) }}>
               <ButtonDefault title="login" onTap={tap(login)} testId="login-submit" />
               {!fullMode && (
                 <ButtonDefault
                   title="continue_as_guest"
                   color="transparent"
-                  borderColor={MainColors.primary}
-                  textColor={MainColors.primary}
+                  borderColor={brand.primary}
+                  textColor={brand.primary}
                   onTap={tap(() => void controller.loginAsGuest())}
                   testId="login-guest"
                 />

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -15,7 +15,6 @@ export interface CardUserTypeProps {
 
 /** One choice of the join-as page: the picture over its caption, bordered in the primary colour when chosen. */
 export function CardUserType({ title, image, selected, onTap, testId }: CardUserTypeProps) {
-  const { w, h, r } = useScale();
   return (
     <ButtonBase
       onClick={onTap}
@@ -26,20 +25,15 @@ export function CardUserType({ title, image, selected, onTap, testId }: CardUser
         flex: 1,
         display: 'flex',
         flexDirection: 'column',
-        gap: `${h(12)}px`,
-        py: `${h(20)}px`,
-        px: `${w(8)}px`,
-        borderRadius: `${r(12)}px`,
-        border: selected ? `2px solid ${MainColors.primary}` : '1px solid #C8C7CC',
+        gap: uh(12),
+        py: uh(20),
+        px: uw(8),
+        borderRadius: ur(12),
+        border: selected ? `2px solid ${brand.primary}` : '1px solid #C8C7CC',
         backgroundColor: '#FFFFFF',
       }}
     >
-      <Box
-        component="img"
-        src={image}
-        alt=""
-        sx={{ width: `${r(90)}px`, height: `${r(90)}px`, objectFit: 'contain' }}
-      />
+      <Box component="img" src={image} alt="" sx={{ width: ur(90), height: ur(90), objectFit: 'contain' }} />
       <CustomText title={title} fontSize={16} fontWeight={FW.semiBold} textAlign="center" />
     </ButtonBase>
   );

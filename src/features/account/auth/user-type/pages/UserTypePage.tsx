@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useController } from '@/core/registry/useController';
-import { useScale } from '@/core/styles/scale';
+import { uh, uw } from '@/core/styles/units';
 import { pageTable } from '@/shared/navigation/pageTable';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
@@ -14,7 +14,6 @@ import { UserTypeController } from '../state/UserTypeController';
 /** The join-as page: student or parent, then the registration of that type. */
 export function UserTypePage() {
   const controller = useController(UserTypeController, () => new UserTypeController());
-  const { w, h } = useScale();
   return (
     <Box
       data-testid="user-type-page"
@@ -22,16 +21,16 @@ export function UserTypePage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        px: `${w(16)}px`,
-        pt: `${h(60)}px`,
-        pb: `${h(16)}px`,
+        px: uw(16),
+        pt: uh(60),
+        pb: uh(16),
         overflowY: 'auto',
       }}
     >
       <Box component="h1" sx={{ m: 0 }}>
         <CustomText title="join_as" fontSize={20} fontWeight={FW.bold} textAlign="center" />
       </Box>
-      <Box role="radiogroup" sx={{ display: 'flex', gap: `${w(16)}px`, mt: `${h(40)}px` }}>
+      <Box role="radiogroup" sx={{ display: 'flex', gap: uw(16), mt: uh(40) }}>
         <CardUserType
           title="student"
           image={Icons.student}
