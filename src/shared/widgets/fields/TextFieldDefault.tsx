@@ -2,9 +2,8 @@ import { Box, TextField } from '@mui/material';
 import type { KeyboardEvent, Ref } from 'react';
 import { useId } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
-import { uh, uw } from '@/core/styles/units';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
 import { customTextLabel } from '../text/customTextLabel';
 import { FieldIcon } from './FieldIcon';
 
@@ -83,23 +82,26 @@ export function TextFieldDefault({
 }: TextFieldDefaultProps) {
   // The label is translated here: it follows a language change.
   useLanguage();
-  const { w, h, r, sp } = useScale();
   const id = useId();
   const text = (color: string, backgroundColor = 'transparent') => ({
     color,
     backgroundColor,
-    fontSize: `${sp(16)}px`,
+    fontSize: uw(16),
     fontWeight: 300,
     fontFamily: 'Cairo, sans-serif',
   });
   const outline = (color: string, radius = 15) => ({
-    borderRadius: `${r(radius)}px`,
-    '& .MuiOutlinedInput-notchedOutline': { borderColor: color, borderWidth: `${w(1)}px` },
+    borderRadius: ur(radius),
+    '& .MuiOutlinedInput-notchedOutline': { borderColor: color, borderWidth: uw(1) },
   });
-  const box = (width: number, height: number) => ({ width: w(width), height: h(height), overflow: 'hidden' });
+  const box = (width: number, height: number) => ({
+    width: uw(width),
+    height: uh(height),
+    overflow: 'hidden',
+  });
   const adornment = (icon: string, color: string, size: number, sx: object) => (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, ...sx }}>
-      <FieldIcon path={icon} color={color} size={w(size)} />
+      <FieldIcon path={icon} color={color} size={uw(size)} />
     </Box>
   );
   const onKeyDown = (event: KeyboardEvent) => {
@@ -173,10 +175,10 @@ export function TextFieldDefault({
             padding: 0,
             paddingInline: 0,
             ...outline('transparent'),
-            '&.Mui-focused': outline(MainColors.primary),
+            '&.Mui-focused': outline(brand.primary),
             '&.Mui-error': outline(ERROR_BORDER, 1),
             '&.Mui-focused.Mui-error': {
-              borderRadius: `${r(15)}px`,
+              borderRadius: ur(15),
               '& .MuiOutlinedInput-notchedOutline': { borderColor: ERROR_BORDER, borderWidth: '2px' },
             },
             '&.Mui-disabled': outline('transparent'),
@@ -196,7 +198,7 @@ export function TextFieldDefault({
           '& .MuiInputBase-multiline': { padding: 0 },
           // The message's ground sits behind its text only, as a text style's background does.
           '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': {
-            ...text(MainColors.primary, ERROR_GROUND),
+            ...text(brand.primary, ERROR_GROUND),
             marginInline: 0,
             width: 'fit-content',
             lineHeight: 1.5,

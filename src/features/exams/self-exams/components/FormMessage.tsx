@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { MainColors } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, uw } from '@/core/styles/units';
 
 export interface FormMessageProps {
@@ -16,7 +16,7 @@ export function FormMessage({ message, testId }: FormMessageProps) {
       role="alert"
       data-testid={testId}
       sx={{
-        color: MainColors.primary,
+        color: brand.primary,
         backgroundColor: '#FEF1F1',
         fontSize: uw(16),
         fontWeight: 300,
