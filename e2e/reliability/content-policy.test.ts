@@ -101,31 +101,40 @@ async function settle(page: Page): Promise<void> {
 const screensOf = (side: 'student' | 'parent') =>
   (Object.keys(screens) as ScreenName[]).filter((name) => screens[name].side === side);
 
+/** The screens in groups of about ten, each its own test, so that the groups run side by side. */
+function groupsOf(side: 'student' | 'parent'): ScreenName[][] {
+  const all = screensOf(side);
+  const count = Math.ceil(all.length / 10);
+  return Array.from({ length: count }, (_, group) => all.filter((_, index) => index % count === group));
+}
+
 for (const [side, phone] of [
   ['student', STUDENT_PHONE],
   ['parent', PARENT_PHONE],
 ] as const) {
-  test(`every ${side} screen keeps within the content policy`, async ({ page }) => {
-    test.setTimeout(300_000);
-    const violations = await watchPolicy(page);
-    // Results to review, with their explanations.
-    await sitExam(page.request, (await signInByApi(page.request, STUDENT_PHONE)).token, 204);
-    await startSignedIn(page, phone);
-    for (const name of screensOf(side)) {
-      await test.step(name, async () => {
-        await page.goto('./');
-        await openScreen(page, name, 'ar');
-        await settle(page);
-        if (name === 'pdf') await expect(page.getByTestId('pdf-page-canvas').first()).toBeVisible();
-        if (name === 'session') {
-          await tap(topOf(page, 'session-page').getByTestId('image-header-play'));
-          await expectSeen(topOf(page, 'video-player-page'));
-          await page.waitForTimeout(1000);
-        }
-      });
-    }
-    expect(refusals(violations)).toEqual([]);
-  });
+  for (const [group, names] of groupsOf(side).entries()) {
+    test(`every ${side} screen keeps within the content policy (group ${group + 1})`, async ({ page }) => {
+      test.setTimeout(300_000);
+      const violations = await watchPolicy(page);
+      // Results to review, with their explanations.
+      await sitExam(page.request, (await signInByApi(page.request, STUDENT_PHONE)).token, 204);
+      await startSignedIn(page, phone);
+      for (const name of names) {
+        await test.step(name, async () => {
+          await page.goto('./');
+          await openScreen(page, name, 'ar');
+          await settle(page);
+          if (name === 'pdf') await expect(page.getByTestId('pdf-page-canvas').first()).toBeVisible();
+          if (name === 'session') {
+            await tap(topOf(page, 'session-page').getByTestId('image-header-play'));
+            await expectSeen(topOf(page, 'video-player-page'));
+            await page.waitForTimeout(1000);
+          }
+        });
+      }
+      expect(refusals(violations)).toEqual([]);
+    });
+  }
 }
 
 test('the players, the document viewer and an exam with HTML keep within the content policy', async ({

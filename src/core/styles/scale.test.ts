@@ -1,7 +1,6 @@
-import { act, render, renderHook } from '@testing-library/react';
-import { createElement, Fragment } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { scaleFactors, useScale } from './scale';
+import { currentScale, scaleFactors } from './scale';
+import { installScaleVariables, uh, ur, uw } from './units';
 
 describe('scaleFactors', () => {
   it.each([
@@ -14,69 +13,52 @@ describe('scaleFactors', () => {
   });
 });
 
+const resizeTo = (width: number, height: number) => {
+  window.innerWidth = width;
+  window.innerHeight = height;
+  window.dispatchEvent(new Event('resize'));
+};
+const variable = (name: string) => document.documentElement.style.getPropertyValue(name);
+
 describe('texts', () => {
   afterEach(() => {
     document.documentElement.style.fontSize = '';
   });
 
   it('keep the design sizes whatever the system text size gives the root font', () => {
-    window.innerWidth = 375;
-    window.innerHeight = 812;
     document.documentElement.style.fontSize = '130%';
-    window.dispatchEvent(new Event('resize'));
-    const { result } = renderHook(() => useScale());
-    expect(result.current.sp(10)).toBe(10);
-    expect(result.current.w(10)).toBe(10);
+    resizeTo(375, 812);
+    expect(currentScale().sp(10)).toBe(10);
+    expect(currentScale().w(10)).toBe(10);
   });
 });
 
-function ScaledCell() {
-  return createElement('span', null, useScale().w(10));
-}
-
-describe('useScale', () => {
-  it('is computed again when the window size changes', () => {
-    window.innerWidth = 375;
-    window.innerHeight = 812;
-    window.dispatchEvent(new Event('resize'));
-    const { result } = renderHook(() => useScale());
-    expect(result.current.w(100)).toBe(100);
-    act(() => {
-      window.innerWidth = 300;
-      window.innerHeight = 406;
-      window.dispatchEvent(new Event('resize'));
-    });
-    expect(result.current.w(375)).toBe(300);
-    expect(result.current.h(812)).toBe(406);
-    expect(result.current.r(10)).toBe(5);
-    expect(result.current.sp(15)).toBe(12);
+describe('the factors on the root', () => {
+  it('are written at start-up and again whenever the window changes size', () => {
+    resizeTo(375, 812);
+    installScaleVariables();
+    expect([variable('--uw'), variable('--uh'), variable('--ur')]).toEqual(['1px', '1px', '1px']);
+    resizeTo(300, 406);
+    expect([variable('--uw'), variable('--uh'), variable('--ur')]).toEqual(['0.8px', '0.5px', '0.5px']);
+    expect(currentScale().sp(15)).toBe(12);
   });
 
-  it('reads the window size once for a screen full of views, not once per view', () => {
-    const cells = (count: number) =>
-      createElement(
-        Fragment,
-        null,
-        ...Array.from({ length: count }, (_, i) => createElement(ScaledCell, { key: i })),
-      );
-    const { container, rerender, unmount } = render(cells(1));
+  it('sizes are lengths over them, read from no window size', () => {
     const width = vi.spyOn(window, 'innerWidth', 'get');
-    rerender(cells(50));
-    expect(container.querySelectorAll('span')).toHaveLength(50);
-    // Each read forces a layout in a browser: a list of cards must not pay for one per card.
+    expect([uw(16), uh(8), ur(-2)]).toEqual([
+      'calc(16 * var(--uw))',
+      'calc(8 * var(--uh))',
+      'calc(-2 * var(--ur))',
+    ]);
+    // A list of cards must not force a layout per card.
     expect(width).not.toHaveBeenCalled();
-    unmount();
   });
 
-  it('measures the phone column, not a wide desktop window', () => {
-    act(() => {
-      window.innerWidth = 1500;
-      window.innerHeight = 812;
-      window.dispatchEvent(new Event('resize'));
-    });
-    const { result } = renderHook(() => useScale());
-    expect(result.current.w(375)).toBe(480);
+  it('follow the phone column, not a wide desktop window', () => {
+    resizeTo(1500, 812);
+    expect(currentScale().w(375)).toBe(480);
+    expect(variable('--uw')).toBe(`${480 / 375}px`);
     // The window's own size stays at hand for the views that need it (a wide screen's layout).
-    expect(result.current.viewport).toEqual({ width: 1500, height: 812 });
+    expect(currentScale().viewport).toEqual({ width: 1500, height: 812 });
   });
 });

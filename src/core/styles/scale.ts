@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 /** The design every size is written against. */
 const designSize = { width: 375, height: 812 } as const;
 
@@ -99,19 +97,11 @@ export function subscribeToScale(listener: () => void): () => void {
   };
 }
 
-const snapshot = () => {
-  // Unwatched, nothing updates the cached factors; the object stays the same while they hold.
-  if (listeners.size === 0) remeasure();
-  return current;
-};
-
-/** The current scale, outside a view (event handlers, style helpers). */
+/**
+ * The current scale, for code that must compute a number (a list's row height, a text shrunk to
+ * fit); styles write sizes with `uw()`, `uh()`, `ur()` instead.
+ */
 export function currentScale(): Scale {
   if (listeners.size === 0) refresh();
   return current;
-}
-
-/** The current scale; the view re-renders when the window size changes. */
-export function useScale(): Scale {
-  return useSyncExternalStore(subscribeToScale, snapshot, snapshot);
 }

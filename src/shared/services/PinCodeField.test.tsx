@@ -1,30 +1,40 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, type RenderResult, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { arabicLocale, englishLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
-import { TextController } from '../widgets/fields/TextController';
 import { PinCodeServices } from './PinCodeServices';
 import { PinErrorAnimation } from './PinErrorAnimation';
 
-let controller: TextController;
+let onCode: Mock<(code: string) => void>;
 let errors: PinErrorAnimation;
+let view: RenderResult;
+
+/** Holds the code as the verification page does. */
+function Page() {
+  const [text, setText] = useState('');
+  return PinCodeServices.pinCodeWidget(errors, text, (code) => {
+    setText(code);
+    onCode(code);
+  });
+}
 
 beforeEach(() => {
   act(() => LocalizationServices.changeLocale(englishLocale));
-  controller = new TextController();
   errors = new PinErrorAnimation();
-  render(PinCodeServices.pinCodeWidget(errors, controller));
+  onCode = vi.fn();
+  view = render(<Page />);
 });
 
 const boxes = () => screen.getAllByTestId('pin-box');
 const states = () => boxes().map((box) => box.dataset.state);
 
 describe('PinCodeField', () => {
-  it('fills the boxes left to right from the keyboard, into the page controller', async () => {
+  it('fills the boxes left to right from the keyboard, into the page', async () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Write the code' }), '12a3');
 
-    expect(controller.text).toBe('123');
+    expect(onCode).toHaveBeenLastCalledWith('123');
     expect(boxes().map((box) => box.textContent)).toEqual(['1', '2', '3', '', '', '']);
     expect(states()).toEqual(['filled', 'filled', 'filled', 'active', 'empty', 'empty']);
     expect(boxes()[0]?.closest('[dir]')).toHaveAttribute('dir', 'ltr');
@@ -32,7 +42,7 @@ describe('PinCodeField', () => {
 
   it('keeps six digits of a pasted code', () => {
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '98 76-5432' } });
-    expect(controller.text).toBe('987654');
+    expect(onCode).toHaveBeenLastCalledWith('987654');
   });
 
   it('turns every box red on a shake until the next input', async () => {
@@ -44,9 +54,7 @@ describe('PinCodeField', () => {
   });
 
   it('shows the text the page sets', () => {
-    act(() => {
-      controller.text = '55';
-    });
+    view.rerender(PinCodeServices.pinCodeWidget(errors, '55', onCode));
     expect(
       boxes()
         .map((box) => box.textContent)

@@ -1,9 +1,8 @@
 import { Box, keyframes } from '@mui/material';
-import { type ChangeEvent, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ChangeEvent, useEffect, useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { noFlip } from '@/core/styles/noFlip';
 import { uh, ur, uw } from '@/core/styles/units';
-import type { TextController } from '../widgets/fields/TextController';
 import type { PinErrorAnimation } from './PinErrorAnimation';
 
 const PIN_LENGTH = 6;
@@ -19,13 +18,15 @@ const shake = keyframes`
   40%, 80% { transform: ${noFlip('translateX(8px)')}; }
 `;
 
-/** Only digits reach the page's controller, at most six of them (a pasted code keeps its first six). */
-function writeDigits(controller: TextController, typed: string): void {
-  controller.text = typed.replace(/\D/g, '').slice(0, PIN_LENGTH);
+/** Only digits reach the page, at most six of them (a pasted code keeps its first six). */
+function digitsOf(typed: string): string {
+  return typed.replace(/\D/g, '').slice(0, PIN_LENGTH);
 }
 
 export interface PinCodeFieldProps {
-  controller: TextController;
+  /** The code as the page holds it. */
+  text: string;
+  onChange: (code: string) => void;
   errorAnimation: PinErrorAnimation;
 }
 
@@ -33,9 +34,8 @@ export interface PinCodeFieldProps {
  * Six digit boxes over one real input, so typing, deleting, pasting and the keyboard's
  * one-time-code suggestion all go through a single field. Always left to right.
  */
-export function PinCodeField({ controller, errorAnimation }: PinCodeFieldProps) {
+export function PinCodeField({ text, onChange, errorAnimation }: PinCodeFieldProps) {
   const { translate } = useLanguage();
-  const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState(false);
   const [shakes, setShakes] = useState(0);
@@ -102,7 +102,7 @@ export function PinCodeField({ controller, errorAnimation }: PinCodeFieldProps) 
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(event: ChangeEvent<HTMLInputElement>) => {
-            writeDigits(controller, event.target.value);
+            onChange(digitsOf(event.target.value));
             setError(false);
           }}
           sx={{

@@ -34,9 +34,7 @@ export const accountCases: readonly EndpointCase[] = [
     },
     run: async () => {
       const form = new LoginController();
-      form.phoneController.text = STUDENT_PHONE;
-      form.passwordController.text = PASSWORD;
-      await form.login();
+      await form.login(STUDENT_PHONE, PASSWORD);
       // No state: the login was never sent.
       return form.lastState ?? new DataInitial();
     },
@@ -49,20 +47,21 @@ export const accountCases: readonly EndpointCase[] = [
       world.settings({ register_inputs: [] });
     },
     run: () => {
-      const form = new RegisterController(0);
-      form.nameController.text = 'طالب جديد';
-      form.phoneController.text = '01099990000';
-      form.passwordController.text = NEW_PASSWORD;
-      return stateAfter(form, (c) => c.register());
+      const texts = {
+        name: 'طالب جديد',
+        phone: '01099990000',
+        parentPhone: '',
+        identityNumber: '',
+        email: '',
+      };
+      return stateAfter(new RegisterController(0), (c) => c.register({ ...texts, password: NEW_PASSWORD }));
     },
   },
   {
     endpoint: 'checkPhone',
     via: 'CheckPhoneController.checkPhone',
     run: () => {
-      const form = new CheckPhoneController(nothing);
-      form.phoneController.text = STUDENT_PHONE;
-      return stateAfter(form, (c) => c.checkPhone());
+      return stateAfter(new CheckPhoneController(nothing), (c) => c.checkPhone(STUDENT_PHONE));
     },
   },
   {
@@ -75,7 +74,7 @@ export const accountCases: readonly EndpointCase[] = [
     via: 'VerifyPhoneController.verifyPhone',
     run: () => {
       const page = new VerifyPhoneController();
-      page.textEditingController.text = DEMO_VERIFICATION_CODE;
+      page.setCode(DEMO_VERIFICATION_CODE);
       return stateAfter(page, (c) => c.verifyPhone(nothing, STUDENT_PHONE));
     },
   },
@@ -89,10 +88,7 @@ export const accountCases: readonly EndpointCase[] = [
       });
     },
     run: () => {
-      const form = new ResetPasswordController();
-      form.passwordController.text = NEW_PASSWORD;
-      form.confirmPasswordController.text = NEW_PASSWORD;
-      return stateAfter(form, (c) => c.resetPassword(STUDENT_PHONE));
+      return stateAfter(new ResetPasswordController(), (c) => c.resetPassword(STUDENT_PHONE, NEW_PASSWORD));
     },
   },
   {
@@ -100,10 +96,7 @@ export const accountCases: readonly EndpointCase[] = [
     via: 'ChangePasswordController.changePassword',
     user: STUDENT,
     run: () => {
-      const form = new ChangePasswordController();
-      form.oldPasswordController.text = PASSWORD;
-      form.newPasswordController.text = NEW_PASSWORD;
-      return stateAfter(form, (c) => c.changePassword());
+      return stateAfter(new ChangePasswordController(), (c) => c.changePassword(PASSWORD, NEW_PASSWORD));
     },
   },
   {
@@ -111,10 +104,7 @@ export const accountCases: readonly EndpointCase[] = [
     via: 'AccountSettingController.editInfo',
     user: STUDENT,
     run: () => {
-      const form = new AccountSettingController();
-      form.nameController.text = 'اسم جديد';
-      form.phoneController.text = STUDENT_PHONE;
-      return stateAfter(form, (c) => c.editInfo());
+      return stateAfter(new AccountSettingController(), (c) => c.editInfo('اسم جديد', STUDENT_PHONE));
     },
   },
   {

@@ -96,9 +96,7 @@ export const communityCases: readonly EndpointCase[] = [
     via: 'SendMessageController.sendMessage',
     user: STUDENT,
     run: () => {
-      const footer = new SendMessageController(chat());
-      footer.messageController.text = 'شكرًا يا أستاذ';
-      return stateAfter(footer, (c) => c.sendMessage());
+      return stateAfter(new SendMessageController(chat()), (c) => c.sendMessage('شكرًا يا أستاذ'));
     },
   },
   {
@@ -127,10 +125,8 @@ export const communityCases: readonly EndpointCase[] = [
       const snacks = world.watchSnacks();
       void Snap.to(SUPPORT_PAGE);
       const form = new SupportController();
-      form.phoneController.text = '01011111111';
       form.setProblemType(ProblemTypeModel.fromMap({ id: 1, title: 'مشكلة في تشغيل الفيديو' }));
-      form.messageController.text = 'لا يعمل الفيديو';
-      await form.sendSupport();
+      await form.sendSupport('01011111111', 'لا يعمل الفيديو');
       return supportShown(routeStore.top?.page !== SUPPORT_PAGE, snacks);
     },
     // Only the outcome counts: the record the backend sends back is not read.

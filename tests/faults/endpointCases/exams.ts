@@ -94,10 +94,8 @@ export const examCases: readonly EndpointCase[] = [
     via: 'AddSelfExamController.addSelfExam',
     user: STUDENT,
     run: () => {
-      const form = new AddSelfExamController(COURSE);
-      form.examNameController.setText('مراجعة سريعة');
-      form.questionNumberController.setText('3');
-      return stateAfter(form, (c) => c.addSelfExam());
+      const texts = { examName: 'مراجعة سريعة', questionNumber: '3', duration: '' };
+      return stateAfter(new AddSelfExamController(COURSE), (c) => c.addSelfExam(texts));
     },
     lenientFields: EXAM,
   },

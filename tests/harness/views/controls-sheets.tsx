@@ -8,7 +8,6 @@ import { AppSnacks } from '@/shared/snacks/AppSnacks';
 import { UtilState } from '@/shared/snacks/UtilState';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { GeneralMultiSelectSheet } from '@/shared/widgets/fields/GeneralMultiSelectSheet';
-import { TextController } from '@/shared/widgets/fields/TextController';
 import { AppSheets } from '@/shared/widgets/sheets/AppSheets';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
 import { SheetIndicator } from '@/shared/widgets/sheets/SheetIndicator';
@@ -31,7 +30,7 @@ const parts: TitleInterface[] = [
 function Home() {
   const [level, setLevel] = useState<TitleInterface | null>(null);
   const [chosen, setChosen] = useState<number[]>([11]);
-  const [text] = useState(() => new TextController(parts[1]!.title));
+  const [text, setText] = useState(parts[1]!.title);
   return (
     <Box
       sx={{
@@ -64,10 +63,10 @@ function Home() {
         hint="select_part"
         items={parts}
         selectedIds={chosen}
-        controller={text}
+        text={text}
         onSave={(items) => {
           setChosen(items.map((item) => item.id));
-          text.setText(items.map((item) => item.title).join(', '));
+          setText(items.map((item) => item.title).join(', '));
         }}
       />
       <ButtonDefault

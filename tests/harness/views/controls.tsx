@@ -4,8 +4,6 @@ import { useState } from 'react';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import { BuildSettings } from '@/core/constants/BuildSettings';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { FormKey } from '@/core/utils/validators/FormKey';
-import { formValidator } from '@/core/utils/validators/formValidator';
 import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
 import { PhoneValidator } from '@/core/utils/validators/PhoneValidator';
 import type { TitleInterface } from '@/shared/learning/TitleInterface';
@@ -17,14 +15,8 @@ import { ButtonFooter } from '@/shared/widgets/buttons/ButtonFooter';
 import { ChoiceMultiRow } from '@/shared/widgets/choice/ChoiceMultiRow';
 import { ChoiceSingleRow } from '@/shared/widgets/choice/ChoiceSingleRow';
 import { AppForm } from '@/shared/widgets/fields/AppForm';
-import { InputDecorationWithBorder } from '@/shared/widgets/fields/InputDecorationWithBorder';
-import { PrefixWithIconImage } from '@/shared/widgets/fields/PrefixWithIconImage';
-import { SecureType } from '@/shared/widgets/fields/SecureType';
-import { SuffixNone } from '@/shared/widgets/fields/SuffixNone';
-import { TextController } from '@/shared/widgets/fields/TextController';
 import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
-import { TFFHeader } from '@/shared/widgets/fields/TFFHeader';
-import { TFFHint } from '@/shared/widgets/fields/TFFHint';
+import { useForm } from '@/shared/widgets/fields/useForm';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { TitleViewAll } from '@/shared/widgets/layout/TitleViewAll';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -42,36 +34,32 @@ const rows: TitleInterface[] = [
 
 function Fields() {
   const { translate } = useLanguage();
-  const [formKey] = useState(() => new FormKey());
-  const [phone] = useState(() => new TextController('0101'));
+  const form = useForm({ phone: '0101', password: '' });
   const [valid, setValid] = useState(false);
   return (
-    <AppForm formKey={formKey}>
+    <AppForm>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <TextFieldDefault
-          prefix={new PrefixWithIconImage({ path: AuthIcons.phone })}
-          suffix={new SuffixNone()}
-          decoration={InputDecorationWithBorder.constant}
-          hint={new TFFHint(translate('phone'))}
-          header={new TFFHeader('phone')}
-          controller={phone}
-          validator={PhoneValidator.instance.validate}
+          startIcon={AuthIcons.phone}
+          hint={translate('phone')}
+          header="phone"
+          {...form.field('phone')}
           keyboardType="phone"
           testId="field-phone"
         />
         <TextFieldDefault
-          prefix={new PrefixWithIconImage({ path: AuthIcons.lock })}
-          suffix={new SuffixNone()}
-          decoration={InputDecorationWithBorder.constant}
-          hint={new TFFHint(translate('password'))}
-          header={new TFFHeader('password')}
-          secureType={SecureType.Toggle}
-          validator={PasswordValidator.instance.validate}
+          startIcon={AuthIcons.lock}
+          hint={translate('password')}
+          header="password"
+          secret
+          {...form.field('password')}
           testId="field-password"
         />
         <ButtonDefault
           title="login"
-          onTap={() => formValidator(formKey, () => setValid(true))}
+          onTap={() => {
+            if (form.validate({ phone: PhoneValidator, password: PasswordValidator })) setValid(true);
+          }}
           testId="validate"
         />
         {valid && <CustomText title="ok" testId="form-valid" />}

@@ -10,14 +10,13 @@ import { lightTheme } from '@/core/styles/lightTheme';
 import { PinCodeServices } from '@/shared/services/PinCodeServices';
 import { PinErrorAnimation } from '@/shared/services/PinErrorAnimation';
 import { SheetMediaPicker } from '@/shared/services/SheetMediaPicker';
-import { TextController } from '@/shared/widgets/fields/TextController';
 
 if (new URLSearchParams(location.search).get('lang') === 'en')
   LocalizationServices.changeLocale(englishLocale);
 
 export default function DeviceServices() {
   const { direction } = useLanguage();
-  const [controller] = useState(() => new TextController('12'));
+  const [code, setCode] = useState('12');
   const [errors] = useState(() => new PinErrorAnimation());
   const [picked, setPicked] = useState('');
   return (
@@ -25,7 +24,7 @@ export default function DeviceServices() {
       <ThemeProvider theme={lightTheme(direction)}>
         <CssBaseline />
         <Box dir={direction} data-testid="device-services" sx={{ pt: 4, height: '100%', background: '#fff' }}>
-          {PinCodeServices.pinCodeWidget(errors, controller)}
+          {PinCodeServices.pinCodeWidget(errors, code, setCode)}
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
             <Button data-testid="pin-shake" onClick={() => errors.shake()}>
               shake

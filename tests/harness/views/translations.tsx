@@ -11,7 +11,7 @@ import { useLanguage } from '@/core/localization/useLanguage';
 import { AppColors } from '@/core/styles/AppColors';
 import { lightTheme } from '@/core/styles/lightTheme';
 import { MainColors } from '@/core/styles/MainColors';
-import { useScale } from '@/core/styles/scale';
+import { uh, ur, uw } from '@/core/styles/units';
 
 if (new URLSearchParams(location.search).get('lang') === 'en')
   LocalizationServices.changeLocale(englishLocale);
@@ -46,7 +46,6 @@ const sampleIcons = [
 
 export default function Translations() {
   const { direction, translate } = useLanguage();
-  const { w, h, r, sp } = useScale();
   const colors = AppColors.get;
   return (
     <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
@@ -55,31 +54,35 @@ export default function Translations() {
         <div
           dir={direction}
           data-testid="translations"
-          style={{ padding: w(16), height: '100%', overflow: 'auto' }}
+          style={{ padding: uw(16), height: '100%', overflow: 'auto' }}
         >
-          <img src={Images.onboard1} alt="" style={{ width: '100%', height: h(150), objectFit: 'contain' }} />
+          <img
+            src={Images.onboard1}
+            alt=""
+            style={{ width: '100%', height: uh(150), objectFit: 'contain' }}
+          />
           {sampleKeys.map((key) => (
             <Typography
               key={key}
               data-key={key}
-              sx={{ fontSize: sp(13), color: colors.mainText, lineHeight: 1.6 }}
+              sx={{ fontSize: uw(13), color: colors.mainText, lineHeight: 1.6 }}
             >
-              <span style={{ color: colors.grey, fontSize: sp(11) }}>{key}</span> — {translate(key)}
+              <span style={{ color: colors.grey, fontSize: uw(11) }}>{key}</span> — {translate(key)}
             </Typography>
           ))}
-          <div style={{ display: 'flex', gap: w(10), margin: `${h(12)}px 0`, flexWrap: 'wrap' }}>
+          <div style={{ display: 'flex', gap: uw(10), margin: `${uh(12)} 0`, flexWrap: 'wrap' }}>
             {sampleIcons.map((icon) => (
-              <img key={icon} src={icon} alt="" style={{ width: w(24), height: w(24) }} />
+              <img key={icon} src={icon} alt="" style={{ width: uw(24), height: uw(24) }} />
             ))}
           </div>
           <Button
             variant="contained"
             sx={{
               backgroundColor: MainColors.primary,
-              borderRadius: `${r(15)}px`,
+              borderRadius: ur(15),
               width: '100%',
-              height: h(50),
-              fontSize: sp(14),
+              height: uh(50),
+              fontSize: uw(14),
             }}
           >
             {translate('next')}

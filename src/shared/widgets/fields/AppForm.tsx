@@ -1,19 +1,10 @@
 import type { ReactNode } from 'react';
-import type { FormKey } from '@/core/utils/validators/FormKey';
-import { FormKeyContext } from './FormKeyContext';
 
-export interface AppFormProps {
-  formKey: FormKey;
-  children: ReactNode;
-}
-
-/** A form: its fields join `formKey`, which `formValidator` checks. Submitting never reloads. */
-export function AppForm({ formKey, children }: AppFormProps) {
+/** A form around fields; submitting it never reloads the page. */
+export function AppForm({ children }: { children: ReactNode }) {
   return (
-    <FormKeyContext.Provider value={formKey}>
-      <form noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'contents' }}>
-        {children}
-      </form>
-    </FormKeyContext.Provider>
+    <form noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'contents' }}>
+      {children}
+    </form>
   );
 }

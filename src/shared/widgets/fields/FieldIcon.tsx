@@ -4,8 +4,8 @@ import { TintedIcon } from '../images/TintedIcon';
 export interface FieldIconProps {
   path: string;
   color: string;
-  /** Pixels. */
-  size: number;
+  /** Pixels or a CSS length. */
+  size: number | string;
   scale?: number;
 }
 

@@ -1,16 +1,10 @@
 import { Box } from '@mui/material';
-import { type KeyboardEvent, useSyncExternalStore } from 'react';
+import type { KeyboardEvent } from 'react';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { AppSheets } from '../sheets/AppSheets';
 import { SheetMultiSelect } from '../sheets/SheetMultiSelect';
-import { InputDecorationWithBorder } from './InputDecorationWithBorder';
-import { PrefixNone } from './PrefixNone';
-import { SuffixWithIconImage } from './SuffixWithIconImage';
-import type { TextController } from './TextController';
-import { TextFieldDefault } from './TextFieldDefault';
-import { TFFHeader } from './TFFHeader';
-import { TFFHint } from './TFFHint';
+import { TextFieldDefault, type TextFieldDefaultProps } from './TextFieldDefault';
 
 export interface GeneralMultiSelectSheetProps<T extends TitleInterface> {
   /** The sheet's title. */
@@ -20,15 +14,10 @@ export interface GeneralMultiSelectSheetProps<T extends TitleInterface> {
   hint: string;
   items: readonly T[];
   onSave: (items: T[]) => void;
-  /** Its text is what the field shows; the caller fills it from the saved items. */
-  controller: TextController;
+  /** What the field shows; the caller makes it from the saved items. */
+  text: string;
+  inputRef?: TextFieldDefaultProps['inputRef'];
 }
-
-const decoration = new InputDecorationWithBorder({
-  borderColor: 'transparent',
-  disabledBorderColor: 'transparent',
-  radius: 8,
-});
 
 /** A field that cannot be typed into; a tap anywhere on it opens a multiple-choice sheet. */
 export function GeneralMultiSelectSheet<T extends TitleInterface>({
@@ -37,9 +26,9 @@ export function GeneralMultiSelectSheet<T extends TitleInterface>({
   hint,
   items,
   onSave,
-  controller,
+  text,
+  inputRef,
 }: GeneralMultiSelectSheetProps<T>) {
-  const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
   const open = () => {
     AppSheets.get().showBottomSheet(
       <SheetMultiSelect title={title} selectedIds={selectedIds} items={items} onSave={onSave} />,
@@ -63,15 +52,12 @@ export function GeneralMultiSelectSheet<T extends TitleInterface>({
       data-testid="multi-select-field"
     >
       <TextFieldDefault
-        prefix={new PrefixNone()}
-        suffix={new SuffixWithIconImage(AuthIcons.arrowDown, 20, { scale: 0.5, constraintsHeight: 30 })}
-        decoration={decoration}
-        hint={new TFFHint(hint)}
-        header={new TFFHeader('')}
-        maxLines={1}
-        controller={controller}
-        fillColor="#F7F7F7"
-        enabled={false}
+        endIcon={{ path: AuthIcons.arrowDown, size: 20, boxHeight: 30 }}
+        hint={hint}
+        header=""
+        value={text}
+        inputRef={inputRef}
+        disabled
       />
     </Box>
   );

@@ -1,33 +1,46 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { arabicLocale, englishLocale } from '@/core/localization/Locale';
 import { LocalizationServices } from '@/core/localization/LocalizationServices';
-import { FormKey } from '@/core/utils/validators/FormKey';
-import { formValidator } from '@/core/utils/validators/formValidator';
 import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
 import { PhoneValidator } from '@/core/utils/validators/PhoneValidator';
-import { AppForm } from './AppForm';
-import { InputDecorationWithBorder } from './InputDecorationWithBorder';
-import { PrefixNone } from './PrefixNone';
-import { SecureType } from './SecureType';
-import { SuffixNone } from './SuffixNone';
-import { TextController } from './TextController';
 import { TextFieldDefault, type TextFieldDefaultProps } from './TextFieldDefault';
-import { TFFHeader } from './TFFHeader';
-import { TFFHint } from './TFFHint';
-import { TFFNone } from './TFFNone';
+import { useForm } from './useForm';
 
-function field(props: Partial<TextFieldDefaultProps> = {}) {
+/** A field that holds its own text, as a page does. */
+function Field(props: Partial<TextFieldDefaultProps> & { onText?: (text: string) => void }) {
+  const [text, setText] = useState(props.value ?? '');
   return (
     <TextFieldDefault
-      prefix={new PrefixNone()}
-      suffix={new SuffixNone()}
-      decoration={InputDecorationWithBorder.constant}
-      hint={new TFFHint('Phone')}
-      header={new TFFNone()}
+      hint="Phone"
       {...props}
+      value={text}
+      onChange={(next) => {
+        setText(next);
+        props.onText?.(next);
+      }}
     />
+  );
+}
+
+/** Two fields of one form and a button that checks it. */
+function PhoneForm({ onValid }: { onValid: (values: { phone: string; password: string }) => void }) {
+  const form = useForm({ phone: '', password: '' });
+  return (
+    <>
+      <TextFieldDefault hint="Phone" {...form.field('phone')} onEnter={() => form.focus('password')} />
+      <TextFieldDefault hint="Password" {...form.field('password')} />
+      <button
+        type="button"
+        onClick={() => {
+          if (form.validate({ phone: PhoneValidator, password: PasswordValidator })) onValid(form.values);
+        }}
+      >
+        check
+      </button>
+    </>
   );
 }
 
@@ -35,104 +48,108 @@ afterEach(() => {
   act(() => LocalizationServices.changeLocale(arabicLocale));
 });
 
-describe('TextFieldDefault in a form', () => {
-  it('shows a message only when the form validates, and keeps it until the next validation', async () => {
+describe('useForm with text fields', () => {
+  it('shows a message only when the form is checked, and keeps it until the next check', async () => {
     act(() => LocalizationServices.changeLocale(englishLocale));
-    const key = new FormKey();
-    const phone = new TextController();
     const onValid = vi.fn();
-    render(
-      <AppForm formKey={key}>
-        {field({ controller: phone, validator: PhoneValidator.instance.validate })}
-      </AppForm>,
-    );
-    const input = screen.getByRole('textbox', { name: 'Phone' });
+    render(<PhoneForm onValid={onValid} />);
+    const phone = screen.getByRole('textbox', { name: 'Phone' });
 
-    await userEvent.type(input, '0101');
+    await userEvent.type(phone, '0101');
     expect(screen.queryByRole('alert')).toBeNull();
 
-    act(() => formValidator(key, onValid));
-    expect(screen.getByRole('alert')).toHaveTextContent('You must enter a valid phone number');
-    expect(input).toHaveAttribute('aria-invalid', 'true');
-
-    await userEvent.type(input, '234567');
-    expect(screen.getByRole('alert')).toBeInTheDocument();
-
-    act(() => formValidator(key, onValid));
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(onValid).toHaveBeenCalledOnce();
-    expect(phone.text).toBe('0101234567');
-  });
-
-  it('passes every validation without a validator', () => {
-    const key = new FormKey();
-    const onValid = vi.fn();
-    render(<AppForm formKey={key}>{field()}</AppForm>);
-    act(() => formValidator(key, onValid));
-    expect(onValid).toHaveBeenCalledOnce();
-  });
-
-  it('fails the form when any field fails, showing each message', () => {
-    const key = new FormKey();
-    const onFailedValidate = vi.fn();
-    render(
-      <AppForm formKey={key}>
-        {field({ validator: PhoneValidator.instance.validate })}
-        {field({ validator: PasswordValidator.instance.validate, hint: new TFFHint('Password') })}
-      </AppForm>,
-    );
-    act(() => formValidator(key, vi.fn(), { onFailedValidate }));
+    await userEvent.click(screen.getByRole('button', { name: 'check' }));
     expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
-      'يجب عليك ادخال رقم الهاتف',
-      'يجب عليك ادخال كلمة المرور',
+      'You must enter a valid phone number',
+      'You must enter the password',
     ]);
-    expect(onFailedValidate).toHaveBeenCalledOnce();
+    expect(phone).toHaveAttribute('aria-invalid', 'true');
+
+    await userEvent.type(phone, '234567');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Password' }), 'secret');
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+
+    await userEvent.click(screen.getByRole('button', { name: 'check' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(onValid).toHaveBeenCalledExactlyOnceWith({ phone: '0101234567', password: 'secret' });
+  });
+
+  it('moves the focus to the next field on Enter through its ref', async () => {
+    render(<PhoneForm onValid={vi.fn()} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Phone' }), '1{Enter}');
+    expect(screen.getByRole('textbox', { name: 'Password' })).toHaveFocus();
+  });
+
+  it('drops the message of a field that leaves the form, and closes the keyboard when focus goes to it', () => {
+    const { result } = renderHook(() => useForm({ phone: '' }));
+    const input = document.createElement('input');
+    document.body.append(input);
+    act(() => result.current.field('phone').inputRef(input));
+    act(() => void result.current.validate({ phone: PhoneValidator }));
+    expect(result.current.errors.phone).toBe('يجب عليك ادخال رقم الهاتف');
+
+    act(() => result.current.field('phone').inputRef(null));
+    expect(result.current.errors).toEqual({});
+    const other = document.createElement('input');
+    document.body.append(other);
+    other.focus();
+    act(() => result.current.focus('phone'));
+    expect(other).not.toHaveFocus();
+    input.remove();
+    other.remove();
+  });
+
+  it('shows messages the page works out itself, and passes when all are null', () => {
+    const { result } = renderHook(() => useForm<'bank' | 'name'>({ bank: '', name: '' }));
+    let valid = true;
+    act(() => {
+      valid = result.current.show({ bank: 'choose one', name: null });
+    });
+    expect(valid).toBe(false);
+    expect(result.current.errors).toEqual({ bank: 'choose one' });
+    act(() => {
+      valid = result.current.show({ bank: null });
+    });
+    expect(valid).toBe(true);
+    expect(result.current.errors).toEqual({});
   });
 });
 
 describe('TextFieldDefault', () => {
-  it('runs both the editing-complete and the submitted callbacks on Enter in a one-line field', async () => {
-    const onEditingComplete = vi.fn();
-    const onSubmitted = vi.fn();
-    render(field({ onEditingComplete, onSubmitted }));
+  it('calls back on Enter in a one-line field', async () => {
+    const onEnter = vi.fn();
+    render(<Field onEnter={onEnter} />);
     await userEvent.type(screen.getByRole('textbox'), 'abc{Enter}');
-    expect(onEditingComplete).toHaveBeenCalledOnce();
-    expect(onSubmitted).toHaveBeenCalledWith('abc');
+    expect(onEnter).toHaveBeenCalledOnce();
   });
 
-  it('does not submit on Enter in a message field', async () => {
-    const onSubmitted = vi.fn();
-    const text = new TextController();
-    render(field({ onSubmitted, maxLines: 3, controller: text }));
+  it('breaks the line on Enter in a message field', async () => {
+    const onEnter = vi.fn();
+    const onText = vi.fn();
+    render(<Field onEnter={onEnter} maxLines={3} onText={onText} />);
     await userEvent.type(screen.getByRole('textbox'), 'a{Enter}b');
-    expect(onSubmitted).not.toHaveBeenCalled();
-    expect(text.text).toBe('a\nb');
+    expect(onEnter).not.toHaveBeenCalled();
+    expect(onText).toHaveBeenLastCalledWith('a\nb');
   });
 
-  it.each([SecureType.Toggle, SecureType.Always])(
-    'hides the text for secure type %s with no control to show it',
-    (secureType) => {
-      const { container } = render(field({ secureType }));
-      expect(container.querySelector('input')).toHaveAttribute('type', 'password');
-      expect(screen.queryByRole('button')).toBeNull();
-    },
-  );
+  it('hides a secret text with no control to show it', () => {
+    const { container } = render(<Field secret />);
+    expect(container.querySelector('input')).toHaveAttribute('type', 'password');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 
-  it('shows the caller-owned text and follows changes to it', () => {
-    const text = new TextController('first');
-    render(field({ controller: text }));
+  it('shows the text its owner holds and follows changes to it', () => {
+    const { rerender } = render(<TextFieldDefault hint="Phone" value="first" />);
     expect(screen.getByRole('textbox')).toHaveValue('first');
-    act(() => {
-      text.text = 'second';
-    });
+    rerender(<TextFieldDefault hint="Phone" value="second" />);
     expect(screen.getByRole('textbox')).toHaveValue('second');
   });
 
   it('labels the field with its translated header, or its key when no table holds it', () => {
     render(
       <>
-        {field({ header: new TFFHeader('phone') })}
-        {field({ header: new TFFHeader('no_such_header_key') })}
+        <Field header="phone" />
+        <Field header="no_such_header_key" />
       </>,
     );
     expect(screen.getByLabelText('رقم الموبايل')).toBeInTheDocument();
@@ -140,11 +157,22 @@ describe('TextFieldDefault', () => {
   });
 
   it('takes no focus and no typing when disabled', async () => {
-    const text = new TextController();
-    render(field({ enabled: false, controller: text }));
+    const onText = vi.fn();
+    render(<Field disabled onText={onText} />);
     const input = screen.getByRole('textbox');
     expect(input).toBeDisabled();
     await userEvent.type(input, 'x');
-    expect(text.text).toBe('');
+    expect(onText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['assets/auth_icons/phone.png', 'asset'],
+    ['https://example.com/icon.png', 'network'],
+    ['//cdn.example.com/x.png?from=https://a', null],
+    ['javascript:alert("http")', null],
+  ])('draws the start icon %s from %s', (path, source) => {
+    const { container } = render(<TextFieldDefault hint="x" value="" startIcon={path} />);
+    const icon = container.querySelector('[data-source]');
+    expect(icon?.getAttribute('data-source') ?? null).toBe(source);
   });
 });

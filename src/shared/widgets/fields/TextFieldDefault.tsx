@@ -1,54 +1,47 @@
 import { Box, TextField } from '@mui/material';
-import type { KeyboardEvent, ReactNode } from 'react';
-import { useContext, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useScale } from '@/core/styles/scale';
-import { uh, uw } from '@/core/styles/units';
-import { NoneValidator } from '@/core/utils/validators/NoneValidator';
-import { BorderType } from './BorderType';
-import { FormKeyContext } from './FormKeyContext';
-import type { InputDecorationWithBorder } from './InputDecorationWithBorder';
-import type { PrefixImp } from './PrefixImp';
-import { PrefixNone } from './PrefixNone';
-import { PrefixWithIconImage } from './PrefixWithIconImage';
-import { SecureType } from './SecureType';
-import type { SuffixImp } from './SuffixImp';
-import { SuffixNone } from './SuffixNone';
-import { SuffixWithIconImage } from './SuffixWithIconImage';
-import { TextController } from './TextController';
-import { TFFError } from './TFFError';
-import { TFFHeader } from './TFFHeader';
-import { TFFHeaderBuilder } from './TFFHeaderBuilder';
-import type { TFFHint } from './TFFHint';
-import { TFFInput } from './TFFInput';
-import type { TFFTextImp } from './TFFTextImp';
-import { TffBorders } from './TffBorders';
-import type { TffTextStyle } from './TffTextStyle';
+import type { KeyboardEvent, Ref } from 'react';
+import { useId } from 'react';
+import { useLanguage } from '@/core/localization/useLanguage';
+import { brand } from '@/core/styles/MainColors';
+import { uh, ur, uw } from '@/core/styles/units';
+import { customTextLabel } from '../text/customTextLabel';
+import { FieldIcon } from './FieldIcon';
 
 export type KeyboardType = 'text' | 'phone' | 'email' | 'number';
 
+/** The icon after the text: drawn in grey at `size` wide, in a box 37.17 wide and `boxHeight` high (design units). */
+interface FieldEndIcon {
+  path: string;
+  size: number;
+  boxHeight?: number;
+}
+
 export interface TextFieldDefaultProps {
-  prefix: PrefixImp;
-  suffix: SuffixImp;
-  decoration: InputDecorationWithBorder;
-  hint: TFFHint;
-  /** `TFFHeader` with a key for a label above the field, `TFFNone` for none. */
-  header: TFFTextImp;
+  value: string;
+  onChange?: (text: string) => void;
+  /** Shown while the field is empty; already translated. */
+  hint: string;
+  /** Translation key of the label above the field; without one the hint names the field. */
+  header?: string;
+  /** Asset path or network address of the icon before the text. */
+  startIcon?: string;
+  endIcon?: FieldEndIcon;
+  /** Hidden text; nothing reveals it. */
+  secret?: boolean;
+  /** The message under the field, or none. */
+  error?: string | null;
+  keyboardType?: KeyboardType;
+  /** More than one: a message field of that many rows, where Enter breaks the line. */
   maxLines?: number;
-  controller?: TextController;
-  secureType?: SecureType;
-  /** The form's check of the text: a message, or null when valid. */
-  validator?: (text: string) => string | null;
-  /** Enter on a one-line field. */
-  onEditingComplete?: () => void;
-  /** Enter on a one-line field, with the text. */
-  onSubmitted?: (text: string) => void;
-  onTap?: () => void;
-  /** False: no focus, no typing; taps reach an enclosing tap target. */
-  enabled?: boolean;
-  /** True: focusable and tappable, not editable. */
+  /** No focus, no typing; taps reach an enclosing tap target. */
+  disabled?: boolean;
+  /** Focusable and tappable, not editable. */
   readOnly?: boolean;
   fillColor?: string;
-  keyboardType?: KeyboardType;
+  /** Enter on a one-line field. */
+  onEnter?: () => void;
+  onTap?: () => void;
+  inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   testId?: string;
 }
 
@@ -60,141 +53,119 @@ const keyboardInput: Record<KeyboardType, { type: string; inputMode: 'text' | 't
     number: { type: 'text', inputMode: 'numeric' },
   };
 
-function textCss(style: TffTextStyle | null) {
-  if (!style) return {};
-  return { ...style, fontSize: `${style.fontSize}px` };
-}
+const HINT_COLOR = '#D0D0D0';
+const TEXT_COLOR = '#000000';
+const START_ICON_COLOR = '#AEAEAE';
+const END_ICON_COLOR = '#6F7282';
+const ERROR_BORDER = '#F44336';
+const ERROR_GROUND = '#FEF1F1';
 
-function adornment(node: ReactNode, width: number | undefined, height: number | undefined) {
-  if (node === null || node === undefined) return undefined;
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        ...(width !== undefined && height !== undefined ? { width, height, overflow: 'hidden' } : {}),
-      }}
-    >
-      {node}
-    </Box>
-  );
-}
-
-/** The one configurable form field of the app. */
+/** The one form field of the app. */
 export function TextFieldDefault({
-  prefix,
-  suffix,
-  decoration,
+  value,
+  onChange,
   hint,
   header,
+  startIcon,
+  endIcon,
+  secret = false,
+  error = null,
+  keyboardType = 'text',
   maxLines = 1,
-  controller,
-  secureType = SecureType.Never,
-  validator = NoneValidator.instance.validate,
-  onEditingComplete,
-  onSubmitted,
-  onTap,
-  enabled = true,
+  disabled = false,
   readOnly = false,
   fillColor = '#F7F7F7',
-  keyboardType,
+  onEnter,
+  onTap,
+  inputRef,
   testId,
 }: TextFieldDefaultProps) {
-  const { w, h } = useScale();
+  // The label is translated here: it follows a language change.
+  useLanguage();
   const id = useId();
-  const [ownController] = useState(() => new TextController());
-  const text = controller ?? ownController;
-  const value = useSyncExternalStore(text.subscribe, text.getText, text.getText);
-  const [error, setError] = useState<string | null>(null);
-
-  // The form asks the latest validator about the latest text.
-  const latest = useRef({ validator, text });
-  useLayoutEffect(() => {
-    latest.current = { validator, text };
+  const text = (color: string, backgroundColor = 'transparent') => ({
+    color,
+    backgroundColor,
+    fontSize: uw(16),
+    fontWeight: 300,
+    fontFamily: 'Cairo, sans-serif',
   });
-  const formKey = useContext(FormKeyContext);
-  useEffect(() => {
-    if (!formKey) return undefined;
-    return formKey.register({
-      validate: () => {
-        const message = latest.current.validator(latest.current.text.text);
-        setError(message);
-        return message === null;
-      },
-    });
-  }, [formKey]);
-
+  const outline = (color: string, radius = 15) => ({
+    borderRadius: ur(radius),
+    '& .MuiOutlinedInput-notchedOutline': { borderColor: color, borderWidth: uw(1) },
+  });
+  const box = (width: number, height: number) => ({
+    width: uw(width),
+    height: uh(height),
+    overflow: 'hidden',
+  });
+  const adornment = (icon: string, color: string, size: number, sx: object) => (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, ...sx }}>
+      <FieldIcon path={icon} color={color} size={uw(size)} />
+    </Box>
+  );
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' || maxLines !== 1) return;
     event.preventDefault();
-    onEditingComplete?.();
-    onSubmitted?.(text.text);
+    onEnter?.();
   };
-
-  const borders = {
-    border: TffBorders.getBorder(decoration, BorderType.border),
-    disabled: TffBorders.getBorder(decoration, BorderType.disabled),
-    enable: TffBorders.getBorder(decoration, BorderType.enable),
-    error: TffBorders.getBorder(decoration, BorderType.error),
-    focus: TffBorders.getBorder(decoration, BorderType.focus),
-  };
-  const outline = (border: { color: string; width: number; radius: number }) => ({
-    borderRadius: `${border.radius}px`,
-    '& .MuiOutlinedInput-notchedOutline': { borderColor: border.color, borderWidth: `${border.width}px` },
-  });
-
-  const hintStyle = hint.getTextStyle();
-  const inputStyle = new TFFInput().getTextStyle();
-  const errorStyle = new TFFError().getTextStyle();
-  const prefixNode = prefix instanceof PrefixNone ? null : prefix.render();
-  const suffixNode = suffix instanceof SuffixNone ? null : suffix.render();
-  const prefixBox =
-    prefix instanceof PrefixWithIconImage &&
-    prefix.constraintsWidth !== undefined &&
-    prefix.constraintsHeight !== undefined
-      ? { width: w(prefix.constraintsWidth), height: h(prefix.constraintsHeight) }
-      : { width: undefined, height: undefined };
-  const suffixBox =
-    suffix instanceof SuffixWithIconImage
-      ? { width: w(suffix.constraintsWidth), height: h(suffix.constraintsHeight) }
-      : { width: undefined, height: undefined };
-  const headerText = header instanceof TFFHeader ? header.text : null;
-  const keyboard = keyboardInput[keyboardType ?? 'text'];
+  const keyboard = keyboardInput[keyboardType];
+  const multiline = maxLines > 1;
 
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}
       data-testid={testId}
     >
-      <TFFHeaderBuilder header={header} htmlFor={id} />
+      {header !== undefined && (
+        <Box
+          component="label"
+          htmlFor={id}
+          sx={{
+            ...text(TEXT_COLOR),
+            display: 'block',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            marginBottom: uh(7),
+          }}
+        >
+          {customTextLabel(header)}
+        </Box>
+      )}
       <TextField
         id={id}
         value={value}
-        onChange={(event) => text.setText(event.target.value)}
+        onChange={(event) => onChange?.(event.target.value)}
         onKeyDown={onKeyDown}
         onClick={onTap}
-        disabled={!enabled}
+        disabled={disabled}
         error={error !== null}
         helperText={error ?? undefined}
-        placeholder={hint.text ?? undefined}
-        type={secureType === SecureType.Never ? keyboard.type : 'password'}
-        multiline={maxLines > 1}
-        minRows={maxLines > 1 ? maxLines : undefined}
-        maxRows={maxLines > 1 ? maxLines : undefined}
+        placeholder={hint}
+        type={secret ? 'password' : keyboard.type}
+        multiline={multiline}
+        minRows={multiline ? maxLines : undefined}
+        maxRows={multiline ? maxLines : undefined}
         fullWidth
+        inputRef={inputRef}
         slotProps={{
           input: {
             readOnly,
-            startAdornment: adornment(prefixNode, prefixBox.width, prefixBox.height),
-            endAdornment: adornment(suffixNode, suffixBox.width, suffixBox.height),
+            startAdornment:
+              startIcon === undefined
+                ? undefined
+                : adornment(startIcon, START_ICON_COLOR, 24, box(37.17, 25)),
+            endAdornment:
+              endIcon === undefined
+                ? undefined
+                : adornment(endIcon.path, END_ICON_COLOR, endIcon.size, box(37.17, endIcon.boxHeight ?? 16)),
           },
           htmlInput: {
             inputMode: keyboard.inputMode,
             autoCorrect: 'on',
             spellCheck: true,
-            'aria-label': headerText === null ? (hint.text ?? undefined) : undefined,
+            'aria-label': header === undefined ? hint : undefined,
           },
           formHelperText: { role: 'alert' },
         }}
@@ -203,32 +174,31 @@ export function TextFieldDefault({
             backgroundColor: fillColor,
             padding: 0,
             paddingInline: 0,
-            ...outline(borders.border),
-            ...outline(borders.enable),
-            '&.Mui-focused': outline(borders.focus),
-            '&.Mui-error': outline(borders.error),
+            ...outline('transparent'),
+            '&.Mui-focused': outline(brand.primary),
+            '&.Mui-error': outline(ERROR_BORDER, 1),
             '&.Mui-focused.Mui-error': {
-              borderRadius: `${borders.focus.radius}px`,
-              '& .MuiOutlinedInput-notchedOutline': { borderColor: borders.error.color, borderWidth: '2px' },
+              borderRadius: ur(15),
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: ERROR_BORDER, borderWidth: '2px' },
             },
-            '&.Mui-disabled': outline(borders.disabled),
+            '&.Mui-disabled': outline('transparent'),
             '&:hover:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline': {
-              borderColor: borders.enable.color,
+              borderColor: 'transparent',
             },
           },
           '& .MuiInputBase-input, & .MuiInputBase-inputMultiline': {
-            ...textCss(inputStyle),
-            caretColor: '#000000',
+            ...text(TEXT_COLOR),
+            caretColor: TEXT_COLOR,
             padding: `${uh(14)} ${uw(19)}`,
             height: 'auto',
             // The vendor form: the shared style cache's prefixer fails on the standard pseudo-element.
-            '&::-webkit-input-placeholder': { ...textCss(hintStyle), opacity: 1 },
-            '&.Mui-disabled': { WebkitTextFillColor: inputStyle.color, pointerEvents: 'none' },
+            '&::-webkit-input-placeholder': { ...text(HINT_COLOR), opacity: 1 },
+            '&.Mui-disabled': { WebkitTextFillColor: TEXT_COLOR, pointerEvents: 'none' },
           },
           '& .MuiInputBase-multiline': { padding: 0 },
           // The message's ground sits behind its text only, as a text style's background does.
           '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': {
-            ...textCss(errorStyle),
+            ...text(brand.primary, ERROR_GROUND),
             marginInline: 0,
             width: 'fit-content',
             lineHeight: 1.5,

@@ -6,14 +6,7 @@ import type { TitleInterface } from '../../learning/TitleInterface';
 import { AppSheets } from '../sheets/AppSheets';
 import { SheetDefaultBody } from '../sheets/SheetDefaultBody';
 import { CustomText } from '../text/CustomText';
-import { InputDecorationWithBorder } from './InputDecorationWithBorder';
-import { PrefixNone } from './PrefixNone';
-import { SuffixWithIconImage } from './SuffixWithIconImage';
-import type { TextController } from './TextController';
-import { TextFieldDefault } from './TextFieldDefault';
-import { TFFHeader } from './TFFHeader';
-import { TFFHint } from './TFFHint';
-import { TFFNone } from './TFFNone';
+import { TextFieldDefault, type TextFieldDefaultProps } from './TextFieldDefault';
 
 export interface TextFieldSelectProps<T extends TitleInterface> {
   /** Translation key of the hint. */
@@ -22,12 +15,14 @@ export interface TextFieldSelectProps<T extends TitleInterface> {
   header?: string;
   /** Translation key of the sheet's title. */
   sheetTitle: string;
-  validator?: (text: string) => string | null;
+  /** The message under the field, or none. */
+  error?: string | null;
   items: readonly T[];
   /** Closing the sheet is the callback's task. */
   onSelect: (item: T) => void;
-  /** Shows the chosen item's title. */
-  controller: TextController;
+  /** The chosen item's title. */
+  value: string;
+  inputRef?: TextFieldDefaultProps['inputRef'];
   /** Marked in the sheet; -1 for none. */
   selectedId?: number;
   /** When the list could not be loaded: the sheet says why instead of listing nothing. */
@@ -40,10 +35,11 @@ export function TextFieldSelect<T extends TitleInterface>({
   hint,
   header,
   sheetTitle,
-  validator,
+  error,
   items,
   onSelect,
-  controller,
+  value,
+  inputRef,
   selectedId = -1,
   failure = null,
   testId,
@@ -70,16 +66,15 @@ export function TextFieldSelect<T extends TitleInterface>({
   return (
     <Box sx={{ cursor: 'pointer', '& input': { cursor: 'pointer' } }}>
       <TextFieldDefault
-        prefix={new PrefixNone()}
-        suffix={new SuffixWithIconImage(AuthIcons.arrowDown, 15)}
-        decoration={InputDecorationWithBorder.constant}
-        hint={new TFFHint(translate(hint))}
-        header={header === undefined ? new TFFNone() : new TFFHeader(header)}
-        controller={controller}
-        validator={validator}
+        endIcon={{ path: AuthIcons.arrowDown, size: 15 }}
+        hint={translate(hint)}
+        header={header}
+        value={value}
+        error={error}
+        inputRef={inputRef}
         readOnly
         onTap={open}
-        onEditingComplete={open}
+        onEnter={open}
         testId={testId}
       />
     </Box>

@@ -6,7 +6,6 @@ import { Snap } from '@/core/snap/Snap';
 import { brand } from '@/core/styles/MainColors';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { GeneralMultiSelectSheet } from '../fields/GeneralMultiSelectSheet';
-import { TextController } from '../fields/TextController';
 import { SheetDefaultBody } from './SheetDefaultBody';
 import { SheetMultiSelect } from './SheetMultiSelect';
 import { SheetSingleSelect } from './SheetSingleSelect';
@@ -99,7 +98,6 @@ describe('SheetDefaultBody', () => {
 describe('GeneralMultiSelectSheet', () => {
   it('cannot be typed into, and a tap on it opens the multiple-choice sheet on the brand colour', async () => {
     const bottomSheet = vi.spyOn(Snap, 'bottomSheet').mockResolvedValue(undefined);
-    const controller = new TextController('الفيزياء');
     render(
       <GeneralMultiSelectSheet
         title="select_part"
@@ -107,7 +105,7 @@ describe('GeneralMultiSelectSheet', () => {
         items={items}
         selectedIds={[2]}
         onSave={vi.fn()}
-        controller={controller}
+        text="الفيزياء"
       />,
     );
     expect(screen.getByRole('textbox')).toBeDisabled();

@@ -1,24 +1,22 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { uh, uw } from '@/core/styles/units';
-import type { FormKey } from '@/core/utils/validators/FormKey';
 import { AppForm } from '@/shared/widgets/fields/AppForm';
 
 export interface AuthFormPageProps {
   /** The rendered app bar. */
   appBar: ReactNode;
-  formKey: FormKey;
   children: ReactNode;
   testId: string;
 }
 
 /** The frame of a sign-in form page: the bar, then a scrolling form 16 from the sides. */
-export function AuthFormPage({ appBar, formKey, children, testId }: AuthFormPageProps) {
+export function AuthFormPage({ appBar, children, testId }: AuthFormPageProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid={testId}>
       {appBar}
       <Box sx={{ flex: 1, overflowY: 'auto', px: uw(16), pb: uh(16) }}>
-        <AppForm formKey={formKey}>
+        <AppForm>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: uh(16), pt: uh(16) }}>{children}</Box>
         </AppForm>
       </Box>

@@ -5,6 +5,8 @@ import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { AppForm } from '@/shared/widgets/fields/AppForm';
 import { TextFieldSelect } from '@/shared/widgets/fields/TextFieldSelect';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { useForm } from '@/shared/widgets/fields/useForm';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import type { TreeNode } from '../model/EducationNode';
@@ -32,13 +34,24 @@ export function EducationFormView<T extends TreeNode>({
   fields,
   testId,
 }: EducationFormViewProps<T>) {
+  // The levels' titles live in the controller's chain; the form holds only their messages.
+  const form = useForm<string>({});
+  const save = () => {
+    unfocus();
+    const valid = form.show(
+      Object.fromEntries(
+        fields.map((_, index) => [index, DefaultValidator(controller.chain.level(index).title)]),
+      ),
+    );
+    if (valid) void controller.submitData();
+  };
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid={testId}>
       <DataStatusBuilder
         state={controller.state}
         successWidget={
           <Box sx={{ flex: 1, overflowY: 'auto', px: uw(16), pb: uh(16) }}>
-            <AppForm formKey={controller.formKey}>
+            <AppForm>
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: uh(16), pt: uh(16) }}>
                 <AuthHeader title="education_page_title" subtitle="education_page_subtitle" />
                 {fields.map((field, index) => {
@@ -49,9 +62,9 @@ export function EducationFormView<T extends TreeNode>({
                       hint={field.hint}
                       header={field.label}
                       sheetTitle={field.hint}
-                      validator={DefaultValidator.instance.validate}
+                      error={form.errors[index] ?? null}
                       items={level.items}
-                      controller={level.text}
+                      value={level.title}
                       selectedId={level.id}
                       onSelect={(item) => {
                         Snap.back();
@@ -62,11 +75,7 @@ export function EducationFormView<T extends TreeNode>({
                   );
                 })}
                 <Box sx={{ display: 'flex', justifyContent: 'center', pt: uh(8) }}>
-                  <ButtonDefault
-                    title="save_and_continue"
-                    onTap={() => void controller.submitData()}
-                    testId="education-save"
-                  />
+                  <ButtonDefault title="save_and_continue" onTap={save} testId="education-save" />
                 </Box>
               </Box>
             </AppForm>

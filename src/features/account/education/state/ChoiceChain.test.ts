@@ -26,7 +26,7 @@ function chain(): ChoiceChain {
   return made;
 }
 
-const snapshot = (c: ChoiceChain) => c.levels.map((level) => [level.id, level.text.text, level.items.length]);
+const snapshot = (c: ChoiceChain) => c.levels.map((level) => [level.id, level.title, level.items.length]);
 
 describe('ChoiceChain', () => {
   it('narrows each level to the children of the choice above', () => {
@@ -119,7 +119,7 @@ describe('ChoiceChain', () => {
       { id: 1, title: 'القاهرة (محفوظ)' },
       { id: 3, title: 'الهندسة' },
     ]);
-    expect(c.level(0).text.text).toBe('القاهرة (محفوظ)');
+    expect(c.level(0).title).toBe('القاهرة (محفوظ)');
     expect(c.level(2).items.map((item) => item.id)).toEqual([7, 8]);
   });
 });

@@ -36,12 +36,12 @@ export class ChoiceChain {
     if (position === -1) {
       level.id = -1;
       level.position = -1;
-      level.text.text = '';
+      level.title = '';
       return false;
     }
     level.id = item.id;
     level.position = position;
-    level.text.text = item.title;
+    level.title = item.title;
     const next = this.levels[index + 1];
     const found = level.items[position];
     if (next !== undefined && found !== undefined) next.items = [...found.children];

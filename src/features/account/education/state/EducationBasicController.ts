@@ -31,18 +31,6 @@ export class EducationBasicController extends EducationFormController<BasicType>
     return this.fetchTree();
   }
 
-  get typeController() {
-    return this.chain.level(0).text;
-  }
-
-  get stageController() {
-    return this.chain.level(1).text;
-  }
-
-  get yearController() {
-    return this.chain.level(2).text;
-  }
-
   setType(type: BasicType): void {
     this.choose(0, type);
   }

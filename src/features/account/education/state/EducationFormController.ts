@@ -2,11 +2,8 @@ import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataFailed, type DataState, DataSuccess } from '@/core/state/DataState';
 import { ErrorModel, ErrorType } from '@/core/state/ErrorModel';
-import { FormKey } from '@/core/utils/validators/FormKey';
-import { formValidator } from '@/core/utils/validators/formValidator';
 import { UserCache } from '@/shared/caches/UserCache';
 import type { UserInfo } from '@/shared/user/UserInfo';
-import { unfocus } from '@/shared/widgets/fields/unfocus';
 import type { EducationChoice } from '../api';
 import type { TreeNode } from '../model/EducationNode';
 import { ChoiceChain } from './ChoiceChain';
@@ -28,7 +25,6 @@ export interface EducationFormSetup<T extends TreeNode> {
 
 /** A form over one education tree: fetched once, narrowed level by level, then saved. */
 export abstract class EducationFormController<T extends TreeNode> extends ControllerInterface<T[]> {
-  readonly formKey = new FormKey();
   readonly chain: ChoiceChain;
   saver: SetUserEducationInfoController | null = null;
 
@@ -77,13 +73,9 @@ export abstract class EducationFormController<T extends TreeNode> extends Contro
     this.notify();
   }
 
+  /** Saves the chosen ids of a checked form. */
   submitData(): Promise<void> {
-    unfocus();
-    let saving: Promise<void> = Promise.resolve();
-    formValidator(this.formKey, () => {
-      const ids = this.chain.levels.map((level) => level.id);
-      saving = this.saver?.setEducationInfo(this.isEdit, this.setup.choice(ids)) ?? Promise.resolve();
-    });
-    return saving;
+    const ids = this.chain.levels.map((level) => level.id);
+    return this.saver?.setEducationInfo(this.isEdit, this.setup.choice(ids)) ?? Promise.resolve();
   }
 }

@@ -34,22 +34,6 @@ export class FetchUniversitiesController extends EducationFormController<Univers
     return this.fetchTree();
   }
 
-  get universityController() {
-    return this.chain.level(0).text;
-  }
-
-  get facultyController() {
-    return this.chain.level(1).text;
-  }
-
-  get departmentController() {
-    return this.chain.level(2).text;
-  }
-
-  get levelController() {
-    return this.chain.level(3).text;
-  }
-
   setUniversity(university: University): void {
     this.choose(0, university);
   }

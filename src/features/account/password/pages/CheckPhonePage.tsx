@@ -6,6 +6,7 @@ import { PhoneValidator } from '@/core/utils/validators/PhoneValidator';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { useForm } from '@/shared/widgets/fields/useForm';
 import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import { AuthFormPage } from '../../auth/widgets/AuthFormPage';
 import { AuthTextField } from '../../auth/widgets/AuthTextField';
@@ -15,14 +16,14 @@ import { CheckPhoneController } from '../state/CheckPhoneController';
 /** The forgot-password screen: the phone that the code goes to. */
 export function CheckPhonePage() {
   const controller = useController(CheckPhoneController, () => new CheckPhoneController());
+  const form = useForm({ phone: '' });
   const check = () => {
     unfocus();
-    void controller.checkPhone();
+    if (form.validate({ phone: PhoneValidator })) void controller.checkPhone(form.values.phone);
   };
   return (
     <AuthFormPage
       testId="check-phone-page"
-      formKey={controller.formKey}
       appBar={AppBars.basic({ title: 'reset_password', isBack: false, backColor: 'transparent' }).render()}
     >
       <AuthHeader title="forgot_password" subtitle="forgot_password_subtitle" />
@@ -30,9 +31,8 @@ export function CheckPhonePage() {
         label="phone"
         icon={AuthIcons.phone}
         keyboardType="phone"
-        controller={controller.phoneController}
-        validator={PhoneValidator.instance.validate}
-        onSubmitted={check}
+        {...form.field('phone')}
+        onEnter={check}
         testId="check-phone-field"
       />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>

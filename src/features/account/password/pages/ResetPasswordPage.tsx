@@ -1,13 +1,16 @@
 import { Box } from '@mui/material';
 import { AuthIcons } from '@/core/constants/AuthIcons';
+import { translate } from '@/core/localization/translate';
 import { useController } from '@/core/registry/useController';
+import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
+import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { useForm } from '@/shared/widgets/fields/useForm';
 import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import { AuthFormPage } from '../../auth/widgets/AuthFormPage';
 import { AuthTextField } from '../../auth/widgets/AuthTextField';
-import { focusField } from '../../auth/widgets/focusField';
 import { ResetPasswordController } from '../state/ResetPasswordController';
 
 export interface ResetPasswordPageProps {
@@ -18,33 +21,37 @@ export interface ResetPasswordPageProps {
 /** The new password, typed twice. */
 export function ResetPasswordPage({ phone }: ResetPasswordPageProps) {
   const controller = useController(ResetPasswordController, () => new ResetPasswordController());
+  const form = useForm({ password: '', confirm: '' });
   const save = () => {
     unfocus();
-    void controller.resetPassword(phone);
+    // The same rules as at registration, so the new password can sign in; the copy must match it.
+    const valid = form.validate({
+      password: PasswordValidator,
+      confirm: (text) =>
+        DefaultValidator(text) ?? (text === form.values.password ? null : translate('passwords_not_match')),
+    });
+    if (valid) void controller.resetPassword(phone, form.values.password);
   };
   return (
     <AuthFormPage
       testId="reset-password-page"
-      formKey={controller.formKey}
       appBar={AppBars.basic({ title: 'reset_password', isBack: false, backColor: 'transparent' }).render()}
     >
       <AuthHeader title="reset_password" subtitle="" />
       <AuthTextField
         label="password"
         icon={AuthIcons.lock}
-        secure
-        controller={controller.passwordController}
-        validator={controller.passwordValidator}
-        onSubmitted={() => focusField('reset-confirm')}
+        secret
+        {...form.field('password')}
+        onEnter={() => form.focus('confirm')}
         testId="reset-password"
       />
       <AuthTextField
         label="confirm_password"
         icon={AuthIcons.lock}
-        secure
-        controller={controller.confirmPasswordController}
-        validator={controller.confirmValidator}
-        onSubmitted={save}
+        secret
+        {...form.field('confirm')}
+        onEnter={save}
         testId="reset-confirm"
       />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>

@@ -9,6 +9,7 @@ import { DataSuccess } from '@/core/state/DataState';
 import { openMemoryStore } from '@/platform/storage/openMemoryStore';
 import { AppStatusModel } from '@/shared/app-status/data/AppStatusModel';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
+import { RegisterController } from '../state/RegisterController';
 import { RegisterPage } from './RegisterPage';
 
 const fields = ['phone', 'gender', 'parent-phone', 'identity', 'job', 'district'] as const;
@@ -63,6 +64,24 @@ describe('RegisterPage', () => {
     fireEvent.click(screen.getByTestId('register-submit'));
     expect(screen.queryByText('يجب عليك ادخال صحيح')).toBeNull();
     expect(screen.getByText('يجب عليك ادخال رقم الهاتف')).toBeInTheDocument();
+  });
+
+  it('hands the typed texts to the sending and keeps them in the fields', async () => {
+    await open(0, { register_by: 1, register_inputs: [] });
+    const register = vi.spyOn(RegisterController.prototype, 'register').mockResolvedValue();
+    const typed = { الاسم: 'طالب جديد', 'رقم الموبايل': '01066666666', 'كلمة المرور': 'secret1' };
+    for (const [label, text] of Object.entries(typed)) {
+      fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+    }
+    fireEvent.click(screen.getByTestId('register-submit'));
+    expect(register).toHaveBeenCalledOnce();
+    expect(register.mock.calls[0]?.[0]).toMatchObject({
+      name: 'طالب جديد',
+      phone: '01066666666',
+      email: '',
+      password: 'secret1',
+    });
+    for (const [label, text] of Object.entries(typed)) expect(screen.getByLabelText(label)).toHaveValue(text);
   });
 
   it('picks a district into its field, and says why the jobs are missing instead of an empty sheet', async () => {

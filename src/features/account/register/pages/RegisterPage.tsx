@@ -7,23 +7,92 @@ import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import { EmailValidator } from '@/core/utils/validators/EmailValidator';
 import { PasswordValidator } from '@/core/utils/validators/PasswordValidator';
 import { PhoneValidator } from '@/core/utils/validators/PhoneValidator';
+import type { Validator } from '@/core/utils/validators/Validator';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { pageTable } from '@/shared/navigation/pageTable';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
+import type { KeyboardType } from '@/shared/widgets/fields/TextFieldDefault';
 import { TextFieldSelect } from '@/shared/widgets/fields/TextFieldSelect';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { useForm } from '@/shared/widgets/fields/useForm';
 import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { loginIcons } from '../../auth/login/components/loginIcons';
 import { AuthFormPage } from '../../auth/widgets/AuthFormPage';
 import { AuthTextField } from '../../auth/widgets/AuthTextField';
-import { focusField } from '../../auth/widgets/focusField';
 import { TitleHasAccount } from '../../auth/widgets/TitleHasAccount';
 import { ButtonGender } from '../components/ButtonGender';
-import { RegisterController } from '../state/RegisterController';
-import { registerFieldSet } from '../state/registerFieldSet';
+import { RegisterController, type RegisterTexts } from '../state/RegisterController';
+import { type RegisterFieldSet, registerFieldSet } from '../state/registerFieldSet';
+
+type TextName = keyof RegisterTexts;
+
+interface TextRow {
+  label: string;
+  icon: string;
+  keyboardType?: KeyboardType;
+  secret?: boolean;
+  testId: string;
+  /** Whether the form shows it. */
+  shown: (fields: RegisterFieldSet) => boolean;
+  validator: (fields: RegisterFieldSet) => Validator | undefined;
+}
+
+const always = () => true;
+
+/** The typed inputs, in the order the keyboard's "next" walks them. */
+const textRows: Record<TextName, TextRow> = {
+  name: {
+    label: 'name',
+    icon: AuthIcons.person,
+    testId: 'register-name',
+    shown: always,
+    validator: () => DefaultValidator,
+  },
+  phone: {
+    label: 'phone',
+    icon: AuthIcons.phone,
+    keyboardType: 'phone',
+    testId: 'register-phone',
+    shown: (fields) => fields.phone,
+    validator: () => PhoneValidator,
+  },
+  parentPhone: {
+    label: 'parent_phone',
+    icon: AuthIcons.phone,
+    keyboardType: 'phone',
+    testId: 'register-parent-phone',
+    shown: (fields) => fields.parentPhone,
+    validator: () => PhoneValidator,
+  },
+  identityNumber: {
+    label: 'identity_number',
+    icon: AuthIcons.person,
+    keyboardType: 'number',
+    testId: 'register-identity',
+    shown: (fields) => fields.identityNumber,
+    validator: () => DefaultValidator,
+  },
+  email: {
+    label: 'email',
+    icon: loginIcons.email,
+    keyboardType: 'email',
+    testId: 'register-email',
+    shown: always,
+    validator: (fields) => (fields.emailRequired ? EmailValidator : undefined),
+  },
+  password: {
+    label: 'password',
+    icon: AuthIcons.lock,
+    secret: true,
+    testId: 'register-password',
+    shown: always,
+    validator: () => PasswordValidator,
+  },
+};
+const textNames = Object.keys(textRows) as TextName[];
 
 export interface RegisterPageProps {
   /** 0 student, 1 parent. */
@@ -35,130 +104,87 @@ export function RegisterPage({ userType }: RegisterPageProps) {
   const controller = useController(RegisterController, () => new RegisterController(userType));
   const settings = useAppStatus();
   const shown = registerFieldSet(settings, userType);
+  const form = useForm({
+    name: '',
+    phone: '',
+    parentPhone: '',
+    identityNumber: '',
+    email: '',
+    password: '',
+    job: '',
+    district: '',
+  });
+  const shownTexts = textNames.filter((name) => textRows[name].shown(shown));
   const register = () => {
     unfocus();
-    void controller.register();
+    const valid = form.validate({
+      ...Object.fromEntries(shownTexts.map((name) => [name, textRows[name].validator(shown)])),
+      job: shown.job ? DefaultValidator : undefined,
+      district: shown.district ? DefaultValidator : undefined,
+    });
+    if (valid) void controller.register(form.values);
   };
-  // The keyboard's "next" walks the text fields in the order shown.
-  const order = [
-    'register-name',
-    shown.phone && 'register-phone',
-    shown.parentPhone && 'register-parent-phone',
-    shown.identityNumber && 'register-identity',
-    'register-email',
-    'register-password',
-  ].filter((id): id is string => typeof id === 'string');
-  const next = (id: string) => () => {
-    const following = order[order.indexOf(id) + 1];
-    if (following !== undefined) focusField(following);
+  const textField = (name: TextName) => {
+    const { label, icon, keyboardType, secret, testId } = textRows[name];
+    const following = shownTexts[shownTexts.indexOf(name) + 1];
+    return (
+      <AuthTextField
+        label={label}
+        icon={icon}
+        keyboardType={keyboardType}
+        secret={secret}
+        {...form.field(name)}
+        onEnter={following === undefined ? register : () => form.focus(following)}
+        testId={testId}
+      />
+    );
+  };
+  const select = (name: 'job' | 'district', choice: { hint: string; header: string; testId: string }) => {
+    const items = name === 'job' ? controller.jobs : controller.districts;
+    const lists = name === 'job' ? controller.jobsController : controller.districtsController;
+    return (
+      <TextFieldSelect
+        hint={choice.hint}
+        header={choice.header}
+        sheetTitle={choice.hint}
+        items={items}
+        selectedId={name === 'job' ? controller.jobId : controller.districtId}
+        {...form.field(name)}
+        failure={lists?.failureMessage ?? null}
+        onSelect={(item) => {
+          Snap.back();
+          form.setValue(name, item.title);
+          if (name === 'job') controller.setJob(item);
+          else controller.setDistrict(item);
+        }}
+        testId={choice.testId}
+      />
+    );
   };
 
   return (
     <AuthFormPage
       testId="register-page"
-      formKey={controller.formKey}
       appBar={AppBars.basic({ title: 'register', isBack: false, backColor: 'transparent' }).render()}
     >
       <AuthHeader title="create_new_account" subtitle="register_subtitle" />
-      <AuthTextField
-        label="name"
-        icon={AuthIcons.person}
-        controller={controller.nameController}
-        validator={DefaultValidator.instance.validate}
-        onSubmitted={next('register-name')}
-        testId="register-name"
-      />
+      {textField('name')}
       {shown.phone && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-          <AuthTextField
-            label="phone"
-            icon={AuthIcons.phone}
-            keyboardType="phone"
-            controller={controller.phoneController}
-            validator={PhoneValidator.instance.validate}
-            onSubmitted={next('register-phone')}
-            testId="register-phone"
-          />
+          {textField('phone')}
           <CustomText title="whatsapp_register" fontSize={11} fontWeight={FW.light} color={brand.primary} />
         </Box>
       )}
       {shown.gender && (
         <ButtonGender gender={controller.gender} onChange={(gender) => controller.setGender(gender)} />
       )}
-      {shown.parentPhone && (
-        <AuthTextField
-          label="parent_phone"
-          icon={AuthIcons.phone}
-          keyboardType="phone"
-          controller={controller.parentPhoneController}
-          validator={PhoneValidator.instance.validate}
-          onSubmitted={next('register-parent-phone')}
-          testId="register-parent-phone"
-        />
-      )}
-      {shown.identityNumber && (
-        <AuthTextField
-          label="identity_number"
-          icon={AuthIcons.person}
-          keyboardType="number"
-          controller={controller.identityNumberController}
-          validator={DefaultValidator.instance.validate}
-          onSubmitted={next('register-identity')}
-          testId="register-identity"
-        />
-      )}
-      {shown.job && (
-        <TextFieldSelect
-          hint="choose_job"
-          header="parent_job"
-          sheetTitle="choose_job"
-          validator={DefaultValidator.instance.validate}
-          items={controller.jobs}
-          selectedId={controller.jobId}
-          controller={controller.jobController}
-          failure={controller.jobsController?.failureMessage ?? null}
-          onSelect={(job) => {
-            Snap.back();
-            controller.setJob(job);
-          }}
-          testId="register-job"
-        />
-      )}
-      {shown.district && (
-        <TextFieldSelect
-          hint="choose_district"
-          header="district"
-          sheetTitle="choose_district"
-          validator={DefaultValidator.instance.validate}
-          items={controller.districts}
-          selectedId={controller.districtId}
-          controller={controller.districtController}
-          failure={controller.districtsController?.failureMessage ?? null}
-          onSelect={(district) => {
-            Snap.back();
-            controller.setDistrict(district);
-          }}
-          testId="register-district"
-        />
-      )}
-      <AuthTextField
-        label="email"
-        icon={loginIcons.email}
-        keyboardType="email"
-        controller={controller.emailController}
-        validator={shown.emailRequired ? EmailValidator.instance.validate : undefined}
-        onSubmitted={next('register-email')}
-        testId="register-email"
-      />
-      <AuthTextField
-        label="password"
-        icon={AuthIcons.lock}
-        secure
-        controller={controller.passwordController}
-        validator={PasswordValidator.instance.validate}
-        onSubmitted={register}
-        testId="register-password"
-      />
+      {shown.parentPhone && textField('parentPhone')}
+      {shown.identityNumber && textField('identityNumber')}
+      {shown.job && select('job', { hint: 'choose_job', header: 'parent_job', testId: 'register-job' })}
+      {shown.district &&
+        select('district', { hint: 'choose_district', header: 'district', testId: 'register-district' })}
+      {textField('email')}
+      {textField('password')}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonDefault title="start_now" onTap={register} testId="register-submit" />
       </Box>

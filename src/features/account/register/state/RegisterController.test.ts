@@ -18,7 +18,7 @@ import { pageTable } from '@/shared/navigation/pageTable';
 import { District } from '../model/District';
 import { Job } from '../model/Job';
 import { FetchJobsController } from './FetchJobsController';
-import { RegisterController } from './RegisterController';
+import { RegisterController, type RegisterTexts } from './RegisterController';
 
 let net: DemoNetwork;
 let store: KeyValueStore;
@@ -31,16 +31,19 @@ function settings(fields: Record<string, unknown>): void {
   FetchAppStatusController.find().emit(new DataSuccess(AppStatusModel.fromJson(fields)));
 }
 
-/** A controller whose every field holds text, as a user who filled the whole form leaves it. */
-async function filled(userType: number): Promise<RegisterController> {
+/** Every typed input filled, as a user who filled the whole form leaves it. */
+const texts: RegisterTexts = {
+  name: 'طالب جديد',
+  phone: '01066666666',
+  parentPhone: '01077777777',
+  identityNumber: '29801011234567',
+  email: '',
+  password: 'secret1',
+};
+
+async function opened(userType: number): Promise<RegisterController> {
   const controller = controllerRegistry.put(RegisterController, () => new RegisterController(userType));
   await vi.waitFor(() => expect(controller.jobs.length).toBeGreaterThan(0));
-  controller.nameController.text = 'طالب جديد';
-  controller.phoneController.text = '01066666666';
-  controller.parentPhoneController.text = '01077777777';
-  controller.identityNumberController.text = '29801011234567';
-  controller.emailController.text = '';
-  controller.passwordController.text = 'secret1';
   return controller;
 }
 
@@ -92,12 +95,11 @@ describe('RegisterController.register', () => {
     ],
   ])('sends the body of %s', async (_name, fields, userType, keys, values) => {
     settings({ ...fields, student_phone_verify_required: 1 });
-    const controller = await filled(userType);
-    if (fields.register_by === 2) controller.emailController.text = 'new@alnoor.example';
+    const controller = await opened(userType);
     controller.setJob(new Job(3, 'مدرس'));
     controller.setDistrict(new District(2, 'المعادي'));
     controller.setGender(2);
-    await controller.register();
+    await controller.register(fields.register_by === 2 ? { ...texts, email: 'new@alnoor.example' } : texts);
 
     const request = await registerRequest();
     expect(request?.fields.map(([key]) => key)).toEqual(keys);
@@ -107,7 +109,7 @@ describe('RegisterController.register', () => {
 
   it('sends a new device identifier, stores it, and goes on to the verification of the new phone', async () => {
     settings({ register_by: 1, register_inputs: [], student_phone_verify_required: 1 });
-    await (await filled(0)).register();
+    await (await opened(0)).register(texts);
 
     const sent = Object.fromEntries((await registerRequest())?.fields ?? []).device_id;
     expect(sent).not.toBe('device-7');
@@ -119,18 +121,15 @@ describe('RegisterController.register', () => {
 
   it('stops a student without a gender where the organisation asks for one', async () => {
     settings({ register_by: 1, register_inputs: [4] });
-    await (await filled(0)).register();
+    await (await opened(0)).register(texts);
     expect(snack).toHaveBeenCalledWith('قم باختيار النوع ذكر ام انثي');
     expect(await registerRequest()).toBeUndefined();
   });
 
   it('shows the refusal and keeps the form', async () => {
     settings({ register_by: 1, register_inputs: [] });
-    const controller = await filled(0);
-    controller.phoneController.text = '01011111111';
-    await controller.register();
+    await (await opened(0)).register({ ...texts, phone: '01011111111' });
     expect(snack).toHaveBeenCalledWith('رقم الموبايل مسجل من قبل');
-    expect(controller.nameController.text).toBe('طالب جديد');
     expect(shown()).toEqual(['register page']);
   });
 

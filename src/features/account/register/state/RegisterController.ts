@@ -4,13 +4,10 @@ import { FCMService } from '@/core/services/FCMService';
 import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataSuccess } from '@/core/state/DataState';
-import { FormKey } from '@/core/utils/validators/FormKey';
-import { formValidator } from '@/core/utils/validators/formValidator';
 import { FetchAppStatusController } from '@/shared/app-status/presentation/FetchAppStatusController';
 import { DeviceInfoService } from '@/shared/services/DeviceInfoService';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
-import { TextController } from '@/shared/widgets/fields/TextController';
 import { AuthNavigatorHandler } from '../../auth/navigation/AuthNavigatorHandler';
 import * as api from '../api';
 import type { District } from '../model/District';
@@ -19,17 +16,18 @@ import { FetchDistrictsController } from './FetchDistrictsController';
 import { FetchJobsController } from './FetchJobsController';
 import { registerFieldSet } from './registerFieldSet';
 
-/** The registration form of one user type (0 student, 1 parent) and its sending. */
+/** What the registration form's typed inputs hold. */
+export interface RegisterTexts {
+  name: string;
+  phone: string;
+  parentPhone: string;
+  identityNumber: string;
+  email: string;
+  password: string;
+}
+
+/** The registration form's choices for one user type (0 student, 1 parent) and its sending. */
 export class RegisterController extends ControllerInterface<User> {
-  readonly phoneController = new TextController();
-  readonly parentPhoneController = new TextController();
-  readonly identityNumberController = new TextController();
-  readonly passwordController = new TextController();
-  readonly nameController = new TextController();
-  readonly emailController = new TextController();
-  readonly jobController = new TextController();
-  readonly districtController = new TextController();
-  readonly formKey = new FormKey();
   jobId = -1;
   districtId = -1;
   gender = -1;
@@ -68,13 +66,11 @@ export class RegisterController extends ControllerInterface<User> {
   }
 
   setJob(job: Job): void {
-    this.jobController.text = job.title;
     this.jobId = job.id;
     this.notify();
   }
 
   setDistrict(district: District): void {
-    this.districtController.text = district.title;
     this.districtId = district.id;
     this.notify();
   }
@@ -84,41 +80,33 @@ export class RegisterController extends ControllerInterface<User> {
     this.notify();
   }
 
-  /** Validates, then sends; settles when the attempt is over (at once when a field fails). */
-  register(): Promise<void> {
-    let attempt: Promise<void> = Promise.resolve();
-    formValidator(this.formKey, () => {
-      attempt = this.send();
-    });
-    return attempt;
-  }
-
   /** The body from the inputs the form shows now; hidden inputs send nothing. */
-  private fields(deviceToken: string, deviceId: string): api.RegisterFields {
+  private fields(texts: RegisterTexts, deviceToken: string, deviceId: string): api.RegisterFields {
     const shown = registerFieldSet(this.settings, this.userType);
     return {
-      phone: shown.phone ? this.phoneController.text : '',
-      password: this.passwordController.text,
-      name: this.nameController.text,
+      phone: shown.phone ? texts.phone : '',
+      password: texts.password,
+      name: texts.name,
       userType: this.userType,
       deviceToken,
       deviceId,
-      email: this.emailController.text,
-      parentPhone: shown.parentPhone ? this.parentPhoneController.text : '',
+      email: texts.email,
+      parentPhone: shown.parentPhone ? texts.parentPhone : '',
       jobId: shown.job ? this.jobId : -1,
       districtId: shown.district ? this.districtId : -1,
       gender: shown.gender ? this.gender : -1,
-      identityNumber: shown.identityNumber ? this.identityNumberController.text : '',
+      identityNumber: shown.identityNumber ? texts.identityNumber : '',
     };
   }
 
-  private async send(): Promise<void> {
+  /** Sends the checked form; settles when the attempt is over. */
+  async register(texts: RegisterTexts): Promise<void> {
     if (this.settings.isGenderRequired && this.gender === -1 && this.userType !== 1) {
       Snap.showDefaultSnack(translate('select_gender'));
       return;
     }
     const [deviceToken, deviceId] = await Promise.all([pushToken(), newDeviceId()]);
-    const state = await api.register(this.fields(deviceToken, deviceId));
+    const state = await api.register(this.fields(texts, deviceToken, deviceId));
     this.state = state;
     if (state instanceof DataSuccess) {
       AuthNavigatorHandler.instance.navigate((state as DataSuccess<User>).data);

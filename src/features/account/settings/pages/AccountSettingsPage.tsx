@@ -1,57 +1,52 @@
 import { Box } from '@mui/material';
 import { AuthIcons } from '@/core/constants/AuthIcons';
-import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
+import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import { FeatureAvailability } from '@/shared/app-status/presentation/FeatureAvailability';
+import { UserCache } from '@/shared/caches/UserCache';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
-import { InputDecorationWithBorder } from '@/shared/widgets/fields/InputDecorationWithBorder';
-import { PrefixWithIconImage } from '@/shared/widgets/fields/PrefixWithIconImage';
-import { SuffixNone } from '@/shared/widgets/fields/SuffixNone';
-import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
-import { TFFHeader } from '@/shared/widgets/fields/TFFHeader';
-import { TFFHint } from '@/shared/widgets/fields/TFFHint';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { useForm } from '@/shared/widgets/fields/useForm';
 import { AuthFormPage } from '../../auth/widgets/AuthFormPage';
-import { focusField } from '../../auth/widgets/focusField';
+import { AuthTextField } from '../../auth/widgets/AuthTextField';
 import { ImageChanger } from '../components/ImageChanger';
 import { AccountSettingController } from '../state/AccountSettingController';
 
 /** The account's name (and, in full mode, its picture); the phone is shown but cannot change. */
 export function AccountSettingsPage() {
   const controller = useController(AccountSettingController, () => new AccountSettingController());
-  const { translate } = useLanguage();
+  // An empty name stays empty, so nobody saves a placeholder as a real name by accident; the
+  // phone is sent exactly as stored.
+  const form = useForm(() => {
+    const { name, phone } = UserCache.instance.getUser();
+    return { name, phone };
+  });
   const save = () => {
     unfocus();
-    void controller.editInfo();
+    if (form.validate({ name: DefaultValidator }))
+      void controller.editInfo(form.values.name, form.values.phone);
   };
-  const field = (label: string) => ({
-    prefix: new PrefixWithIconImage({ path: label === 'name' ? AuthIcons.name : AuthIcons.phone }),
-    suffix: new SuffixNone(),
-    decoration: InputDecorationWithBorder.constant,
-    header: new TFFHeader(label),
-    hint: new TFFHint(translate(label)),
-  });
   return (
     <AuthFormPage
       testId="account-settings-page"
-      formKey={controller.formKey}
       appBar={AppBars.basic({ title: 'account_settings', backColor: 'transparent' }).render()}
     >
       <FeatureAvailability child={<ImageChanger />} />
-      <TextFieldDefault
-        {...field('name')}
-        controller={controller.nameController}
-        validator={controller.nameValidator}
-        onEditingComplete={() => focusField('account-phone')}
+      <AuthTextField
+        label="name"
+        icon={AuthIcons.name}
+        {...form.field('name')}
+        onEnter={() => form.focus('phone')}
         testId="account-name"
       />
-      <TextFieldDefault
-        {...field('phone')}
-        controller={controller.phoneController}
+      <AuthTextField
+        label="phone"
+        icon={AuthIcons.phone}
+        {...form.field('phone')}
         readOnly
         keyboardType="phone"
-        onEditingComplete={save}
+        onEnter={save}
         testId="account-phone"
       />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>

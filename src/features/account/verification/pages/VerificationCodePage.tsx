@@ -39,7 +39,9 @@ export function VerificationCodePage({ phone, onVerified }: VerificationCodePage
         }}
       >
         <AuthHeader title="confirm_phone" subtitle="verification_subtitle" />
-        {PinCodeServices.pinCodeWidget(controller.errorController, controller.textEditingController)}
+        {PinCodeServices.pinCodeWidget(controller.errorController, controller.code, (code) =>
+          controller.setCode(code),
+        )}
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ButtonDefault
             title="send"

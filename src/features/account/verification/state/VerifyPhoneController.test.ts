@@ -95,7 +95,7 @@ describe('VerifyPhoneController.verifyPhone', () => {
     const navigate = vi.spyOn(AuthNavigatorHandler.instance, 'navigate');
     const onVerified = vi.fn();
     const controller = open();
-    controller.textEditingController.text = '2468';
+    controller.setCode('2468');
     await controller.verifyPhone(onVerified, '01066666666');
     expect(formSentTo(sent, 'verify_phone')).toEqual({
       phone: '01066666666',
@@ -114,10 +114,10 @@ describe('VerifyPhoneController.verifyPhone', () => {
   it('shows a wrong code and keeps it in the field', async () => {
     answers.verify_phone = () => fail('الكود غير صحيح');
     const controller = open();
-    controller.textEditingController.text = '111111';
+    controller.setCode('111111');
     await controller.verifyPhone(undefined, '01066666666');
     expect(snack).toHaveBeenCalledWith('الكود غير صحيح');
-    expect(controller.textEditingController.text).toBe('111111');
+    expect(controller.code).toBe('111111');
     expect(shown()).toEqual(['verification page']);
   });
 

@@ -6,7 +6,6 @@ import { pageTable } from '@/shared/navigation/pageTable';
 import { PinErrorAnimation } from '@/shared/services/PinErrorAnimation';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
-import { TextController } from '@/shared/widgets/fields/TextController';
 import { AuthNavigatorHandler } from '../../auth/navigation/AuthNavigatorHandler';
 import * as api from '../api';
 import { SendCodeController } from './SendCodeController';
@@ -16,7 +15,8 @@ const RESEND_SECONDS = 60;
 
 /** The typed code, its sending, and the countdown before a new code may be asked for. */
 export class VerifyPhoneController extends ControllerInterface<User> {
-  readonly textEditingController = new TextController();
+  /** The code as typed. */
+  code = '';
   readonly errorController = new PinErrorAnimation();
   counter = RESEND_SECONDS;
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -43,9 +43,14 @@ export class VerifyPhoneController extends ControllerInterface<User> {
     }, 1000);
   }
 
+  setCode(code: string): void {
+    this.code = code;
+    this.notify();
+  }
+
   /** The code as typed; `onVerified` (the reset road) runs instead of the sign-in routing. */
   async verifyPhone(onVerified: (() => void) | undefined, phone: string): Promise<void> {
-    const state = await api.verifyPhone(phone, this.textEditingController.text);
+    const state = await api.verifyPhone(phone, this.code);
     this.state = state;
     if (state instanceof DataSuccess) {
       if (onVerified) onVerified();

@@ -1,33 +1,33 @@
 import SendRounded from '@mui/icons-material/SendRounded';
 import { Box, IconButton, InputBase } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
-import type { TextController } from '@/shared/widgets/fields/TextController';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
 
 export interface FooterSendMessageProps {
-  /** Given the field's text. */
-  onSend: (text: string) => void;
-  controller: TextController;
+  /** Given the field's text; true once the backend has taken it. */
+  onSend: (text: string) => Promise<boolean>;
   /** A send is on its way: the button waits for it. */
   sending?: boolean;
 }
 
 /** The message field and its send button. */
-export function FooterSendMessage({ onSend, controller, sending = false }: FooterSendMessageProps) {
+export function FooterSendMessage({ onSend, sending = false }: FooterSendMessageProps) {
   const { translate, direction } = useLanguage();
-  const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
-  const send = () => {
+  const [text, setText] = useState('');
+  // The text stays until the backend has taken it, so a failed send loses nothing; what was typed meanwhile is kept.
+  const send = async () => {
     unfocus();
-    onSend(controller.text);
+    const sent = text;
+    if (await onSend(sent)) setText((current) => (current === sent ? '' : current));
   };
   return (
     <Box data-testid="footer-send-message" sx={{ display: 'flex', alignItems: 'center', gap: uw(10) }}>
       <InputBase
         value={text}
-        onChange={(event) => controller.setText(event.target.value)}
+        onChange={(event) => setText(event.target.value)}
         placeholder={translate('type_message')}
         inputProps={{ 'aria-label': translate('type_message'), dir: 'auto' }}
         sx={{
@@ -45,7 +45,7 @@ export function FooterSendMessage({ onSend, controller, sending = false }: Foote
       />
       <IconButton
         aria-label={translate('send')}
-        onClick={send}
+        onClick={() => void send()}
         disabled={sending}
         data-testid="send-message-button"
         sx={{

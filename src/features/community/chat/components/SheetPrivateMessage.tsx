@@ -1,13 +1,9 @@
 import { Box } from '@mui/material';
+import { useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { uh, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
-import { InputDecorationWithBorder } from '@/shared/widgets/fields/InputDecorationWithBorder';
-import { PrefixNone } from '@/shared/widgets/fields/PrefixNone';
-import { SuffixNone } from '@/shared/widgets/fields/SuffixNone';
 import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
-import { TFFHint } from '@/shared/widgets/fields/TFFHint';
-import { TFFNone } from '@/shared/widgets/fields/TFFNone';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 
@@ -17,6 +13,7 @@ import { CustomText } from '@/shared/widgets/text/CustomText';
  */
 export function SheetPrivateMessage() {
   const { translate } = useLanguage();
+  const [text, setText] = useState('');
   return (
     <SheetDefaultBody
       title="send_private_message"
@@ -34,11 +31,9 @@ export function SheetPrivateMessage() {
         >
           <CustomText.subtitle title="send_message_sheet_description" fontSize={13} />
           <TextFieldDefault
-            prefix={new PrefixNone()}
-            suffix={new SuffixNone()}
-            decoration={InputDecorationWithBorder.constant}
-            header={new TFFNone()}
-            hint={new TFFHint(translate('write_message_content'))}
+            hint={translate('write_message_content')}
+            value={text}
+            onChange={setText}
             maxLines={3}
           />
         </Box>

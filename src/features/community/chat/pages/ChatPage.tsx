@@ -21,9 +21,10 @@ export function ChatPage({ chat }: { chat: Chat }) {
   const messages = useController(FetchChatMessagesController, () => new FetchChatMessagesController(chat), {
     reuse: sameChat,
   });
-  const send = async () => {
-    const sent = await sender.sendMessage();
+  const send = async (text: string) => {
+    const sent = await sender.sendMessage(text);
     if (sent) messages.addMessage(sent);
+    return sent !== null;
   };
   return (
     <PageFrame header={AppBars.basic({ titleWidget: <ChatTitle chat={chat} /> }).render()} testId="chat-page">
@@ -34,11 +35,7 @@ export function ChatPage({ chat }: { chat: Chat }) {
             <>
               <ListCardMessage messages={messages.state.data ?? []} />
               <Box sx={{ px: uw(16), py: uh(10), flexShrink: 0 }}>
-                <FooterSendMessage
-                  controller={sender.messageController}
-                  sending={sender.isSending}
-                  onSend={() => void send()}
-                />
+                <FooterSendMessage sending={sender.isSending} onSend={send} />
               </Box>
             </>
           }

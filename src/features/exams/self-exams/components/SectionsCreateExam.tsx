@@ -2,74 +2,109 @@ import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
+import { DataSuccess } from '@/core/state/DataState';
 import { brand } from '@/core/styles/MainColors';
 import { uh, uw } from '@/core/styles/units';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
+import type { Validator } from '@/core/utils/validators/Validator';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { AppForm } from '@/shared/widgets/fields/AppForm';
-import { InputDecorationWithBorder } from '@/shared/widgets/fields/InputDecorationWithBorder';
-import { PrefixWithIconImage } from '@/shared/widgets/fields/PrefixWithIconImage';
-import { SuffixNone } from '@/shared/widgets/fields/SuffixNone';
-import type { TextController } from '@/shared/widgets/fields/TextController';
-import { type KeyboardType, TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
-import { TFFHeader } from '@/shared/widgets/fields/TFFHeader';
-import { TFFHint } from '@/shared/widgets/fields/TFFHint';
+import type { KeyboardType } from '@/shared/widgets/fields/TextFieldDefault';
+import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { useForm } from '@/shared/widgets/fields/useForm';
 import { LevelTypeExample } from '../model/options/LevelTypeExample';
 import { orderExample } from '../model/options/orderExample';
 import { PartExample, PartOption } from '../model/options/PartExample';
 import { TimeDurationExample, TimeOption } from '../model/options/TimeDurationExample';
 import { QuestionNumberValidator } from '../model/QuestionNumberValidator';
 import { TimeDurationValidator } from '../model/TimeDurationValidator';
-import { AddSelfExamController } from '../state/AddSelfExamController';
+import { AddSelfExamController, type SelfExamTexts } from '../state/AddSelfExamController';
+import { FetchBankCategoriesController } from '../state/FetchBankCategoriesController';
 import { SelectBankCategorySheet } from './SelectBankCategorySheet';
 import { SliderButtonSingleChoice } from './SliderButtonSingleChoice';
 
-const FIELDS = { name: 'self-exam-name', count: 'self-exam-count', duration: 'self-exam-duration' } as const;
+type TextName = keyof SelfExamTexts;
 
-function focusField(testId: string): void {
-  const input = document.querySelector<HTMLInputElement>(`[data-testid="${testId}"] input`);
-  if (input) input.focus();
-  else unfocus();
-}
-
-interface FieldProps {
+interface TextRow {
+  /** Translation key of the label and the hint. */
   label: string;
   icon: string;
-  controller: TextController;
-  validator: (text: string) => string | null;
   keyboardType: KeyboardType;
-  next: string;
+  validator: Validator;
   testId: string;
+  /** Where the keyboard's "next" goes; it closes the keyboard where that field is not shown, or for none. */
+  next?: TextName;
 }
 
-function FormField({ label, icon, controller, validator, keyboardType, next, testId }: FieldProps) {
-  const { translate } = useLanguage();
-  return (
-    <TextFieldDefault
-      prefix={new PrefixWithIconImage({ path: icon, color: '#AEAEAE' })}
-      suffix={new SuffixNone()}
-      decoration={InputDecorationWithBorder.constant}
-      header={new TFFHeader(label)}
-      hint={new TFFHint(translate(label))}
-      controller={controller}
-      keyboardType={keyboardType}
-      validator={validator}
-      onEditingComplete={() => focusField(next)}
-      testId={testId}
-    />
-  );
-}
+const textRows: Record<TextName, TextRow> = {
+  examName: {
+    label: 'exam_name',
+    icon: Icons.exam,
+    keyboardType: 'text',
+    validator: DefaultValidator,
+    testId: 'self-exam-name',
+    next: 'questionNumber',
+  },
+  questionNumber: {
+    label: 'question_number',
+    icon: Icons.questions,
+    keyboardType: 'phone',
+    validator: QuestionNumberValidator,
+    testId: 'self-exam-count',
+    next: 'duration',
+  },
+  duration: {
+    label: 'time_duration',
+    icon: Icons.time,
+    keyboardType: 'phone',
+    validator: TimeDurationValidator,
+    testId: 'self-exam-duration',
+  },
+};
 
 /** The body of the self-exam form; it shares the page's controller. */
 export function SectionsCreateExam({ courseId }: { courseId: number }) {
   const { translate } = useLanguage();
   const controller = useController(AddSelfExamController, () => new AddSelfExamController(courseId));
+  const categories = useController(
+    FetchBankCategoriesController,
+    () => new FetchBankCategoriesController(courseId),
+    { reuse: (current) => current.courseId === courseId },
+  );
+  const form = useForm({ examName: '', questionNumber: '', duration: '', categories: '' });
   const gap = (height: number) => <Box sx={{ height: uh(height), flexShrink: 0 }} />;
   const timed = controller.time === TimeOption.withTime;
+  const specificPart = controller.part === PartOption.specificPart;
+  // The bank's choice is checked only where it is shown: a bank with categories.
+  const bankShown =
+    specificPart && categories.state instanceof DataSuccess && (categories.data ?? []).length > 0;
   const save = () => {
     unfocus();
-    void controller.addSelfExam();
+    const { values } = form;
+    const texts: TextName[] = timed
+      ? ['examName', 'questionNumber', 'duration']
+      : ['examName', 'questionNumber'];
+    const valid = form.show({
+      ...Object.fromEntries(texts.map((name) => [name, textRows[name].validator(values[name])])),
+      categories:
+        bankShown && controller.categoryIds.length === 0 ? translate('validate_bank_category') : null,
+    });
+    if (valid) void controller.addSelfExam(values);
+  };
+  const textField = (name: TextName) => {
+    const { label, icon, keyboardType, testId, next } = textRows[name];
+    return (
+      <TextFieldDefault
+        header={label}
+        hint={translate(label)}
+        startIcon={icon}
+        keyboardType={keyboardType}
+        {...form.field(name)}
+        onEnter={() => (next === undefined ? unfocus() : form.focus(next))}
+        testId={testId}
+      />
+    );
   };
   return (
     <Box
@@ -83,16 +118,8 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
         flexDirection: 'column',
       }}
     >
-      <AppForm formKey={controller.formKey}>
-        <FormField
-          label="exam_name"
-          icon={Icons.exam}
-          controller={controller.examNameController}
-          validator={DefaultValidator.instance.validate}
-          keyboardType="text"
-          next={FIELDS.count}
-          testId={FIELDS.name}
-        />
+      <AppForm>
+        {textField('examName')}
         {gap(30)}
         <SliderButtonSingleChoice
           title={translate('select_part')}
@@ -101,14 +128,19 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
           onTap={(option) => controller.setPart(option)}
           testId="self-exam-part"
         />
-        {controller.part === PartOption.specificPart && (
+        {specificPart && (
           <>
             {gap(30)}
             <SelectBankCategorySheet
-              courseId={courseId}
-              controller={controller.selectBankCategoryController}
+              categories={categories}
+              text={form.values.categories}
               selectedIds={controller.categoryIds}
-              onSave={(categories) => controller.setBankCategories(categories)}
+              onSave={(saved) => {
+                form.setValue('categories', saved.map((category) => category.title).join(','));
+                controller.setBankCategories(saved);
+              }}
+              error={form.errors.categories ?? null}
+              inputRef={form.field('categories').inputRef}
             />
           </>
         )}
@@ -121,15 +153,7 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
           testId="self-exam-level"
         />
         {gap(30)}
-        <FormField
-          label="question_number"
-          icon={Icons.questions}
-          controller={controller.questionNumberController}
-          validator={QuestionNumberValidator.instance.validate}
-          keyboardType="phone"
-          next={timed ? FIELDS.duration : ''}
-          testId={FIELDS.count}
-        />
+        {textField('questionNumber')}
         {gap(30)}
         <SliderButtonSingleChoice
           title={translate('select_time')}
@@ -141,15 +165,7 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
         {timed && (
           <>
             {gap(30)}
-            <FormField
-              label="time_duration"
-              icon={Icons.time}
-              controller={controller.timeDurationController}
-              validator={TimeDurationValidator.instance.validate}
-              keyboardType="phone"
-              next=""
-              testId={FIELDS.duration}
-            />
+            {textField('duration')}
           </>
         )}
         {gap(30)}

@@ -1,34 +1,32 @@
 import { useLanguage } from '@/core/localization/useLanguage';
-import { useController } from '@/core/registry/useController';
 import { GeneralMultiSelectSheet } from '@/shared/widgets/fields/GeneralMultiSelectSheet';
-import type { TextController } from '@/shared/widgets/fields/TextController';
+import type { TextFieldDefaultProps } from '@/shared/widgets/fields/TextFieldDefault';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import type { BankCategory } from '../model/BankCategory';
-import { FetchBankCategoriesController } from '../state/FetchBankCategoriesController';
-import { FormCheck } from './FormCheck';
+import type { FetchBankCategoriesController } from '../state/FetchBankCategoriesController';
+import { FormMessage } from './FormMessage';
 
 export interface SelectBankCategorySheetProps {
-  courseId: number;
-  controller: TextController;
+  categories: FetchBankCategoriesController;
+  /** The chosen categories' titles. */
+  text: string;
   selectedIds: readonly number[];
   onSave: (categories: BankCategory[]) => void;
+  error: string | null;
+  /** Detached when the field leaves the form. */
+  inputRef: TextFieldDefaultProps['inputRef'];
 }
 
 /** The question-bank field: nothing for a bank without categories, else a multiple choice. */
 export function SelectBankCategorySheet({
-  courseId,
-  controller,
+  categories,
+  text,
   selectedIds,
   onSave,
+  error,
+  inputRef,
 }: SelectBankCategorySheetProps) {
   const { translate } = useLanguage();
-  const categories = useController(
-    FetchBankCategoriesController,
-    () => new FetchBankCategoriesController(courseId),
-    {
-      reuse: (current) => current.courseId === courseId,
-    },
-  );
   const items = categories.data ?? [];
   const title = translate('select_bank_category');
   return (
@@ -42,13 +40,11 @@ export function SelectBankCategorySheet({
               hint={title}
               items={items}
               selectedIds={selectedIds}
-              controller={controller}
+              text={text}
+              inputRef={inputRef}
               onSave={onSave}
             />
-            <FormCheck
-              testId="bank-category-message"
-              validate={() => (selectedIds.length === 0 ? translate('validate_bank_category') : null)}
-            />
+            <FormMessage testId="bank-category-message" message={error} />
           </>
         )
       }

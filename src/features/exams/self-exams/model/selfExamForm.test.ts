@@ -29,8 +29,8 @@ describe('self-exam field checks', () => {
         : kind === 'duration'
           ? translate('validate_time_duration')
           : kind;
-    expect(QuestionNumberValidator.instance.validate(text)).toBe(message(count));
-    expect(TimeDurationValidator.instance.validate(text)).toBe(message(duration));
+    expect(QuestionNumberValidator(text)).toBe(message(count));
+    expect(TimeDurationValidator(text)).toBe(message(duration));
   });
 });
 

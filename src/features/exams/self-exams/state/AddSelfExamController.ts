@@ -2,24 +2,22 @@ import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { DataFailed, DataSuccess } from '@/core/state/DataState';
-import { FormKey } from '@/core/utils/validators/FormKey';
-import { formValidator } from '@/core/utils/validators/formValidator';
 import type { Exam } from '@/shared/learning/domain/Exam';
-import { TextController } from '@/shared/widgets/fields/TextController';
 import { makeSelfExam } from '../api';
 import type { BankCategory } from '../model/BankCategory';
 import { newSelfExam } from '../model/newSelfExam';
 import type { SelfExamOption } from '../model/options/SelfExamOption';
 import { openCreatedExam } from '../pages/openCreatedExam';
 
-/** The self-exam form: its choices, its fields and the making of the exam. */
+/** What the self-exam form's typed inputs hold. */
+export interface SelfExamTexts {
+  examName: string;
+  questionNumber: string;
+  duration: string;
+}
+
+/** The self-exam form: its choices and the making of the exam. */
 export class AddSelfExamController extends ControllerInterface<Exam> {
-  readonly formKey = new FormKey();
-  examNameController = new TextController();
-  questionNumberController = new TextController();
-  timeDurationController = new TextController();
-  /** Shows the chosen categories' titles. */
-  selectBankCategoryController = new TextController();
   selfType = 0;
   part = 1;
   level = 1;
@@ -32,10 +30,6 @@ export class AddSelfExamController extends ControllerInterface<Exam> {
   }
 
   override onInit(): void {
-    this.examNameController = new TextController();
-    this.questionNumberController = new TextController();
-    this.timeDurationController = new TextController();
-    this.selectBankCategoryController = new TextController();
     this.clearData();
     this.notify();
   }
@@ -76,20 +70,11 @@ export class AddSelfExamController extends ControllerInterface<Exam> {
 
   setBankCategories(categories: readonly BankCategory[]): void {
     this.categoryIds = categories.map((category) => category.id);
-    this.selectBankCategoryController.setText(categories.map((category) => category.title).join(','));
     this.notify();
   }
 
-  /** Validates every shown field; only a valid form is sent. */
-  addSelfExam(): Promise<void> {
-    let sending = Promise.resolve();
-    formValidator(this.formKey, () => {
-      sending = this.submit();
-    });
-    return sending;
-  }
-
-  private async submit(): Promise<void> {
+  /** Sends the checked form; settles when the attempt is over. */
+  async addSelfExam(texts: SelfExamTexts): Promise<void> {
     const exam = newSelfExam({
       courseId: this.courseId,
       selfType: this.selfType,
@@ -98,9 +83,9 @@ export class AddSelfExamController extends ControllerInterface<Exam> {
       time: this.time,
       order: this.order,
       categoryIds: this.categoryIds,
-      questionNumber: this.questionNumberController.text,
-      duration: this.timeDurationController.text,
-      examName: this.examNameController.text,
+      questionNumber: texts.questionNumber,
+      duration: texts.duration,
+      examName: texts.examName,
     });
     // The field's own check refuses such a count; nothing goes out for it.
     if (exam === null) return;

@@ -3,19 +3,10 @@ import { translate } from '@/core/localization/translate';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { uh } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
-import { InputDecorationWithBorder } from '@/shared/widgets/fields/InputDecorationWithBorder';
-import { PrefixNone } from '@/shared/widgets/fields/PrefixNone';
-import { SuffixNone } from '@/shared/widgets/fields/SuffixNone';
 import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
-import { TFFHeader } from '@/shared/widgets/fields/TFFHeader';
-import { TFFHint } from '@/shared/widgets/fields/TFFHint';
+import { unfocus } from '@/shared/widgets/fields/unfocus';
 import { type AddChildrenLocalController, CODE_METHOD } from '../state/AddChildrenLocalController';
 import { BaseSection } from './BaseSection';
-
-function leaveField(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The code way: the field and "continue", which sends the code exactly as typed. */
 export function TextFieldSection({
@@ -28,7 +19,7 @@ export function TextFieldSection({
   // Its texts are translated here: it renders again when the language changes.
   useLanguage();
   const submit = () => {
-    const code = local.codeController.text;
+    const { code } = local;
     if (code !== '') onContinue(code);
   };
   return (
@@ -39,13 +30,11 @@ export function TextFieldSection({
       testId="code-section"
     >
       <TextFieldDefault
-        prefix={new PrefixNone()}
-        suffix={new SuffixNone()}
-        decoration={InputDecorationWithBorder.constant}
-        header={new TFFHeader('write_the_code')}
-        hint={new TFFHint(translate('write_the_code'))}
-        controller={local.codeController}
-        onEditingComplete={leaveField}
+        header="write_the_code"
+        hint={translate('write_the_code')}
+        value={local.code}
+        onChange={(code) => local.setCode(code)}
+        onEnter={unfocus}
         testId="children-code"
       />
       <Box sx={{ height: uh(11) }} />

@@ -72,6 +72,17 @@ describe('LoginPage', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  it('hands the typed texts to the sign-in and keeps them in the fields', async () => {
+    await open({ register_by: 1 });
+    const login = vi.spyOn(LoginController.prototype, 'login').mockResolvedValue();
+    fireEvent.change(screen.getByLabelText('رقم الموبايل'), { target: { value: '01011111111' } });
+    fireEvent.change(screen.getByLabelText('كلمة المرور'), { target: { value: 'wrong-pass' } });
+    await tap('login-submit');
+    expect(login).toHaveBeenCalledExactlyOnceWith('01011111111', 'wrong-pass');
+    expect(screen.getByLabelText('رقم الموبايل')).toHaveValue('01011111111');
+    expect(screen.getByLabelText('كلمة المرور')).toHaveValue('wrong-pass');
+  });
+
   it.each([
     ['the join-as page with a parent section', { parent_feature: 1 }, 'user-type-page'],
     ['the student registration without one', { parent_feature: 0 }, 'register-0'],

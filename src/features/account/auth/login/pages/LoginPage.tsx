@@ -11,28 +11,17 @@ import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { AppForm } from '@/shared/widgets/fields/AppForm';
-import { InputDecorationWithBorder } from '@/shared/widgets/fields/InputDecorationWithBorder';
-import { PrefixWithIconImage } from '@/shared/widgets/fields/PrefixWithIconImage';
-import { SecureType } from '@/shared/widgets/fields/SecureType';
-import { SuffixNone } from '@/shared/widgets/fields/SuffixNone';
-import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
-import { TFFHeader } from '@/shared/widgets/fields/TFFHeader';
-import { TFFHint } from '@/shared/widgets/fields/TFFHint';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
+import { useForm } from '@/shared/widgets/fields/useForm';
 import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { UserTypePage } from '../../user-type/pages/UserTypePage';
+import { AuthTextField } from '../../widgets/AuthTextField';
 import { TitleHasAccount } from '../../widgets/TitleHasAccount';
-import { LoginIdentifierField } from '../components/LoginIdentifierField';
 import { loginIcons } from '../components/loginIcons';
+import { loginIdentifier } from '../components/loginIdentifier';
 import { LoginController } from '../state/LoginController';
-
-const PASSWORD_FIELD = 'login-password';
-
-function focusPassword(): void {
-  document.querySelector<HTMLInputElement>(`[data-testid="${PASSWORD_FIELD}"] input`)?.focus();
-}
 
 /** A newcomer chooses student or parent first where the centre has a parent section. */
 function openRegistration(hasParentSection: boolean): void {
@@ -51,37 +40,44 @@ function openForgotPassword(): void {
 export function LoginPage() {
   const controller = useController(LoginController, () => new LoginController());
   const settings = useAppStatus();
-  const { translate } = useLanguage();
+  useLanguage();
+  const form = useForm({ phone: '', password: '' });
   const tap = (action: () => void) => () => {
     unfocus();
     action();
   };
   // Read on each render, so the view follows the settings.
   const fullMode = settings.appStatus;
+  const identifier = loginIdentifier(!settings.isRegisterByPhone && settings.isRegisterByEmail);
+  const login = () => {
+    if (form.validate({ phone: identifier.validator, password: PasswordValidator })) {
+      void controller.login(form.values.phone, form.values.password);
+    }
+  };
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="login-page">
       {AppBars.basic({ title: 'login', isBack: false, backColor: 'transparent' }).render()}
       <Box sx={{ flex: 1, overflowY: 'auto', px: uw(16), pb: uh(16) }}>
-        <AppForm formKey={controller.formKey}>
+        <AppForm>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: uh(16), pt: uh(16) }}>
             <AuthHeader title="welcome_back" subtitle="login_subtitle" />
-            <LoginIdentifierField
-              byEmail={!settings.isRegisterByPhone && settings.isRegisterByEmail}
-              controller={controller.phoneController}
-              onSubmitted={focusPassword}
+            <AuthTextField
+              key={identifier.label}
+              label={identifier.label}
+              icon={identifier.icon}
+              keyboardType={identifier.keyboardType}
+              {...form.field('phone')}
+              onEnter={() => form.focus('password')}
+              testId={`login-${identifier.label}`}
             />
-            <TextFieldDefault
-              prefix={new PrefixWithIconImage({ path: loginIcons.lock })}
-              suffix={new SuffixNone()}
-              decoration={InputDecorationWithBorder.constant}
-              header={new TFFHeader('password')}
-              hint={new TFFHint(translate('password'))}
-              controller={controller.passwordController}
-              secureType={SecureType.Always}
-              validator={PasswordValidator.instance.validate}
-              onEditingComplete={tap(() => void controller.login())}
-              testId={PASSWORD_FIELD}
+            <AuthTextField
+              label="password"
+              icon={loginIcons.lock}
+              secret
+              {...form.field('password')}
+              onEnter={tap(login)}
+              testId="login-password"
             />
             <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
               <button
@@ -100,7 +96,7 @@ export function LoginPage() {
               </button>
             </Box>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: uh(12) }}>
-              <ButtonDefault title="login" onTap={tap(() => void controller.login())} testId="login-submit" />
+              <ButtonDefault title="login" onTap={tap(login)} testId="login-submit" />
               {!fullMode && (
                 <ButtonDefault
                   title="continue_as_guest"

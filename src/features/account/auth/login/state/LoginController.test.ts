@@ -38,12 +38,8 @@ let snack: MockInstance<typeof Snap.showDefaultSnack>;
 const shown = () => routeStore.live.map((entry) => entry.page);
 const loginRequests = async () => (await net.log()).filter((entry) => entry.endpoint === 'login');
 
-function controllerWith(phone: string, password: string): LoginController {
-  const controller = controllerRegistry.put(LoginController, () => new LoginController());
-  controller.phoneController.text = phone;
-  controller.passwordController.text = password;
-  return controller;
-}
+const loginController = (): LoginController =>
+  controllerRegistry.put(LoginController, () => new LoginController());
 
 beforeAll(async () => {
   net = await startDemoNetwork();
@@ -69,7 +65,7 @@ beforeEach(async () => {
 
 describe('LoginController.login', () => {
   it('sends the five fields in order and opens the shell of the stored user', async () => {
-    await controllerWith('01011111111', '123456').login();
+    await loginController().login('01011111111', '123456');
 
     const [request] = await loginRequests();
     expect(request?.fields).toEqual([
@@ -88,12 +84,11 @@ describe('LoginController.login', () => {
   });
 
   it('shows the server message on a wrong password and keeps the page and the store as they were', async () => {
-    const controller = controllerWith('01011111111', 'wrong-pass');
-    await controller.login();
+    const controller = loginController();
+    await controller.login('01011111111', 'wrong-pass');
 
     expect(snack).toHaveBeenCalledWith('بيانات الدخول غير صحيحة');
     expect(controller.lastState).toBeInstanceOf(DataFailed);
-    expect(controller.phoneController.text).toBe('01011111111');
     expect(store.has('stgUserModel')).toBe(false);
     expect(store.has('stgLogin')).toBe(false);
     expect(shown()).toEqual(['login page']);
@@ -104,15 +99,15 @@ describe('LoginController.login', () => {
     ['a push token that is empty', ''],
   ])('sends "" for %s', async (_name, tokenResult) => {
     push.tokenResult = tokenResult;
-    await controllerWith('01011111111', '123456').login();
+    await loginController().login('01011111111', '123456');
     const [request] = await loginRequests();
     expect(request?.fields).toContainEqual(['device_token', '']);
   });
 
   it('reports no connection in the snack', async () => {
     await net.override('login', { drop: true, times: 1 });
-    const controller = controllerWith('01011111111', '123456');
-    await controller.login();
+    const controller = loginController();
+    await controller.login('01011111111', '123456');
     expect(controller.lastState).toBeInstanceOf(DataFailed);
     expect(snack).toHaveBeenCalledOnce();
     expect(shown()).toEqual(['login page']);

@@ -2,32 +2,21 @@ import { BuildSettings } from '@/core/constants/BuildSettings';
 import { FCMService } from '@/core/services/FCMService';
 import { ControllerInterface } from '@/core/state/ControllerInterface';
 import { type DataState, DataSuccess } from '@/core/state/DataState';
-import { FormKey } from '@/core/utils/validators/FormKey';
-import { formValidator } from '@/core/utils/validators/formValidator';
 import { GuestCache } from '@/shared/caches/GuestCache';
 import { DeviceInfoService } from '@/shared/services/DeviceInfoService';
 import { showFailure } from '@/shared/snacks/showFailure';
 import type { User } from '@/shared/user/User';
-import { TextController } from '@/shared/widgets/fields/TextController';
 import * as api from '../../api';
 import { AuthNavigatorHandler } from '../../navigation/AuthNavigatorHandler';
 
-/** The login form's texts and the sign-in by form or as the guest account. */
+/** The sign-in by the login form or as the guest account. */
 export class LoginController extends ControllerInterface<User> {
-  /** The phone number or e-mail address, as the settings choose. */
-  readonly phoneController = new TextController();
-  readonly passwordController = new TextController();
-  readonly formKey = new FormKey();
   /** The last login call's state; the screen never shows it. */
   lastState: DataState<User> | null = null;
 
-  /** Validates the form, then signs in; settles when the attempt is over (at once when a field fails). */
-  login(): Promise<void> {
-    let attempt: Promise<void> = Promise.resolve();
-    formValidator(this.formKey, () => {
-      attempt = this.signIn(this.phoneController.text, this.passwordController.text, false);
-    });
-    return attempt;
+  /** Signs in with the form's texts (the phone number or e-mail address, as the settings choose); settles when the attempt is over. */
+  login(phone: string, password: string): Promise<void> {
+    return this.signIn(phone, password, false);
   }
 
   /** The built-in guest account, without the form. */

@@ -1,7 +1,0 @@
-import { PrefixImp } from './PrefixImp';
-
-export class PrefixNone extends PrefixImp {
-  override render(): null {
-    return null;
-  }
-}

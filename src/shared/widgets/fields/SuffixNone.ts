@@ -1,7 +1,0 @@
-import { SuffixImp } from './SuffixImp';
-
-export class SuffixNone extends SuffixImp {
-  override render(): null {
-    return null;
-  }
-}
