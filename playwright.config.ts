@@ -1,9 +1,13 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
 import { APP_PORT, appPortOf, demoPortOf } from './e2e/support/ports';
 
-// One demo backend and one app server per worker, so tests in parallel never share state.
-const WORKERS = Number(process.env.E2E_WORKERS ?? 4);
+// One demo backend and one app server per worker, so tests in parallel never share state. The
+// tests mostly wait on the app, so half the cores (at most eight) keep the machine far from full.
+const WORKERS = Number(
+  process.env.E2E_WORKERS ?? Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
+);
 const slots = Array.from({ length: WORKERS }, (_, slot) => slot);
 const origin = (port: number) => `http://127.0.0.1:${port}`;
 
