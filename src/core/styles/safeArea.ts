@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { cssLength } from './units';
 
 /**
  * The system bars' insets still to keep clear of, as CSS values (global.css defines them). The
@@ -21,5 +22,5 @@ export function insetTaken(...edges: Edge[]): CSSProperties {
 
 /** A length (pixels, or CSS such as `uh(16)`) plus the edge's inset, as a CSS length. */
 export function plusInset(length: number | string, edge: Edge): string {
-  return `calc(${typeof length === 'number' ? `${length}px` : length} + ${safeArea[edge]})`;
+  return `calc(${cssLength(length)} + ${safeArea[edge]})`;
 }

@@ -9,6 +9,10 @@ export const uw = (units: number): string => `calc(${units} * var(--uw))`;
 export const uh = (units: number): string => `calc(${units} * var(--uh))`;
 export const ur = (units: number): string => `calc(${units} * var(--ur))`;
 
+/** A length given as pixels or as CSS, as CSS. */
+export const cssLength = (length: number | string): string =>
+  typeof length === 'number' ? `${length}px` : length;
+
 function writeFactors(): void {
   const { width, height, radius } = currentScale().factors;
   const root = document.documentElement.style;

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { type JSX, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { safeArea } from '../../styles/safeArea';
+import { cssLength } from '../../styles/units';
 import { playMotion } from '../navigator/playMotion';
 import { Curves } from '../transitions/Curves';
 import { SnackMessenger as Messenger, type SnackMessenger } from './SnackMessenger';
@@ -54,7 +55,7 @@ export function SnackHost(props: { messenger: SnackMessenger }): JSX.Element | n
           m: spec.floating ? '5px 15px 10px' : 0,
           p: `${spec.padding}px`,
           backgroundColor: spec.backgroundColor,
-          borderRadius: typeof spec.borderRadius === 'number' ? `${spec.borderRadius}px` : spec.borderRadius,
+          borderRadius: cssLength(spec.borderRadius),
           border: spec.border,
           boxShadow: 6,
         }}

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { uh } from '@/core/styles/units';
+import { cssLength, uh } from '@/core/styles/units';
 
 export interface XDividerProps {
   /** Design units, height factor. */
@@ -23,8 +23,8 @@ function CustomDivider({
   return (
     <Box
       sx={{
-        px: typeof horizontalPadding === 'number' ? `${horizontalPadding}px` : horizontalPadding,
-        py: typeof verticalPadding === 'number' ? `${verticalPadding}px` : verticalPadding,
+        px: cssLength(horizontalPadding),
+        py: cssLength(verticalPadding),
         width: '100%',
         boxSizing: 'border-box',
       }}

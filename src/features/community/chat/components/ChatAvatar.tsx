@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
+import { cssLength } from '@/core/styles/units';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import type { Chat } from '../model/chatRecords';
@@ -21,11 +22,7 @@ export function ChatAvatar({ chat, size }: { chat: Chat; size: number | string }
         flexShrink: 0,
       }}
     >
-      <TintedIcon
-        src={Icons.chatGroup}
-        color="#8A8D9F"
-        width={`calc(${typeof size === 'number' ? `${size}px` : size} / 2)`}
-      />
+      <TintedIcon src={Icons.chatGroup} color="#8A8D9F" width={`calc(${cssLength(size)} / 2)`} />
     </Box>
   );
 }
