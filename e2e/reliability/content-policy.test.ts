@@ -124,7 +124,7 @@ for (const [side, phone] of [
           await page.goto('./');
           await openScreen(page, name, 'ar');
           await settle(page);
-          if (name === 'pdf') await expect(page.getByTestId('pdf-page-canvas').first()).toBeVisible();
+          if (name === 'pdf') await expectSeen(page.getByTestId('pdf-page-canvas').first());
           if (name === 'session') {
             await tap(topOf(page, 'session-page').getByTestId('image-header-play'));
             await expectSeen(topOf(page, 'video-player-page'));
@@ -153,11 +153,11 @@ test('the players, the document viewer and an exam with HTML keep within the con
 
   // A long document scrolled a few screens: pages drawn, released and drawn again.
   await page.goto('./harness.html?view=viewers&lang=ar&item=pdf-long');
-  await expect(page.getByTestId('pdf-page-canvas').first()).toBeVisible();
+  await expectSeen(page.getByTestId('pdf-page-canvas').first());
   const box = await page.getByTestId('pdf-document').boundingBox();
   await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
   for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 700);
-  await expect(page.getByTestId('pdf-page-canvas').first()).toBeVisible();
+  await expectSeen(page.getByTestId('pdf-page-canvas').first());
 
   // An exam's HTML question and an explanation sheet with its picture and audio.
   await page.goto(`./harness.html?view=exam&lang=ar&exam=201&token=${encodeURIComponent(token)}`);
