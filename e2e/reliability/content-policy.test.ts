@@ -153,11 +153,11 @@ test('the players, the document viewer and an exam with HTML keep within the con
 
   // A long document scrolled a few screens: pages drawn, released and drawn again.
   await page.goto('./harness.html?view=viewers&lang=ar&item=pdf-long');
-  await expectSeen(page.getByTestId('pdf-page-canvas').first());
+  await expect(page.getByTestId('pdf-page-canvas').first()).toBeVisible();
   const box = await page.getByTestId('pdf-document').boundingBox();
   await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
   for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 700);
-  await expectSeen(page.getByTestId('pdf-page-canvas').first());
+  await expect(page.getByTestId('pdf-page-canvas').first()).toBeVisible();
 
   // An exam's HTML question and an explanation sheet with its picture and audio.
   await page.goto(`./harness.html?view=exam&lang=ar&exam=201&token=${encodeURIComponent(token)}`);
