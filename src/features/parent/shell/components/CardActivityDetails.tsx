@@ -26,7 +26,11 @@ export function CardActivityDetails({ activity }: { activity: ParentActivity }) 
       className="card-activity-details location-colored"
     >
       <CustomText title={`${activity.date}  -  ${activity.time}`} fontSize={11} color="#5E5E5E" />
-      <CustomText title={isOnline(activity.location) ? onlineLabel : centreLabel} fontSize={12} color={color} />
+      <CustomText
+        title={isOnline(activity.location) ? onlineLabel : centreLabel}
+        fontSize={12}
+        color={color}
+      />
       <CustomText title={activity.title} fontSize={14} fontWeight={FW.semiBold} />
       {expanded && (
         <CustomText.subtitle title={activity.description} fontSize={12} testId="activity-description" />

@@ -2,7 +2,5 @@ import './parentShellPages.css';
 
 /** The chats tab of a parent has no content yet. */
 export function ParentChatsTab() {
-  return (
-    <div data-testid="parent-chats-tab" className="parent-chats-tab" />
-  );
+  return <div data-testid="parent-chats-tab" className="parent-chats-tab" />;
 }
