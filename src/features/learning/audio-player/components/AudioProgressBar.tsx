@@ -1,7 +1,8 @@
-import { Box, Slider } from '@mui/material';
+import { Slider } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import './audioPlayer.css';
 
 export interface AudioProgressBarProps {
   /** Whole seconds. */
@@ -22,7 +23,7 @@ export function AudioProgressBar({ position, duration, onChanged }: AudioProgres
   const { translate } = useLanguage();
   const max = Math.max(0, duration);
   return (
-    <Box sx={{ flex: 1, minWidth: 0, px: '8px' }}>
+    <div className="audio-progress-bar">
       <Slider
         aria-label={translate('audio_progress')}
         size="small"
@@ -39,7 +40,7 @@ export function AudioProgressBar({ position, duration, onChanged }: AudioProgres
           '& .MuiSlider-thumb': { backgroundColor: '#C8C7CC' },
         }}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '-6px' }}>
+      <div className="audio-progress-bar__times">
         <CustomText
           title={String(position)}
           color="#FFFFFF"
@@ -54,7 +55,7 @@ export function AudioProgressBar({ position, duration, onChanged }: AudioProgres
           fontWeight={FW.regular}
           testId="audio-duration"
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,11 +1,12 @@
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import { Box, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { ur } from '@/core/styles/units';
 import { isHttpUrl } from '@/shared/widgets/images/isHttpUrl';
 import { AudioProgressBar } from './AudioProgressBar';
+import './audioPlayer.css';
 
 export type AudioPlayerState = 'playing' | 'paused' | 'completed' | 'stopped';
 
@@ -80,18 +81,7 @@ export function CustomAudioPlayer({ url }: CustomAudioPlayerProps) {
 
   const playing = playerState === 'playing';
   return (
-    <Box
-      data-testid="audio-player"
-      data-state={playerState}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        backgroundColor: '#036492',
-        borderRadius: ur(13),
-        px: '6px',
-        py: '4px',
-      }}
-    >
+    <div data-testid="audio-player" data-state={playerState} className="audio-player">
       <IconButton
         aria-label={translate(playing ? 'pause' : 'play')}
         data-testid="audio-play"
@@ -109,6 +99,6 @@ export function CustomAudioPlayer({ url }: CustomAudioPlayerProps) {
         duration={duration}
         onChanged={(value) => seekAudio(Math.trunc(value))}
       />
-    </Box>
+    </div>
   );
 }

@@ -9,9 +9,7 @@ import { RecordText } from '@/shared/widgets/text/RecordText';
 import { openCoursePage } from '../../course/pages/openCoursePage';
 import { lessonsText } from './courseTexts';
 import { LecturerRow } from './LecturerRow';
-
-// Plain elements: a home page builds dozens of these cards at once.
-const pictureStyle = { flex: 1, minHeight: 0 } as const;
+import './catalogCards.css';
 
 /** A course as a tall card: picture, name, lecturer, lessons. */
 export function CardCourse({ course }: { course: Course }) {
@@ -27,10 +25,10 @@ export function CardCourse({ course }: { course: Course }) {
       onTap={() => openCoursePage(course)}
       testId="card-course"
     >
-      <div style={pictureStyle}>
+      <div className="catalog-card__picture">
         <ImageNetwork url={course.image} />
       </div>
-      <div style={{ padding: `${uh(6)} ${uw(8)}`, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div className="catalog-card__texts catalog-card__texts--stacked">
         <RecordText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
         <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
         <CustomText title={lessonsText(course)} fontSize={12} color="#4A4A5A" isOverFlow />

@@ -1,4 +1,4 @@
-import { uh, ur, uw } from '@/core/styles/units';
+import { ur, uw } from '@/core/styles/units';
 import './CardCourseRect.css';
 import { useLanguage } from '@/core/localization/useLanguage';
 import type { Course } from '@/shared/learning/domain/Course';
@@ -18,7 +18,6 @@ import { LecturerRow } from './LecturerRow';
 export function CardCourseRect({ course }: { course: Course }) {
   // Its texts are translated here: it renders again when the language changes.
   useLanguage();
-  const dot = ur(4);
   return (
     <CardFrame
       onTap={() => openCoursePage(course)}
@@ -28,14 +27,14 @@ export function CardCourseRect({ course }: { course: Course }) {
       border="1px solid #E4E4EA"
       testId="card-course-rect"
     >
-      <div className="card-course-rect__body" style={{ gap: uw(10), padding: ur(6) }}>
+      <div className="card-course-rect__body">
         <ImageNetwork url={course.image} width={128} height={108} borderRadius={ur(4)} />
-        <div className="card-course-rect__texts" style={{ gap: uh(6) }}>
+        <div className="card-course-rect__texts">
           <RecordText title={course.name} fontSize={14} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
           <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
-          <div className="card-course-rect__counts" style={{ gap: uw(6) }}>
+          <div className="card-course-rect__counts">
             <CustomText title={lessonsText(course)} fontSize={12} color="#4A4A5A" />
-            <div aria-hidden className="card-course-rect__dot" style={{ width: dot, height: dot }} />
+            <div aria-hidden className="card-course-rect__dot" />
             <CustomText title={examsText(course)} fontSize={12} color="#4A4A5A" />
           </div>
         </div>

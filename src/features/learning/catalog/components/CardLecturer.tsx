@@ -5,15 +5,13 @@ import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
+import './catalogCards.css';
 
 export interface CardLecturerProps {
   lecturer: Lecturer;
   /** Take the size of the grid cell instead of the card's own. */
   fill?: boolean;
 }
-
-// Plain elements: a home page builds dozens of these cards at once.
-const pictureStyle = { flex: 1, minHeight: 0 } as const;
 
 /** A lecturer's picture, name and subjects. */
 export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
@@ -27,10 +25,10 @@ export function CardLecturer({ lecturer, fill = false }: CardLecturerProps) {
       onTap={() => pageTable.open('lecturer', lecturer)}
       testId="card-lecturer"
     >
-      <div style={pictureStyle}>
+      <div className="catalog-card__picture">
         <ImageNetwork url={lecturer.image} />
       </div>
-      <div style={{ padding: `${uh(6)} ${uw(8)}` }}>
+      <div className="catalog-card__texts">
         <RecordText title={lecturer.name} fontSize={13} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
         <RecordText subtitle title={lecturer.subjects} fontSize={11} isOverFlow />
       </div>

@@ -6,9 +6,7 @@ import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
 import { PdfViewerPage } from '../../paper/pages/lazyPages';
-
-// Plain elements: a home page builds dozens of these cards at once.
-const pictureStyle = { flex: 1, minHeight: 0 } as const;
+import './catalogCards.css';
 
 /** A study note: its picture, title (two lines at most) and lecturer; a tap opens its PDF. */
 export function CardPaper({ paper }: { paper: Paper }) {
@@ -25,10 +23,10 @@ export function CardPaper({ paper }: { paper: Paper }) {
         void Snap.to(<PdfViewerPage url={paper.link} />);
       }}
     >
-      <div style={pictureStyle}>
+      <div className="catalog-card__picture">
         <ImageNetwork url={paper.image} />
       </div>
-      <div style={{ padding: `${uh(6)} ${uw(8)}` }}>
+      <div className="catalog-card__texts">
         <RecordText
           title={paper.name}
           fontSize={13}

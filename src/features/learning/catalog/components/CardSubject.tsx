@@ -1,12 +1,12 @@
 import { Icons } from '@/core/constants/Icons';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
-import { brand } from '@/core/styles/MainColors';
-import { uh, ur, uw } from '@/core/styles/units';
+import { ur, uw } from '@/core/styles/units';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { Subject } from '../../home/model/Subject';
 import { FetchSubjectCoursesController } from '../../home/state/FetchSubjectCoursesController';
+import './catalogCards.css';
 
 const SubjectCoursesPage = lazyPage(() =>
   import('../pages/SubjectCoursesPage').then((m) => m.SubjectCoursesPage),
@@ -29,18 +29,9 @@ export function CardSubject({ subject }: { subject: Subject }) {
       onTap={() => openSubjectCourses(subject)}
       testId="card-subject"
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: uh(4) }}>
-        <div
-          style={{
-            width: ur(40),
-            height: ur(40),
-            borderRadius: '50%',
-            backgroundColor: brand.secondary,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <img src={Icons.subject} alt="" style={{ height: uh(20), display: 'block' }} />
+      <div className="card-subject__body">
+        <div className="card-subject__disc">
+          <img src={Icons.subject} alt="" className="card-subject__icon" />
         </div>
         <CustomText
           title={subject.title}

@@ -1,9 +1,9 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { DataState } from '@/core/state/DataState';
 import type { Course } from '@/shared/learning/domain/Course';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { ListCardCourse } from './ListCardCourse';
+import './courseLists.css';
 
 export interface CourseListStateViewProps {
   state: DataState<Course[]>;
@@ -15,7 +15,7 @@ export interface CourseListStateViewProps {
 export function CourseListStateView({ state, whenEmpty }: CourseListStateViewProps) {
   const courses = state.data ?? [];
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="course-list-state-view">
       <DataStatusBuilder
         state={state}
         successWidget={
@@ -26,6 +26,6 @@ export function CourseListStateView({ state, whenEmpty }: CourseListStateViewPro
           )
         }
       />
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
-import { uh, uw } from '@/core/styles/units';
+import { uh } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
+import './catalogCards.css';
 
 export interface CourseStaticProps {
   /** Asset path of the icon. */
@@ -11,7 +12,7 @@ export interface CourseStaticProps {
 /** A counter: a grey icon and its text in one row. */
 export function CourseStatic({ icon, text }: CourseStaticProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: uw(6) }}>
+    <div className="course-static">
       <TintedIcon src={icon} color="#8A8D9F" width={uh(17)} />
       <CustomText title={text} fontSize={14} color="#4A4A5A" />
     </div>

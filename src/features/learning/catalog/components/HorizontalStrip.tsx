@@ -40,8 +40,7 @@ export function HorizontalStrip<T>({
       data-testid={testId}
       role={role}
       className="horizontal-strip"
-      // Room for the cards' shadow (4 px) inside the clipped strip, on top of the content's height.
-      style={{ height: uh(height), alignItems, gap: uw(gap), padding: `4px ${uw(16)}` }}
+      style={{ height: uh(height), alignItems, gap: uw(gap) }}
     >
       {items.map((item, index) => (
         <div

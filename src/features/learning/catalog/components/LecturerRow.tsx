@@ -1,17 +1,16 @@
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { RecordText } from '@/shared/widgets/text/RecordText';
+import './catalogCards.css';
 
 export interface LecturerRowProps {
   name: string;
   image: string;
 }
 
-const rowStyle = { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 } as const;
-
 /** A lecturer's small round picture and name. */
 export function LecturerRow({ name, image }: LecturerRowProps) {
   return (
-    <div data-testid="lecturer-row" style={rowStyle}>
+    <div data-testid="lecturer-row" className="lecturer-row">
       <ImageNetwork url={image} size={18} />
       <RecordText subtitle title={name} fontSize={12} color="#8A8D9F" />
     </div>

@@ -4,6 +4,7 @@ import type { Course } from '@/shared/learning/domain/Course';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import { VirtualColumn } from '@/shared/widgets/layout/VirtualColumn';
 import { CardCourseRect } from './CardCourseRect';
+import './courseLists.css';
 
 export interface ListCardCourseProps {
   courses: readonly Course[];
@@ -55,17 +56,7 @@ export function ListCardCourse({ courses, shrinkWrap, scrollable = true }: ListC
     // A plain element: the home page lays the whole list out at once.
     <div
       data-testid="list-card-course"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: uh(12),
-        paddingInline: uw(16),
-        paddingBlock: uh(8),
-        ...(shrinkWrap ? {} : { flex: 1, minHeight: 0 }),
-        overflowY: 'visible',
-        overscrollBehaviorY: 'contain',
-      }}
+      className={shrinkWrap ? 'list-card-course' : 'list-card-course list-card-course--fill'}
     >
       {courses.map((course, index) => (
         <CardCourseRect key={courseKey(course, index)} course={course} />

@@ -1,4 +1,3 @@
-import { uh, uw } from '@/core/styles/units';
 import './SliderCardSlider.css';
 import { useRef, useState } from 'react';
 import { brand } from '@/core/styles/MainColors';
@@ -28,14 +27,10 @@ export function SliderCardSlider({ banners }: { banners: readonly BannerE[] }) {
     if (el) setPage(pageAt(el.scrollLeft, el.clientWidth, banners.length));
   };
   return (
-    <div data-testid="slider-card-slider" className="slider-card-slider" style={{ gap: uh(8) }}>
-      <div ref={pages} onScroll={onScroll} className="slider-card-slider__pages" style={{ height: uh(169) }}>
+    <div data-testid="slider-card-slider" className="slider-card-slider">
+      <div ref={pages} onScroll={onScroll} className="slider-card-slider__pages">
         {banners.map((banner, index) => (
-          <div
-            key={itemKey(banner.id, index)}
-            className="slider-card-slider__page"
-            style={{ paddingInline: uw(16) }}
-          >
+          <div key={itemKey(banner.id, index)} className="slider-card-slider__page">
             <CardSlider banner={banner} />
           </div>
         ))}

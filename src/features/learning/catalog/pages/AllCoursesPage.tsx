@@ -1,12 +1,11 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { uh } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import type { Subject } from '../../home/model/Subject';
 import { FetchSubjectCoursesController } from '../../home/state/FetchSubjectCoursesController';
 import { CourseListStateView } from '../components/CourseListStateView';
 import { SliderCardSubjectTab } from '../components/SliderCardSubjectTab';
+import './AllCoursesPage.css';
 
 /** Courses by subject: the subject tabs over the chosen subject's courses. */
 export function AllCoursesPage() {
@@ -17,9 +16,9 @@ export function AllCoursesPage() {
   };
   return (
     <PageFrame header={AppBars.basic({ title: 'all_courses' }).render()} testId="all-courses-page">
-      <Box sx={{ pt: uh(4), pb: uh(8), flexShrink: 0 }}>
+      <div className="all-courses-page__tabs">
         <SliderCardSubjectTab chosenId={controller.selectedSubjectId} onTap={choose} />
-      </Box>
+      </div>
       <CourseListStateView state={controller.state} />
     </PageFrame>
   );

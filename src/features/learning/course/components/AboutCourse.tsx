@@ -1,6 +1,4 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { uh, uw } from '@/core/styles/units';
 import type { Course } from '@/shared/learning/domain/Course';
 import { FetchCourseGroupsController } from '../../joining/state/FetchCourseGroupsController';
 import { CardCourseLecturer } from './CardCourseLecturer';
@@ -8,6 +6,7 @@ import { CourseAddOns } from './CourseAddOns';
 import { DescriptionText } from './DescriptionText';
 import { GridCardSkill } from './GridCardSkill';
 import { Section } from './Section';
+import './aboutTab.css';
 
 /** The course's description, add-ons, skills and lecturer. */
 export function AboutCourse({ course }: { course: Course }) {
@@ -16,14 +15,14 @@ export function AboutCourse({ course }: { course: Course }) {
     reuse: (current) => current.courseId === course.id,
   });
   return (
-    <Box data-testid="about-course" sx={{ display: 'flex', flexDirection: 'column', pt: uh(12) }}>
+    <div data-testid="about-course" className="about-tab">
       <Section title="course_details">
         <DescriptionText text={course.description} />
       </Section>
       {course.addons.length > 0 && (
-        <Box sx={{ px: uw(16), pb: uh(22) }}>
+        <div className="about-tab__add-ons">
           <CourseAddOns addons={course.addons} />
-        </Box>
+        </div>
       )}
       {course.skills.length > 0 && (
         <Section title="gained_skills">
@@ -33,6 +32,6 @@ export function AboutCourse({ course }: { course: Course }) {
       <Section title="the_lecturer">
         <CardCourseLecturer lecturer={course.lecturer} />
       </Section>
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,4 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { uh, uw } from '@/core/styles/units';
 import type { Session } from '@/shared/learning/domain/Session';
 import { FetchSessionContentController } from '../state/FetchSessionContentController';
 import { CourseAddOns } from './CourseAddOns';
@@ -9,6 +7,7 @@ import { GridCardSkill } from './GridCardSkill';
 import { ListCardDocument } from './ListCardDocument';
 import { ListCardExamRect } from './ListCardExamRect';
 import { Section } from './Section';
+import './aboutTab.css';
 
 /**
  * The session's own texts at once; its documents and exams join them once loaded. A failed load
@@ -22,17 +21,14 @@ export function AboutSession({ session }: { session: Session }) {
   );
   const content = controller.state.data;
   return (
-    <Box
-      data-testid="about-session"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', pt: uh(12) }}
-    >
+    <div data-testid="about-session" className="about-session">
       <Section title="video_description">
         <DescriptionText text={session.description} />
       </Section>
       {session.addons.length > 0 && (
-        <Box sx={{ px: uw(16), pb: uh(22) }}>
+        <div className="about-tab__add-ons">
           <CourseAddOns addons={session.addons} />
-        </Box>
+        </div>
       )}
       {session.skills.length > 0 && (
         <Section title="gained_skills">
@@ -49,6 +45,6 @@ export function AboutSession({ session }: { session: Session }) {
           <ListCardExamRect exams={content.exams} />
         </Section>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,6 @@
-import { Box } from '@mui/material';
 import { type PointerEvent, useRef, useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { noFlip } from '@/core/styles/noFlip';
-import { ur } from '@/core/styles/units';
 import type { Exam } from '@/shared/learning/domain/Exam';
 import { isContentOpen } from '@/shared/learning/domain/isContentOpen';
 import { ContentNavigation } from '../pages/ContentNavigation';
@@ -13,6 +10,7 @@ import { ContentCard } from './ContentCard';
 import { examCardTexts } from './cardTexts';
 import { DialogMustSubscribeForExam } from './DialogMustSubscribeForExam';
 import { LockedCircle } from './LockedCircle';
+import './CardExamRect.css';
 
 export interface CardExamRectProps {
   position: number;
@@ -70,31 +68,20 @@ export function CardExamRect({ position, exam, onDismissed }: CardExamRectProps)
   };
 
   return (
-    <Box
+    <div
       data-testid="card-exam-swipe"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      sx={{
-        position: 'relative',
-        width: '100%',
-        display: 'flex',
-        justifyContent: 'center',
-        borderRadius: ur(10),
-        backgroundColor: offset === 0 ? 'transparent' : '#E53935',
-        touchAction: 'pan-y',
-      }}
+      className={offset === 0 ? 'card-exam-swipe' : 'card-exam-swipe card-exam-swipe--moved'}
     >
-      <Box
-        sx={{
-          width: '100%',
-          display: 'flex',
-          justifyContent: 'center',
-          // The card follows the finger, in screen pixels.
-          transform: noFlip(`translateX(${offset}px)`),
-          transition: dragging ? 'none' : 'transform 200ms ease-out',
-        }}
+      <div
+        className={
+          dragging ? 'card-exam-swipe__card card-exam-swipe__card--dragging' : 'card-exam-swipe__card'
+        }
+        // The card follows the finger, in screen pixels.
+        style={{ transform: `translateX(${offset}px)` }}
       >
         <ContentCard
           testId="card-exam-rect"
@@ -106,7 +93,7 @@ export function CardExamRect({ position, exam, onDismissed }: CardExamRectProps)
           elevation={4}
           onTap={handleClick}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

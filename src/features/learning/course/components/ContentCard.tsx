@@ -1,8 +1,6 @@
-import { uh, ur, uw } from '@/core/styles/units';
 import '@/shared/widgets/buttons/plainButton.css';
 import './ContentCard.css';
-import type { CSSProperties, ReactNode } from 'react';
-import { brand } from '@/core/styles/MainColors';
+import type { ReactNode } from 'react';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
 import { IndexCircle } from './IndexCircle';
@@ -20,11 +18,6 @@ export interface ContentCardProps {
   open: boolean;
 }
 
-const shadows = {
-  2: '0 1px 5px rgba(15, 4, 2, 0.12)',
-  4: '0 2px 8px rgba(15, 4, 2, 0.14)',
-} as const;
-
 /** The row card of a course's content: position, name, second line and status mark. Plain elements. */
 export function ContentCard({
   position,
@@ -36,25 +29,15 @@ export function ContentCard({
   testId,
   open,
 }: ContentCardProps) {
-  const style = {
-    width: uw(343),
-    minHeight: uh(64),
-    containIntrinsicSize: `auto none auto ${uh(64)}`,
-    paddingInline: uw(12),
-    paddingBlock: uh(10),
-    borderRadius: ur(10),
-    boxShadow: shadows[elevation],
-    gap: uw(12),
-    '--plain-button-focus': brand.primary,
-  } as CSSProperties;
   return (
     <button
       type="button"
       data-testid={testId}
       data-open={open}
       onClick={onTap}
-      className="plain-button content-card"
-      style={style}
+      className={
+        elevation === 4 ? 'plain-button content-card content-card--raised' : 'plain-button content-card'
+      }
     >
       <IndexCircle index={position} />
       <div className="content-card__texts">

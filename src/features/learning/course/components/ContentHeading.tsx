@@ -1,11 +1,11 @@
-import { uh, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import './contentSections.css';
 
 /** The heading over a list of content cards. */
 export function ContentHeading({ text }: { text: string }) {
   return (
-    <div style={{ paddingInline: uw(16), paddingTop: uh(12) }}>
+    <div className="content-heading">
       <CustomText
         title={text}
         fontSize={14}

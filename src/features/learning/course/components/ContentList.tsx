@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { uh, uw } from '@/core/styles/units';
+import './contentSections.css';
 
 export interface ContentListProps<T> {
   items: readonly T[];
@@ -11,17 +11,7 @@ export interface ContentListProps<T> {
 /** Cards one under the other at their full length, inside a scrolling page. */
 export function ContentList<T>({ items, renderItem, testId }: ContentListProps<T>) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: uh(10),
-        paddingInline: uw(16),
-        paddingBlock: uh(8),
-      }}
-    >
+    <div data-testid={testId} className="content-list">
       {items.map((item, index) => renderItem(item, index + 1))}
     </div>
   );

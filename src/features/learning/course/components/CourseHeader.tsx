@@ -1,5 +1,4 @@
 import { brand } from '@/core/styles/MainColors';
-import { uh, uw } from '@/core/styles/units';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import type { Course } from '@/shared/learning/domain/Course';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -9,27 +8,19 @@ import { LecturerRow } from '../../catalog/components/LecturerRow';
 import { CourseCounters } from './CourseCounters';
 import { coursePrice } from './coursePrice';
 import { ImageHeader } from './ImageHeader';
+import './itemHeader.css';
 
 /** The course picture with its intro video, then name, price, lecturer and, in full mode, counters. */
 export function CourseHeader({ course }: { course: Course }) {
   const settings = useAppStatus();
   const price = coursePrice(course);
   return (
-    <div data-testid="course-header" style={{ flexShrink: 0 }}>
+    <div data-testid="course-header" className="item-header">
       {/* The intro video plays for every student, joined or not. */}
       <ImageHeader picture={course.image} video={course.video} mayPlay />
-      <div
-        style={{
-          paddingInline: uw(16),
-          paddingTop: uh(12),
-          paddingBottom: uh(8),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: uh(6),
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: uw(8) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="item-header__texts item-header__texts--course">
+        <div className="item-header__title-row">
+          <div className="item-header__title">
             <RecordText
               title={course.name}
               fontSize={16}
@@ -41,7 +32,7 @@ export function CourseHeader({ course }: { course: Course }) {
             />
           </div>
           {price !== undefined && (
-            <div dir="auto" style={{ flexShrink: 0 }}>
+            <div dir="auto" className="item-header__price">
               <CustomText
                 title={price}
                 fontSize={16}

@@ -1,12 +1,11 @@
-import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { Snap } from '@/core/snap/Snap';
 import { brand } from '@/core/styles/MainColors';
-import { uh, ur, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { IconBuilder } from '@/shared/widgets/states/IconBuilder';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import './mustSubscribe.css';
 
 export interface DialogMustSubscribeProps {
   /** Opens the item anyway; none leaves the show-only button out. */
@@ -21,22 +20,13 @@ export function DialogMustSubscribe({ onShowOnly, onJoin }: DialogMustSubscribeP
     action();
   };
   return (
-    <Box
+    <div
       data-testid="dialog-must-subscribe"
-      sx={{
-        width: uw(343),
-        maxWidth: '92%',
-        height: uh(onShowOnly ? 350 : 300),
-        borderRadius: ur(10),
-        backgroundColor: '#FFFFFF',
-        boxSizing: 'border-box',
-        px: uw(16),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: uh(14),
-      }}
+      className={
+        onShowOnly
+          ? 'must-subscribe-dialog must-subscribe-dialog--buttons must-subscribe-dialog--tall'
+          : 'must-subscribe-dialog must-subscribe-dialog--buttons'
+      }
     >
       <IconBuilder image={Icons.mustSubscribe} />
       <CustomText title="must_join_title" fontSize={14} fontWeight={FW.semiBold} textAlign="center" />
@@ -52,7 +42,7 @@ export function DialogMustSubscribe({ onShowOnly, onJoin }: DialogMustSubscribeP
         onTap={closeThen(onJoin)}
         testId="join-now"
       />
-    </Box>
+    </div>
   );
 }
 

@@ -1,9 +1,8 @@
 import { ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { brand } from '@/core/styles/MainColors';
-import { plusInset, safeArea } from '@/core/styles/safeArea';
-import { uh, ur, uw } from '@/core/styles/units';
+import { safeArea } from '@/core/styles/safeArea';
+import { uh } from '@/core/styles/units';
 import type { VideoData } from '@/shared/learning/domain/VideoData';
 import { ButtonBack } from '@/shared/widgets/buttons/ButtonBack';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -11,6 +10,7 @@ import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { customTextLabel } from '@/shared/widgets/text/customTextLabel';
 import { ContentNavigation } from '../pages/ContentNavigation';
 import { DialogMustSubscribe } from './DialogMustSubscribe';
+import './itemHeader.css';
 
 export interface ImageHeaderProps {
   picture: string;
@@ -30,11 +30,7 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
     else DialogMustSubscribe.show({ onJoin: () => undefined });
   };
   return (
-    // The picture runs up under the status bar; what can be tapped stays below it.
-    <div
-      data-testid="image-header"
-      style={{ position: 'relative', height: plusInset(uh(250), 'top'), flexShrink: 0 }}
-    >
+    <div data-testid="image-header" className="image-header">
       <ImageNetwork url={picture} />
       {hasVideo && (
         <ButtonBase
@@ -44,21 +40,12 @@ export function ImageHeader({ picture, video, onBack, mayPlay }: ImageHeaderProp
           onClick={play}
           sx={{ position: 'absolute', inset: 0, top: safeArea.top, display: 'grid', placeItems: 'center' }}
         >
-          <div
-            style={{
-              width: ur(48),
-              height: ur(48),
-              borderRadius: '50%',
-              backgroundColor: brand.primary,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
+          <div className="image-header__play-disc">
             <TintedIcon src={mayPlay ? Icons.play : Icons.pLock} color="#FFFFFF" width={uh(18)} />
           </div>
         </ButtonBase>
       )}
-      <div style={{ position: 'absolute', top: plusInset(uh(16), 'top'), insetInlineStart: uw(16) }}>
+      <div className="image-header__back">
         <ButtonBack onBack={onBack} />
       </div>
     </div>

@@ -1,4 +1,3 @@
-import { ur } from '@/core/styles/units';
 import './ContentCard.css';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -11,9 +10,8 @@ function handleIndex(index: number): string {
 
 /** An item's position in a light-grey disc. */
 export function IndexCircle({ index }: { index: number }) {
-  const size = ur(32);
   return (
-    <div data-testid="index-circle" className="index-circle" style={{ width: size, height: size }}>
+    <div data-testid="index-circle" className="index-circle">
       {/* Digits read left to right in both languages. */}
       <div dir="ltr">
         <CustomText title={handleIndex(index)} fontSize={12} fontWeight={FW.semiBold} color="#0F0402" />

@@ -1,7 +1,5 @@
-import { Box } from '@mui/material';
 import { translate } from '@/core/localization/translate';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { uh, uw } from '@/core/styles/units';
 import type { Lesson } from '@/shared/learning/domain/Lesson';
 import { NullLecturer } from '@/shared/learning/domain/NullLecturer';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -9,6 +7,7 @@ import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
 import { LecturerRow } from '../../catalog/components/LecturerRow';
 import { ImageHeader } from './ImageHeader';
+import './itemHeader.css';
 
 export interface LessonHeaderProps {
   lesson: Lesson;
@@ -19,18 +18,9 @@ export interface LessonHeaderProps {
 export function LessonHeader({ lesson, onBack }: LessonHeaderProps) {
   useLanguage();
   return (
-    <Box data-testid="lesson-header" sx={{ flexShrink: 0 }}>
+    <div data-testid="lesson-header" className="item-header">
       <ImageHeader picture={lesson.image} video={lesson.video} onBack={onBack} mayPlay />
-      <Box
-        sx={{
-          px: uw(16),
-          pt: uh(12),
-          pb: uh(8),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: uh(4),
-        }}
-      >
+      <div className="item-header__texts">
         <RecordText
           title={lesson.name}
           fontSize={16}
@@ -49,7 +39,7 @@ export function LessonHeader({ lesson, onBack }: LessonHeaderProps) {
         {!(lesson.lecturer instanceof NullLecturer) && (
           <LecturerRow name={lesson.lecturer.name} image={lesson.lecturer.image} />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

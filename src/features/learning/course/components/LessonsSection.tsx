@@ -9,8 +9,7 @@ import { ListCardDocument } from './ListCardDocument';
 import { ListCardExamRect } from './ListCardExamRect';
 import { ListCardLesson } from './ListCardLesson';
 import { Section } from './Section';
-
-const sectionStyle = { display: 'flex', flexDirection: 'column', paddingBottom: 16 } as const;
+import './contentSections.css';
 
 /** The course's lessons, exams and documents. */
 export function LessonsSection({ course }: { course: Course }) {
@@ -27,7 +26,7 @@ export function LessonsSection({ course }: { course: Course }) {
       state={controller.state}
       successWidget={
         content && (
-          <div data-testid="lessons-section" style={sectionStyle}>
+          <div data-testid="lessons-section" className="content-sections">
             {content.lessons.length > 0 && (
               <>
                 <ContentHeading text={countHeading('all_lessons', content.lessons.length)} />

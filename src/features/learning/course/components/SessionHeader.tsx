@@ -1,5 +1,3 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
 import { isContentOpen } from '@/shared/learning/domain/isContentOpen';
 import { NullLecturer } from '@/shared/learning/domain/NullLecturer';
 import type { Session } from '@/shared/learning/domain/Session';
@@ -7,22 +5,14 @@ import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
 import { LecturerRow } from '../../catalog/components/LecturerRow';
 import { ImageHeader } from './ImageHeader';
+import './itemHeader.css';
 
 /** The session picture with its video (locked unless the session is open), name and lecturer. */
 export function SessionHeader({ session }: { session: Session }) {
   return (
-    <Box data-testid="session-header" sx={{ flexShrink: 0 }}>
+    <div data-testid="session-header" className="item-header">
       <ImageHeader picture={session.image} video={session.video} mayPlay={isContentOpen(session)} />
-      <Box
-        sx={{
-          px: uw(16),
-          pt: uh(12),
-          pb: uh(8),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: uh(4),
-        }}
-      >
+      <div className="item-header__texts">
         <RecordText
           title={session.name}
           fontSize={16}
@@ -35,7 +25,7 @@ export function SessionHeader({ session }: { session: Session }) {
         {!(session.lecturer instanceof NullLecturer) && (
           <LecturerRow name={session.lecturer.name} image={session.lecturer.image} />
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

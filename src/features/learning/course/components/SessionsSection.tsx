@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import type { DataState } from '@/core/state/DataState';
 import type { SessionExam } from '@/shared/learning/domain/SessionExam';
@@ -10,6 +9,7 @@ import { ListCardExamRect } from './ListCardExamRect';
 import { ListCardLesson } from './ListCardLesson';
 import { ListCardSession } from './ListCardSession';
 import { Section } from './Section';
+import './contentSections.css';
 
 /** A lesson's sub-lessons, videos, exams and documents. */
 export function SessionsSection({ state }: { state: DataState<SessionExam> }) {
@@ -20,7 +20,7 @@ export function SessionsSection({ state }: { state: DataState<SessionExam> }) {
       state={state}
       successWidget={
         content && (
-          <Box data-testid="sessions-section" sx={{ display: 'flex', flexDirection: 'column', pb: 2 }}>
+          <div data-testid="sessions-section" className="content-sections">
             {content.lessons.length > 0 && (
               <>
                 <ContentHeading text={countHeadingInParentheses('lessons', content.lessons.length)} />
@@ -44,7 +44,7 @@ export function SessionsSection({ state }: { state: DataState<SessionExam> }) {
                 <ListCardDocument documents={content.documents} />
               </Section>
             )}
-          </Box>
+          </div>
         )
       }
     />

@@ -1,6 +1,7 @@
 import { Icons } from '@/core/constants/Icons';
 import { brand } from '@/core/styles/MainColors';
 import { uh } from '@/core/styles/units';
+import './ContentCard.css';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { MediaStatus } from './MediaStatus';
 
@@ -25,11 +26,11 @@ function getMediaIcon(status: MediaStatus): string {
 export function StatusIcon({ status }: { status: MediaStatus }) {
   const icon = getMediaIcon(status);
   return (
-    <span data-testid="status-icon" data-src={icon} style={{ display: 'inline-flex', flexShrink: 0 }}>
+    <span data-testid="status-icon" data-src={icon} className="status-icon">
       {status === MediaStatus.read ? (
         <TintedIcon src={icon} color={brand.primary} width={uh(24)} />
       ) : (
-        <img src={icon} alt="" style={{ height: uh(24), width: uh(24), objectFit: 'contain' }} />
+        <img src={icon} alt="" className="status-icon__picture" />
       )}
     </span>
   );

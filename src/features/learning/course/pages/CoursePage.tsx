@@ -5,17 +5,10 @@ import { JoinButtonFactory } from '../../joining/components/JoinButtonFactory';
 import { CourseHeader } from '../components/CourseHeader';
 import { CourseTabs } from '../components/CourseTabs';
 import { LessonPageOpener } from '../components/LessonPageOpener';
+import './contentPage.css';
 
 const LessonPage = lazyPage(() => import('./LessonPage').then((m) => m.LessonPage));
 const openLessonPage = () => void Snap.to(<LessonPage />);
-
-const pageStyle = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  backgroundColor: '#FFFFFF',
-  overflow: 'hidden',
-} as const;
 
 /**
  * One course: its header, its tabs and, at the bottom, the join area. Plain elements: a style
@@ -23,7 +16,7 @@ const pageStyle = {
  */
 export function CoursePage({ course }: { course: Course }) {
   return (
-    <div data-testid="course-page" style={pageStyle}>
+    <div data-testid="course-page" className="content-page">
       <CourseHeader course={course} />
       <LessonPageOpener value={openLessonPage}>
         <CourseTabs course={course} />

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 import { useController } from '@/core/registry/useController';
 import { useBackHook } from '@/core/snap/navigator/useBackHook';
@@ -7,6 +6,7 @@ import { LessonHeader } from '../components/LessonHeader';
 import { LessonPageOpener } from '../components/LessonPageOpener';
 import { LessonTabs } from '../components/LessonTabs';
 import { FetchLessonSessionsAndExamsController } from '../state/FetchLessonSessionsAndExamsController';
+import './contentPage.css';
 
 // Its lessons open a page of their own, one level deeper.
 const openLessonPage = () => void Snap.to(<LessonPage />);
@@ -29,17 +29,7 @@ export function LessonPage() {
     Snap.back();
   });
   return (
-    <Box
-      data-testid="lesson-page"
-      data-depth={depth}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="lesson-page" data-depth={depth} className="content-page">
       {level && (
         <>
           <LessonHeader lesson={level.lesson} onBack={leaveLevel} />
@@ -48,6 +38,6 @@ export function LessonPage() {
           </LessonPageOpener>
         </>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { uh } from '@/core/styles/units';
 import { pageTable } from '@/shared/navigation/pageTable';
 import './home.css';
 import { useWatch } from '@/core/registry/useController';
@@ -20,8 +19,8 @@ function LowerHomeContent({ home }: { home: LowerHome }) {
     <div className="home-column" data-testid="lower-home">
       {home.banners.length > 0 && (
         <div
-          className="home-block"
-          style={{ ...homeBlockStyle(sliderCardSliderHeight(scale) + h(18)), paddingBottom: uh(18) }}
+          className="home-block home-lower-banners"
+          style={homeBlockStyle(sliderCardSliderHeight(scale) + h(18))}
         >
           <SliderCardSlider banners={home.banners} />
         </div>

@@ -1,4 +1,3 @@
-import { uh } from '@/core/styles/units';
 import './home.css';
 import { useWatch } from '@/core/registry/useController';
 import { currentScale } from '@/core/styles/scale';
@@ -18,12 +17,12 @@ function UpperHomeContent({ home }: { home: UpperHome }) {
   return (
     <div className="home-column" data-testid="upper-home">
       {home.banners.length > 0 && (
-        <div style={{ paddingTop: uh(8), paddingBottom: uh(16) }}>
+        <div className="home-banners">
           <SliderCardSlider banners={home.banners} />
         </div>
       )}
       {home.subjects.length > 0 && (
-        <div style={{ paddingBottom: uh(12) }}>
+        <div className="home-subjects">
           <SliderCardSubject subjects={home.subjects} />
         </div>
       )}

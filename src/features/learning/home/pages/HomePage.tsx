@@ -1,4 +1,3 @@
-import { uh } from '@/core/styles/units';
 import '../components/home.css';
 import { useController } from '@/core/registry/useController';
 import { LowerHomeSection } from '../components/LowerHomeSection';
@@ -15,7 +14,7 @@ export function HomePage() {
   const lower = useController(FetchLowerHomeController, () => new FetchLowerHomeController());
   useController(FetchSubjectsController, () => new FetchSubjectsController());
   return (
-    <div data-testid="home-page" className="home-page" style={{ paddingBottom: uh(16) }}>
+    <div data-testid="home-page" className="home-page">
       <UpperHomeSection controller={upper} />
       <LowerHomeSection controller={lower} />
     </div>

@@ -1,9 +1,8 @@
-import { Box } from '@mui/material';
 import { translate } from '@/core/localization/translate';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
 import { brand } from '@/core/styles/MainColors';
-import { uh, ur, uw } from '@/core/styles/units';
+import { uh } from '@/core/styles/units';
 import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -13,16 +12,17 @@ import { RecordText } from '@/shared/widgets/text/RecordText';
 import { XDivider } from '@/shared/widgets/text/XDivider';
 import { LecturerRow } from '../../catalog/components/LecturerRow';
 import { SendReceiptController } from '../state/SendReceiptController';
+import './joinRequests.css';
 
 function LabelledLine({ label, value, testId }: { label: string; value: string; testId: string }) {
   useLanguage();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: '4px' }}>
+    <div className="card-request__line">
       <CustomText title={`${translate(label)} : `} color="#8A8D9F" fontSize={12} fontWeight={FW.regular} />
-      <Box dir="auto" sx={{ minWidth: 0 }}>
+      <div dir="auto" className="card-request__value">
         <CustomText title={value} fontSize={12} fontWeight={FW.regular} testId={testId} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -35,30 +35,15 @@ function payFor(request: JoinRequest): void {
 export function CardRequest({ request }: { request: JoinRequest }) {
   const { course } = request;
   return (
-    <Box
-      component="article"
-      data-testid="card-request"
-      sx={{
-        width: uw(343),
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        border: '1px solid #E4E4EA',
-        borderRadius: ur(5),
-        backgroundColor: 'transparent',
-        p: uw(12),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: uh(10),
-      }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <article data-testid="card-request" className="card-request">
+      <div className="card-request__lines">
         <LabelledLine label="join_code" value={request.code} testId="request-code" />
         <LabelledLine label="request_date" value={request.date} testId="request-date" />
-      </Box>
+      </div>
       <XDivider.faded />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(10) }}>
+      <div className="card-request__course">
         <ImageNetwork url={course.image} size={uh(54)} />
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(4) }}>
+        <div className="card-request__course-texts">
           <RecordText
             title={course.name}
             fontSize={14}
@@ -67,8 +52,8 @@ export function CardRequest({ request }: { request: JoinRequest }) {
             maxLines={2}
           />
           <LecturerRow name={course.lecturer.name} image={course.lecturer.image} />
-        </Box>
-      </Box>
+        </div>
+      </div>
       <ButtonDefault
         title="pay_now"
         width={343}
@@ -79,6 +64,6 @@ export function CardRequest({ request }: { request: JoinRequest }) {
         onTap={() => payFor(request)}
         testId="pay-now"
       />
-    </Box>
+    </article>
   );
 }

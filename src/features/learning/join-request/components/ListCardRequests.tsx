@@ -1,24 +1,13 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
 import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
 import { CardRequest } from './CardRequest';
+import './joinRequests.css';
 
 export function ListCardRequests({ requests }: { requests: readonly JoinRequest[] }) {
   return (
-    <Box
-      data-testid="list-card-requests"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: uh(16),
-        px: uw(16),
-        py: uh(16),
-      }}
-    >
+    <div data-testid="list-card-requests" className="list-card-requests">
       {requests.map((request) => (
         <CardRequest key={request.id} request={request} />
       ))}
-    </Box>
+    </div>
   );
 }

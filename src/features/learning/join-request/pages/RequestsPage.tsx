@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
+import '../components/joinRequests.css';
 import { ListCardRequests } from '../components/ListCardRequests';
 import { FetchRequestsController } from '../state/FetchRequestsController';
 
@@ -11,12 +11,12 @@ export function RequestsPage() {
   const controller = useController(FetchRequestsController, () => new FetchRequestsController());
   return (
     <PageFrame header={AppBars.basic({ title: 'join_requests' }).render()} testId="requests-page">
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div className="join-requests-page__body">
         <DataStatusBuilder
           state={controller.state}
           successWidget={<ListCardRequests requests={controller.data ?? []} />}
         />
-      </Box>
+      </div>
     </PageFrame>
   );
 }

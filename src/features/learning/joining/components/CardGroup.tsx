@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
@@ -8,6 +8,7 @@ import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
 import { SliderCardGroupTime } from './SliderCardGroupTime';
+import './joining.css';
 
 /** A centre group with its weekly meetings; the whole card picks it. */
 export function CardGroup({ group, onTap }: { group: Group; onTap: () => void }) {
@@ -32,13 +33,13 @@ export function CardGroup({ group, onTap }: { group: Group; onTap: () => void })
         textAlign: 'start',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(8) }}>
+      <div className="card-group__head">
         <TintedIcon src={Icons.group} color={brand.secondary} width={uh(16)} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div className="card-group__name">
           <RecordText title={group.name} color={brand.secondary} fontSize={14} fontWeight={FW.semiBold} />
-        </Box>
+        </div>
         <ChoiceSingleCircle selected={group.isActive} height={15} width={15} />
-      </Box>
+      </div>
       <SliderCardGroupTime times={group.times} />
     </ButtonBase>
   );

@@ -1,10 +1,11 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import './joining.css';
 
 export interface CardJoinTypeProps {
   /** Translation key. */
@@ -40,9 +41,9 @@ export function CardJoinType({ title, icon, selected, onTap }: CardJoinTypeProps
       }}
     >
       <TintedIcon src={icon} color={color} width={uh(24)} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className="card-join-type__title">
         <CustomText title={title} color={color} fontSize={14} fontWeight={FW.regular} textAlign="start" />
-      </Box>
+      </div>
       <ChoiceSingleCircle selected={selected} height={15} width={15} />
     </ButtonBase>
   );

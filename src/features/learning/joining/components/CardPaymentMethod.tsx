@@ -1,10 +1,11 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import type { PaymentMethod } from '@/shared/learning/domain/PaymentMethod';
 import { ChoiceSingleCircle } from '@/shared/widgets/choice/ChoiceSingleCircle';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
+import './joining.css';
 
 /** A way to pay, as a radio card; the subtitle only when there is one. */
 export function CardPaymentMethod({ method, onTap }: { method: PaymentMethod; onTap: () => void }) {
@@ -29,7 +30,7 @@ export function CardPaymentMethod({ method, onTap }: { method: PaymentMethod; on
         textAlign: 'start',
       }}
     >
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="card-payment-method__texts">
         <RecordText title={method.title} color={brand.secondary} fontSize={14} fontWeight={FW.semiBold} />
         {method.subtitle !== '' && (
           <RecordText
@@ -40,7 +41,7 @@ export function CardPaymentMethod({ method, onTap }: { method: PaymentMethod; on
             fontWeight={FW.regular}
           />
         )}
-      </Box>
+      </div>
       <ChoiceSingleCircle selected={method.isActive} height={15} width={15} />
     </ButtonBase>
   );

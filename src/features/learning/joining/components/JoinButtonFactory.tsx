@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/core/registry/useController';
-import { uh, uw } from '@/core/styles/units';
 import type { Course } from '@/shared/learning/domain/Course';
 import { CourseStanding } from '@/shared/learning/domain/CourseStanding';
 import { SubscribeCourseController } from '../state/SubscribeCourseController';
 import { JoinButton } from './JoinButton';
 import { PendingButton } from './PendingButton';
 import { SelfExamsButton } from './SelfExamsButton';
+import './joining.css';
 
 function buttonFor(course: Course): ReactNode {
   const standing = course.available as CourseStanding;
@@ -25,19 +25,9 @@ function buttonFor(course: Course): ReactNode {
 function JoinArea({ course }: { course: Course }) {
   const subscribe = useController(SubscribeCourseController, () => new SubscribeCourseController());
   const button = buttonFor(subscribe.shownCourse(course));
-  if (button === null)
-    return <div data-testid="join-area-empty" style={{ display: 'grid', placeItems: 'center' }} />;
+  if (button === null) return <div data-testid="join-area-empty" className="join-area-empty" />;
   return (
-    <div
-      data-testid="join-area"
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        paddingInline: uw(16),
-        paddingBlock: uh(12),
-        flexShrink: 0,
-      }}
-    >
+    <div data-testid="join-area" className="join-area">
       {button}
     </div>
   );

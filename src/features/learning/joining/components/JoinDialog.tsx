@@ -1,14 +1,13 @@
-import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { translate } from '@/core/localization/translate';
 import { Snap } from '@/core/snap/Snap';
-import { uh, uw } from '@/core/styles/units';
 import { textClipboardSlot } from '@/platform/clipboard/textClipboardSlot';
 import type { JoinRequest } from '@/shared/learning/domain/JoinRequest';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { IconBuilder } from '@/shared/widgets/states/IconBuilder';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import './joining.css';
 
 async function copyCode(code: string): Promise<void> {
   try {
@@ -27,33 +26,13 @@ export function JoinDialog({ request }: { request: JoinRequest }) {
     Snap.showDefaultSnack(translate('code_copied_successfully'));
   };
   return (
-    <Box
-      role="dialog"
-      aria-labelledby="join-dialog-title"
-      data-testid="join-dialog"
-      sx={{
-        width: uw(343),
-        maxWidth: '92%',
-        height: uh(500),
-        maxHeight: '90%',
-        borderRadius: uh(10),
-        backgroundColor: '#FFFFFF',
-        boxSizing: 'border-box',
-        px: uw(16),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: uh(16),
-        textAlign: 'center',
-      }}
-    >
+    <div role="dialog" aria-labelledby="join-dialog-title" data-testid="join-dialog" className="join-dialog">
       <IconBuilder image={Icons.joinRequestDialog} />
-      <Box id="join-dialog-title">
+      <div id="join-dialog-title">
         <CustomText title="send_request_title" fontSize={16} fontWeight={FW.semiBold} textAlign="center" />
-      </Box>
+      </div>
       <CustomText title="send_request_subtitle" fontSize={14} fontWeight={FW.regular} textAlign="center" />
-      <Box dir="ltr">
+      <div dir="ltr">
         <CustomText
           title={request.code}
           fontSize={24}
@@ -61,9 +40,9 @@ export function JoinDialog({ request }: { request: JoinRequest }) {
           textAlign="center"
           testId="join-code"
         />
-      </Box>
+      </div>
       <ButtonDefault title="copy_code" width={311} onTap={copy} testId="copy-code" />
-    </Box>
+    </div>
   );
 }
 

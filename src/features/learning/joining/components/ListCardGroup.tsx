@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
-import { uh } from '@/core/styles/units';
 import type { Group } from '@/shared/learning/domain/Group';
 import { CardGroup } from './CardGroup';
+import './joining.css';
 
 export interface ListCardGroupProps {
   groups: readonly Group[];
@@ -10,14 +9,10 @@ export interface ListCardGroupProps {
 
 export function ListCardGroup({ groups, onTap }: ListCardGroupProps) {
   return (
-    <Box
-      role="radiogroup"
-      data-testid="list-card-group"
-      sx={{ display: 'flex', flexDirection: 'column', gap: uh(16) }}
-    >
+    <div role="radiogroup" data-testid="list-card-group" className="list-card-group">
       {groups.map((group) => (
         <CardGroup key={group.id} group={group} onTap={() => onTap(group)} />
       ))}
-    </Box>
+    </div>
   );
 }

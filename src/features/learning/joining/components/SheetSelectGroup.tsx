@@ -1,7 +1,5 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
-import { uh, uw } from '@/core/styles/units';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { FetchCourseGroupsController } from '../state/FetchCourseGroupsController';
@@ -9,6 +7,7 @@ import { SubscribeCourseController } from '../state/SubscribeCourseController';
 import { JoinSheetFooter } from './JoinSheetFooter';
 import { ListCardGroup } from './ListCardGroup';
 import { SheetPaymentType } from './SheetPaymentType';
+import './joining.css';
 
 /** The centre group to join; going on without one sends the request without a group. */
 export function SheetSelectGroup({ courseId }: { courseId: number }) {
@@ -30,18 +29,7 @@ export function SheetSelectGroup({ courseId }: { courseId: number }) {
       title="choose_group"
       height={600}
       body={
-        <Box
-          data-testid="sheet-select-group"
-          sx={{
-            flex: '1 1 auto !important',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            overflowY: 'auto',
-            px: uw(16),
-            py: uh(16),
-          }}
-        >
+        <div data-testid="sheet-select-group" className="join-sheet-body">
           <DataStatusBuilder
             state={controller.state}
             successWidget={
@@ -51,7 +39,7 @@ export function SheetSelectGroup({ courseId }: { courseId: number }) {
               />
             }
           />
-        </Box>
+        </div>
       }
       footer={<JoinSheetFooter onConfirm={confirm} />}
     />

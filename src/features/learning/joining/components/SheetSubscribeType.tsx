@@ -1,14 +1,13 @@
-import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
-import { uh, uw } from '@/core/styles/units';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
 import { AttendanceType } from '../model/AttendanceType';
 import { SubscribeCourseController } from '../state/SubscribeCourseController';
 import { SubscribeJoinTypeController } from '../state/SubscribeJoinTypeController';
 import { CardJoinType } from './CardJoinType';
 import { JoinSheetFooter } from './JoinSheetFooter';
+import './joining.css';
 
 const choices = [
   { title: 'from_center_and_online', icon: Icons.center, value: AttendanceType.both },
@@ -32,18 +31,10 @@ export function SheetSubscribeType({ courseId }: { courseId: number }) {
       title="request_join_to_course"
       height={400}
       body={
-        <Box
+        <div
           role="radiogroup"
           data-testid="sheet-subscribe-type"
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: uh(16),
-            px: uw(16),
-            py: uh(16),
-            overflowY: 'auto',
-          }}
+          className="join-sheet-choices join-sheet-choices--padded"
         >
           {choices.map((choice) => (
             <CardJoinType
@@ -54,7 +45,7 @@ export function SheetSubscribeType({ courseId }: { courseId: number }) {
               onTap={() => controller.setJoinId(choice.value)}
             />
           ))}
-        </Box>
+        </div>
       }
       footer={<JoinSheetFooter onConfirm={confirm} />}
     />

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { courseJson } from '@tests/support/catalogFixtures';
 import {
@@ -56,7 +55,7 @@ const groupCard = (id: number) => screen.getByText(`مجموعة ${id}`).closest
 const methodCard = (title: string) => screen.getByText(title).closest<HTMLElement>('[role="radio"]')!;
 
 async function showJoinArea(shown = course(3)) {
-  mountNavigator(<Box>{JoinButtonFactory.render(shown)}</Box>);
+  mountNavigator(<div>{JoinButtonFactory.render(shown)}</div>);
   await flush(0);
 }
 

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { Icons } from '@/core/constants/Icons';
 import { AppLoader } from '@/core/snap/AppLoader';
@@ -9,6 +8,7 @@ import type { PdfFailure } from '../model/PdfFailure';
 import type { PdfPages } from '../model/PdfPages';
 import { PdfPageCanvas } from './PdfPageCanvas';
 import { usePinchZoom } from './usePinchZoom';
+import './pdfViewer.css';
 
 type ViewState =
   | { kind: 'loading' }
@@ -27,6 +27,7 @@ export interface PdfDocumentViewProps {
   open?: typeof openPdfDocument;
 }
 
+/** The gap around and between the pages, as the sheet draws it. */
 const GAP = 8;
 
 const pageNumbers = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
@@ -65,17 +66,7 @@ export function PdfDocumentView({ url, open = openPdfDocument }: PdfDocumentView
 
   const pageWidth = Math.max(0, (width - 2 * GAP) * zoom);
   return (
-    <Box
-      ref={scroller}
-      data-testid="pdf-document"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'auto',
-        backgroundColor: '#EEF0F4',
-        touchAction: 'pan-x pan-y',
-      }}
-    >
+    <div ref={scroller} data-testid="pdf-document" className="pdf-document">
       {state.kind === 'loading' && <AppLoader />}
       {state.kind === 'failed' &&
         (state.failure === 'offline' ? (
@@ -97,16 +88,7 @@ export function PdfDocumentView({ url, open = openPdfDocument }: PdfDocumentView
         <IllustrationPageBuilder title="illustration_something_went_wrong" subtitle="" image={Icons.error} />
       )}
       {state.kind === 'ready' && (
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: `${GAP}px`,
-            p: `${GAP}px`,
-            width: 'max-content',
-            minWidth: '100%',
-          }}
-        >
+        <div className="pdf-document__pages">
           {pageNumbers(state.pages.count).map((pageNumber) => (
             <PdfPageCanvas
               key={pageNumber}
@@ -117,8 +99,8 @@ export function PdfDocumentView({ url, open = openPdfDocument }: PdfDocumentView
               scroller={scroller}
             />
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { PdfPages } from '../model/PdfPages';
+import './pdfViewer.css';
 
 export interface PdfPageCanvasProps {
   pages: PdfPages;
@@ -60,27 +60,17 @@ export function PdfPageCanvas({ pages, pageNumber, width, aspectRatio, scroller 
   }, [near, pages, pageNumber]);
 
   return (
-    <Box
+    <div
       ref={holder}
       data-testid="pdf-page"
-      sx={{
-        width: `${width}px`,
-        aspectRatio: String(aspectRatio),
-        backgroundColor: '#FFFFFF',
-        mx: 'auto',
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.15)',
-      }}
+      className="pdf-page"
+      style={{ width: `${width}px`, aspectRatio: String(aspectRatio) }}
     >
       {near && (
         // The renderer anchors each glyph by the canvas's direction: a page inheriting right to
         // left would draw every glyph from its right edge and the words fall apart.
-        <canvas
-          ref={canvas}
-          dir="ltr"
-          data-testid="pdf-page-canvas"
-          style={{ display: 'block', width: '100%', height: '100%' }}
-        />
+        <canvas ref={canvas} dir="ltr" data-testid="pdf-page-canvas" className="pdf-page__canvas" />
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { useController } from '@/core/registry/useController';
 import type { PhoneMarkerE } from '@/shared/learning/domain/PhoneMarkerE';
@@ -6,6 +5,7 @@ import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { useElementSize } from './useElementSize';
+import './PhoneMarker.css';
 
 /** 0..1; a value that is not a number draws nothing rather than everything. */
 export function markerOpacity(opacity: number): number {
@@ -29,24 +29,12 @@ export function PhoneMarker({ marker }: PhoneMarkerProps) {
   if (marker.required !== 1) return null;
   const landscape = width > height;
   return (
-    <Box
+    <div
       ref={ref}
       data-testid="phone-marker"
       aria-hidden
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        userSelect: 'none',
-        opacity: markerOpacity(marker.opacity),
-        transform: 'rotate(15deg)',
-        // Physical corner in both directions, so the tilt is the same in Arabic and English.
-        transformOrigin: '0 0',
-        zIndex: 1,
-      }}
+      className="phone-marker"
+      style={{ opacity: markerOpacity(marker.opacity) }}
     >
       <CustomText
         title={holder.user.phone ?? ''}
@@ -55,6 +43,6 @@ export function PhoneMarker({ marker }: PhoneMarkerProps) {
         fontSize={landscape ? 20 : 40}
         testId="phone-marker-text"
       />
-    </Box>
+    </div>
   );
 }

@@ -2,7 +2,7 @@ import FullscreenExitRounded from '@mui/icons-material/FullscreenExitRounded';
 import FullscreenRounded from '@mui/icons-material/FullscreenRounded';
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import { Box, IconButton, Slider } from '@mui/material';
+import { IconButton, Slider } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { brand } from '@/core/styles/MainColors';
 import { uw } from '@/core/styles/units';
@@ -11,6 +11,7 @@ import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { playerTime } from './playerTime';
 import { usePlayerValue } from './usePlayerValue';
+import './videoPlayer.css';
 
 export interface VideoControlBarProps {
   player: VideoPlayerControl;
@@ -43,31 +44,14 @@ export function VideoControlBar({
 
   if (!visible) {
     return (
-      <Box
-        data-testid="video-progress-line"
-        sx={{ position: 'absolute', insetInline: 0, bottom: 0, height: '2px' }}
-      >
-        {!live && <Box sx={{ width: `${played}%`, height: '100%', backgroundColor: brand.primary }} />}
-      </Box>
+      <div data-testid="video-progress-line" className="video-progress-line">
+        {!live && <div className="video-progress-line__played" style={{ width: `${played}%` }} />}
+      </div>
     );
   }
 
   return (
-    <Box
-      data-testid="video-control-bar"
-      onPointerDown={onActivity}
-      sx={{
-        position: 'absolute',
-        insetInline: 0,
-        bottom: 0,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        p: '8px',
-        background: 'linear-gradient(transparent, rgba(0, 0, 0, 0.7))',
-        zIndex: 2,
-      }}
-    >
+    <div data-testid="video-control-bar" onPointerDown={onActivity} className="video-control-bar">
       <IconButton
         aria-label={translate(value.isPlaying ? 'pause' : 'play')}
         data-testid="video-play"
@@ -82,15 +66,15 @@ export function VideoControlBar({
         )}
       </IconButton>
       {live ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Box sx={{ width: '8px', height: '8px', borderRadius: '50%', backgroundColor: '#FF2C2C' }} />
+        <div className="video-control-bar__live">
+          <div className="video-control-bar__live-dot" />
           <CustomText title="live_now" color={white} fontSize={12} fontWeight={FW.semiBold} />
-        </Box>
+        </div>
       ) : (
         <>
-          <Box dir="ltr" sx={{ flexShrink: 0 }}>
+          <div dir="ltr" className="video-control-bar__time">
             <CustomText title={playerTime(position)} color={white} fontSize={11} />
-          </Box>
+          </div>
           <Slider
             aria-label={translate('video_progress')}
             size="small"
@@ -109,9 +93,9 @@ export function VideoControlBar({
               '&.Mui-disabled': { color: brand.primary },
             }}
           />
-          <Box dir="ltr" sx={{ flexShrink: 0 }}>
+          <div dir="ltr" className="video-control-bar__time">
             <CustomText title={playerTime(duration)} color={white} fontSize={11} />
-          </Box>
+          </div>
         </>
       )}
       {onToggleFullScreen && (
@@ -128,6 +112,6 @@ export function VideoControlBar({
           )}
         </IconButton>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { IllustrationPageBuilder } from '@/shared/widgets/states/IllustrationPageBuilder';
+import './videoPlayer.css';
 
 export interface VideoFailureViewProps {
   onBack: () => void;
@@ -9,7 +9,7 @@ export interface VideoFailureViewProps {
 /** Shown in the page's place when its video cannot be played; its button leaves the page. */
 export function VideoFailureView({ onBack }: VideoFailureViewProps) {
   return (
-    <Box data-testid="video-failure" sx={{ height: '100%', backgroundColor: '#FFFFFF' }}>
+    <div data-testid="video-failure" className="video-failure">
       <IllustrationPageBuilder
         title="illustration_something_went_wrong"
         subtitle="video_unavailable"
@@ -17,6 +17,6 @@ export function VideoFailureView({ onBack }: VideoFailureViewProps) {
         buttonText="back"
         onTap={onBack}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { brand } from '@/core/styles/MainColors';
 import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
@@ -7,6 +7,7 @@ import { useControlsFade } from './useControlsFade';
 import type { FullScreen } from './useFullScreen';
 import { usePlayerValue } from './usePlayerValue';
 import { VideoControlBar } from './VideoControlBar';
+import './videoPlayer.css';
 
 export interface VideoPlayerBoxProps {
   player: VideoPlayerControl;
@@ -27,55 +28,24 @@ export function VideoPlayerBox({ player, fullScreen }: VideoPlayerBoxProps) {
 
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
   return (
-    <Box
-      data-testid="video-player-box"
-      sx={{
-        position: 'relative',
-        zIndex: 0,
-        width: '100%',
-        aspectRatio: '16 / 9',
-        backgroundColor: '#000000',
-        overflow: 'hidden',
-      }}
-    >
-      <Box
-        ref={host}
-        sx={{ position: 'absolute', inset: 0, '& iframe': { border: 0, width: '100%', height: '100%' } }}
-      />
+    <div data-testid="video-player-box" className="video-player-box">
+      <div ref={host} className="video-player-box__layer video-player-box__host" />
       {/* Taps on the picture show or hide the controls; the frame's own controls are off. */}
-      <Box data-testid="video-tap-layer" onClick={controls.toggle} sx={{ position: 'absolute', inset: 0 }} />
+      <div data-testid="video-tap-layer" onClick={controls.toggle} className="video-player-box__layer" />
       {!value.isReady && !value.failed && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div className="video-player-box__layer video-player-box__loader">
           <CircularProgress aria-hidden size={32} sx={{ color: brand.primary }} />
-        </Box>
+        </div>
       )}
       {value.failed && (
-        <Box
-          data-testid="video-load-failed"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            px: '16px',
-            backgroundColor: '#000000',
-          }}
-        >
+        <div data-testid="video-load-failed" className="video-player-box__layer video-player-box__failed">
           <CustomText
             title={offline ? 'ex_network' : 'video_unavailable'}
             color="#FFFFFF"
             fontSize={13}
             textAlign="center"
           />
-        </Box>
+        </div>
       )}
       {!value.failed && (
         <VideoControlBar
@@ -86,6 +56,6 @@ export function VideoPlayerBox({ player, fullScreen }: VideoPlayerBoxProps) {
           onActivity={controls.poke}
         />
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,7 @@
-import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { useController } from '@/core/registry/useController';
 import { useBackHook } from '@/core/snap/navigator/useBackHook';
 import { Snap } from '@/core/snap/Snap';
-import { plusInset } from '@/core/styles/safeArea';
-import { uh, uw } from '@/core/styles/units';
 import { screenOrientationLockSlot } from '@/platform/orientation/screenOrientationLockSlot';
 import type { VideoData } from '@/shared/learning/domain/VideoData';
 import { ButtonBack } from '@/shared/widgets/buttons/ButtonBack';
@@ -14,6 +11,7 @@ import { useFullScreen } from '../components/useFullScreen';
 import { VideoFailureView } from '../components/VideoFailureView';
 import { VideoPlayerBox } from '../components/VideoPlayerBox';
 import { VideoPlayerLocalController } from '../state/VideoPlayerLocalController';
+import './VideoPlayerPage.css';
 
 export interface VideoPlayerPageProps {
   video: VideoData;
@@ -35,41 +33,27 @@ export function VideoPlayerPage({ video }: VideoPlayerPageProps) {
   const player = controller.controller;
   const landscape = width > height;
   return (
-    <Box
+    <div
       ref={page}
       data-testid="video-player-page"
-      sx={{
-        position: 'relative',
-        height: '100%',
-        minHeight: '100%',
-        backgroundColor: '#000000',
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: video.isLive ? 'flex-start' : 'center',
-      }}
+      className={video.isLive ? 'video-player-page video-player-page--live' : 'video-player-page'}
     >
       {controller.failure !== undefined ? (
         <VideoFailureView onBack={leave} />
       ) : (
         player && (
-          <Box
-            sx={{
-              width: landscape ? `${width / 1.5}px` : '100%',
-              py: uh(20),
-              // Below the back button on a live video, whose box sits at the top.
-              mt: video.isLive ? plusInset(uh(40), 'top') : 0,
-            }}
+          <div
+            className="video-player-page__player"
+            style={landscape ? { width: `${width / 1.5}px` } : undefined}
           >
             <VideoPlayerBox player={player} fullScreen={fullScreen} />
-          </Box>
+          </div>
         )
       )}
       {controller.failure === undefined && <PhoneMarker marker={video.phoneMarker} />}
-      <Box sx={{ position: 'absolute', top: plusInset(uh(16), 'top'), insetInlineStart: uw(16), zIndex: 3 }}>
+      <div className="video-player-page__back">
         <ButtonBack />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
