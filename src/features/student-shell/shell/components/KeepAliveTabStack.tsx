@@ -64,7 +64,6 @@ export function KeepAliveTabStack({ tabs, current }: KeepAliveTabStackProps) {
             aria-hidden={shown ? undefined : true}
             inert={!shown}
             className="tab-stack__page"
-            style={{ visibility: shown ? 'visible' : 'hidden' }}
           >
             <TabShownContext.Provider value={shown}>{tab.page}</TabShownContext.Provider>
           </div>
