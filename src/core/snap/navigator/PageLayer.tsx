@@ -69,8 +69,14 @@ export function PageLayer(props: LayerProps): JSX.Element {
       data-route={entry.id}
       data-phase={entry.phase}
       inert={props.inert}
-      className={props.hidden ? 'page-layer page-layer--hidden' : 'page-layer'}
-      style={{ zIndex: props.zIndex }}
+      className="page-layer"
+      style={{
+        zIndex: props.zIndex,
+        visibility: props.hidden ? 'hidden' : 'visible',
+        // A covered page skips its rendering altogether (its scrollers and layers too) but keeps
+        // its state and scroll offsets, unlike display: none.
+        contentVisibility: props.hidden ? 'hidden' : 'visible',
+      }}
     >
       <PageBoundary>{entry.page}</PageBoundary>
     </div>
