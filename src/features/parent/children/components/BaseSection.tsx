@@ -1,7 +1,8 @@
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
-import { Box, ButtonBase } from '@mui/material';
+import './addChildrenSections.css';
+import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { uh, ur } from '@/core/styles/units';
+import { ur } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -20,11 +21,7 @@ export function BaseSection({
   testId: string;
 }) {
   return (
-    <Box
-      data-testid={testId}
-      data-open={isOpen}
-      sx={{ border: '1px solid #E4E4E4', borderRadius: ur(8), p: ur(16) }}
-    >
+    <div data-testid={testId} data-open={isOpen} className="add-children-section">
       <ButtonBase
         aria-expanded={isOpen}
         disableRipple
@@ -36,10 +33,10 @@ export function BaseSection({
       </ButtonBase>
       {isOpen && (
         <>
-          <Box sx={{ height: '1px', backgroundColor: '#E4E4E4', my: uh(16) }} />
+          <div className="add-children-section__line" />
           {children}
         </>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
-import { Box, ButtonBase } from '@mui/material';
+import './CardChildren.css';
+import { ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
-import { uh, ur, uw } from '@/core/styles/units';
+import { ur, uw } from '@/core/styles/units';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -35,11 +36,11 @@ export function CardChildren({ child, onTap }: { child: Children; onTap: (child:
       }}
     >
       <ImageNetwork url={child.image} size={ur(70)} alt="" />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(4) }}>
+      <div className="card-children__texts">
         <RecordText title={child.name} fontSize={12} fontWeight={FW.semiBold} color="#0F0402" isOverFlow />
         <RecordText subtitle title={child.getTitle()} fontSize={10} isOverFlow />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(6) }}>
-          <img src={Icons.calendar} alt="" style={{ width: ur(20), height: ur(20), objectFit: 'contain' }} />
+        <div className="card-children__joined">
+          <img src={Icons.calendar} alt="" className="card-children__calendar" />
           {/* Darker than the subtitle above: small grey text must stay readable. */}
           <CustomText title="join_date" fontSize={10} color={JOIN_DATE} />
           <CustomText
@@ -48,8 +49,8 @@ export function CardChildren({ child, onTap }: { child: Children; onTap: (child:
             color={JOIN_DATE}
             testId="card-children-join-date"
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ButtonBase>
   );
 }

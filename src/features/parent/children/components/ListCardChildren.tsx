@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
+import './CardChildren.css';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { Children } from '../model/Children';
 import { CardChildren } from './CardChildren';
@@ -13,24 +12,10 @@ export function ListCardChildren({
   onTap: (child: Children) => void;
 }) {
   return (
-    <Box
-      data-testid="list-card-children"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: uh(16),
-        px: uw(16),
-        pt: uh(16),
-        // Room for the add button over the last card.
-        pb: uh(96),
-      }}
-    >
+    <div data-testid="list-card-children" className="list-card-children">
       {list.map((child, index) => (
         <CardChildren key={itemKey(child.id, index)} child={child} onTap={onTap} />
       ))}
-    </Box>
+    </div>
   );
 }

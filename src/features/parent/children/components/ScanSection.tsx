@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './addChildrenSections.css';
 import { Icons } from '@/core/constants/Icons';
-import { uh } from '@/core/styles/units';
 import { type AddChildrenLocalController, QR_METHOD } from '../state/AddChildrenLocalController';
 import { BaseSection } from './BaseSection';
 
@@ -13,9 +12,9 @@ export function ScanSection({ local }: { local: AddChildrenLocalController }) {
       onTap={() => local.selectMethod(QR_METHOD)}
       testId="scan-section"
     >
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <img src={Icons.scanqr} alt="" style={{ height: uh(183), maxWidth: '100%', objectFit: 'contain' }} />
-      </Box>
+      <div className="add-children-section__qr">
+        <img src={Icons.scanqr} alt="" className="add-children-section__qr-picture" />
+      </div>
     </BaseSection>
   );
 }

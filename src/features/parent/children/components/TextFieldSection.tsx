@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
+import './addChildrenSections.css';
 import { translate } from '@/core/localization/translate';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { uh } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
@@ -37,7 +36,7 @@ export function TextFieldSection({
         onEnter={unfocus}
         testId="children-code"
       />
-      <Box sx={{ height: uh(11) }} />
+      <div className="add-children-section__gap" />
       <ButtonDefault title="continue" onTap={submit} testId="children-code-continue" />
     </BaseSection>
   );

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './childrenPages.css';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
@@ -18,13 +18,13 @@ export function ChildrenPage() {
     void Snap.put(SelectChildrenController, () => new SelectChildrenController()).selectChildren(child.id);
   return (
     <PageFrame header={AppBars.basic({ title: 'students' }).render()} testId="children-page">
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="children-page__body">
         <DataStatusBuilder
           state={controller.state}
           successWidget={<ListCardChildren list={controller.state.data ?? []} onTap={activate} />}
         />
         <AddChildrenButton onTap={() => void Snap.to(<AddChildrenPage />)} />
-      </Box>
+      </div>
     </PageFrame>
   );
 }

@@ -1,13 +1,14 @@
 import ExpandCircleDownOutlined from '@mui/icons-material/ExpandCircleDownOutlined';
-import { Box, ButtonBase } from '@mui/material';
+import './locationColor.css';
+import './CardActivityDetails.css';
+import { ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { withOpacity } from '@/core/styles/MainColors';
-import { uh, ur, uw } from '@/core/styles/units';
+import { ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import type { ParentActivity } from '../../activities/model/ParentActivity';
-import { locationColor } from '../model/locationColor';
+import { isOnline, locationColor } from '../model/locationColor';
 
 /** Written in Arabic in both languages. */
 const onlineLabel = 'نشاط اونلاين';
@@ -19,20 +20,17 @@ export function CardActivityDetails({ activity }: { activity: ParentActivity }) 
   const { translate } = useLanguage();
   const color = locationColor(activity.location);
   return (
-    <Box
+    <div
       data-testid="card-activity-details"
-      sx={{
-        borderRadius: ur(10),
-        backgroundColor: withOpacity(color, 0.06),
-        p: ur(16),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap: uh(4),
-      }}
+      data-online={isOnline(activity.location)}
+      className="card-activity-details location-colored"
     >
       <CustomText title={`${activity.date}  -  ${activity.time}`} fontSize={11} color="#5E5E5E" />
-      <CustomText title={activity.location === 1 ? onlineLabel : centreLabel} fontSize={12} color={color} />
+      <CustomText
+        title={isOnline(activity.location) ? onlineLabel : centreLabel}
+        fontSize={12}
+        color={color}
+      />
       <CustomText title={activity.title} fontSize={14} fontWeight={FW.semiBold} />
       {expanded && (
         <CustomText.subtitle title={activity.description} fontSize={12} testId="activity-description" />
@@ -46,6 +44,6 @@ export function CardActivityDetails({ activity }: { activity: ParentActivity }) 
       >
         <ExpandCircleDownOutlined sx={{ color, fontSize: ur(22) }} />
       </ButtonBase>
-    </Box>
+    </div>
   );
 }

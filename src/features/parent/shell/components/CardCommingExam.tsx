@@ -1,12 +1,11 @@
-import { Box } from '@mui/material';
+import './locationColor.css';
+import './CardCommingExam.css';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { withOpacity } from '@/core/styles/MainColors';
-import { uh, ur, uw } from '@/core/styles/units';
 import { openResultAnswers } from '@/features/exams';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import type { ParentExam } from '../../exams/model/ParentExam';
-import { locationColor } from '../model/locationColor';
+import { isOnline } from '../model/locationColor';
 import { CardOnlineOffline } from './CardOnlineOffline';
 
 /** One exam of the child: name, place, lecturer, subject, when, and its size. */
@@ -16,7 +15,7 @@ export function CardCommingExam({ exam }: { exam: ParentExam }) {
   const last = exam.results.at(-1);
   const open = last === undefined ? undefined : () => openResultAnswers(last);
   return (
-    <Box
+    <div
       data-testid="card-comming-exam"
       role={open ? 'button' : undefined}
       tabIndex={open ? 0 : undefined}
@@ -27,43 +26,26 @@ export function CardCommingExam({ exam }: { exam: ParentExam }) {
           open();
         }
       }}
-      sx={{
-        cursor: open ? 'pointer' : 'default',
-        display: 'flex',
-        border: '1px solid #CFCFCF',
-        borderRadius: ur(5),
-        overflow: 'hidden',
-      }}
+      className="card-comming-exam"
     >
-      <Box
-        sx={{ width: uw(6), flexShrink: 0, backgroundColor: withOpacity(locationColor(exam.location), 0.5) }}
-      />
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          p: ur(16),
-          ms: uw(10),
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(8) }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div data-online={isOnline(exam.location)} className="card-comming-exam__stripe location-colored" />
+      <div className="card-comming-exam__body">
+        <div className="card-comming-exam__head">
+          <div className="card-comming-exam__grow">
             <CustomText title={exam.name} fontSize={14} fontWeight={FW.semiBold} />
-          </Box>
+          </div>
           <CardOnlineOffline location={exam.location} />
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(5), mt: uh(10) }}>
+        </div>
+        <div className="card-comming-exam__people">
           <CustomText title={exam.lecturerName} fontSize={12} color="#5E5E5E" />
-          <Box sx={{ width: '6px', height: '6px', borderRadius: '50%', backgroundColor: '#BDBDBD' }} />
+          <div className="card-comming-exam__dot" />
           <CustomText title={exam.subject} fontSize={12} color="#5E5E5E" />
-        </Box>
-        <Box sx={{ height: '1px', backgroundColor: '#E0E0E0', my: uh(19) }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(8), flexWrap: 'wrap' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+        </div>
+        <div className="card-comming-exam__divider" />
+        <div className="card-comming-exam__foot">
+          <div className="card-comming-exam__grow">
             <CustomText title={`${exam.date} - ${exam.time}`} fontSize={12} />
-          </Box>
+          </div>
           {exam.questionsNumber !== 0 && (
             <CustomText
               title={`${exam.questionsNumber} ${translate('questions')}  ( ${exam.fullGrade} ${translate('degree')} )`}
@@ -71,8 +53,8 @@ export function CardCommingExam({ exam }: { exam: ParentExam }) {
               color="#5E5E5E"
             />
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

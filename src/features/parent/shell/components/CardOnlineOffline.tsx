@@ -1,25 +1,18 @@
-import { Box } from '@mui/material';
-import { withOpacity } from '@/core/styles/MainColors';
-import { uh, ur, uw } from '@/core/styles/units';
+import './locationColor.css';
+import './CardOnlineOffline.css';
 import { CustomText } from '@/shared/widgets/text/CustomText';
-import { locationColor } from '../model/locationColor';
+import { isOnline, locationColor } from '../model/locationColor';
 
 /** The online or at-the-centre chip of an exam. */
 export function CardOnlineOffline({ location }: { location: number }) {
   const color = locationColor(location);
   return (
-    <Box
+    <div
       data-testid="card-online-offline"
-      sx={{
-        flexShrink: 0,
-        borderRadius: ur(13),
-        px: uw(14),
-        py: uh(3),
-        backgroundColor: withOpacity(color, 0.3),
-        textAlign: 'center',
-      }}
+      data-online={isOnline(location)}
+      className="card-online-offline location-colored"
     >
-      <CustomText title={location === 1 ? 'online' : 'offline'} fontSize={11} color={color} />
-    </Box>
+      <CustomText title={isOnline(location) ? 'online' : 'offline'} fontSize={11} color={color} />
+    </div>
   );
 }

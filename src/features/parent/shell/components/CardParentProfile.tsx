@@ -1,5 +1,6 @@
-import { Box, ButtonBase } from '@mui/material';
-import { uh, ur, uw } from '@/core/styles/units';
+import './CardParentProfile.css';
+import { ButtonBase } from '@mui/material';
+import { uh, uw } from '@/core/styles/units';
 import { RowEndArrow } from '@/shared/widgets/images/RowEndArrow';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 
@@ -17,13 +18,14 @@ export interface CardParentProfileProps {
 export function CardParentProfile({ label, icon, onTap, testId }: CardParentProfileProps) {
   const content = (
     <>
-      <Box component="img" src={icon} alt="" sx={{ width: ur(35), height: ur(35), flexShrink: 0 }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <img src={icon} alt="" className="card-parent-profile__icon" />
+      <div className="card-parent-profile__label">
         <CustomText title={label} fontSize={14} />
-      </Box>
+      </div>
       <RowEndArrow color="#8A8A8A" width={uh(10)} />
     </>
   );
+  // The look of .card-parent-profile, on the material button.
   const sx = {
     width: '100%',
     boxSizing: 'border-box',
@@ -38,9 +40,9 @@ export function CardParentProfile({ label, icon, onTap, testId }: CardParentProf
   } as const;
   if (onTap === null) {
     return (
-      <Box data-testid={testId} sx={sx}>
+      <div data-testid={testId} className="card-parent-profile">
         {content}
-      </Box>
+      </div>
     );
   }
   return (

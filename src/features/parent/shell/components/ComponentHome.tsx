@@ -1,5 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
-import { brand } from '@/core/styles/MainColors';
+import './homeTiles.css';
+import { ButtonBase } from '@mui/material';
 import { uh, ur } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -32,18 +32,9 @@ export function ComponentHome({ label, icon, onTap, testId }: ComponentHomeProps
         px: '4px',
       }}
     >
-      <Box
-        sx={{
-          width: ur(44),
-          height: ur(44),
-          borderRadius: '50%',
-          backgroundColor: brand.primary,
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
+      <div className="home-tile__disc">
         <TintedIcon src={icon} color="#FFFFFF" width={ur(22)} />
-      </Box>
+      </div>
       <CustomText title={label} fontSize={12} fontWeight={FW.semiBold} textAlign="center" isOverFlow />
     </ButtonBase>
   );

@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
+import './homeTiles.css';
 import { Icons } from '@/core/constants/Icons';
 import { Snap } from '@/core/snap/Snap';
-import { uw } from '@/core/styles/units';
 import { ParentChildrenCoursesPage } from '../../courses/pages/ParentChildrenCoursesPage';
 import { ChildrenExamsPage, StudentActivitiesPage } from '../pages/lazyPages';
 import { ComponentHome } from './ComponentHome';
@@ -9,7 +8,7 @@ import { ComponentHome } from './ComponentHome';
 /** The home's three tiles: activities, courses and exams. */
 export function ComponentsHomeSection() {
   return (
-    <Box sx={{ display: 'flex', gap: uw(16), px: uw(16) }}>
+    <div className="home-tiles">
       <ComponentHome
         testId="home-tile-activities"
         label="activities"
@@ -28,6 +27,6 @@ export function ComponentsHomeSection() {
         icon={Icons.camera}
         onTap={() => void Snap.to(<ChildrenExamsPage />)}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
+import './parentCardList.css';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { ParentActivity } from '../../activities/model/ParentActivity';
 import { CardActivityDetails } from './CardActivityDetails';
@@ -13,19 +12,13 @@ export interface ListCardActivityDetailsProps {
 /** The activity cards, 16 apart. */
 export function ListCardActivityDetails({ activities, shrinkWrap }: ListCardActivityDetailsProps) {
   return (
-    <Box
+    <div
       data-testid="list-card-activity-details"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: uh(16),
-        px: uw(16),
-        ...(shrinkWrap ? {} : { flex: 1, minHeight: 0, overflowY: 'auto', pb: uh(16) }),
-      }}
+      className={shrinkWrap ? 'parent-card-list' : 'parent-card-list parent-card-list--scrolls'}
     >
       {activities.map((activity, position) => (
         <CardActivityDetails key={itemKey(activity.id, position)} activity={activity} />
       ))}
-    </Box>
+    </div>
   );
 }

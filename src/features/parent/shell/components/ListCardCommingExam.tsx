@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
+import './parentCardList.css';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { ParentExam } from '../../exams/model/ParentExam';
 import { CardCommingExam } from './CardCommingExam';
@@ -13,19 +12,13 @@ export interface ListCardCommingExamProps {
 /** The child's exam cards, 16 apart. */
 export function ListCardCommingExam({ exams, shrinkWrap }: ListCardCommingExamProps) {
   return (
-    <Box
+    <div
       data-testid="list-card-comming-exam"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: uh(16),
-        px: uw(16),
-        ...(shrinkWrap ? {} : { flex: 1, minHeight: 0, overflowY: 'auto', pb: uh(16) }),
-      }}
+      className={shrinkWrap ? 'parent-card-list' : 'parent-card-list parent-card-list--scrolls'}
     >
       {exams.map((exam, position) => (
         <CardCommingExam key={itemKey(exam.id, position)} exam={exam} />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import './ParentBaseBottomNavBar.css';
+import { ButtonBase } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { uh } from '@/core/styles/units';
 import { DefaultBottomNavItem } from '@/shared/widgets/navigation/DefaultBottomNavItem';
@@ -9,18 +10,7 @@ export function ParentBaseBottomNavBar() {
   const controller = useController(ParentBaseController, () => new ParentBaseController());
   const current = controller.tabIndex;
   return (
-    <Box
-      component="nav"
-      data-testid="parent-bottom-nav"
-      sx={{
-        display: 'flex',
-        flexShrink: 0,
-        backgroundColor: '#FFFFFF',
-        boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.06)',
-        pt: uh(8),
-        pb: uh(8),
-      }}
-    >
+    <nav data-testid="parent-bottom-nav" className="parent-bottom-nav">
       {controller.tabs.map((tab, position) => {
         const item = DefaultBottomNavItem.defaultBottomNavItem(tab.icon, tab.activeIcon, tab.label);
         const selected = position === current;
@@ -43,6 +33,6 @@ export function ParentBaseBottomNavBar() {
           </ButtonBase>
         );
       })}
-    </Box>
+    </nav>
   );
 }

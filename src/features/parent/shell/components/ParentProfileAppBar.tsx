@@ -1,10 +1,10 @@
-import { Box, ButtonBase } from '@mui/material';
+import './ParentProfileAppBar.css';
+import { ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
 import { brand } from '@/core/styles/MainColors';
-import { plusInset } from '@/core/styles/safeArea';
 import { uh, uw } from '@/core/styles/units';
 import { DialogQrShow } from '@/features/account';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
@@ -24,24 +24,10 @@ export function ParentProfileAppBar() {
   const { translate } = useLanguage();
   const user = holder.user;
   return (
-    <Box
-      component="header"
-      data-testid="parent-profile-app-bar"
-      sx={{
-        // Its content sits at its foot; the status bar's strip comes on top.
-        height: plusInset(uh(120), 'top'),
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'flex-end',
-        px: uw(16),
-        py: uh(20),
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(16), width: '100%' }}>
+    <header data-testid="parent-profile-app-bar" className="parent-profile-app-bar">
+      <div className="parent-profile-app-bar__row">
         <ImageNetwork url={user.image} size={uw(40)} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div className="parent-profile-app-bar__texts">
           <CustomText
             title={user.name === '' ? guestName : user.name}
             fontSize={14}
@@ -50,7 +36,7 @@ export function ParentProfileAppBar() {
             testId="parent-profile-name"
           />
           <CustomText title={user.phone} fontSize={11} color="#8A8A8A" testId="parent-profile-phone" />
-        </Box>
+        </div>
         <ButtonBase
           data-testid="parent-profile-qr"
           aria-label={translate('show_my_code')}
@@ -59,7 +45,7 @@ export function ParentProfileAppBar() {
         >
           <TintedIcon src={Icons.qr} color={brand.primary} width={uh(32)} />
         </ButtonBase>
-      </Box>
-    </Box>
+      </div>
+    </header>
   );
 }

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './parentShellPages.css';
 import { useController } from '@/core/registry/useController';
-import { uh } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -25,9 +24,9 @@ export function ActivitiesDetailsPage() {
       <DataStatusBuilder
         state={controller.state}
         successWidget={
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: uh(16) }}>
+          <div className="activities-details-page__body">
             <ListCardActivityDetails activities={controller.state.data ?? []} shrinkWrap={false} />
-          </Box>
+          </div>
         }
       />
     </PageFrame>

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './parentShellPages.css';
 import { useController } from '@/core/registry/useController';
 import { KeepAliveTabStack } from '@/features/student-shell';
 import { ParentBaseBottomNavBar } from '../components/ParentBaseBottomNavBar';
@@ -10,15 +10,12 @@ export function ParentBasePage() {
   const tabs = controller.tabs;
   const current = tabs[controller.tabIndex] ?? tabs[0];
   return (
-    <Box
-      data-testid="parent-base-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
-    >
+    <div data-testid="parent-base-page" className="parent-base-page">
       {current?.appBar}
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="parent-base-page__body">
         <KeepAliveTabStack tabs={tabs} current={controller.tabIndex} />
-      </Box>
+      </div>
       <ParentBaseBottomNavBar />
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,6 @@
-import { Box } from '@mui/material';
+import './parentShellPages.css';
 
 /** The chats tab of a parent has no content yet. */
 export function ParentChatsTab() {
-  return (
-    <Box data-testid="parent-chats-tab" sx={{ height: '100%', display: 'grid', placeItems: 'center' }} />
-  );
+  return <div data-testid="parent-chats-tab" className="parent-chats-tab" />;
 }

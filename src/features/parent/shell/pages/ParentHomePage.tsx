@@ -1,8 +1,7 @@
-import { Box } from '@mui/material';
+import './parentShellPages.css';
 import { useController } from '@/core/registry/useController';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
-import { uh } from '@/core/styles/units';
 import { SliderCardSlider } from '@/features/learning';
 import { ViewAllBuilder } from '@/shared/widgets/layout/ViewAllBuilder';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -19,24 +18,20 @@ const ActivitiesDetailsPage = lazyPage(() =>
 );
 
 function HomeSections({ home }: { home: ParentHome }) {
-  const gap = (height: number) => <Box sx={{ height: uh(height), flexShrink: 0 }} />;
   const exams = home.commingExams;
   const activities = home.studentActivities;
   return (
-    <Box
-      data-testid="parent-home-sections"
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <div data-testid="parent-home-sections" className="parent-home-page__sections">
       {home.banners.length > 0 && (
         <>
           <SliderCardSlider banners={home.banners} />
-          {gap(30)}
+          <div className="parent-home-page__gap parent-home-page__gap--after-banners" />
         </>
       )}
       <ComponentsHomeSection />
       {exams.length > 0 && (
-        <Box data-testid="home-section-exams">
-          {gap(16)}
+        <div data-testid="home-section-exams">
+          <div className="parent-home-page__gap" />
           <ViewAllBuilder
             title="comming_exam"
             actionText={showAllAction(exams.length)}
@@ -45,11 +40,11 @@ function HomeSections({ home }: { home: ParentHome }) {
             horizontalPadding={0}
             child={<ListCardCommingExam exams={exams} shrinkWrap />}
           />
-        </Box>
+        </div>
       )}
       {activities.length > 0 && (
-        <Box data-testid="home-section-activities">
-          {gap(16)}
+        <div data-testid="home-section-activities">
+          <div className="parent-home-page__gap" />
           <ViewAllBuilder
             title="last_activities"
             actionText={showAllAction(activities.length)}
@@ -58,10 +53,10 @@ function HomeSections({ home }: { home: ParentHome }) {
             horizontalPadding={0}
             child={<ListCardActivityDetails activities={activities} shrinkWrap />}
           />
-        </Box>
+        </div>
       )}
-      {gap(16)}
-    </Box>
+      <div className="parent-home-page__gap" />
+    </div>
   );
 }
 
@@ -70,11 +65,11 @@ export function ParentHomePage() {
   const controller = useController(FetchParentHomeController, () => new FetchParentHomeController());
   const home = controller.state.data;
   return (
-    <Box data-testid="parent-home-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="parent-home-page" className="parent-home-page">
       <DataStatusBuilder
         state={controller.state}
         successWidget={home ? <HomeSections home={home} /> : null}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './parentShellPages.css';
 import { Fragment } from 'react';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { lazyPage } from '@/core/snap/lazyPage';
@@ -28,10 +28,7 @@ export function ParentProfilePage() {
     logout,
   });
   return (
-    <Box
-      data-testid="parent-profile-page"
-      sx={{ height: '100%', overflowY: 'auto', backgroundColor: '#FFFFFF' }}
-    >
+    <div data-testid="parent-profile-page" className="parent-profile-page">
       {rows.map((row, position) => (
         <Fragment key={row.label}>
           {position > 0 && <XDivider.faded />}
@@ -43,6 +40,6 @@ export function ParentProfilePage() {
           />
         </Fragment>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { uw } from '@/core/styles/units';
+import './parentCards.css';
 import type { Parent } from '../model/Parent';
 import { AcceptButton } from './AcceptButton';
 import { DeclineButton } from './DeclineButton';
@@ -20,10 +19,10 @@ export function CardParentRequest({
       parent={parent}
       testId="card-parent-request"
       actions={
-        <Box sx={{ display: 'flex', gap: uw(16) }}>
+        <div className="parent-card__request-actions">
           <AcceptButton onTap={onAccept} />
           <DeclineButton onTap={onDecline} />
-        </Box>
+        </div>
       }
     />
   );

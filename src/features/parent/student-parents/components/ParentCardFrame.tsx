@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './parentCards.css';
 import type { ReactNode } from 'react';
-import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
@@ -18,19 +17,9 @@ export function ParentCardFrame({
   testId: string;
 }) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: uw(10),
-        p: ur(14),
-        border: '1px solid #E4E4E4',
-        borderRadius: ur(5),
-      }}
-    >
+    <div data-testid={testId} className="parent-card">
       <ParentAvatar />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(2) }}>
+      <div className="parent-card__texts">
         <RecordText
           title={`${parent.name} ( ${parent.parentType} )`}
           fontSize={14}
@@ -38,13 +27,13 @@ export function ParentCardFrame({
           color="#0F0402"
           isOverFlow
         />
-        <Box dir="ltr" sx={{ alignSelf: 'flex-start' }}>
+        <div dir="ltr" className="parent-card__phone">
           <CustomText.subtitle title={parent.phone} fontSize={10} />
-        </Box>
+        </div>
         {/* An Arabic label in both languages: it keeps its own direction, the code after it. */}
         <RecordText title={`كود الانضمام : ${parent.code}`} fontSize={12} color="#0F0402" isOverFlow />
-      </Box>
+      </div>
       {actions}
-    </Box>
+    </div>
   );
 }
