@@ -1,18 +1,17 @@
-import { Box } from '@mui/material';
-import { uh, ur } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { Post } from '../model/Post';
 import { PostHeader } from './PostHeader';
+import './CardPost.css';
 
 export function CardPost({ post }: { post: Post }) {
   return (
-    <Box component="article" data-testid="card-post" sx={{ p: ur(16) }}>
+    <article data-testid="card-post" className="card-post">
       <PostHeader post={post} />
-      <Box sx={{ height: uh(10) }} />
+      <div className="card-post__gap" />
       {/* A post keeps the direction of its own language. */}
-      <Box dir="auto" sx={{ whiteSpace: 'pre-line' }}>
+      <div dir="auto" className="card-post__content">
         <CustomText title={post.content} fontSize={13} />
-      </Box>
-    </Box>
+      </div>
+    </article>
   );
 }

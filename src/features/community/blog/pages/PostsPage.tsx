@@ -1,29 +1,17 @@
-import { Box } from '@mui/material';
 import { Images } from '@/core/constants/Images';
 import { useController } from '@/core/registry/useController';
-import { uh } from '@/core/styles/units';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { IllustrationPageBuilder } from '@/shared/widgets/states/IllustrationPageBuilder';
 import { ListCardPost } from '../components/ListCardPost';
 import { FetchPostsController } from '../state/FetchPostsController';
+import './PostsPage.css';
 
 /** The centre's posts; the shell gives it its header. */
 export function PostsPage() {
   const controller = useController(FetchPostsController, () => new FetchPostsController());
   const posts = controller.data ?? [];
   return (
-    <Box
-      data-testid="posts-page"
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        backgroundColor: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        pb: uh(16),
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-testid="posts-page" className="posts-page">
       <DataStatusBuilder
         state={controller.state}
         successWidget={
@@ -34,6 +22,6 @@ export function PostsPage() {
           )
         }
       />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -6,6 +6,7 @@ import { RecordText } from '@/shared/widgets/text/RecordText';
 import type { Chat } from '../model/chatRecords';
 import { openChatPage } from '../pages/openChatPage';
 import { ChatAvatar } from './ChatAvatar';
+import './CardChat.css';
 
 /** A chat row: avatar, name, and the date and text of its last message. */
 export function CardChat({ chat }: { chat: Chat }) {
@@ -26,13 +27,13 @@ export function CardChat({ chat }: { chat: Chat }) {
       }}
     >
       <ChatAvatar chat={chat} size={ur(50)} />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(2) }}>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: uw(8) }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className="card-chat__texts">
+        <div className="card-chat__top">
+          <div className="card-chat__name">
             <RecordText title={chat.name} fontSize={14} fontWeight={FW.bold} color="#0F0402" isOverFlow />
-          </Box>
+          </div>
           {last && <CustomText.subtitle title={last.date} fontSize={10} testId="card-chat-date" />}
-        </Box>
+        </div>
         {last && (
           <RecordText
             subtitle
@@ -43,7 +44,7 @@ export function CardChat({ chat }: { chat: Chat }) {
             testId="card-chat-last"
           />
         )}
-      </Box>
+      </div>
     </ButtonBase>
   );
 }

@@ -1,10 +1,11 @@
 import SendRounded from '@mui/icons-material/SendRounded';
-import { Box, IconButton, InputBase } from '@mui/material';
+import { IconButton, InputBase } from '@mui/material';
 import { useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
+import './FooterSendMessage.css';
 
 export interface FooterSendMessageProps {
   /** Given the field's text; true once the backend has taken it. */
@@ -24,7 +25,7 @@ export function FooterSendMessage({ onSend, sending = false }: FooterSendMessage
     if (await onSend(sent)) setText((current) => (current === sent ? '' : current));
   };
   return (
-    <Box data-testid="footer-send-message" sx={{ display: 'flex', alignItems: 'center', gap: uw(10) }}>
+    <div data-testid="footer-send-message" className="footer-send-message">
       <InputBase
         value={text}
         onChange={(event) => setText(event.target.value)}
@@ -65,6 +66,6 @@ export function FooterSendMessage({ onSend, sending = false }: FooterSendMessage
           }}
         />
       </IconButton>
-    </Box>
+    </div>
   );
 }

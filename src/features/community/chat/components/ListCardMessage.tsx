@@ -1,8 +1,7 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { Message } from '../model/chatRecords';
 import { CardMessage } from './CardMessage';
+import './ListCardMessage.css';
 
 /**
  * The messages from the bottom up: the reply's first message is the lowest. A reversed column
@@ -10,31 +9,16 @@ import { CardMessage } from './CardMessage';
  */
 export function ListCardMessage({ messages }: { messages: readonly Message[] }) {
   return (
-    <Box
-      data-testid="list-card-message"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        display: 'flex',
-        flexDirection: 'column-reverse',
-        gap: uh(10),
-        px: uw(16),
-        py: uh(12),
-      }}
-    >
+    <div data-testid="list-card-message" className="list-card-message">
       {messages.map((message, index) => (
-        <Box
+        <div
           key={itemKey(message.id, index)}
-          sx={{
-            display: 'flex',
-            justifyContent: message.sender.kind === 1 ? 'flex-end' : 'flex-start',
-          }}
+          className="list-card-message__row"
+          data-side={message.sender.kind === 1 ? 'end' : 'start'}
         >
           <CardMessage message={message} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

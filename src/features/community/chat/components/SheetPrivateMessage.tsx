@@ -1,11 +1,10 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { uh, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { TextFieldDefault } from '@/shared/widgets/fields/TextFieldDefault';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
 import { CustomText } from '@/shared/widgets/text/CustomText';
+import './SheetPrivateMessage.css';
 
 /**
  * The private-message sheet. The backend offers no way to deliver such a message, so its
@@ -19,16 +18,7 @@ export function SheetPrivateMessage() {
       title="send_private_message"
       height={450}
       body={
-        <Box
-          data-testid="sheet-private-message"
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: uh(16),
-            p: uw(16),
-            overflowY: 'auto',
-          }}
-        >
+        <div data-testid="sheet-private-message" className="sheet-private-message">
           <CustomText.subtitle title="send_message_sheet_description" fontSize={13} />
           <TextFieldDefault
             hint={translate('write_message_content')}
@@ -36,12 +26,12 @@ export function SheetPrivateMessage() {
             onChange={setText}
             maxLines={3}
           />
-        </Box>
+        </div>
       }
       footer={
-        <Box sx={{ display: 'flex', justifyContent: 'center', px: uw(16), pb: uh(24) }}>
+        <div className="sheet-private-message__footer">
           <ButtonDefault title="send" disabled testId="private-message-send" />
-        </Box>
+        </div>
       }
     />
   );

@@ -1,6 +1,4 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { uh, uw } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -10,6 +8,8 @@ import { ListCardMessage } from '../components/ListCardMessage';
 import type { Chat } from '../model/chatRecords';
 import { FetchChatMessagesController } from '../state/FetchChatMessagesController';
 import { SendMessageController } from '../state/SendMessageController';
+import '../../pageBody.css';
+import './ChatPage.css';
 
 /** One chat: its messages, newest at the bottom, and the field to write the next one. */
 export function ChatPage({ chat }: { chat: Chat }) {
@@ -28,19 +28,19 @@ export function ChatPage({ chat }: { chat: Chat }) {
   };
   return (
     <PageFrame header={AppBars.basic({ titleWidget: <ChatTitle chat={chat} /> }).render()} testId="chat-page">
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="community-page-body">
         <DataStatusBuilder
           state={messages.state}
           successWidget={
             <>
               <ListCardMessage messages={messages.state.data ?? []} />
-              <Box sx={{ px: uw(16), py: uh(10), flexShrink: 0 }}>
+              <div className="chat-page__footer">
                 <FooterSendMessage sending={sender.isSending} onSend={send} />
-              </Box>
+              </div>
             </>
           }
         />
-      </Box>
+      </div>
     </PageFrame>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
@@ -6,6 +5,8 @@ import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { IllustrationNoFoundChatsScreen } from '@/shared/widgets/states/IllustrationNoFoundChatsScreen';
 import { ListCardChat } from '../components/ListCardChat';
 import { FetchChatsController } from '../state/FetchChatsController';
+import '../../pageBody.css';
+import './ChatsPage.css';
 
 /** All of the student's chats. */
 export function ChatsPage() {
@@ -13,20 +14,20 @@ export function ChatsPage() {
   const chats = controller.state.data ?? [];
   return (
     <PageFrame header={AppBars.basic({ title: 'chats' }).render()} testId="chats-page">
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="community-page-body">
         <DataStatusBuilder
           state={controller.state}
           successWidget={
             chats.length === 0 ? (
-              <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+              <div className="chats-page__empty">
                 <IllustrationNoFoundChatsScreen />
-              </Box>
+              </div>
             ) : (
               <ListCardChat chats={chats} />
             )
           }
         />
-      </Box>
+      </div>
     </PageFrame>
   );
 }

@@ -1,12 +1,11 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { uh, uw } from '@/core/styles/units';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { ViewAllBuilder } from '@/shared/widgets/layout/ViewAllBuilder';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { RecordText } from '@/shared/widgets/text/RecordText';
 import { FetchLecturerExperiencesController } from '../state/FetchLecturerExperiencesController';
 import { ListCardExperience } from './ListCardExperience';
+import './AboutLecturerSection.css';
 
 /** The description, then the experiences once they have loaded; nothing of them otherwise. */
 export function AboutLecturerSection({ lecturer }: { lecturer: Lecturer }) {
@@ -17,10 +16,10 @@ export function AboutLecturerSection({ lecturer }: { lecturer: Lecturer }) {
   );
   const experiences = controller.state.data ?? [];
   return (
-    <Box data-testid="about-lecturer" sx={{ display: 'flex', flexDirection: 'column', py: uh(12) }}>
-      <Box sx={{ px: uw(16), pb: uh(16) }}>
+    <div data-testid="about-lecturer" className="about-lecturer">
+      <div className="about-lecturer__description">
         <RecordText subtitle title={lecturer.description} fontSize={13} />
-      </Box>
+      </div>
       <DataStatusBuilder
         state={controller.state}
         showStates={false}
@@ -36,6 +35,6 @@ export function AboutLecturerSection({ lecturer }: { lecturer: Lecturer }) {
           )
         }
       />
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,9 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { uh } from '@/core/styles/units';
 import { CourseListStateView } from '@/features/learning';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { FetchLecturerCoursesController } from '../state/FetchLecturerCoursesController';
+import '../../pageBody.css';
+import './LecturerCoursesSection.css';
 
 /** The lecturer's courses as row cards. */
 export function LecturerCoursesSection({ lecturer }: { lecturer: Lecturer }) {
@@ -13,12 +13,9 @@ export function LecturerCoursesSection({ lecturer }: { lecturer: Lecturer }) {
     { reuse: (current) => current.lecturerId === lecturer.id },
   );
   return (
-    <Box
-      data-testid="lecturer-courses"
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <Box sx={{ height: uh(8), flexShrink: 0 }} />
+    <div data-testid="lecturer-courses" className="community-page-body">
+      <div className="lecturer-courses__gap" />
       <CourseListStateView state={controller.state} />
-    </Box>
+    </div>
   );
 }

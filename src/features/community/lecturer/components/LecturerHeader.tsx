@@ -1,31 +1,20 @@
-import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { uh, ur, uw } from '@/core/styles/units';
+import { ur } from '@/core/styles/units';
 import { CourseStatic } from '@/features/learning';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
+import './LecturerHeader.css';
 
 /** The lecturer's picture, name, subjects and course count, centred. */
 export function LecturerHeader({ lecturer }: { lecturer: Lecturer }) {
   const { translate } = useLanguage();
   return (
-    <Box
-      data-testid="lecturer-header"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: uh(6),
-        px: uw(16),
-        pb: uh(12),
-        flexShrink: 0,
-      }}
-    >
+    <div data-testid="lecturer-header" className="lecturer-header">
       <ImageNetwork url={lecturer.image} size={ur(80)} alt={lecturer.name} />
-      <Box dir="auto">
+      <div dir="auto">
         <CustomText
           title={lecturer.name}
           fontSize={16}
@@ -33,8 +22,8 @@ export function LecturerHeader({ lecturer }: { lecturer: Lecturer }) {
           color="#0F0402"
           textAlign="center"
         />
-      </Box>
-      <Box dir="auto">
+      </div>
+      <div dir="auto">
         <CustomText.subtitle
           title={lecturer.subjects}
           fontSize={12}
@@ -42,8 +31,8 @@ export function LecturerHeader({ lecturer }: { lecturer: Lecturer }) {
           isOverFlow
           textAlign="center"
         />
-      </Box>
+      </div>
       <CourseStatic icon={Icons.classIcon} text={`${lecturer.courseNumber} ${translate('courses')}`} />
-    </Box>
+    </div>
   );
 }

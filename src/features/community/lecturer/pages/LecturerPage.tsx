@@ -1,8 +1,8 @@
-import { Box, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { brand } from '@/core/styles/MainColors';
-import { uh, ur } from '@/core/styles/units';
+import { ur } from '@/core/styles/units';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import type { Lecturer } from '@/shared/learning/domain/Lecturer';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
@@ -11,6 +11,7 @@ import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { openChatsPage } from '../../chat/pages/openChatsPage';
 import { LecturerHeader } from '../components/LecturerHeader';
 import { LecturerTabs } from '../components/LecturerTabs';
+import './LecturerPage.css';
 
 function ChatsAction() {
   const { translate } = useLanguage();
@@ -30,7 +31,7 @@ export function LecturerPage({ lecturer }: { lecturer: Lecturer }) {
   });
   return (
     <PageFrame header={appBar.render()} testId="lecturer-page">
-      <Box sx={{ height: uh(8), flexShrink: 0 }} />
+      <div className="lecturer-page__gap" />
       <LecturerHeader lecturer={lecturer} />
       <LecturerTabs lecturer={lecturer} />
     </PageFrame>

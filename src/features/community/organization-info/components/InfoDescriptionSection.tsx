@@ -1,17 +1,17 @@
-import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import { InfoSection } from './InfoSection';
+import './InfoDescriptionSection.css';
 
 export function InfoDescriptionSection({ text }: { text: string }) {
   if (text === '') return null;
   return (
     <InfoSection icon={Icons.description} title="general_description" divided testId="info-description">
       {/* The centre's own text keeps its own direction. */}
-      <Box dir="auto" sx={{ whiteSpace: 'pre-line' }}>
+      <div dir="auto" className="info-description__text">
         <CustomText title={text} fontSize={10} fontWeight={FW.medium} color="#4A4D5E" />
-      </Box>
+      </div>
     </InfoSection>
   );
 }

@@ -1,25 +1,15 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
+import { uw } from '@/core/styles/units';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
+import './InfoMediaHeader.css';
 
 /** The cover across the top and the round logo standing on the lower edge, over the cover. */
 export function InfoMediaHeader({ cover, logo }: { cover: string; logo: string }) {
   return (
-    <Box data-testid="info-media-header" sx={{ position: 'relative', height: uh(230) }}>
+    <div data-testid="info-media-header" className="info-media-header">
       <ImageNetwork url={cover} height={170} />
-      <Box
-        sx={{
-          position: 'absolute',
-          bottom: 0,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          borderRadius: '50%',
-          border: '3px solid #FFFFFF',
-          backgroundColor: '#FFFFFF',
-        }}
-      >
+      <div className="info-media-header__logo">
         <ImageNetwork url={logo} size={uw(100)} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { uh, uw } from '@/core/styles/units';
+import { uh } from '@/core/styles/units';
 import { XDivider } from '@/shared/widgets/text/XDivider';
 import { SectionHeaderTitle } from './SectionHeaderTitle';
+import './InfoSection.css';
 
 export interface InfoSectionProps {
   icon: string;
@@ -16,12 +16,12 @@ export interface InfoSectionProps {
 /** One titled part of the centre's page. */
 export function InfoSection({ icon, title, children, divided = false, testId }: InfoSectionProps) {
   return (
-    <Box component="section" data-testid={testId} sx={{ pt: uh(16) }}>
-      <Box sx={{ px: uw(16) }}>
+    <section data-testid={testId} className="info-section">
+      <div className="info-section__body">
         <SectionHeaderTitle icon={icon} title={title} />
         {children}
-      </Box>
+      </div>
       {divided && <XDivider height={3} color="#F2F2F4" verticalPadding={uh(12)} />}
-    </Box>
+    </section>
   );
 }

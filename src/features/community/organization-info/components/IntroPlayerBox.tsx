@@ -1,35 +1,24 @@
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { brand, withOpacity } from '@/core/styles/MainColors';
+import { brand } from '@/core/styles/MainColors';
 import { uh, ur } from '@/core/styles/units';
 import type { VideoPlayerControl } from '@/platform/video-player/VideoPlayerControl';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { useTabShown } from '@/shared/widgets/layout/TabShownContext';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { usePlayerState } from './usePlayerState';
+import './IntroPlayerBox.css';
 
 /** Shown in the player's place when the video cannot load (no connection, or not playable here). */
 function IntroUnavailable() {
   return (
-    <Box
-      data-testid="intro-unavailable"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: uh(8),
-        backgroundColor: '#E9F1F6',
-      }}
-    >
+    <div data-testid="intro-unavailable" className="intro-unavailable">
       <TintedIcon src={Icons.introVideo} color={brand.primary} width={uh(36)} />
       <CustomText title="video_unavailable" fontSize={12} color="#4A4D5E" textAlign="center" />
-    </Box>
+    </div>
   );
 }
 
@@ -51,21 +40,8 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
 
   const toggle = () => (player.value.isPlaying ? player.pause() : player.play());
   return (
-    <Box
-      data-testid="intro-player"
-      data-playing={value.isPlaying}
-      sx={{
-        position: 'relative',
-        width: '100%',
-        // Taller when the screen is wider than high.
-        height: uh(180),
-        '@media (orientation: landscape)': { height: uh(700) },
-        borderRadius: ur(12),
-        overflow: 'hidden',
-        backgroundColor: '#1F2230',
-      }}
-    >
-      <Box ref={host} sx={{ position: 'absolute', inset: 0, '& iframe': { border: 0 } }} />
+    <div data-testid="intro-player" data-playing={value.isPlaying} className="intro-player">
+      <div ref={host} className="intro-player__host" />
       {value.failed ? (
         <IntroUnavailable />
       ) : (
@@ -75,22 +51,12 @@ export function IntroPlayerBox({ player }: { player: VideoPlayerControl }) {
           sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
         >
           {!value.isPlaying && (
-            <Box
-              sx={{
-                width: ur(52),
-                height: ur(52),
-                borderRadius: '50%',
-                display: 'grid',
-                placeItems: 'center',
-                backgroundColor: withOpacity(brand.primary, 0.85),
-                color: '#FFFFFF',
-              }}
-            >
+            <div className="intro-player__play">
               <PlayArrowRounded sx={{ fontSize: ur(32) }} />
-            </Box>
+            </div>
           )}
         </ButtonBase>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,25 +1,14 @@
-import { Box } from '@mui/material';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
-import { uh, uw } from '@/core/styles/units';
 import { CardMedia } from './CardMedia';
+import './SliderCardMedia.css';
 
 const ImagesViewer = lazyPage(() => import('../pages/ImagesViewer').then((m) => m.ImagesViewer));
 
 /** The gallery strip; a picture opens the viewer on itself. */
 export function SliderCardMedia({ images }: { images: string[] }) {
   return (
-    <Box
-      data-testid="slider-card-media"
-      sx={{
-        display: 'flex',
-        gap: uw(16),
-        height: uh(75),
-        overflowX: 'auto',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div data-testid="slider-card-media" className="slider-card-media">
       {images.map((url, index) => (
         <CardMedia
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice
@@ -28,6 +17,6 @@ export function SliderCardMedia({ images }: { images: string[] }) {
           onTap={() => void Snap.to(<ImagesViewer images={images} startIndex={index} />)}
         />
       ))}
-    </Box>
+    </div>
   );
 }

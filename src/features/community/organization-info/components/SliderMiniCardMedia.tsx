@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
 import { CardMiniMedia } from './CardMiniMedia';
+import './SliderMiniCardMedia.css';
 
 export interface SliderMiniCardMediaProps {
   images: string[];
@@ -10,17 +9,7 @@ export interface SliderMiniCardMediaProps {
 
 export function SliderMiniCardMedia({ images, currentIndex, onSelect }: SliderMiniCardMediaProps) {
   return (
-    <Box
-      data-testid="slider-mini-card-media"
-      sx={{
-        display: 'flex',
-        gap: uw(16),
-        height: uh(45),
-        px: uw(16),
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div data-testid="slider-mini-card-media" className="slider-mini-card-media">
       {images.map((url, index) => (
         <CardMiniMedia
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice
@@ -30,6 +19,6 @@ export function SliderMiniCardMedia({ images, currentIndex, onSelect }: SliderMi
           onTap={() => onSelect(index)}
         />
       ))}
-    </Box>
+    </div>
   );
 }

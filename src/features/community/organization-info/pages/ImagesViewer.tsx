@@ -1,9 +1,8 @@
-import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { uh, uw } from '@/core/styles/units';
 import { ButtonClose } from '@/shared/widgets/buttons/ButtonClose';
 import { CardLargeMedia } from '../components/CardLargeMedia';
 import { SliderMiniCardMedia } from '../components/SliderMiniCardMedia';
+import './ImagesViewer.css';
 
 export interface ImagesViewerProps {
   images: string[];
@@ -37,43 +36,25 @@ export function ImagesViewer({ images, startIndex }: ImagesViewerProps) {
   };
 
   return (
-    <Box
-      data-testid="images-viewer"
-      sx={{
-        height: '100%',
-        boxSizing: 'border-box',
-        py: uh(60),
-        backgroundColor: 'rgba(0, 0, 0, 0.7)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
-      <Box sx={{ px: uw(16), display: 'flex' }}>
+    <div data-testid="images-viewer" className="images-viewer">
+      <div className="images-viewer__top">
         <ButtonClose color="#FFFFFF" />
-      </Box>
-      <Box
+      </div>
+      <div
         ref={strip}
         data-testid="images-viewer-pages"
         onScroll={(event) => {
           const index = pageAt(event.currentTarget);
           if (index !== currentIndex) setCurrentIndex(index);
         }}
-        sx={{
-          display: 'flex',
-          height: uh(300),
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
+        className="images-viewer__pages"
       >
         {images.map((url, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice
           <CardLargeMedia key={index} url={url} />
         ))}
-      </Box>
+      </div>
       <SliderMiniCardMedia images={images} currentIndex={currentIndex} onSelect={select} />
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,4 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { uh } from '@/core/styles/units';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { InfoBranchesSection } from '../components/InfoBranchesSection';
 import { InfoDescriptionSection } from '../components/InfoDescriptionSection';
@@ -10,6 +8,7 @@ import { InfoMediaSection } from '../components/InfoMediaSection';
 import { InfoTitlesHeader } from '../components/InfoTitlesHeader';
 import type { OrganizationInfo } from '../model/OrganizationInfo';
 import { FetchOrganizationInfoController } from '../state/FetchOrganizationInfoController';
+import './OrganizationInfoPage.css';
 
 function OrganizationInfoContent({
   info,
@@ -26,7 +25,7 @@ function OrganizationInfoContent({
       <InfoDescriptionSection text={info.longDescription} />
       <InfoBranchesSection branches={info.branches} />
       <InfoMediaSection images={info.images} />
-      <Box sx={{ height: uh(60) }} />
+      <div className="organization-info-page__end" />
     </>
   );
 }
@@ -39,21 +38,11 @@ export function OrganizationInfoPage() {
   );
   const info = controller.data;
   return (
-    <Box
-      data-testid="organization-info-page"
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        backgroundColor: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-testid="organization-info-page" className="organization-info-page">
       <DataStatusBuilder
         state={controller.state}
         successWidget={info && <OrganizationInfoContent info={info} controller={controller} />}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useId, useState } from 'react';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import { uh, ur, uw } from '@/core/styles/units';
@@ -6,13 +6,14 @@ import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { FW } from '@/shared/widgets/text/FW';
 import { RecordText } from '@/shared/widgets/text/RecordText';
 import type { CommonQuestion } from '../model/CommonQuestion';
+import './CardCommonQuestion.css';
 
 /** A question whose row opens and closes its answer; each card on its own. */
 export function CardCommonQuestion({ question }: { question: CommonQuestion }) {
   const [expanded, setExpanded] = useState(false);
   const answerId = useId();
   return (
-    <Box data-testid="card-common-question">
+    <div data-testid="card-common-question">
       <ButtonBase
         aria-expanded={expanded}
         aria-controls={answerId}
@@ -26,16 +27,16 @@ export function CardCommonQuestion({ question }: { question: CommonQuestion }) {
           textAlign: 'start',
         }}
       >
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div className="card-common-question__question">
           <RecordText title={question.question} fontSize={12} fontWeight={FW.semiBold} color="#0F0402" />
-        </Box>
+        </div>
         <TintedIcon src={AuthIcons.arrowDown} color="#8A8D9F" width={ur(13)} />
       </ButtonBase>
       {expanded && (
-        <Box id={answerId} data-testid="common-question-answer" sx={{ pb: uh(16) }}>
+        <div id={answerId} data-testid="common-question-answer" className="card-common-question__answer">
           <RecordText subtitle title={question.answer} fontSize={12} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,5 @@
-import { Box } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { uh, uw } from '@/core/styles/units';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import { PhoneValidator } from '@/core/utils/validators/PhoneValidator';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -13,6 +11,7 @@ import { useForm } from '@/shared/widgets/fields/useForm';
 import { AuthHeader } from '@/shared/widgets/text/AuthHeader';
 import type { ProblemType } from '../model/ProblemType';
 import type { SupportController } from '../state/SupportController';
+import './SupportForm.css';
 
 /** Phone, problem type and message; messages under the fields appear only when sending. */
 export function SupportForm({ controller }: { controller: SupportController }) {
@@ -32,13 +31,12 @@ export function SupportForm({ controller }: { controller: SupportController }) {
     form.setValue('problemType', type.title);
     controller.setProblemType(type);
   };
-  const gap = (height: number) => <Box sx={{ height: uh(height), flexShrink: 0 }} />;
   return (
-    <Box data-testid="support-form" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: uw(16) }}>
+    <div data-testid="support-form" className="support-form">
       <AppForm>
-        {gap(24)}
+        <div className="support-form__space" />
         <AuthHeader title="support_title" subtitle="support_subtitle" />
-        {gap(34)}
+        <div className="support-form__space support-form__space--under-header" />
         <TextFieldDefault
           hint={translate('phone')}
           keyboardType="phone"
@@ -46,7 +44,7 @@ export function SupportForm({ controller }: { controller: SupportController }) {
           onEnter={() => form.focus('problemType')}
           testId="support-phone"
         />
-        {gap(26)}
+        <div className="support-form__space support-form__space--between" />
         <TextFieldSelect<ProblemType>
           hint="choose_problem_type"
           sheetTitle="choose_problem_type"
@@ -55,19 +53,19 @@ export function SupportForm({ controller }: { controller: SupportController }) {
           onSelect={choose}
           testId="support-problem-type"
         />
-        {gap(26)}
+        <div className="support-form__space support-form__space--between" />
         <TextFieldDefault
           hint={translate('write_message')}
           maxLines={5}
           {...form.field('message')}
           testId="support-message"
         />
-        {gap(26)}
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="support-form__space support-form__space--between" />
+        <div className="support-form__send">
           <ButtonDefault title="send" width={343} height={50} onTap={send} testId="support-send" />
-        </Box>
-        {gap(24)}
+        </div>
+        <div className="support-form__space" />
       </AppForm>
-    </Box>
+    </div>
   );
 }

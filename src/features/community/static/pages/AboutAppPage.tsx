@@ -1,21 +1,19 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { Snap } from '@/core/snap/Snap';
 import { uh, ur, uw } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { RowEndArrow } from '@/shared/widgets/images/RowEndArrow';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { CommonQuestionsPage } from './CommonQuestionsPage';
+import './AboutAppPage.css';
 
 /** About the app: one row, which leads to the common questions. */
 export function AboutAppPage() {
   return (
-    <Box
-      data-testid="about-app-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#F7F7F8' }}
-    >
+    <div data-testid="about-app-page" className="about-app-page">
       {AppBars.basic({ title: 'about_app' }).render()}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ height: uh(32) }} />
+      <div className="about-app-page__body">
+        <div className="about-app-page__gap" />
         <ButtonBase
           data-testid="about-common-questions"
           onClick={() => void Snap.to(<CommonQuestionsPage />)}
@@ -32,7 +30,7 @@ export function AboutAppPage() {
           <CustomText title="common_questions" fontSize={16} color="#0F0402" />
           <RowEndArrow color="#8A8D9F" width={ur(13)} />
         </ButtonBase>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
