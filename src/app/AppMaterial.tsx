@@ -1,5 +1,5 @@
 import { CacheProvider } from '@emotion/react';
-import { Box, CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
 import { BuildSettings } from '../core/constants/BuildSettings';
 import { useLanguage } from '../core/localization/useLanguage';
@@ -7,6 +7,7 @@ import { SnapNavigator } from '../core/snap/SnapNavigator';
 import { lightTheme } from '../core/styles/lightTheme';
 import { AppErrorBuilder } from '../shared/widgets/states/AppErrorBuilder';
 import { ltrCache, rtlCache } from './rtlCache';
+import './appRoot.css';
 
 export interface AppMaterialProps {
   home: ReactNode;
@@ -23,11 +24,11 @@ export function AppMaterial({ home }: AppMaterialProps) {
     <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
       <ThemeProvider theme={lightTheme(direction)}>
         <CssBaseline />
-        <Box dir={direction} data-testid="app-root" sx={{ height: '100%' }}>
+        <div dir={direction} data-testid="app-root" className="app-root">
           <AppErrorBuilder>
             <SnapNavigator home={home} />
           </AppErrorBuilder>
-        </Box>
+        </div>
       </ThemeProvider>
     </CacheProvider>
   );

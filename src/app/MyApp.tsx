@@ -1,9 +1,9 @@
-import { Box } from '@mui/material';
 import { type MouseEvent, useEffect } from 'react';
 import { SplashPage } from '@/features/startup';
 import { registerTrackHandler } from '@/shared/track/registerTrackHandler';
 import { systemStatusBarSlot } from '../platform/statusbar/systemStatusBarSlot';
 import { AppMaterial } from './AppMaterial';
+import './appRoot.css';
 
 /** What takes a tap itself; a tap anywhere else closes the keyboard. */
 const TAKES_TAPS = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
@@ -28,8 +28,8 @@ export function MyApp() {
       .catch(() => {});
   }, []);
   return (
-    <Box onClick={unfocusOutsideControls} sx={{ height: '100%' }}>
+    <div onClick={unfocusOutsideControls} className="my-app">
       <AppMaterial home={<SplashPage />} />
-    </Box>
+    </div>
   );
 }

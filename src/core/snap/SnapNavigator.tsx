@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './SnapNavigator.css';
 import { type JSX, type ReactNode, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useLanguage } from '../localization/useLanguage';
 import { controllerRegistry } from '../registry/ControllerRegistry';
@@ -44,17 +44,7 @@ export function SnapNavigator(props: { home: ReactNode }): JSX.Element {
   }, []);
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        zIndex: 0,
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        // Dialogs, sheets and snacks stay inside the app's column on a wide screen.
-        contain: 'layout',
-      }}
-    >
+    <div className="snap-navigator">
       {entries.map((entry, index) => {
         const state = states[index];
         return (
@@ -69,6 +59,6 @@ export function SnapNavigator(props: { home: ReactNode }): JSX.Element {
         );
       })}
       <SnackHost messenger={snackMessenger} />
-    </Box>
+    </div>
   );
 }

@@ -8,7 +8,7 @@ const appFontFamily = '"Cairo", sans-serif';
 const black87 = 'rgba(0, 0, 0, 0.87)';
 
 /** Every tab bar: the chosen tab marked in the accent, its label dark, the others grey. */
-export const tabBarColors = {
+const tabBarColors = {
   indicator: AppColors.get.accent,
   selected: AppColors.get.mainText,
   unselected: AppColors.get.grey,

@@ -1,10 +1,9 @@
-import type { CSSProperties } from 'react';
 import { cssLength } from './units';
 
 /**
  * The system bars' insets still to keep clear of, as CSS values (global.css defines them). The
  * view that draws at an edge pads itself by the inset; a box that puts its content away from the
- * edge hands it on as 0 with `insetTaken`, so nothing inside pads a second time.
+ * edge sets its variable to 0px for its content, so nothing inside pads a second time.
  */
 export const safeArea = {
   top: 'var(--safe-top)',
@@ -14,11 +13,6 @@ export const safeArea = {
 } as const;
 
 type Edge = keyof typeof safeArea;
-
-/** Styles that tell a box's content the given edges' insets are already kept clear of. */
-export function insetTaken(...edges: Edge[]): CSSProperties {
-  return Object.fromEntries(edges.map((edge) => [`--safe-${edge}`, '0px']));
-}
 
 /** A length (pixels, or CSS such as `uh(16)`) plus the edge's inset, as a CSS length. */
 export function plusInset(length: number | string, edge: Edge): string {

@@ -1,7 +1,7 @@
 import CameraRounded from '@mui/icons-material/CameraRounded';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
-import { Box, List, ListItemButton, ListItemIcon } from '@mui/material';
-import { safeArea } from '@/core/styles/safeArea';
+import { List, ListItemButton, ListItemIcon } from '@mui/material';
+import './SheetMediaPicker.css';
 import { SheetIndicator } from '../widgets/sheets/SheetIndicator';
 import { CustomText } from '../widgets/text/CustomText';
 
@@ -13,10 +13,7 @@ export interface SheetMediaPickerProps {
 /** The two ways to get a picture: the camera or the gallery. */
 export function SheetMediaPicker({ onCamera, onGallery }: SheetMediaPickerProps) {
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', pb: safeArea.bottom }}
-      data-testid="sheet-media-picker"
-    >
+    <div className="sheet-media-picker" data-testid="sheet-media-picker">
       <SheetIndicator verticalPadding={20} />
       <List disablePadding>
         <ListItemButton onClick={onCamera} data-testid="media-from-camera">
@@ -32,6 +29,6 @@ export function SheetMediaPicker({ onCamera, onGallery }: SheetMediaPickerProps)
           <CustomText.subtitle title="from_gallery" />
         </ListItemButton>
       </List>
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import { Box, Modal } from '@mui/material';
+import '../navigator/overlayLayer.css';
+import './DialogLayer.css';
+import { Modal } from '@mui/material';
 import { type JSX, useRef } from 'react';
-import { noFlip } from '../../styles/noFlip';
-import { insetTaken, safeArea } from '../../styles/safeArea';
 import type { LayerProps } from '../navigator/PageLayer';
 import { routeStore } from '../navigator/RouteStore';
 import { useEntryMotion } from '../navigator/useEntryMotion';
@@ -30,43 +30,25 @@ export function DialogLayer(props: LayerProps): JSX.Element {
       }}
       sx={{ zIndex: props.zIndex }}
     >
-      <Box
+      <div
         ref={ref}
         tabIndex={-1}
         data-route={entry.id}
         data-phase={entry.phase}
         inert={props.inert || closing}
-        sx={{ position: 'fixed', inset: 0, outline: 'none' }}
+        className="overlay-layer"
       >
-        <Box
+        <div
           data-testid="snap-barrier"
           aria-hidden
           onClick={barrierTap}
-          sx={{ position: 'absolute', inset: 0, backgroundColor: overlay?.barrierColor }}
+          className="overlay-layer__barrier"
+          style={{ backgroundColor: overlay?.barrierColor }}
         />
-        <Box
-          role="dialog"
-          aria-modal
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            boxSizing: 'border-box',
-            pt: safeArea.top,
-            pb: safeArea.bottom,
-            // The insets are sides of the screen, whatever the language.
-            pl: noFlip(safeArea.left),
-            pr: noFlip(safeArea.right),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            // Taps beside the view reach the barrier.
-            pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto', ...insetTaken('top', 'right', 'bottom', 'left') },
-          }}
-        >
+        <div role="dialog" aria-modal className="dialog-layer__view">
           {entry.page}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </Modal>
   );
 }

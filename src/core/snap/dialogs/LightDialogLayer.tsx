@@ -1,4 +1,5 @@
-import './LightDialogLayer.css';
+import '../navigator/overlayLayer.css';
+import './DialogLayer.css';
 import { type JSX, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayerProps } from '../navigator/PageLayer';
 import { routeStore } from '../navigator/RouteStore';
@@ -49,7 +50,7 @@ export function LightDialogLayer(props: LayerProps): JSX.Element {
   return (
     <div
       ref={ref}
-      className="light-dialog"
+      className="overlay-layer"
       data-route={entry.id}
       data-phase={entry.phase}
       inert={props.inert || closing}
@@ -58,11 +59,11 @@ export function LightDialogLayer(props: LayerProps): JSX.Element {
       <div
         data-testid="snap-barrier"
         aria-hidden
-        className="light-dialog__barrier"
+        className="overlay-layer__barrier"
         onClick={barrierTap}
         style={{ backgroundColor: overlay?.barrierColor }}
       />
-      <div role="dialog" aria-modal className="light-dialog__view">
+      <div role="dialog" aria-modal className="dialog-layer__view">
         {entry.page}
       </div>
     </div>

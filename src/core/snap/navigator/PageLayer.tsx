@@ -1,7 +1,5 @@
-import { Box } from '@mui/material';
+import './PageLayer.css';
 import { createElement, type JSX, type ReactNode, type RefObject, useEffect, useRef } from 'react';
-import { noFlip } from '../../styles/noFlip';
-import { insetTaken, safeArea } from '../../styles/safeArea';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { pageBoundary } from './pageBoundary';
 import type { RouteEntry } from './RouteEntry';
@@ -65,40 +63,22 @@ export function PageLayer(props: LayerProps): JSX.Element {
   useDropStaleSelection(ref, props.hidden, entry.phase === 'idle');
   useRouteFocus(ref, props.inert);
   return (
-    <Box
+    <div
       ref={ref}
       tabIndex={-1}
       data-route={entry.id}
       data-phase={entry.phase}
       inert={props.inert}
-      sx={{
-        position: 'absolute',
-        inset: 0,
+      className="page-layer"
+      style={{
         zIndex: props.zIndex,
-        overflow: 'hidden',
-        backgroundColor: 'background.default',
         visibility: props.hidden ? 'hidden' : 'visible',
         // A covered page skips its rendering altogether (its scrollers and layers too) but keeps
         // its state and scroll offsets, unlike display: none.
         contentVisibility: props.hidden ? 'hidden' : 'visible',
-        display: 'flex',
-        flexDirection: 'column',
-        outline: 'none',
-        // Every page keeps what it holds above the navigation bar (and clear of side cut-outs),
-        // while its own background runs on under the bar: the inset is a transparent border,
-        // which a box's background shows through. Its top bar keeps clear of the status bar
-        // itself, as each paints that strip its own way.
-        '& > *': {
-          boxSizing: 'border-box',
-          borderStyle: 'solid',
-          borderColor: 'transparent',
-          // The insets are sides of the screen, whatever the language.
-          borderWidth: noFlip(`0 ${safeArea.right} ${safeArea.bottom} ${safeArea.left}`),
-        },
-        '& > * > *': insetTaken('bottom', 'left', 'right'),
       }}
     >
       <PageBoundary>{entry.page}</PageBoundary>
-    </Box>
+    </div>
   );
 }

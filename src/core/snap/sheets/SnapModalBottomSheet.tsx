@@ -1,7 +1,9 @@
-import { Box, Modal, useTheme } from '@mui/material';
+import '../navigator/overlayLayer.css';
+import './SnapModalBottomSheet.css';
+import { Modal, useTheme } from '@mui/material';
 import { type JSX, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useLanguage } from '../../localization/useLanguage';
-import { insetTaken, safeArea } from '../../styles/safeArea';
+import { safeArea } from '../../styles/safeArea';
 import type { LayerProps } from '../navigator/PageLayer';
 import { routeStore } from '../navigator/RouteStore';
 import { useKeyboardInset, useWindowHeight } from '../navigator/useKeyboardInset';
@@ -79,28 +81,30 @@ export function SnapModalBottomSheet(props: LayerProps): JSX.Element {
       onClose={close}
       sx={{ zIndex: props.zIndex }}
     >
-      <Box
+      <div
         tabIndex={-1}
         data-route={entry.id}
         data-phase={entry.phase}
         inert={props.inert || closing}
-        sx={{ position: 'fixed', inset: 0, outline: 'none' }}
+        className="overlay-layer"
       >
-        <Box
+        <div
           ref={barrierRef}
           data-testid="snap-barrier"
           aria-hidden
           onClick={() => {
             if (overlay?.barrierDismissible) close();
           }}
-          sx={{ position: 'absolute', inset: 0, backgroundColor: overlay?.barrierColor }}
+          className="overlay-layer__barrier"
+          style={{ backgroundColor: overlay?.barrierColor }}
         />
-        <Box
+        <div
           ref={sheetRef}
           role="dialog"
           aria-label="Dialog"
           data-testid="snap-sheet"
           {...drag.handlers}
+          className="snap-sheet"
           style={{
             // Even a full-height sheet stops below the status bar.
             maxHeight: `min(${SnapModalBottomSheetLayout.maxHeight(available, sheet?.isScrollControlled ?? false)}px, calc(${available}px - ${safeArea.top}))`,
@@ -108,37 +112,24 @@ export function SnapModalBottomSheet(props: LayerProps): JSX.Element {
             transform: `translateY(${drag.offset}px)`,
             transition: drag.active ? 'none' : 'transform 200ms ease-out',
           }}
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            // The finger drags the sheet; scrolling areas inside still scroll.
-            touchAction: 'none',
-          }}
         >
-          <Box
+          <div
             ref={slideRef}
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              minHeight: 0,
-              maxHeight: '100%',
-              overflow: 'hidden',
+            className={
+              keyboard > 0 ? 'snap-sheet__frame snap-sheet__frame--over-keyboard' : 'snap-sheet__frame'
+            }
+            style={{
               backgroundColor: sheet?.backgroundColor,
               boxShadow: theme.shadows[Math.min(24, Math.max(0, Math.round(elevation)))],
+              // A shape's corners are the screen's, whatever the language.
               borderRadius: sheet?.shape?.borderRadius,
               border: sheet?.shape?.border,
-              // The sheet's own frame keeps its content above the navigation bar, painting its
-              // background under it; above an open keyboard there is no bar to keep clear of.
-              ...insetTaken('top', ...(keyboard > 0 ? (['bottom'] as const) : [])),
             }}
           >
             {entry.page}
-          </Box>
-        </Box>
-      </Box>
+          </div>
+        </div>
+      </div>
     </Modal>
   );
 }

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './snacks.css';
 import { type JSX, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { safeArea } from '../../styles/safeArea';
 import { cssLength } from '../../styles/units';
 import { playMotion } from '../navigator/playMotion';
 import { Curves } from '../transitions/Curves';
@@ -29,39 +28,24 @@ export function SnackHost(props: { messenger: SnackMessenger }): JSX.Element | n
   if (!shown) return null;
   const { spec } = shown;
   return (
-    <Box
-      sx={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: safeArea.bottom,
-        zIndex: 1400,
-        pointerEvents: 'none',
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      <Box
+    <div className="snack-host">
+      <div
         key={shown.id}
         ref={ref}
         role="status"
         aria-live="polite"
         data-testid="snap-snack"
         data-phase={shown.phase}
-        sx={{
-          pointerEvents: 'auto',
-          boxSizing: 'border-box',
-          width: 'calc(100% - 30px)',
-          m: spec.floating ? '5px 15px 10px' : 0,
-          p: `${spec.padding}px`,
+        className={spec.floating ? 'snack-host__bar snack-host__bar--floating' : 'snack-host__bar'}
+        style={{
+          padding: spec.padding,
           backgroundColor: spec.backgroundColor,
           borderRadius: cssLength(spec.borderRadius),
           border: spec.border,
-          boxShadow: 6,
         }}
       >
         {spec.content}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

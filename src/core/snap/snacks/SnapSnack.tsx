@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './snacks.css';
 import type { SheetShape } from '../navigator/SnapRoute';
 import type { SnackBarOptions } from './SnackBarOptions';
 
@@ -26,21 +26,20 @@ export class SnapSnack {
     const { options } = this;
     return {
       content: (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div className="snap-snack-content">
           {text !== '' && (
-            <Box
-              component="span"
-              sx={{
+            <span
+              className="snap-snack-content__title"
+              style={{
                 color: options.titleColor ?? '#FFFFFF',
-                fontSize: `${options.titleSize ?? 16}px`,
+                fontSize: options.titleSize ?? 16,
                 fontWeight: options.titleWeight ?? 600,
-                fontFamily: 'Cairo',
               }}
             >
               {text}
-            </Box>
+            </span>
           )}
-        </Box>
+        </div>
       ),
       backgroundColor: options.backgroundColor ?? '#000000',
       padding: 16,

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import './FeatureAvailability.css';
 import type { ReactNode } from 'react';
 import { useAppStatus } from './useAppStatus';
 
@@ -12,13 +12,8 @@ export interface FeatureAvailabilityProps {
 export function FeatureAvailability({ child, children }: FeatureAvailabilityProps) {
   const controller = useAppStatus();
   if (!controller.appStatus) {
-    return (
-      <Box
-        data-testid="feature-unavailable"
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      />
-    );
+    return <div data-testid="feature-unavailable" className="feature-unavailable" />;
   }
   if (child !== undefined && child !== null) return <>{child}</>;
-  return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{children}</Box>;
+  return <div className="feature-available">{children}</div>;
 }

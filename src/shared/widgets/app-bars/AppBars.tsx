@@ -1,9 +1,9 @@
 import ArrowBackOutlined from '@mui/icons-material/ArrowBackOutlined';
-import { Box, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
+import './AppBars.css';
 import type { ReactNode } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { safeArea } from '@/core/styles/safeArea';
 import { currentScale } from '@/core/styles/scale';
 import { ur } from '@/core/styles/units';
 import { CustomText } from '../text/CustomText';
@@ -56,34 +56,15 @@ function AppBarView({
   height,
 }: AppBarViewProps) {
   return (
-    <Box
-      component="header"
-      sx={{
-        height: `${height}px`,
-        boxSizing: 'content-box',
-        // At the top of the screen the bar takes the status bar's strip too, in the theme's
-        // status-bar colour: the brand primary.
-        borderTop: `${safeArea.top} solid`,
-        borderTopColor: 'primary.main',
-        backgroundColor: backColor,
-        display: 'grid',
-        // Equal side columns keep the title centred whatever the sides hold.
-        gridTemplateColumns: '1fr auto 1fr',
-        alignItems: 'center',
-        px: '4px',
-        flexShrink: 0,
-      }}
-    >
-      <Box sx={{ justifySelf: 'start', display: 'flex' }}>
-        {isBack ? <BackArrow onBack={onBack} /> : <Box />}
-      </Box>
-      <Box component="h1" sx={{ m: 0, minWidth: 0, textAlign: 'center', fontSize: 'inherit' }}>
+    <header className="app-bar" style={{ height, backgroundColor: backColor }}>
+      <div className="app-bar__start">{isBack ? <BackArrow onBack={onBack} /> : <div />}</div>
+      <h1 className="app-bar__title">
         {titleWidget ?? (
           <CustomText title={title} color="#0F0402" fontSize={14} fontWeight={FW.semiBold} isOverFlow />
         )}
-      </Box>
-      <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>{actions}</Box>
-    </Box>
+      </h1>
+      <div className="app-bar__end">{actions}</div>
+    </header>
   );
 }
 

@@ -38,15 +38,13 @@ export function BaseButton({
   disabled = false,
   testId,
 }: BaseButtonProps) {
-  const style = {
+  const style: CSSProperties = {
     height: uh(height),
     width: uw(width),
     backgroundColor: color ?? brand.primary,
     borderRadius: ur(radius),
     border: borderColor ? `1px solid ${borderColor}` : undefined,
-    // The focus ring takes the brand colour of the moment (start-up may replace it).
-    '--plain-button-focus': brand.primary,
-  } as CSSProperties;
+  };
   return (
     <button
       type="button"

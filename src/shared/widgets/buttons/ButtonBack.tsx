@@ -1,4 +1,5 @@
 import { ButtonBase } from '@mui/material';
+import './ButtonBack.css';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
@@ -18,7 +19,8 @@ export interface ButtonBackProps {
 
 /** The small white square back button. */
 export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
-  const { direction } = useLanguage();
+  // The label follows a language change.
+  useLanguage();
   const onClick = () => {
     onBack?.();
     Snap.back();
@@ -36,8 +38,7 @@ export function ButtonBack({ width, height, onBack }: ButtonBackProps) {
         borderRadius: ur(10),
       }}
     >
-      {/* The picture points the Arabic way; mirrored, it points back in English too. */}
-      <span style={{ display: 'inline-flex', transform: direction === 'rtl' ? undefined : 'scaleX(-1)' }}>
+      <span className="button-back__arrow">
         <TintedIcon src={Icons.backAr} color="#0F0402" width={uh(12)} />
       </span>
     </ButtonBase>

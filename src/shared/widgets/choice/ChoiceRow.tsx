@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { uh, uw } from '@/core/styles/units';
+import { uh } from '@/core/styles/units';
+import './choice.css';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { ImageNetwork } from '../images/ImageNetwork';
 import { CustomText } from '../text/CustomText';
@@ -34,10 +35,10 @@ export function ChoiceRow({ item, selected, onTap, role, mark }: ChoiceRowProps)
       {picture !== '' && (
         <>
           <ImageNetwork url={picture} size={30} />
-          <span style={{ width: uw(8), flexShrink: 0 }} />
+          <span className="choice-row__gap" />
         </>
       )}
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span className="choice-row__title">
         <CustomText title={item.title} color="#0F0402" fontSize={16} fontWeight={FW.medium} />
       </span>
       {mark}

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
-import { brand } from '@/core/styles/MainColors';
-import { uh, ur } from '@/core/styles/units';
+import { uh } from '@/core/styles/units';
+import './choice.css';
 
 export interface ChoiceSingleCircleProps {
   selected: boolean;
@@ -13,32 +12,15 @@ export interface ChoiceSingleCircleProps {
 /** The radio mark. */
 export function ChoiceSingleCircle({ selected, height, width }: ChoiceSingleCircleProps) {
   return (
-    <Box
+    <div
       aria-hidden
       data-selected={selected}
-      sx={{
-        position: 'relative',
-        flexShrink: 0,
-        width: uh(width),
-        height: uh(height),
-        boxSizing: 'border-box',
-        border: `1px solid ${selected ? brand.primary : '#666666'}`,
-        borderRadius: ur(30),
-        display: 'grid',
-        placeItems: 'center',
-      }}
+      className="choice-single-circle"
+      style={{ width: uh(width), height: uh(height) }}
     >
       {selected && (
-        <Box
-          sx={{
-            position: 'absolute',
-            width: uh(width - 4),
-            height: uh(height - 4),
-            borderRadius: ur(30),
-            backgroundColor: brand.primary,
-          }}
-        />
+        <div className="choice-single-circle__dot" style={{ width: uh(width - 4), height: uh(height - 4) }} />
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
+import './choice.css';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { ChoiceMultiRow } from './ChoiceMultiRow';
 
@@ -16,23 +15,14 @@ export function MultiChoiceBody<T extends TitleInterface>({
   items,
 }: MultiChoiceBodyProps<T>) {
   return (
-    <Box
-      role="group"
-      sx={{
-        maxHeight: '100%',
-        overflowY: 'scroll',
-        overscrollBehavior: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: uh(8),
-      }}
-    >
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset would bring its own border, padding and minimum width
+    <div role="group" className="multi-choice-body">
       {items.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; the list is rebuilt whole, never reordered
-        <Box key={`${item.id}-${index}`} sx={{ px: uw(16) }}>
+        <div key={`${item.id}-${index}`} className="choice-body__row">
           <ChoiceMultiRow item={item} selected={selectedIds.includes(item.id)} onTap={() => onToggle(item)} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
+import './choice.css';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { ChoiceSingleRow } from './ChoiceSingleRow';
 
@@ -16,16 +15,13 @@ export function SingleChoiceBody<T extends TitleInterface>({
   items,
 }: SingleChoiceBodyProps<T>) {
   return (
-    <Box
-      role="radiogroup"
-      sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: uh(8) }}
-    >
+    <div role="radiogroup" className="single-choice-body">
       {items.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat; the list is rebuilt whole, never reordered
-        <Box key={`${item.id}-${index}`} sx={{ px: uw(16) }}>
+        <div key={`${item.id}-${index}`} className="choice-body__row">
           <ChoiceSingleRow item={item} selected={item.id === selectedId} onTap={() => onSelect(item)} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import './fields.css';
 import { isHttpUrl } from '../images/isHttpUrl';
 import { TintedIcon } from '../images/TintedIcon';
 
@@ -19,11 +20,11 @@ export function FieldIcon({ path, color, size, scale = 1 }: FieldIconProps) {
   const network = isNetworkIconPath(path);
   if (network && !isHttpUrl(path)) return null;
   return (
-    <span
-      data-source={network ? 'network' : 'asset'}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 2 }}
-    >
-      <span style={{ display: 'inline-flex', transform: scale === 1 ? undefined : `scale(${scale})` }}>
+    <span data-source={network ? 'network' : 'asset'} className="field-icon">
+      <span
+        className="field-icon__picture"
+        style={scale === 1 ? undefined : { transform: `scale(${scale})` }}
+      >
         <TintedIcon src={path} color={color} width={size} />
       </span>
     </span>

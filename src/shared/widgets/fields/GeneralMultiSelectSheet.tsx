@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './fields.css';
 import type { KeyboardEvent } from 'react';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import type { TitleInterface } from '../../learning/TitleInterface';
@@ -41,14 +41,15 @@ export function GeneralMultiSelectSheet<T extends TitleInterface>({
     }
   };
   return (
-    <Box
+    // biome-ignore lint/a11y/useSemanticElements: it holds the field's input, which a button may not hold
+    <div
       role="button"
       tabIndex={0}
       aria-haspopup="dialog"
       aria-label={text === '' ? hint : `${hint}: ${text}`}
       onClick={open}
       onKeyDown={onKeyDown}
-      sx={{ cursor: 'pointer', '& *': { cursor: 'pointer' } }}
+      className="multi-select-field"
       data-testid="multi-select-field"
     >
       <TextFieldDefault
@@ -59,6 +60,6 @@ export function GeneralMultiSelectSheet<T extends TitleInterface>({
         inputRef={inputRef}
         disabled
       />
-    </Box>
+    </div>
   );
 }

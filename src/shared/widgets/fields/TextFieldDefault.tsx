@@ -1,4 +1,5 @@
-import { Box, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
+import './fields.css';
 import type { KeyboardEvent, Ref } from 'react';
 import { useId } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
@@ -94,15 +95,10 @@ export function TextFieldDefault({
     borderRadius: ur(radius),
     '& .MuiOutlinedInput-notchedOutline': { borderColor: color, borderWidth: uw(1) },
   });
-  const box = (width: number, height: number) => ({
-    width: uw(width),
-    height: uh(height),
-    overflow: 'hidden',
-  });
-  const adornment = (icon: string, color: string, size: number, sx: object) => (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, ...sx }}>
+  const adornment = (icon: string, color: string, size: number, boxHeight: number) => (
+    <div className="text-field-default__icon" style={{ height: uh(boxHeight) }}>
       <FieldIcon path={icon} color={color} size={uw(size)} />
-    </Box>
+    </div>
   );
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' || maxLines !== 1) return;
@@ -113,25 +109,11 @@ export function TextFieldDefault({
   const multiline = maxLines > 1;
 
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}
-      data-testid={testId}
-    >
+    <div className="text-field-default" data-testid={testId}>
       {header !== undefined && (
-        <Box
-          component="label"
-          htmlFor={id}
-          sx={{
-            ...text(TEXT_COLOR),
-            display: 'block',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            marginBottom: uh(7),
-          }}
-        >
+        <label htmlFor={id} className="text-field-default__label">
           {customTextLabel(header)}
-        </Box>
+        </label>
       )}
       <TextField
         id={id}
@@ -153,13 +135,11 @@ export function TextFieldDefault({
           input: {
             readOnly,
             startAdornment:
-              startIcon === undefined
-                ? undefined
-                : adornment(startIcon, START_ICON_COLOR, 24, box(37.17, 25)),
+              startIcon === undefined ? undefined : adornment(startIcon, START_ICON_COLOR, 24, 25),
             endAdornment:
               endIcon === undefined
                 ? undefined
-                : adornment(endIcon.path, END_ICON_COLOR, endIcon.size, box(37.17, endIcon.boxHeight ?? 16)),
+                : adornment(endIcon.path, END_ICON_COLOR, endIcon.size, endIcon.boxHeight ?? 16),
           },
           htmlInput: {
             inputMode: keyboard.inputMode,
@@ -205,6 +185,6 @@ export function TextFieldDefault({
           },
         }}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './fields.css';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
@@ -52,9 +52,9 @@ export function TextFieldSelect<T extends TitleInterface>({
           title={sheetTitle}
           height={240}
           body={
-            <Box role="alert" sx={{ p: 2 }} data-testid="select-failure">
+            <div role="alert" className="text-field-select__failure" data-testid="select-failure">
               <CustomText title={failure === '' ? 'snack_error' : failure} fontSize={14} color="#C62828" />
-            </Box>
+            </div>
           }
         />,
         { isScrollControlled: true },
@@ -64,7 +64,7 @@ export function TextFieldSelect<T extends TitleInterface>({
     AppSheets.get().showSingleSelection({ title: sheetTitle, items, selectedId, onSelect });
   };
   return (
-    <Box sx={{ cursor: 'pointer', '& input': { cursor: 'pointer' } }}>
+    <div className="text-field-select">
       <TextFieldDefault
         endIcon={{ path: AuthIcons.arrowDown, size: 15 }}
         hint={translate(hint)}
@@ -77,6 +77,6 @@ export function TextFieldSelect<T extends TitleInterface>({
         onEnter={open}
         testId={testId}
       />
-    </Box>
+    </div>
   );
 }

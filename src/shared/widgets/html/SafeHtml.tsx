@@ -1,8 +1,7 @@
-import { Box } from '@mui/material';
+import './SafeHtml.css';
 import type { KeyboardEvent, MouseEvent } from 'react';
 import { useMemo } from 'react';
 import { LauncherServices } from '@/core/services/LauncherServices';
-import { brand } from '@/core/styles/MainColors';
 import { uw } from '@/core/styles/units';
 import { EXTERNAL_HREF, sanitizeHtml } from './sanitizeHtml';
 
@@ -33,29 +32,14 @@ export function SafeHtml({ html, color = '#000000', fontSize = 14, testId }: Saf
     if (event.key === 'Enter' && openLink(event.target)) event.preventDefault();
   };
   return (
-    <Box
+    <div
       data-testid={testId}
       // Each text takes the direction of its own first letter, whatever the app's language.
       dir="auto"
       onClick={onClick}
       onKeyDown={onKeyDown}
-      // Paint containment keeps fixed or absolute backend styles inside the box.
-      sx={{
-        contain: 'paint',
-        position: 'relative',
-        overflowWrap: 'anywhere',
-        color,
-        fontFamily: 'Cairo',
-        fontSize: uw(fontSize),
-        lineHeight: 1.6,
-        '& img': { maxWidth: '100%', height: 'auto' },
-        '& p': { my: '0.25em' },
-        [`& [${EXTERNAL_HREF}]`]: {
-          color: brand.primary,
-          textDecoration: 'underline',
-          cursor: 'pointer',
-        },
-      }}
+      className="safe-html"
+      style={{ color, fontSize: uw(fontSize) }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the text went through sanitizeHtml just above.
       dangerouslySetInnerHTML={{ __html: clean }}
     />

@@ -4,7 +4,6 @@ import type { CSSProperties } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppIcons } from '@/core/constants/AppIcons';
 import { Loading } from '@/core/snap/Loading';
-import { brand, withOpacity } from '@/core/styles/MainColors';
 import { afterNextPaint } from '@/core/utils/afterNextPaint';
 import { isHttpUrl } from './isHttpUrl';
 
@@ -154,11 +153,7 @@ export function ImageNetwork({
         </div>
       )}
       {phase === 'failed' && (
-        <div
-          data-testid="image-network-failed"
-          className="image-network__cover"
-          style={{ backgroundColor: withOpacity(brand.primary, 0.3) }}
-        >
+        <div data-testid="image-network-failed" className="image-network__cover image-network__cover--failed">
           <img
             src={APP_ICON}
             alt={alt}

@@ -1,11 +1,9 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
+import './PhotoViewWidget.css';
 import { type PointerEvent, useRef, useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { noFlip } from '@/core/styles/noFlip';
-import { safeArea } from '@/core/styles/safeArea';
-import { ur } from '@/core/styles/units';
 import { customTextLabel } from '../text/customTextLabel';
 import { isHttpUrl } from './isHttpUrl';
 
@@ -61,38 +59,25 @@ export function PhotoViewWidget({ imageProvider }: PhotoViewWidgetProps) {
   };
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: '100dvh',
-        overflow: 'hidden',
-        backgroundColor: '#000000',
-      }}
-    >
-      <Box
+    <div className="photo-view">
+      <div
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
-        sx={{ width: '100%', height: '100vh', touchAction: 'none', display: 'grid', placeItems: 'center' }}
+        className="photo-view__stage"
       >
         {isHttpUrl(imageProvider) && (
           <img
             src={imageProvider}
             alt=""
             draggable={false}
-            style={{
-              maxWidth: '100%',
-              maxHeight: '100%',
-              transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
-              userSelect: 'none',
-            }}
+            className="photo-view__picture"
+            style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
           />
         )}
-      </Box>
-      {/* At the top left in both languages, below the status bar. */}
-      <Box sx={{ position: 'absolute', top: safeArea.top, left: noFlip('0px'), padding: ur(12) }}>
+      </div>
+      <div className="photo-view__close">
         <IconButton
           aria-label={customTextLabel('close')}
           onClick={() => Snap.back()}
@@ -100,7 +85,7 @@ export function PhotoViewWidget({ imageProvider }: PhotoViewWidgetProps) {
         >
           <CloseIcon />
         </IconButton>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { Icons } from '@/core/constants/Icons';
-import { useLanguage } from '@/core/localization/useLanguage';
+import './RowEndArrow.css';
 import { TintedIcon } from './TintedIcon';
 
 export interface RowEndArrowProps {
@@ -10,13 +10,8 @@ export interface RowEndArrowProps {
 
 /** The onward chevron at the end of a row: it points toward that end, left in Arabic, right in English. */
 export function RowEndArrow({ color, width }: RowEndArrowProps) {
-  const { direction } = useLanguage();
-  // The drawn chevron points left.
   return (
-    <span
-      data-testid="row-end-arrow"
-      style={{ display: 'inline-flex', transform: direction === 'rtl' ? undefined : 'scaleX(-1)' }}
-    >
+    <span data-testid="row-end-arrow" className="row-end-arrow">
       <TintedIcon src={Icons.arrow} color={color} width={width} />
     </span>
   );

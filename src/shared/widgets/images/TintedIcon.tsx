@@ -1,3 +1,4 @@
+import './TintedIcon.css';
 import type { CSSProperties } from 'react';
 import { cssUrl } from './cssUrl';
 
@@ -18,14 +19,13 @@ export function TintedIcon({ src, color, width, height = width, label }: TintedI
   const mask = `${cssUrl(src)} center / contain no-repeat`;
   // A plain element: the shell's tabs and buttons draw several with the first screen.
   const style: CSSProperties = {
-    display: 'inline-block',
-    flexShrink: 0,
     width,
     height,
     backgroundColor: color,
     mask,
     WebkitMask: mask,
   };
-  if (label) return <span role="img" aria-label={label} data-src={src} style={style} />;
-  return <span aria-hidden data-src={src} style={style} />;
+  if (label)
+    return <span role="img" aria-label={label} data-src={src} className="tinted-icon" style={style} />;
+  return <span aria-hidden data-src={src} className="tinted-icon" style={style} />;
 }

@@ -1,6 +1,5 @@
 import './CardFrame.css';
 import type { CSSProperties, ReactNode } from 'react';
-import { brand } from '@/core/styles/MainColors';
 
 export interface CardFrameProps {
   /** Plain pixels (already scaled) or a CSS length. */
@@ -19,8 +18,6 @@ export interface CardFrameProps {
   children: ReactNode;
   testId?: string;
 }
-
-const cardShadow = '0 2px 10px rgba(15, 4, 2, 0.07)';
 
 /**
  * The clipped box of every catalogue card; the whole card is the tap target. Plain elements and a
@@ -46,11 +43,11 @@ export function CardFrame({
     borderRadius: radius,
     backgroundColor: background,
     border,
-    boxShadow: shadow ? cardShadow : undefined,
   };
+  const className = shadow ? 'card-frame card-frame--shadow' : 'card-frame';
   if (!onTap) {
     return (
-      <div data-testid={testId} className="card-frame" style={style}>
+      <div data-testid={testId} className={className} style={style}>
         {children}
       </div>
     );
@@ -61,9 +58,8 @@ export function CardFrame({
       data-testid={testId}
       aria-label={label}
       onClick={onTap}
-      className="card-frame"
-      // The focus ring takes the brand colour of the moment (start-up may replace it).
-      style={{ ...style, ...({ '--card-frame-focus': brand.primary } as CSSProperties) }}
+      className={className}
+      style={style}
     >
       {children}
     </button>

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './PageFrame.css';
 import type { ReactNode } from 'react';
 
 /** A pushed page: its header on top, the body filling the rest. */
@@ -12,18 +12,9 @@ export function PageFrame({
   testId?: string;
 }) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid={testId} className="page-frame">
       {header}
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { uw } from '@/core/styles/units';
 import '../buttons/plainButton.css';
 import './ViewAllBuilder.css';
 import { CustomText } from '../text/CustomText';
@@ -14,7 +13,7 @@ export interface TitleViewAllProps {
 /** A section title with its show-all action at the end. */
 export function TitleViewAll({ title, actionText = 'show_all', onTap }: TitleViewAllProps) {
   return (
-    <div className="title-view-all" style={{ paddingInline: uw(16) }}>
+    <div className="title-view-all">
       <div className="title-view-all__title">
         <CustomText title={title} color="#0F0402" fontSize={16} fontWeight={FW.bold} />
       </div>

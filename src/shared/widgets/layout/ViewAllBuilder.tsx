@@ -28,7 +28,7 @@ export function ViewAllBuilder({
       <TitleViewAll title={title} actionText={actionText} onTap={onTap} />
       <div style={{ height: uh(spacing) }} />
       <div style={{ paddingInline: uw(horizontalPadding) }}>{child}</div>
-      <div style={{ height: uh(22) }} />
+      <div className="view-all-builder__end" />
     </div>
   );
 }

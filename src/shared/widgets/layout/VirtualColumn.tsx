@@ -33,8 +33,6 @@ export interface VirtualColumnProps<T> {
 /** Rows built beyond each edge of the visible part, so a fast fling never shows a gap. */
 const OVERSCAN = 4;
 
-const scrollerStyle: CSSProperties = { overflowY: 'auto', overflowAnchor: 'none' };
-
 interface VirtualRowProps<T> {
   item: T;
   index: number;
@@ -220,7 +218,7 @@ export function VirtualColumn<T>({
   }, []);
 
   return (
-    <div data-testid={testId} ref={scroller} style={{ ...scrollerStyle, ...style }}>
+    <div data-testid={testId} ref={scroller} className="virtual-column-scroller" style={style}>
       {count > 0 && (
         <div
           ref={column}

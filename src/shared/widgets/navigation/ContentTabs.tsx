@@ -1,9 +1,7 @@
-import { uh, uw } from '@/core/styles/units';
 import '../buttons/plainButton.css';
 import './ContentTabs.css';
 import { type KeyboardEvent, type ReactNode, type UIEvent, useRef, useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { tabBarColors } from '@/core/styles/lightTheme';
 import { customTextLabel } from '../text/customTextLabel';
 
 export interface ContentTab {
@@ -59,7 +57,7 @@ export function ContentTabs({ tabs, testId }: { tabs: readonly ContentTab[]; tes
 
   return (
     <div data-testid={testId} className="content-tabs">
-      <div className="content-tabs__bar" style={{ minHeight: uh(44) }}>
+      <div className="content-tabs__bar">
         <div role="tablist" className="content-tabs__list" onKeyDown={onKeyDown}>
           {tabs.map((tab, index) => (
             <button
@@ -69,11 +67,6 @@ export function ContentTabs({ tabs, testId }: { tabs: readonly ContentTab[]; tes
               aria-selected={index === selected}
               tabIndex={index === selected ? 0 : -1}
               className="plain-button content-tabs__tab"
-              style={{
-                minHeight: uh(44),
-                fontSize: uw(12),
-                color: index === selected ? tabBarColors.selected : tabBarColors.unselected,
-              }}
               onClick={() => index !== selected && choose(index)}
             >
               {customTextLabel(tab.label)}
@@ -83,18 +76,15 @@ export function ContentTabs({ tabs, testId }: { tabs: readonly ContentTab[]; tes
         <span
           aria-hidden
           className="content-tabs__indicator"
-          style={{
-            width: `${share}%`,
-            insetInlineStart: `${selected * share}%`,
-            backgroundColor: tabBarColors.indicator,
-          }}
+          style={{ width: `${share}%`, insetInlineStart: `${selected * share}%` }}
         />
       </div>
       <div
         ref={pages}
         onScroll={onScroll}
-        className="content-tabs__pages"
-        style={{ overflowX: tabs.length > 1 ? 'auto' : 'hidden' }}
+        className={
+          tabs.length > 1 ? 'content-tabs__pages content-tabs__pages--swiped' : 'content-tabs__pages'
+        }
       >
         {tabs.map((tab, index) => (
           <div

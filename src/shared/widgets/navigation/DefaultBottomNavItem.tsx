@@ -1,6 +1,6 @@
+import './DefaultBottomNavItem.css';
 import type { ReactNode } from 'react';
 import { MainColors } from '@/core/styles/MainColors';
-import { currentScale } from '@/core/styles/scale';
 import { uh } from '@/core/styles/units';
 import { TintedIcon } from '../images/TintedIcon';
 import { CustomText } from '../text/CustomText';
@@ -25,25 +25,11 @@ function ItemColumn({
   color: string;
   iconHeight: number;
 }) {
-  const { h, w } = currentScale();
   return (
     // Plain elements: the bar builds one per tab with the first screen.
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        maxWidth: '100%',
-        // Narrower than its label when the tab is, so the label sees it must shrink.
-        minWidth: 0,
-        // Neighbouring labels never touch.
-        boxSizing: 'border-box',
-        paddingInline: w(2),
-      }}
-    >
+    <div className="bottom-nav-item">
       <TintedIcon src={icon} color={color} width={uh(iconHeight)} />
-      <div style={{ height: h(5) }} />
+      <div className="bottom-nav-item__gap" />
       {/* One line in every item keeps the bar even; a long label or a large text takes a smaller size. */}
       <CustomText.subtitle title={label} fontSize={11} fontWeight={FW.semiBold} color={color} shrinkToFit />
     </div>

@@ -1,7 +1,8 @@
-import { Box, Divider } from '@mui/material';
+import { Divider } from '@mui/material';
+import './sheets.css';
 import type { ReactNode } from 'react';
-import { plusInset, safeArea } from '@/core/styles/safeArea';
-import { uh, ur } from '@/core/styles/units';
+import { plusInset } from '@/core/styles/safeArea';
+import { uh } from '@/core/styles/units';
 import { SheetHeaderBasic } from './SheetHeaderBasic';
 
 export interface SheetDefaultBodyProps {
@@ -16,40 +17,19 @@ export interface SheetDefaultBodyProps {
 /** The white frame of a standard sheet: header, divider, body, optional footer. */
 export function SheetDefaultBody({ title, body, height, footer }: SheetDefaultBodyProps) {
   return (
-    <Box
+    <div
       data-testid="sheet-default-body"
-      sx={{
-        width: '100%',
-        // The white runs on under the navigation bar; the content stays above it.
-        boxSizing: 'border-box',
-        height: plusInset(uh(height), 'bottom'),
-        pb: safeArea.bottom,
-        maxHeight: '100%',
-        backgroundColor: '#FFFFFF',
-        borderTopLeftRadius: ur(15),
-        borderTopRightRadius: ur(15),
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
+      className="sheet-default-body"
+      // The white runs on under the navigation bar; the content stays above it.
+      style={{ height: plusInset(uh(height), 'bottom') }}
     >
       {SheetDefaultBody.getHeader(title)}
       <Divider />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          '& > *': { flex: '0 1 auto' },
-        }}
-      >
-        {body}
-      </Box>
+      <div className="sheet-default-body__body">{body}</div>
       {footer}
-    </Box>
+    </div>
   );
 }
 
 SheetDefaultBody.getHeader = (title: string): ReactNode =>
-  title === '' ? <Box sx={{ height: 0 }} /> : <SheetHeaderBasic title={title} />;
+  title === '' ? <div className="sheet-default-body__no-header" /> : <SheetHeaderBasic title={title} />;

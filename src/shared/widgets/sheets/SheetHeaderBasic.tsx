@@ -1,10 +1,8 @@
-import { Box } from '@mui/material';
+import './sheets.css';
 import { Snap } from '@/core/snap/Snap';
-import { uh, uw } from '@/core/styles/units';
 import { ButtonClose } from '../buttons/ButtonClose';
 import { CustomText } from '../text/CustomText';
 import { FW } from '../text/FW';
-import { SheetConstants } from './SheetConstants';
 import type { SheetHeaderOptions } from './SheetHeaderOptions';
 
 export interface SheetHeaderBasicProps {
@@ -15,22 +13,13 @@ export interface SheetHeaderBasicProps {
 
 /** A sheet's header: the close button at the start edge, the title between. */
 export function SheetHeaderBasic({ title }: SheetHeaderBasicProps) {
-  const { padding } = new SheetConstants();
   return (
-    <Box
-      sx={{
-        px: uw(padding.horizontal),
-        py: uh(padding.vertical),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
+    <div className="sheet-header-basic">
       <ButtonClose onTap={() => Snap.back()} />
-      <Box component="h2" sx={{ m: 0, fontSize: 'inherit', minWidth: 0 }}>
+      <h2 className="sheet-header-basic__title">
         <CustomText title={title} fontSize={16} fontWeight={FW.semiBold} />
-      </Box>
-      <Box sx={{ width: 0 }} />
-    </Box>
+      </h2>
+      <div className="sheet-header-basic__end" />
+    </div>
   );
 }

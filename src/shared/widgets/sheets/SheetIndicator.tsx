@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './sheets.css';
 import { uh, uw } from '@/core/styles/units';
 import { XDivider } from '../text/XDivider';
 
@@ -10,7 +10,7 @@ export interface SheetIndicatorProps {
 /** The drag mark at the top of a sheet. */
 export function SheetIndicator({ verticalPadding }: SheetIndicatorProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="sheet-indicator">
       <XDivider
         height={1}
         color="#05103C"
@@ -18,7 +18,7 @@ export function SheetIndicator({ verticalPadding }: SheetIndicatorProps) {
         horizontalPadding={uw(150)}
         verticalPadding={uh(verticalPadding)}
       />
-      <Box sx={{ height: uh(5) }} />
-    </Box>
+      <div className="sheet-indicator__gap" />
+    </div>
   );
 }

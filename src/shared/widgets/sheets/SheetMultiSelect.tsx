@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
+import './sheets.css';
 import { useState } from 'react';
 import { Snap } from '@/core/snap/Snap';
-import { uh, uw } from '@/core/styles/units';
 import type { TitleInterface } from '../../learning/TitleInterface';
 import { ButtonDefault } from '../buttons/ButtonDefault';
 import { MultiChoiceBody } from '../choice/MultiChoiceBody';
@@ -38,7 +37,7 @@ export function SheetMultiSelect<T extends TitleInterface>({
       height={500}
       body={<MultiChoiceBody items={items} selectedIds={chosen} onToggle={toggle} />}
       footer={
-        <Box sx={{ px: uw(16), py: uh(16), display: 'flex', justifyContent: 'center' }}>
+        <div className="sheet-multi-select__footer">
           <ButtonDefault
             title="save"
             textColor="#FFFFFF"
@@ -48,7 +47,7 @@ export function SheetMultiSelect<T extends TitleInterface>({
             fontSize={14}
             onTap={save}
           />
-        </Box>
+        </div>
       }
     />
   );

@@ -1,3 +1,4 @@
+import './states.css';
 import type { ReactNode } from 'react';
 import { AppLoader } from '@/core/snap/AppLoader';
 import { DataFailed, DataInitial, DataLoading, type DataState, DataSuccess } from '@/core/state/DataState';
@@ -12,14 +13,14 @@ export interface DataStatusBuilderProps<T> {
 }
 
 function EmptyCentre() {
-  return <div data-testid="empty-centre" style={{ flex: 1, display: 'grid', placeItems: 'center' }} />;
+  return <div data-testid="empty-centre" className="empty-centre" />;
 }
 
 /** Shows a controller's state: loader, content, or the failure view that fits the error. */
 export function DataStatusBuilder<T>({ state, successWidget, showStates = true }: DataStatusBuilderProps<T>) {
   if (state instanceof DataSuccess) return <>{successWidget}</>;
   if (!showStates) return <EmptyCentre />;
-  if (state instanceof DataInitial) return <div data-testid="empty-box" style={{ width: 0, height: 0 }} />;
+  if (state instanceof DataInitial) return <div data-testid="empty-box" className="empty-box" />;
   if (state instanceof DataFailed) return <DataFailedBuilder error={state.error} />;
   if (state instanceof DataLoading) return <AppLoader />;
   return <AppLoader />;

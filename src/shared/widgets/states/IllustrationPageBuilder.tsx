@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './states.css';
 import { brand } from '@/core/styles/MainColors';
-import { uh, uw } from '@/core/styles/units';
 import { ButtonDefault } from '../buttons/ButtonDefault';
 import { CustomText } from '../text/CustomText';
 import { FW } from '../text/FW';
@@ -27,20 +26,9 @@ export function IllustrationPageBuilder({
   onTap,
 }: IllustrationPageBuilderProps) {
   return (
-    <Box
-      data-testid="illustration"
-      sx={{
-        height: '100%',
-        minHeight: 'inherit',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
+    <div data-testid="illustration" className="illustration-page">
       <IconBuilder image={image} />
-      <Box sx={{ height: uh(25.8) }} />
+      <div className="illustration-page__gap-title" />
       <CustomText
         title={title}
         fontSize={16}
@@ -48,21 +36,13 @@ export function IllustrationPageBuilder({
         textAlign="center"
         testId="illustration-title"
       />
-      <Box sx={{ height: uh(16) }} />
-      <Box sx={{ px: uw(30), minHeight: '1.5em', alignSelf: 'stretch' }}>
+      <div className="illustration-page__gap" />
+      <div className="illustration-page__subtitle">
         <CustomText.subtitle title={subtitle} fontSize={13} fontWeight={FW.light} textAlign="center" />
-      </Box>
+      </div>
       {onTap && (
-        <Box
-          sx={{
-            px: '40px',
-            alignSelf: 'stretch',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <Box sx={{ height: uh(16) }} />
+        <div className="illustration-page__action">
+          <div className="illustration-page__gap" />
           <ButtonDefault
             title={buttonText ?? 'retry'}
             textColor="#FFFFFF"
@@ -70,8 +50,8 @@ export function IllustrationPageBuilder({
             onTap={onTap}
             testId="illustration-button"
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
 import { uw } from '@/core/styles/units';
 import './CustomText.css';
-import { Box } from '@mui/material';
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { AppColors } from '@/core/styles/AppColors';
@@ -114,8 +113,8 @@ function CustomTextView({
       {customTextLabel(title)}
     </span>
   );
-  // Only a real padding gets a box (the style cache mirrors a four-value padding in Arabic).
-  return padding === undefined || padding === 0 ? text : <Box sx={{ padding }}>{text}</Box>;
+  // Only a real padding gets a box.
+  return padding === undefined || padding === 0 ? text : <div style={{ padding }}>{text}</div>;
 }
 
 type CustomTextSubtitleProps = Omit<CustomTextProps, 'decoration'>;

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './XDivider.css';
 import { cssLength, uh } from '@/core/styles/units';
 
 export interface XDividerProps {
@@ -21,16 +21,12 @@ function CustomDivider({
   verticalPadding = 0,
 }: XDividerProps) {
   return (
-    <Box
-      sx={{
-        px: cssLength(horizontalPadding),
-        py: cssLength(verticalPadding),
-        width: '100%',
-        boxSizing: 'border-box',
-      }}
+    <div
+      className="x-divider"
+      style={{ paddingInline: cssLength(horizontalPadding), paddingBlock: cssLength(verticalPadding) }}
     >
-      <Box role="separator" sx={{ width: '100%', height: uh(height), backgroundColor: color, opacity }} />
-    </Box>
+      <hr className="x-divider__line" style={{ height: uh(height), backgroundColor: color, opacity }} />
+    </div>
   );
 }
 

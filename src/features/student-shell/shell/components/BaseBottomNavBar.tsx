@@ -1,4 +1,3 @@
-import { uh, uw } from '@/core/styles/units';
 import '@/shared/widgets/buttons/plainButton.css';
 import './shell.css';
 import { useController } from '@/core/registry/useController';
@@ -12,16 +11,7 @@ export function BaseBottomNavBar() {
   const fullMode = useAppStatus().appStatus;
   const current = controller.tabIndex;
   return (
-    <nav
-      data-testid="base-bottom-nav"
-      className="base-bottom-nav"
-      style={{
-        paddingTop: uh(8),
-        // Keeps the outer labels off the screen's edges.
-        paddingInline: uw(4),
-        paddingBottom: uh(8),
-      }}
-    >
+    <nav data-testid="base-bottom-nav" className="base-bottom-nav">
       {controller.tabs(fullMode).map((tab, position) => {
         const item = DefaultBottomNavItem.defaultBottomNavItem(tab.icon, tab.activeIcon, tab.label);
         const selected = position === current;
@@ -33,7 +23,6 @@ export function BaseBottomNavBar() {
             aria-current={selected ? 'page' : undefined}
             onClick={() => controller.changeTabIndex(position)}
             className="plain-button base-bottom-nav__item"
-            style={{ paddingBlock: uh(2) }}
           >
             {selected ? item.activeIcon : item.icon}
           </button>

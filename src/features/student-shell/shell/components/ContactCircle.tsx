@@ -23,7 +23,7 @@ export function ContactCircle({ color, icon, label, onTap, expanded, testId }: C
       aria-expanded={expanded}
       onClick={onTap}
       className="plain-button contact-circle"
-      style={{ width: ur(48), height: ur(48), backgroundColor: color }}
+      style={{ backgroundColor: color }}
     >
       <TintedIcon src={icon} color="#FFFFFF" width={ur(22)} />
     </button>

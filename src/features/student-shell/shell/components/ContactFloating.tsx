@@ -1,7 +1,5 @@
-import { Box } from '@mui/material';
+import './shell.css';
 import { DataSuccess } from '@/core/state/DataState';
-import { noFlip } from '@/core/styles/noFlip';
-import { uh, uw } from '@/core/styles/units';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { ContactFloatingButton } from './ContactFloatingButton';
 
@@ -9,20 +7,11 @@ import { ContactFloatingButton } from './ContactFloatingButton';
 export function ContactFloating() {
   const settings = useAppStatus();
   if (!(settings.state instanceof DataSuccess)) {
-    return <div data-testid="contact-floating-empty" style={{ width: 0, height: 0 }} />;
+    return <div data-testid="contact-floating-empty" className="contact-floating-empty" />;
   }
   return (
-    <Box
-      data-testid="contact-floating"
-      sx={{
-        position: 'absolute',
-        left: noFlip(uw(12)),
-        bottom: uh(12),
-        zIndex: 2,
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-testid="contact-floating" className="contact-floating">
       <ContactFloatingButton />
-    </Box>
+    </div>
   );
 }

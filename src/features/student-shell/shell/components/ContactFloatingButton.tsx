@@ -1,4 +1,3 @@
-import { uh } from '@/core/styles/units';
 import './shell.css';
 import { useState } from 'react';
 import { Icons } from '@/core/constants/Icons';
@@ -17,17 +16,13 @@ export function ContactFloatingButton() {
   const channels = contactChannels(settings);
   const hasContactData = settings.settings?.contactData != null;
   return (
-    <div
-      data-testid="contact-floating-button"
-      className="contact-floating-button"
-      style={{ height: uh(240) }}
-    >
+    <div data-testid="contact-floating-button" className="contact-floating-button">
       {isExpanded &&
         channels.map((channel) => (
           <AnimatedWrapper
             key={channel.key}
             child={
-              <div style={{ paddingBottom: uh(8), display: 'flex' }}>
+              <div className="contact-floating-button__channel">
                 <ContactCircle
                   testId={`contact-${channel.key}`}
                   color={channel.color}
