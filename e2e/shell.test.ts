@@ -4,7 +4,7 @@ import { en_US } from '../src/core/localization/en_US';
 import { overrideEndpoint, requestLog, resetBackend } from './support/backend';
 import { fakeYouTubeEmbed } from './support/fakeYouTubeEmbed';
 import { settled, snapshot, watchConsole } from './support/page';
-import { expectSeen, scrollToSee, tap } from './support/seen';
+import { expectNotSeen, expectSeen, scrollToSee, tap } from './support/seen';
 
 const settings = {
   primary_color: '#036492',
@@ -164,6 +164,23 @@ test('a student signs in, visits every tab in Arabic, switches to English and si
   expect(await page.evaluate(() => localStorage.getItem('stgLogin'))).toBeNull();
   expect((await requestLog(page.request)).some((entry) => entry.endpoint === 'logout')).toBe(true);
   expect(errors).toEqual([]);
+});
+
+test('a tab keeps its scroll offset while another tab is in front', async ({ page }) => {
+  await startApp(page, { stgOnBoarding: true });
+  await signInAsStudent(page);
+  const home = page.getByTestId('home-page');
+  await expect(page.getByTestId('lower-home').getByTestId('card-course').first()).toBeAttached();
+  const scrolled = await home.evaluate((el) => {
+    el.scrollTop = 300;
+    return el.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  await openTab(page, 'posts');
+  await expectNotSeen(home);
+  await openTab(page, 'home');
+  await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  await expectSeen(home);
 });
 
 test('the gallery opens the viewer on the tapped picture; thumbnails move it', async ({ page }, testInfo) => {

@@ -1,52 +1,33 @@
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
-import { Box } from '@mui/material';
+import './AnswerMarks.css';
 import type { ReactNode } from 'react';
-import { brand } from '@/core/styles/MainColors';
-import { ur } from '@/core/styles/units';
 import { EXAM_RED } from '../state/ExamSnacks';
 
+/** A disc in the primary colour, unless its look says otherwise. */
 function Mark({
-  testId,
-  fill,
-  ring,
+  look,
   children,
 }: {
-  testId: string;
-  fill: string;
-  ring: string;
+  look: 'default' | 'success' | 'failed' | 'selected';
   children?: ReactNode;
 }) {
   return (
-    <Box
-      data-testid={testId}
-      aria-hidden
-      sx={{
-        width: ur(22),
-        height: ur(22),
-        flexShrink: 0,
-        borderRadius: '50%',
-        backgroundColor: fill,
-        border: `2px solid ${ring}`,
-        display: 'grid',
-        placeItems: 'center',
-        '& svg': { fontSize: ur(14) },
-      }}
-    >
+    <div data-testid={`mark-${look}`} aria-hidden className={`answer-mark answer-mark--${look}`}>
       {children}
-    </Box>
+    </div>
   );
 }
 
 /** The empty dark ring of an answer not chosen. */
 export function DefaultCircle() {
-  return <Mark testId="mark-default" fill="transparent" ring="#2F2D51" />;
+  return <Mark look="default" />;
 }
 
 /** The correct answer: a disc in the primary colour with a check. */
 export function SuccessCircle() {
   return (
-    <Mark testId="mark-success" fill={brand.primary} ring={brand.primary}>
+    <Mark look="success">
       <CheckIcon sx={{ color: '#FFFFFF' }} />
     </Mark>
   );
@@ -55,7 +36,7 @@ export function SuccessCircle() {
 /** A wrong choice: a red ring with a red cross. */
 export function FailedCircle() {
   return (
-    <Mark testId="mark-failed" fill="transparent" ring={EXAM_RED}>
+    <Mark look="failed">
       <CloseIcon sx={{ color: EXAM_RED }} />
     </Mark>
   );
@@ -63,5 +44,5 @@ export function FailedCircle() {
 
 /** The chosen answer: a plain disc in the primary colour. */
 export function SelectCircle() {
-  return <Mark testId="mark-selected" fill={brand.primary} ring={brand.primary} />;
+  return <Mark look="selected" />;
 }

@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
+import './answerCards.css';
 import { ur } from '@/core/styles/units';
 import type { Answer } from '../model/Answer';
 import { DefaultCircle } from './AnswerMarks';
@@ -32,13 +33,13 @@ export function CardAnswer({ answer, onTap }: CardAnswerProps) {
         textAlign: 'start',
       }}
     >
-      <Box sx={{ pt: '3px' }}>
+      <div className="card-answer__mark">
         <DefaultCircle />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      </div>
+      <div className="card-answer__body">
         {CardAnswerTextFactory.instance.buildAnswerCard(answer)}
         {answer.image !== '' && <ExamPicture url={answer.image} opensOn="longPress" />}
-      </Box>
+      </div>
     </ButtonBase>
   );
 }

@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { ur } from '@/core/styles/units';
+import './CardQuestion.css';
 import type { Question } from '../model/Question';
 import { CardQuestionTextFactory } from './CardQuestionTextFactory';
 import { ExamPicture } from './ExamPicture';
@@ -7,9 +6,9 @@ import { ExamPicture } from './ExamPicture';
 /** The question's text and, when it has one, its picture. */
 export function CardQuestion({ question }: { question: Question }) {
   return (
-    <Box sx={{ p: '14px', borderRadius: ur(12), backgroundColor: '#F5F6FA' }}>
+    <div className="card-question">
       {CardQuestionTextFactory.instance.buildQuestionCard(question)}
       {question.image !== '' && <ExamPicture url={question.image} opensOn="tap" />}
-    </Box>
+    </div>
   );
 }

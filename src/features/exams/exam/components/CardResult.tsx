@@ -1,7 +1,7 @@
-import { Box } from '@mui/material';
+import './CardResult.css';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { brand } from '@/core/styles/MainColors';
-import { uh, ur, uw } from '@/core/styles/units';
+import { ur, uw } from '@/core/styles/units';
 import { CardFrame } from '@/shared/widgets/layout/CardFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -23,21 +23,21 @@ export function CardResult({ result }: { result: ExamResult }) {
       testId={`card-result-${result.id}`}
       onTap={() => openResultAnswers(result)}
     >
-      <Box sx={{ p: `${uh(12)} ${uw(12)}`, display: 'flex', flexDirection: 'column', gap: uh(4) }}>
+      <div className="card-result__body">
         <RecordText title={result.name} fontSize={14} fontWeight={FW.semiBold} />
         <CustomText.subtitle title={`${result.totalQuestions} ${translate('question')}`} fontSize={12} />
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-          <Box dir="ltr">
+        <div className="card-result__footer">
+          <div dir="ltr">
             <CustomText
               title={resultScore(result)}
               fontSize={12}
               color={brand.primary}
               testId="result-card-score"
             />
-          </Box>
+          </div>
           {result.status === 1 ? <ResultCompleteStatus /> : <ResultUnCompleteStatus />}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </CardFrame>
   );
 }

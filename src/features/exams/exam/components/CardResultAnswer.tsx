@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { uh, ur, uw } from '@/core/styles/units';
+import './CardResultAnswer.css';
 import { IndexCircle } from '@/features/learning';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -17,26 +16,17 @@ export interface CardResultAnswerProps {
 export function CardResultAnswer({ answer, index }: CardResultAnswerProps) {
   const right = answer.isCorrect === 1;
   return (
-    <Box
+    <div
       data-testid={`card-result-answer-${index}`}
       data-correct={answer.isCorrect}
-      sx={{
-        width: '100%',
-        boxSizing: 'border-box',
-        border: '1px solid #EBEBEB',
-        borderRadius: ur(10),
-        p: `${uh(12)} ${uw(12)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: uh(8),
-      }}
+      className="card-result-answer"
     >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: uw(8) }}>
+      <div className="card-result-answer__question">
         <IndexCircle index={index + 1} />
-        <Box sx={{ flex: 1, minWidth: 0, pt: '4px' }}>
+        <div className="card-result-answer__question-text">
           <ReviewText text={answer.question} color="#9CA0BC" fontSize={14} testId="review-question" />
-        </Box>
-      </Box>
+        </div>
+      </div>
       <ReviewText
         text={answer.yourAnswer}
         color={right ? REVIEW_GREEN : REVIEW_RED}
@@ -44,7 +34,7 @@ export function CardResultAnswer({ answer, index }: CardResultAnswerProps) {
         testId="review-your-answer"
       />
       {answer.isCorrect === 0 && (
-        <Box data-testid="review-correct">
+        <div data-testid="review-correct">
           <CustomText title="the_correct_answer" fontSize={12} fontWeight={FW.semiBold} />
           <ReviewText
             text={answer.correctAnswer}
@@ -52,8 +42,8 @@ export function CardResultAnswer({ answer, index }: CardResultAnswerProps) {
             fontSize={12}
             testId="review-correct-answer"
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
-import { brand, withOpacity } from '@/core/styles/MainColors';
-import { ur, uw } from '@/core/styles/units';
+import './CardStudentTestExam.css';
+import { brand } from '@/core/styles/MainColors';
+import { ur } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 
@@ -17,24 +17,14 @@ export interface CardStudentTestExamProps {
 /** One labelled fact of an exam: tinted icon, title and value. */
 export function CardStudentTestExam({ icon, title, value, testId }: CardStudentTestExamProps) {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: uw(24), py: '8px' }}>
-      <Box
-        sx={{
-          width: ur(40),
-          height: ur(40),
-          borderRadius: ur(6),
-          flexShrink: 0,
-          backgroundColor: withOpacity(brand.primary, 0.1),
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
+    <div data-testid={testId} className="card-student-test-exam">
+      <div className="card-student-test-exam__icon">
         <TintedIcon src={icon} color={brand.primary} width={ur(20)} />
-      </Box>
-      <Box sx={{ minWidth: 0 }}>
+      </div>
+      <div className="card-student-test-exam__texts">
         <CustomText.subtitle title={title} fontSize={10} />
         <CustomText title={value} fontSize={12} testId={testId && `${testId}-value`} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

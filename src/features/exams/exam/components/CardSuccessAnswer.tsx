@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './answerCards.css';
 import type { ReactNode } from 'react';
-import { ur } from '@/core/styles/units';
 import { SafeHtml } from '@/shared/widgets/html/SafeHtml';
 import type { Answer } from '../model/Answer';
 import { FailedCircle, SelectCircle, SuccessCircle } from './AnswerMarks';
@@ -16,29 +15,17 @@ export interface CardSuccessAnswerProps {
 /** A marked answer card: dark, not tappable, with the mark of its look. */
 export function CardSuccessAnswer({ answer, type }: CardSuccessAnswerProps) {
   return (
-    <Box
-      data-testid={`answer-${answer.id}`}
-      data-look={type}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: '12px',
-        p: '12px 14px',
-        borderRadius: ur(12),
-        backgroundColor: '#2F2D51',
-      }}
-    >
-      <Box sx={{ pt: '3px' }}>{CardSuccessAnswer.renderCircle(type)}</Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div data-testid={`answer-${answer.id}`} data-look={type} className="card-success-answer">
+      <div className="card-answer__mark">{CardSuccessAnswer.renderCircle(type)}</div>
+      <div className="card-answer__body">
         {answer.textType === 3 ? (
           <SafeHtml html={answer.title} color="#FFFFFF" />
         ) : (
           <PlainExamText text={answer.title} color="#FFFFFF" />
         )}
         {answer.image !== '' && <ExamPicture url={answer.image} />}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

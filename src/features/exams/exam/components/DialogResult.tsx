@@ -1,11 +1,10 @@
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import { Box } from '@mui/material';
+import './DialogResult.css';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
 import { brand } from '@/core/styles/MainColors';
-import { uh, ur, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { IconBuilder } from '@/shared/widgets/states/IconBuilder';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -25,22 +24,7 @@ export function DialogResult({ result }: { result: ExamResult }) {
   const showsScore = result.showsScore();
   const answer = translate('answer');
   return (
-    <Box
-      data-testid="dialog-result"
-      sx={{
-        width: uw(343),
-        maxWidth: 'calc(100vw - 32px)',
-        minHeight: uh(463),
-        backgroundColor: '#FFFFFF',
-        borderRadius: ur(16),
-        p: '20px 16px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: uh(16),
-      }}
-    >
+    <div data-testid="dialog-result" className="dialog-result">
       <IconBuilder image={Icons.examResult} />
       <CustomText
         title={showsScore ? SCORE_MESSAGE : WAIT_MESSAGE}
@@ -50,18 +34,7 @@ export function DialogResult({ result }: { result: ExamResult }) {
       />
       {showsScore && (
         <>
-          <Box
-            data-testid="result-band"
-            sx={{
-              alignSelf: 'stretch',
-              backgroundColor: '#F3F4F8',
-              borderRadius: ur(10),
-              p: '12px',
-              display: 'flex',
-              justifyContent: 'space-around',
-              gap: '8px',
-            }}
-          >
+          <div data-testid="result-band" className="dialog-result__band">
             <ResultStaticsItem
               icon={<CheckCircleRounded sx={{ color: brand.primary }} />}
               title="correct_answers"
@@ -74,7 +47,7 @@ export function DialogResult({ result }: { result: ExamResult }) {
               value={`${result.failAnswers} ${answer}`}
               testId="result-wrong"
             />
-          </Box>
+          </div>
           <ButtonDefault
             title="show_results"
             width={311}
@@ -86,6 +59,6 @@ export function DialogResult({ result }: { result: ExamResult }) {
           />
         </>
       )}
-    </Box>
+    </div>
   );
 }

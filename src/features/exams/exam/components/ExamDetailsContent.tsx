@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
+import './ExamDetailsContent.css';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { uh, uw } from '@/core/styles/units';
 import type { Exam } from '@/shared/learning/domain/Exam';
 import { NullLecturer } from '@/shared/learning/domain/NullLecturer';
 import { ButtonFooter } from '@/shared/widgets/buttons/ButtonFooter';
@@ -21,13 +20,10 @@ export interface ExamDetailsContentProps {
 export function ExamDetailsContent({ exam, onStart }: ExamDetailsContentProps) {
   const { translate } = useLanguage();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box
-        data-testid="exam-details-content"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: uw(16), py: uh(24) }}
-      >
+    <div className="exam-details-content">
+      <div data-testid="exam-details-content" className="exam-details-content__scroll">
         <RecordText title={exam.name} fontSize={14} fontWeight={FW.medium} testId="exam-details-name" />
-        <Box sx={{ pt: uh(12) }}>
+        <div className="exam-details-content__facts">
           <CardStudentTestExam
             icon={Icons.watch}
             title="exam_duration"
@@ -42,12 +38,12 @@ export function ExamDetailsContent({ exam, onStart }: ExamDetailsContentProps) {
             testId="exam-questions-count"
           />
           <XDivider height={1} />
-        </Box>
+        </div>
         {!(exam.lecturer instanceof NullLecturer) && <ExamLecturerInfo lecturer={exam.lecturer} />}
-      </Box>
-      <Box data-testid="exam-start" sx={{ flexShrink: 0 }}>
+      </div>
+      <div data-testid="exam-start" className="exam-details-content__start">
         <ButtonFooter onTap={onStart} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
+import './ExamPicture.css';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
@@ -22,7 +23,7 @@ export function ExamPicture({ url, opensOn }: ExamPictureProps) {
   // Its texts are translated here: it renders again when the language changes.
   useLanguage();
   const picture = <ImageNetwork url={url} fit="contain" height={180} borderRadius="8px" />;
-  if (!opensOn) return <Box sx={{ width: '100%', mt: 1 }}>{picture}</Box>;
+  if (!opensOn) return <div className="exam-picture">{picture}</div>;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const cancel = () => {
     if (timer !== undefined) clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './answerCards.css';
 import type { Answer } from '../model/Answer';
 import { CardAnswerFactory } from './CardAnswerFactory';
 
@@ -12,10 +12,10 @@ export interface ListCardAnswerProps {
 /** The answers of a question, one card each, sized to their content. */
 export function ListCardAnswer({ answers, onChoose, selected, correctionStatus }: ListCardAnswerProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <div className="list-card-answer">
       {answers.map((answer) =>
         CardAnswerFactory.render(answer, correctionStatus, () => onChoose(answer.id), selected),
       )}
-    </Box>
+    </div>
   );
 }

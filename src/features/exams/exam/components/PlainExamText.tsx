@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './PlainExamText.css';
 import { uw } from '@/core/styles/units';
 import { textDirectionOf } from './textDirectionOf';
 
@@ -14,23 +14,13 @@ export interface PlainExamTextProps {
 export function PlainExamText({ text, color, fontSize = 14, fontWeight = 500, testId }: PlainExamTextProps) {
   const dir = textDirectionOf(text);
   return (
-    <Box
-      component="p"
+    <p
       dir={dir}
       data-testid={testId}
-      sx={{
-        m: 0,
-        color,
-        fontFamily: 'Cairo, sans-serif',
-        fontSize: uw(fontSize),
-        fontWeight,
-        lineHeight: 1.6,
-        textAlign: 'start',
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-      }}
+      className="plain-exam-text"
+      style={{ color, fontSize: uw(fontSize), fontWeight }}
     >
       {text}
-    </Box>
+    </p>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './QuestionArea.css';
 import type { Question } from '../model/Question';
 import type { FetchExamQuestionsController } from '../state/FetchExamQuestionsController';
 import { CardFinishExam } from './CardFinishExam';
@@ -21,16 +21,16 @@ export function QuestionArea({ controller }: { controller: FetchExamQuestionsCon
   const { exam, questions, currentIndex } = controller;
   const explain = explainOf(controller, controller.currentQuestion);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: '12px', p: '12px 16px 16px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+    <div className="question-area">
+      <div className="question-area__chips">
         {exam.durationRequired === 1 ? (
           <CardTimer startMinutes={controller.data?.startMinute ?? 0} onTimeUp={() => controller.timeUp()} />
         ) : (
-          <Box />
+          <div />
         )}
         {explain && <CardShowExplain explain={explain} />}
         <CardFinishExam onFinish={() => controller.finishExam()} />
-      </Box>
+      </div>
       <QuestionPageHeader count={questions.length} index={currentIndex} />
       <SliderCardQuestionNumber
         questions={questions}
@@ -44,6 +44,6 @@ export function QuestionArea({ controller }: { controller: FetchExamQuestionsCon
         onChoose={(answerId) => controller.setAnswer(answerId)}
       />
       <QuestionPageFooter onNext={() => controller.submitAnswer()} />
-    </Box>
+    </div>
   );
 }

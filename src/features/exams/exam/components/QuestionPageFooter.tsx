@@ -1,11 +1,11 @@
-import { Box } from '@mui/material';
+import './QuestionPageFooter.css';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 
 /** The Next button. */
 export function QuestionPageFooter({ onNext }: { onNext: () => void }) {
   return (
-    <Box sx={{ pt: '12px', display: 'flex', justifyContent: 'center' }}>
+    <div className="question-page-footer">
       <ButtonDefault title="next" onTap={onNext} testId="next-button" />
-    </Box>
+    </div>
   );
 }

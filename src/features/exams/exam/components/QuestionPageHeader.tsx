@@ -1,7 +1,5 @@
-import { Box } from '@mui/material';
+import './QuestionPageHeader.css';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { brand } from '@/core/styles/MainColors';
-import { uh, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -11,6 +9,7 @@ export interface QuestionPageHeaderProps {
   index: number;
 }
 
+// The track's design width; QuestionPageHeader.css draws it at the same.
 const TRACK = 300;
 
 /**
@@ -22,46 +21,31 @@ export function QuestionPageHeader({ count, index }: QuestionPageHeaderProps) {
   const position = count === 0 ? 0 : Math.min(Math.max(index, 0), count);
   const fill = count === 0 ? 0 : (position / count) * TRACK;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-      <Box dir="ltr" sx={{ flexShrink: 0 }}>
+    <div className="question-page-header">
+      <div dir="ltr" className="question-page-header__position">
         <CustomText
           title={`${position}/${count}`}
           fontSize={14}
           fontWeight={FW.semiBold}
           testId="question-position"
         />
-      </Box>
-      <Box
+      </div>
+      <div
         role="progressbar"
         aria-label={translate('questions')}
         aria-valuetext={`${position}/${count}`}
         aria-valuemin={0}
         aria-valuemax={count}
         aria-valuenow={position}
-        sx={{
-          width: uw(TRACK),
-          maxWidth: '100%',
-          height: uh(6),
-          borderRadius: '3px',
-          backgroundColor: '#E6E8F0',
-          overflow: 'hidden',
-          display: 'flex',
-          // The fill grows from the end side of the track.
-          justifyContent: 'flex-end',
-        }}
+        className="question-page-header__track"
       >
-        <Box
+        <div
           data-testid="question-progress-fill"
           data-fill={fill}
-          sx={{
-            width: `${(fill / TRACK) * 100}%`,
-            height: '100%',
-            backgroundColor: brand.primary,
-            borderRadius: '3px',
-            transition: 'width 400ms ease-in-out',
-          }}
+          className="question-page-header__fill"
+          style={{ width: `${(fill / TRACK) * 100}%` }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

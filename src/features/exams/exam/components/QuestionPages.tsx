@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
+import './QuestionPages.css';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useWatch } from '@/core/registry/useController';
-import { noFlip } from '@/core/styles/noFlip';
 import type { Question } from '../model/Question';
 import { PAGE_MOVE_MS, type QuestionPageController } from '../state/QuestionPageController';
 import { CardQuestion } from './CardQuestion';
@@ -22,29 +21,20 @@ export function QuestionPages({ questions, pageController, correctionStatus, onC
   // The next page lies to the left in right to left, so the track moves right.
   const shift = (direction === 'rtl' ? 1 : -1) * target * 100;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}>
-      <Box
-        sx={{
-          display: 'flex',
-          height: '100%',
-          transform: noFlip(`translateX(${shift}%)`),
+    <div className="question-pages">
+      <div
+        className="question-pages__track"
+        style={{
+          transform: `translateX(${shift}%)`,
           transition: pageController.moving ? `transform ${PAGE_MOVE_MS}ms ease-in-out` : 'none',
         }}
       >
         {questions.map((question, index) => (
-          <Box
+          <div
             key={question.id === 0 ? `i${index}` : question.id}
             data-testid={index === target ? 'question-page-current' : undefined}
             inert={index !== target}
-            sx={{
-              flex: '0 0 100%',
-              height: '100%',
-              overflowY: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '14px',
-              py: '4px',
-            }}
+            className="question-pages__page"
           >
             <CardQuestion question={question} />
             <ListCardAnswer
@@ -53,9 +43,9 @@ export function QuestionPages({ questions, pageController, correctionStatus, onC
               selected={question.selected}
               correctionStatus={correctionStatus}
             />
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

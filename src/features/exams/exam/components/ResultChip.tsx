@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './resultChips.css';
 import type { ReactNode } from 'react';
-import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 
 export interface ResultChipProps {
@@ -15,22 +14,10 @@ export interface ResultChipProps {
 /** The rounded outline that both status chips of a result share. */
 export function ResultChip({ color, label, mark, markFirst, testId }: ResultChipProps) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: uw(4),
-        px: uw(8),
-        py: uh(2),
-        border: `1px solid ${color}`,
-        borderRadius: ur(20),
-        flexShrink: 0,
-      }}
-    >
+    <div data-testid={testId} className="result-chip" style={{ borderColor: color }}>
       {markFirst && mark}
       <CustomText title={label} fontSize={11} color={color} />
       {!markFirst && mark}
-    </Box>
+    </div>
   );
 }

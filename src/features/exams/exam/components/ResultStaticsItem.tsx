@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './resultStatics.css';
 import type { ReactNode } from 'react';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -13,12 +13,12 @@ export interface ResultStaticsItemProps {
 /** One statistic of a result: icon, title and value. */
 export function ResultStaticsItem({ icon, title, value, testId }: ResultStaticsItemProps) {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+    <div data-testid={testId} className="result-statics-item">
       {icon}
-      <Box>
+      <div>
         <CustomText.subtitle title={title} fontSize={10} />
         <CustomText title={value} fontSize={14} fontWeight={FW.semiBold} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './SheetAnswerExplain.css';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { SheetDefaultBody } from '@/shared/widgets/sheets/SheetDefaultBody';
 import type { AnswerExplain } from '../model/AnswerExplain';
@@ -14,24 +14,21 @@ export function SheetAnswerExplain({ explain }: { explain: AnswerExplain }) {
       title="answer_explain"
       height={600}
       body={
-        <Box
-          data-testid="explain-sheet"
-          sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}
-        >
+        <div data-testid="explain-sheet" className="sheet-answer-explain">
           <PlainExamText text={explain.answerDescription} color="#000000" />
           {explain.answerImage !== '' && <ExamPicture url={explain.answerImage} opensOn="tap" />}
           {explain.audioFile !== '' && ExplainMedia.audioPlayer(explain.audioFile)}
-        </Box>
+        </div>
       }
       footer={
         video ? (
-          <Box sx={{ p: '12px 16px', display: 'flex', justifyContent: 'center' }}>
+          <div className="sheet-answer-explain__footer">
             <ButtonDefault
               title="show_explain_video"
               onTap={() => ExplainMedia.openVideo(video)}
               testId="explain-video"
             />
-          </Box>
+          </div>
         ) : undefined
       }
     />

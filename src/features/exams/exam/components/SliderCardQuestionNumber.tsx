@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './SliderCardQuestionNumber.css';
 import { useEffect, useRef } from 'react';
 import type { Question } from '../model/Question';
 import { CardQuestionNumber } from './CardQuestionNumber';
@@ -19,11 +19,7 @@ export function SliderCardQuestionNumber({ questions, onJump, currentIndex }: Sl
       ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   }, [currentIndex]);
   return (
-    <Box
-      ref={strip}
-      data-testid="question-strip"
-      sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '4px', scrollbarWidth: 'none' }}
-    >
+    <div ref={strip} data-testid="question-strip" className="slider-card-question-number">
       {questions.map((question, index) => (
         <CardQuestionNumber
           key={question.id === 0 ? `i${index}` : question.id}
@@ -33,6 +29,6 @@ export function SliderCardQuestionNumber({ questions, onJump, currentIndex }: Sl
           onTap={() => onJump(index)}
         />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './examPages.css';
 import { useController } from '@/core/registry/useController';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
@@ -21,17 +21,14 @@ export function ExamDetailsPage({ examId }: { examId: number }) {
   const controller = useController(FetchExamDetailsController, () => new FetchExamDetailsController(examId));
   const exam = controller.data?.examDetails;
   return (
-    <Box
-      data-testid="exam-details-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
-    >
+    <div data-testid="exam-details-page" className="exam-page-frame">
       {AppBars.basic({ title: 'exam_details' }).render()}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="exam-page-frame__body">
         <DataStatusBuilder
           state={controller.state}
           successWidget={exam && <ExamDetailsContent exam={exam} onStart={() => startExam(exam)} />}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './examPages.css';
 import { useContext } from 'react';
 import { RouteScopeContext } from '@/core/registry/RouteScopeContext';
 import { useController } from '@/core/registry/useController';
@@ -17,17 +17,14 @@ export function ExamQuestionsPage({ exam }: { exam: Exam }) {
     () => new FetchExamQuestionsController(exam, routeId),
   );
   return (
-    <Box
-      data-testid="exam-questions-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
-    >
+    <div data-testid="exam-questions-page" className="exam-page-frame">
       {AppBars.basic({ title: 'exam' }).render()}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="exam-page-frame__body">
         <DataStatusBuilder
           state={controller.state}
           successWidget={<ExamQuestionsRender controller={controller} />}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './examPages.css';
 import { useController } from '@/core/registry/useController';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { ListCardResultAnswer } from '../components/ListCardResultAnswer';
@@ -13,17 +13,14 @@ export function ResultAnswersPage({ result }: { result: ExamResult }) {
     () => new FetchResultAnswersController(result.id),
   );
   return (
-    <Box
-      data-testid="result-answers-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
-    >
+    <div data-testid="result-answers-page" className="exam-page-frame">
       <ResultAnswersAppBar result={result} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div className="exam-page-frame__body exam-page-frame__body--scrolls">
         <DataStatusBuilder
           state={controller.state}
           successWidget={<ListCardResultAnswer answers={controller.data ?? []} />}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

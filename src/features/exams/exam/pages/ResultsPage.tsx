@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './examPages.css';
 import { useController } from '@/core/registry/useController';
-import { uh } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { ListCardResult } from '../components/ListCardResult';
@@ -10,17 +9,14 @@ import { FetchResultsController } from '../state/FetchResultsController';
 export function ResultsPage() {
   const controller = useController(FetchResultsController, () => new FetchResultsController());
   return (
-    <Box
-      data-testid="results-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
-    >
+    <div data-testid="results-page" className="exam-page-frame">
       {AppBars.basic({ title: 'exams_results' }).render()}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: uh(16) }}>
+      <div className="exam-page-frame__body exam-page-frame__body--padded">
         <DataStatusBuilder
           state={controller.state}
           successWidget={<ListCardResult results={controller.data ?? []} />}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

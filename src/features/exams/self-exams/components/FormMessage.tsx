@@ -1,6 +1,4 @@
-import { Box } from '@mui/material';
-import { brand } from '@/core/styles/MainColors';
-import { uh, uw } from '@/core/styles/units';
+import './FormMessage.css';
 
 export interface FormMessageProps {
   /** Nothing is shown for none. */
@@ -12,21 +10,8 @@ export interface FormMessageProps {
 export function FormMessage({ message, testId }: FormMessageProps) {
   if (message === null) return null;
   return (
-    <Box
-      role="alert"
-      data-testid={testId}
-      sx={{
-        color: brand.primary,
-        backgroundColor: '#FEF1F1',
-        fontSize: uw(16),
-        fontWeight: 300,
-        fontFamily: 'Cairo, sans-serif',
-        width: 'fit-content',
-        lineHeight: 1.5,
-        mt: uh(3),
-      }}
-    >
+    <div role="alert" data-testid={testId} className="form-message">
       {message}
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,9 @@
-import { Box } from '@mui/material';
+import './SectionsCreateExam.css';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
 import { DataSuccess } from '@/core/state/DataState';
 import { brand } from '@/core/styles/MainColors';
-import { uh, uw } from '@/core/styles/units';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import type { Validator } from '@/core/utils/validators/Validator';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -73,7 +72,13 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
     { reuse: (current) => current.courseId === courseId },
   );
   const form = useForm({ examName: '', questionNumber: '', duration: '', categories: '' });
-  const gap = (height: number) => <Box sx={{ height: uh(height), flexShrink: 0 }} />;
+  const gap = (kind?: 'before-save' | 'end') => (
+    <div
+      className={
+        kind ? `sections-create-exam__gap sections-create-exam__gap--${kind}` : 'sections-create-exam__gap'
+      }
+    />
+  );
   const timed = controller.time === TimeOption.withTime;
   const specificPart = controller.part === PartOption.specificPart;
   // The bank's choice is checked only where it is shown: a bank with categories.
@@ -107,20 +112,10 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
     );
   };
   return (
-    <Box
-      data-testid="sections-create-exam"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        px: uw(16),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div data-testid="sections-create-exam" className="sections-create-exam">
       <AppForm>
         {textField('examName')}
-        {gap(30)}
+        {gap()}
         <SliderButtonSingleChoice
           title={translate('select_part')}
           items={PartExample}
@@ -130,7 +125,7 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
         />
         {specificPart && (
           <>
-            {gap(30)}
+            {gap()}
             <SelectBankCategorySheet
               categories={categories}
               text={form.values.categories}
@@ -144,7 +139,7 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
             />
           </>
         )}
-        {gap(30)}
+        {gap()}
         <SliderButtonSingleChoice
           title={translate('select_level')}
           items={LevelTypeExample}
@@ -152,9 +147,9 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
           onTap={(option) => controller.setLevel(option)}
           testId="self-exam-level"
         />
-        {gap(30)}
+        {gap()}
         {textField('questionNumber')}
-        {gap(30)}
+        {gap()}
         <SliderButtonSingleChoice
           title={translate('select_time')}
           items={TimeDurationExample}
@@ -164,11 +159,11 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
         />
         {timed && (
           <>
-            {gap(30)}
+            {gap()}
             {textField('duration')}
           </>
         )}
-        {gap(30)}
+        {gap()}
         <SliderButtonSingleChoice
           title={translate('select_order')}
           items={orderExample}
@@ -176,8 +171,8 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
           onTap={(option) => controller.setOrder(option)}
           testId="self-exam-order"
         />
-        {gap(50)}
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        {gap('before-save')}
+        <div className="sections-create-exam__save">
           <ButtonDefault
             title="save"
             width={343}
@@ -187,9 +182,9 @@ export function SectionsCreateExam({ courseId }: { courseId: number }) {
             onTap={save}
             testId="self-exam-save"
           />
-        </Box>
-        {gap(24)}
+        </div>
+        {gap('end')}
       </AppForm>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
+import './SelfExamsFloatingButton.css';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { brand } from '@/core/styles/MainColors';
@@ -24,12 +25,7 @@ export function SelfExamsFloatingButton({ onTap }: { onTap: () => void }) {
         zIndex: 2,
       }}
     >
-      <Box
-        component="img"
-        src={Icons.exam}
-        alt=""
-        sx={{ width: ur(26), height: ur(26), filter: 'brightness(0) invert(1)' }}
-      />
+      <img src={Icons.exam} alt="" className="self-exams-floating-button__icon" />
     </ButtonBase>
   );
 }

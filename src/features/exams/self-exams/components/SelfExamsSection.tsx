@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { uh } from '@/core/styles/units';
+import './SelfExamsSection.css';
 import { ListCardExamRect } from '@/features/learning';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import type { SelfExamsListController } from '../state/SelfExamsListController';
@@ -9,10 +8,7 @@ import { IllustrationNoSelfExams } from './IllustrationNoSelfExams';
 export function SelfExamsSection({ controller }: { controller: SelfExamsListController }) {
   const exams = controller.data ?? [];
   return (
-    <Box
-      data-testid="self-exams-section"
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
-    >
+    <div data-testid="self-exams-section" className="self-exams-section">
       <DataStatusBuilder
         state={controller.state}
         successWidget={
@@ -20,12 +16,12 @@ export function SelfExamsSection({ controller }: { controller: SelfExamsListCont
             <IllustrationNoSelfExams />
           ) : (
             // Room under the last card, so the floating button never hides it.
-            <Box sx={{ pb: uh(88) }}>
+            <div className="self-exams-section__list">
               <ListCardExamRect exams={exams} />
-            </Box>
+            </div>
           )
         }
       />
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './SliderButtonSingleChoice.css';
 import { brand } from '@/core/styles/MainColors';
-import { uh, uw } from '@/core/styles/units';
 import type { TitleInterface } from '@/shared/learning/TitleInterface';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -24,25 +23,26 @@ export function SliderButtonSingleChoice<T extends TitleInterface>({
   testId,
 }: SliderButtonSingleChoiceProps<T>) {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={testId} className="slider-button-single-choice">
       {title !== '' && (
-        <Box sx={{ mb: uh(15) }}>
+        <div className="slider-button-single-choice__title">
           <CustomText title={title} fontSize={16} color="#000000" />
-        </Box>
+        </div>
       )}
-      <Box
+      {/* biome-ignore lint/a11y/useSemanticElements: a fieldset's minimum width of its content would stop the strip from scrolling. */}
+      <div
         role="group"
         aria-label={title === '' ? undefined : title}
-        sx={{ display: 'flex', gap: uw(10), overflowX: 'auto', minHeight: uh(40), flexShrink: 0 }}
+        className="slider-button-single-choice__options"
       >
         {items.map((item) => {
           const selected = item.id === selectedId;
           return (
-            <Box
+            <div
               key={item.id}
               data-testid={`option-${item.id}`}
               data-selected={selected}
-              sx={{ flexShrink: 0, width: uw(110) }}
+              className="slider-button-single-choice__option"
             >
               <ButtonDefault
                 title={item.title}
@@ -54,10 +54,10 @@ export function SliderButtonSingleChoice<T extends TitleInterface>({
                 borderColor={selected ? undefined : brand.primary}
                 onTap={() => onTap(item)}
               />
-            </Box>
+            </div>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
+import './TabsSelfExamIos.css';
 import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -14,21 +15,7 @@ export interface TabsSelfExamIosProps {
 /** A two-segment switch of equal segments; the chosen one is tinted. */
 export function TabsSelfExamIos({ labels, selectedIndex, onTap }: TabsSelfExamIosProps) {
   return (
-    <Box
-      role="tablist"
-      data-testid="tabs-self-exam"
-      sx={{
-        width: uw(343),
-        maxWidth: '100%',
-        height: uh(50),
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        backgroundColor: '#FFFFFF',
-        border: '1px solid #EBEBEB',
-        borderRadius: ur(10),
-      }}
-    >
+    <div role="tablist" data-testid="tabs-self-exam" className="tabs-self-exam-ios">
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (
@@ -57,6 +44,6 @@ export function TabsSelfExamIos({ labels, selectedIndex, onTap }: TabsSelfExamIo
           </ButtonBase>
         );
       })}
-    </Box>
+    </div>
   );
 }

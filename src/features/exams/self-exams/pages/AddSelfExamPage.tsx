@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './selfExamPages.css';
 import { useController } from '@/core/registry/useController';
-import { uh } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { SectionsCreateExam } from '../components/SectionsCreateExam';
 import { TabsSelfExamIos } from '../components/TabsSelfExamIos';
@@ -12,19 +11,16 @@ const KIND_LABELS = ['study', 'test'] as const;
 export function AddSelfExamPage({ courseId }: { courseId: number }) {
   const controller = useController(AddSelfExamController, () => new AddSelfExamController(courseId));
   return (
-    <Box
-      data-testid="add-self-exam-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
-    >
+    <div data-testid="add-self-exam-page" className="self-exam-page">
       {AppBars.basic({ title: 'exam_self' }).render()}
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: uh(16), flexShrink: 0 }}>
+      <div className="self-exam-page__tabs">
         <TabsSelfExamIos
           labels={KIND_LABELS}
           selectedIndex={controller.selfType}
           onTap={(index) => controller.setSelfType(index)}
         />
-      </Box>
+      </div>
       <SectionsCreateExam courseId={courseId} />
-    </Box>
+    </div>
   );
 }

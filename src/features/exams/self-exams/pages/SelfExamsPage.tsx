@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
+import './selfExamPages.css';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
-import { uh } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { MyExamSection } from '../components/MyExamSection';
 import { MyStudySection } from '../components/MyStudySection';
@@ -16,26 +15,17 @@ const TAB_LABELS = ['study', 'test'] as const;
 export function SelfExamsPage({ courseId }: { courseId: number }) {
   const tabs = useController(TabsExamsController, () => new TabsExamsController());
   return (
-    <Box
-      data-testid="self-exams-page"
-      sx={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <div data-testid="self-exams-page" className="self-exam-page self-exam-page--list">
       {AppBars.basic({ title: 'exams' }).render()}
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: uh(16), flexShrink: 0 }}>
+      <div className="self-exam-page__tabs">
         <TabsSelfExamIos
           labels={TAB_LABELS}
           selectedIndex={tabs.tabIndex}
           onTap={(index) => tabs.setTabIndex(index)}
         />
-      </Box>
+      </div>
       {tabs.tabIndex === 0 ? <MyStudySection courseId={courseId} /> : <MyExamSection courseId={courseId} />}
       <SelfExamsFloatingButton onTap={() => void Snap.to(<AddSelfExamPage courseId={courseId} />)} />
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { uh } from '@/core/styles/units';
+import './ActivityList.css';
 import { itemKey } from '@/shared/widgets/layout/itemKey';
 import type { ParentActivity } from '../model/ParentActivity';
 
@@ -13,22 +12,12 @@ export interface ActivityListProps {
 /** A scrolling column of activity cards, 16 apart. */
 export function ActivityList({ activities, renderCard, testId }: ActivityListProps) {
   return (
-    <Box
-      data-testid={testId}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: uh(16),
-      }}
-    >
+    <div data-testid={testId} className="activity-list">
       {activities.map((activity, position) => (
-        <Box key={itemKey(activity.id, position)} sx={{ flexShrink: 0 }}>
+        <div key={itemKey(activity.id, position)} className="activity-list__item">
           {renderCard(activity)}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

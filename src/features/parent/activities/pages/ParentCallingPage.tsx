@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { ur } from '@/core/styles/units';
+import './activityPages.css';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -13,12 +12,12 @@ export function ParentCallingPage() {
   const callings = controller.state.data ?? [];
   return (
     <PageFrame header={AppBars.basic({ title: 'parent_calling' }).render()} testId="parent-calling-page">
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: ur(16) }}>
+      <div className="activity-page__body">
         <DataStatusBuilder
           state={controller.state}
           successWidget={callings.length > 0 ? <ListCardParentCalling callings={callings} /> : null}
         />
-      </Box>
+      </div>
     </PageFrame>
   );
 }

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { uh, ur } from '@/core/styles/units';
+import './activityPages.css';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { SectionCardCenterActivity } from '../components/SectionCardCenterActivity';
@@ -16,13 +15,13 @@ export function StudentActivitiesPage() {
       header={AppBars.basic({ title: 'student_activities' }).render()}
       testId="student-activities-page"
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: ur(16) }}>
+      <div className="activity-page__body">
         <StudentActivitiesToggle selected={controller.value} onChange={(value) => controller.select(value)} />
-        <Box sx={{ height: uh(16), flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="student-activities-page__space" />
+        <div className="student-activities-page__section">
           {controller.value === 1 ? <SectionCardStudentActivity /> : <SectionCardCenterActivity />}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
+import './CardActivity.css';
 import { Icons } from '@/core/constants/Icons';
-import { uh, ur, uw } from '@/core/styles/units';
+import { ur } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import type { ParentActivity } from '../../activities/model/ParentActivity';
@@ -8,25 +8,15 @@ import type { ParentActivity } from '../../activities/model/ParentActivity';
 /** One activity of the child in the course. */
 export function CardActivity({ activity }: { activity: ParentActivity }) {
   return (
-    <Box data-testid="card-activity" sx={{ display: 'flex', alignItems: 'flex-start', gap: uw(12) }}>
-      <Box
-        sx={{
-          width: ur(40),
-          height: ur(40),
-          borderRadius: '50%',
-          backgroundColor: '#F7F7F7',
-          display: 'grid',
-          placeItems: 'center',
-          flexShrink: 0,
-        }}
-      >
+    <div data-testid="card-activity" className="card-activity">
+      <div className="card-activity__icon">
         <TintedIcon src={Icons.parent} color="#0F0402" width={ur(18)} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: uh(4) }}>
+      </div>
+      <div className="card-activity__texts">
         <CustomText title={activity.title} fontSize={13} />
         <CustomText.subtitle title={activity.description} fontSize={11} />
         <CustomText.subtitle title={`${activity.date} - ${activity.time}`} fontSize={11} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import DateRangeOutlined from '@mui/icons-material/DateRangeOutlined';
-import { Box, ButtonBase } from '@mui/material';
-import { uh, ur, uw } from '@/core/styles/units';
+import { ButtonBase } from '@mui/material';
+import './CardChildrenCourse.css';
+import { ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import type { ParentCourse } from '../model/ParentCourse';
@@ -27,17 +28,17 @@ export function CardChildrenCourse({ course, onTap }: { course: ParentCourse; on
         textAlign: 'start',
       }}
     >
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="card-children-course__texts">
         <CustomText title={course.courseName} fontSize={14} fontWeight={FW.semiBold} />
-        <Box sx={{ height: uh(10) }} />
+        <div className="card-children-course__space-10" />
         <CustomText title={course.lecturerName} fontSize={12} color="#5E5E5E" />
-        <Box sx={{ height: uh(19) }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(4) }}>
+        <div className="card-children-course__space-19" />
+        <div className="card-children-course__join-date">
           <DateRangeOutlined sx={{ fontSize: ur(16), color: '#5E5E5E' }} />
           <CustomText title={joinDateLabel} fontSize={12} color="#5E5E5E" />
           <CustomText title={course.joinDate} fontSize={12} />
-        </Box>
-      </Box>
+        </div>
+      </div>
       <CircleAchieveProgress percentage={course.completePercentage} />
     </ButtonBase>
   );

@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
-import { ur, uw } from '@/core/styles/units';
+import './CardLecturerRate.css';
+import { ur } from '@/core/styles/units';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -8,12 +8,12 @@ import type { ParentRate } from '../model/ParentRate';
 /** One rating of the child by the lecturer. */
 export function CardLecturerRate({ rate }: { rate: ParentRate }) {
   return (
-    <Box data-testid="card-lecturer-rate" sx={{ display: 'flex', alignItems: 'center', gap: uw(16) }}>
+    <div data-testid="card-lecturer-rate" className="card-lecturer-rate">
       <ImageNetwork url={rate.icon} size={ur(40)} fit="cover" />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className="card-lecturer-rate__texts">
         <CustomText title={rate.comment} fontSize={13} fontWeight={FW.semiBold} color="#0F0402" />
         <CustomText.subtitle title={rate.date} fontSize={11} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

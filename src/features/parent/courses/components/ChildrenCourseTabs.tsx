@@ -1,7 +1,7 @@
-import { Box, Tab, Tabs } from '@mui/material';
+import { Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { uh } from '@/core/styles/units';
+import './ChildrenCourseTabs.css';
 import type { ParentCourse } from '../model/ParentCourse';
 import { TableActivities } from './TableActivities';
 import { TableRates } from './TableRates';
@@ -26,7 +26,7 @@ export function ChildrenCourseTabs({ course }: { course: ParentCourse }) {
     setVisited((seen) => (seen.has(position) ? seen : new Set(seen).add(position)));
   };
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="children-course-tabs">
       <Tabs
         value={current}
         onChange={(_, position: number) => show(position)}
@@ -48,25 +48,25 @@ export function ChildrenCourseTabs({ course }: { course: ParentCourse }) {
           />
         ))}
       </Tabs>
-      <Box sx={{ height: uh(16), flexShrink: 0 }} />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="children-course-tabs__space" />
+      <div className="children-course-tabs__panels">
         {tabs.map((tab, position) => {
           if (!visited.has(position)) return null;
           const shown = position === current;
           return (
-            <Box
+            <div
               key={tab.label}
               role="tabpanel"
               id={`course-tab-panel-${position}`}
               aria-labelledby={`course-tab-${position}`}
               hidden={!shown}
-              sx={{ position: 'absolute', inset: 0, display: shown ? 'block' : 'none' }}
+              className="children-course-tabs__panel"
             >
               {tab.build(course.courseId)}
-            </Box>
+            </div>
           );
         })}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
+import './CircleAchieveProgress.css';
 import { brand } from '@/core/styles/MainColors';
-import { ur } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -9,8 +8,6 @@ import { FW } from '@/shared/widgets/text/FW';
 function ringValue(percentage: number): number {
   return Math.min(1, Math.max(0, percentage / 100));
 }
-
-const ringAnimationMs = 2000;
 
 const radius = 28;
 const circumference = 2 * Math.PI * radius;
@@ -24,18 +21,17 @@ export function CircleAchieveProgress({ percentage }: { percentage: number }) {
     return () => cancelAnimationFrame(frame);
   }, []);
   const value = shown ? ringValue(percentage) : 0;
-  const size = ur(60);
   return (
-    <Box
+    <div
       data-testid="circle-achieve-progress"
       data-value={value}
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percentage}
-      sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
+      className="circle-achieve-progress"
     >
-      <svg viewBox="0 0 60 60" style={{ width: size, height: size }} aria-hidden="true">
+      <svg viewBox="0 0 60 60" className="circle-achieve-progress__ring" aria-hidden="true">
         <circle cx="30" cy="30" r={radius} fill="none" stroke="#C8C7CC" strokeWidth="2" />
         <circle
           cx="30"
@@ -48,12 +44,12 @@ export function CircleAchieveProgress({ percentage }: { percentage: number }) {
           strokeDashoffset={circumference * (1 - value)}
           // Starts at the top, running clockwise.
           transform="rotate(-90 30 30)"
-          style={{ transition: `stroke-dashoffset ${ringAnimationMs}ms ease-out` }}
+          className="circle-achieve-progress__value"
         />
       </svg>
-      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+      <div className="circle-achieve-progress__label">
         <CustomText title={`${percentage}%`} fontSize={12} fontWeight={FW.semiBold} testId="ring-text" />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

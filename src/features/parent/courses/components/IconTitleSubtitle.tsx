@@ -1,6 +1,7 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
+import './IconTitleSubtitle.css';
 import { brand } from '@/core/styles/MainColors';
-import { uh, uw } from '@/core/styles/units';
+import { uh } from '@/core/styles/units';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 
@@ -15,26 +16,29 @@ export interface IconTitleSubtitleProps {
 
 /** An icon, a grey label and its value in one row. */
 export function IconTitleSubtitle({ icon, title, value, onTap, testId }: IconTitleSubtitleProps) {
-  const sx = { display: 'flex', alignItems: 'center', minWidth: 0 } as const;
   const content = (
     <>
       <TintedIcon src={icon} color={brand.primary} width={uh(15)} />
-      <Box sx={{ width: uw(8.5), flexShrink: 0 }} />
+      <div className="icon-title-subtitle__icon-space" />
       <CustomText title={title} fontSize={12} color="#5E5E5E" />
       {/* The label's own trailing blank does not survive between two boxes. */}
-      <Box sx={{ width: '4px', flexShrink: 0 }} />
+      <div className="icon-title-subtitle__blank" />
       <CustomText title={value} fontSize={12} color="#0F0402" />
     </>
   );
   if (!onTap) {
     return (
-      <Box data-testid={testId} sx={sx}>
+      <div data-testid={testId} className="icon-title-subtitle">
         {content}
-      </Box>
+      </div>
     );
   }
   return (
-    <ButtonBase data-testid={testId} onClick={onTap} sx={{ ...sx, borderRadius: '6px' }}>
+    <ButtonBase
+      data-testid={testId}
+      onClick={onTap}
+      sx={{ display: 'flex', alignItems: 'center', minWidth: 0, borderRadius: '6px' }}
+    >
       {content}
     </ButtonBase>
   );

@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
+import './RowViewsHeader.css';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -8,24 +7,18 @@ const viewsColumns = { session: 'الحصة', duration: 'المدة', time: 'ا�
 
 /** The header band of the views table. */
 export function RowViewsHeader() {
-  const cell = (title: string, width?: number) => (
-    <Box sx={width ? { width: uw(width), flexShrink: 0, textAlign: 'center' } : { flex: 1, minWidth: 0 }}>
-      <CustomText
-        title={title}
-        fontSize={12}
-        fontWeight={FW.semiBold}
-        textAlign={width ? 'center' : undefined}
-      />
-    </Box>
+  const cell = (title: string) => (
+    <div className="row-views-header__cell">
+      <CustomText title={title} fontSize={12} fontWeight={FW.semiBold} textAlign="center" />
+    </div>
   );
   return (
-    <Box
-      data-testid="row-views-header"
-      sx={{ display: 'flex', backgroundColor: '#F7F7F7', px: uw(16), py: uh(10), flexShrink: 0 }}
-    >
-      {cell(viewsColumns.session)}
-      {cell(viewsColumns.duration, 80)}
-      {cell(viewsColumns.time, 80)}
-    </Box>
+    <div data-testid="row-views-header" className="row-views-header">
+      <div className="row-views-header__session">
+        <CustomText title={viewsColumns.session} fontSize={12} fontWeight={FW.semiBold} />
+      </div>
+      {cell(viewsColumns.duration)}
+      {cell(viewsColumns.time)}
+    </div>
   );
 }

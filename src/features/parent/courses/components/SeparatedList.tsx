@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
+import './SeparatedList.css';
 import { uh } from '@/core/styles/units';
 import { XDivider } from '@/shared/widgets/text/XDivider';
 
@@ -13,13 +13,13 @@ export interface SeparatedListProps<T> {
 /** A scrolling column of items with a plain line between two. */
 export function SeparatedList<T>({ items, itemKey, renderItem, testId }: SeparatedListProps<T>) {
   return (
-    <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid={testId} className="separated-list">
       {items.map((item, position) => (
         <Fragment key={itemKey(item, position)}>
           {position > 0 && <XDivider verticalPadding={uh(12)} />}
           {renderItem(item)}
         </Fragment>
       ))}
-    </Box>
+    </div>
   );
 }

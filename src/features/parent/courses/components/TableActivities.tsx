@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { uw } from '@/core/styles/units';
+import './courseTable.css';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { IllustrationNoActivities } from '@/shared/widgets/states/IllustrationNoActivities';
 import { FetchChildrenActivitiesController } from '../../activities/state/FetchChildrenActivitiesController';
@@ -15,16 +14,13 @@ export function TableActivities({ courseId }: { courseId: number }) {
   );
   const activities = controller.state.data ?? [];
   return (
-    <Box
-      data-testid="table-activities"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: uw(16) }}
-    >
+    <div data-testid="table-activities" className="course-table">
       <DataStatusBuilder
         state={controller.state}
         successWidget={
           activities.length > 0 ? <ListCardActivity activities={activities} /> : <IllustrationNoActivities />
         }
       />
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { uw } from '@/core/styles/units';
+import './courseTable.css';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { FetchChildrenCourseRateController } from '../state/FetchChildrenCourseRateController';
 import { ListCardLecturerRate } from './ListCardLecturerRate';
@@ -13,14 +12,11 @@ export function TableRates({ courseId }: { courseId: number }) {
     { reuse: (current) => current.courseId === courseId },
   );
   return (
-    <Box
-      data-testid="table-rates"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: uw(16) }}
-    >
+    <div data-testid="table-rates" className="course-table">
       <DataStatusBuilder
         state={controller.state}
         successWidget={<ListCardLecturerRate rates={controller.state.data ?? []} />}
       />
-    </Box>
+    </div>
   );
 }

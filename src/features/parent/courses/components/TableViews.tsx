@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { ur, uw } from '@/core/styles/units';
+import './courseTable.css';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
 import { IllustrationNoCourseViews } from '@/shared/widgets/states/IllustrationNoCourseViews';
 import { FetchChildrenViewsController } from '../state/FetchChildrenViewsController';
@@ -18,29 +17,16 @@ export function TableViews({ courseId }: { courseId: number }) {
   );
   const views = controller.state.data ?? [];
   return (
-    <Box
-      data-testid="table-views"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: uw(16) }}
-    >
+    <div data-testid="table-views" className="course-table">
       <DataStatusBuilder
         state={controller.state}
         successWidget={
-          <Box
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              border: '1px solid #D4D4D4',
-              borderRadius: ur(6),
-              overflow: 'hidden',
-            }}
-          >
+          <div className="table-views__frame">
             <RowViewsHeader />
             {views.length > 0 ? <ListRowViewsDetails views={views} /> : <IllustrationNoCourseViews />}
-          </Box>
+          </div>
         }
       />
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,7 @@
-import { Box } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { Snap } from '@/core/snap/Snap';
-import { uh, uw } from '@/core/styles/units';
+import './ParentChildrenCourseDetailsPage.css';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -21,29 +20,20 @@ const remainingLabel = 'المبلغ المتبقي : ';
 /** One course of the child: its facts, and its views, activities and ratings. */
 export function ParentChildrenCourseDetailsPage({ course }: { course: ParentCourse }) {
   const { translate } = useLanguage();
-  const gap = (height: number) => <Box sx={{ height: uh(height), flexShrink: 0 }} />;
   const money = (amount: string) => `${amount} ${translate('EGP')}`;
   return (
     <PageFrame
       header={AppBars.basic({ title: 'course_details' }).render()}
       testId="parent-course-details-page"
     >
-      <Box sx={{ px: uw(16), flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="parent-course-details__facts">
         <CustomText title={course.courseName} fontSize={16} fontWeight={FW.semiBold} />
-        {gap(10)}
+        <div className="parent-course-details__space-10" />
         <CustomText title={course.lecturerName} fontSize={13} color="#5E5E5E" />
-        {gap(10)}
+        <div className="parent-course-details__space-10" />
         <IconTitleSubtitle icon={Icons.parent} title={joinDateLabel} value={course.joinDate} />
-        {gap(10)}
-        <Box
-          sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            alignItems: 'center',
-            columnGap: uw(16),
-            rowGap: '4px',
-          }}
-        >
+        <div className="parent-course-details__space-10" />
+        <div className="parent-course-details__money">
           <IconTitleSubtitle
             icon={Icons.parent}
             title={priceLabel}
@@ -57,12 +47,12 @@ export function ParentChildrenCourseDetailsPage({ course }: { course: ParentCour
             onTap={() => void Snap.to(<ParentChildrenPaymentDetailsPage />)}
             testId="course-remaining"
           />
-        </Box>
-      </Box>
-      {gap(16)}
+        </div>
+      </div>
+      <div className="parent-course-details__space-16" />
       <XDivider.faded height={10} color="#E0E0E0" />
       <ChildrenCourseTabs course={course} />
-      {gap(16)}
+      <div className="parent-course-details__space-16" />
     </PageFrame>
   );
 }

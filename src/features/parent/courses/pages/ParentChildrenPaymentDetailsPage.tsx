@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { uh, uw } from '@/core/styles/units';
+import './ParentChildrenPaymentDetailsPage.css';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -17,16 +16,7 @@ export function ParentChildrenPaymentDetailsPage() {
   const payments = controller.state.data ?? [];
   return (
     <PageFrame header={AppBars.basic({ title: 'payment_details' }).render()} testId="parent-payments-page">
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          px: uw(16),
-          py: uh(24),
-        }}
-      >
+      <div className="parent-payments-page__body">
         <DataStatusBuilder
           state={controller.state}
           successWidget={
@@ -37,7 +27,7 @@ export function ParentChildrenPaymentDetailsPage() {
             )
           }
         />
-      </Box>
+      </div>
     </PageFrame>
   );
 }

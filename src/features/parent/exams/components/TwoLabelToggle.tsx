@@ -1,6 +1,6 @@
-import { Box, ButtonBase } from '@mui/material';
-import { brand } from '@/core/styles/MainColors';
-import { uh, uw } from '@/core/styles/units';
+import { ButtonBase } from '@mui/material';
+import './TwoLabelToggle.css';
+import { uh } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 
@@ -15,7 +15,7 @@ export interface TwoLabelToggleProps {
 /** Two tappable labels; the selected one is dark over a bar in the brand colour. */
 export function TwoLabelToggle({ labels, selected, onChange, testId }: TwoLabelToggleProps) {
   return (
-    <Box data-testid={testId} role="tablist" sx={{ display: 'flex', gap: uw(16), flexShrink: 0 }}>
+    <div data-testid={testId} role="tablist" className="two-label-toggle">
       {labels.map((label, position) => {
         const value = position === 0 ? 1 : 2;
         const isSelected = value === selected;
@@ -35,16 +35,10 @@ export function TwoLabelToggle({ labels, selected, onChange, testId }: TwoLabelT
               fontWeight={isSelected ? FW.semiBold : FW.regular}
               color={isSelected ? '#0F0402' : '#666666'}
             />
-            <Box
-              sx={{
-                width: uw(100),
-                height: '2px',
-                backgroundColor: isSelected ? brand.primary : 'transparent',
-              }}
-            />
+            <div className="two-label-toggle__bar" />
           </ButtonBase>
         );
       })}
-    </Box>
+    </div>
   );
 }

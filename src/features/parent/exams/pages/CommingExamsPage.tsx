@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
 import { useController } from '@/core/registry/useController';
-import { uh } from '@/core/styles/units';
+import './CommingExamsPage.css';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { PageFrame } from '@/shared/widgets/layout/PageFrame';
 import { DataStatusBuilder } from '@/shared/widgets/states/DataStatusBuilder';
@@ -18,9 +17,9 @@ export function CommingExamsPage() {
       <DataStatusBuilder
         state={controller.state}
         successWidget={
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: uh(16) }}>
+          <div className="comming-exams-page__list">
             <ListCardCommingExam exams={controller.state.data ?? []} shrinkWrap={false} />
-          </Box>
+          </div>
         }
       />
     </PageFrame>

@@ -39,8 +39,8 @@ function afterFrontTab(build: () => void): () => void {
 
 /**
  * Every tab's page is built when the shell opens and stays built: each fetches then and keeps
- * its data and scroll position while hidden. Hidden pages keep their layout (no display: none),
- * so their scroll offsets survive. The tab in front is built first; the hidden ones follow in a
+ * its data and scroll position while hidden. A hidden page skips its layout and paint but keeps
+ * its rendering state (no display: none), so its scroll offsets survive. The tab in front is built first; the hidden ones follow in a
  * transition once its requests are back and drawn, so neither their building nor their replies
  * hold back the first screen's data. A tab chosen before then is built at once.
  */
@@ -64,7 +64,6 @@ export function KeepAliveTabStack({ tabs, current }: KeepAliveTabStackProps) {
             aria-hidden={shown ? undefined : true}
             inert={!shown}
             className="tab-stack__page"
-            style={{ visibility: shown ? 'visible' : 'hidden' }}
           >
             <TabShownContext.Provider value={shown}>{tab.page}</TabShownContext.Provider>
           </div>
