@@ -1,7 +1,7 @@
-import { Box } from '@mui/material';
+import './DialogQrShow.css';
 import { useController } from '@/core/registry/useController';
 import { brand } from '@/core/styles/MainColors';
-import { uh, ur, uw } from '@/core/styles/units';
+import { ur } from '@/core/styles/units';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -14,26 +14,10 @@ export function DialogQrShow() {
   });
   const code = holder.user.code;
   return (
-    <Box
-      data-testid="dialog-qr"
-      sx={{
-        width: uw(343),
-        maxWidth: '100%',
-        height: uh(400),
-        boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        borderRadius: ur(14),
-        p: ur(16),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: uh(8),
-      }}
-    >
+    <div className="dialog-qr" data-testid="dialog-qr">
       <CustomText title="qr_instructions" fontSize={13} fontWeight={FW.semiBold} textAlign="center" />
       <QrImage text={code} size={ur(250)} color={brand.primary} label={code} />
       <CustomText title={code} fontSize={13} color="#8A8A8A" textAlign="center" testId="qr-code-text" />
-    </Box>
+    </div>
   );
 }

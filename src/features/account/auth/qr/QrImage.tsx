@@ -1,10 +1,10 @@
+import './QrImage.css';
 import { useMemo } from 'react';
 import { qrModules } from './qrModules';
 
 export interface QrImageProps {
   text: string;
-  /** Pixels, padding included. */
-  /** Pixels or a CSS length. */
+  /** Pixels or a CSS length, padding included. */
   size: number | string;
   color: string;
   /** Pixels of clear space around the symbol. */
@@ -30,7 +30,8 @@ export function QrImage({ text, size, color, padding = 10, label }: QrImageProps
       role="img"
       aria-label={label}
       data-testid="qr-image"
-      style={{ width: size, height: size, padding, boxSizing: 'border-box', display: 'block' }}
+      className="qr-image"
+      style={{ width: size, height: size, padding }}
       shapeRendering="crispEdges"
     >
       <path d={path} style={{ fill: color }} />

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './AuthFormPage.css';
 import type { ReactNode } from 'react';
-import { uh, uw } from '@/core/styles/units';
 import { AppForm } from '@/shared/widgets/fields/AppForm';
 
 export interface AuthFormPageProps {
@@ -13,13 +12,13 @@ export interface AuthFormPageProps {
 /** The frame of a sign-in form page: the bar, then a scrolling form 16 from the sides. */
 export function AuthFormPage({ appBar, children, testId }: AuthFormPageProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid={testId}>
+    <div className="auth-form-page" data-testid={testId}>
       {appBar}
-      <Box sx={{ flex: 1, overflowY: 'auto', px: uw(16), pb: uh(16) }}>
+      <div className="auth-form-page__scroll">
         <AppForm>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: uh(16), pt: uh(16) }}>{children}</Box>
+          <div className="auth-form-page__fields">{children}</div>
         </AppForm>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

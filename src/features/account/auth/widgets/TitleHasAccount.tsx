@@ -1,6 +1,5 @@
-import { uh, uw } from '@/core/styles/units';
 import '@/shared/widgets/buttons/plainButton.css';
-import { Box } from '@mui/material';
+import './TitleHasAccount.css';
 import { brand } from '@/core/styles/MainColors';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -17,17 +16,16 @@ export interface TitleHasAccountProps {
 /** The foot row of a sign-in form: a question and a link; the whole row is the tap target. */
 export function TitleHasAccount({ question, link, onTap, testId }: TitleHasAccountProps) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: uh(16) }}>
+    <div className="title-has-account">
       <button
         type="button"
-        className="plain-button"
+        className="plain-button title-has-account__link"
         onClick={onTap}
         data-testid={testId}
-        style={{ display: 'flex', gap: uw(8), borderRadius: 4, paddingInline: 8 }}
       >
         <CustomText title={question} fontSize={16} fontWeight={FW.semiBold} color="#0F0402" />
         <CustomText title={link} fontSize={16} fontWeight={FW.semiBold} color={brand.primary} />
       </button>
-    </Box>
+    </div>
   );
 }

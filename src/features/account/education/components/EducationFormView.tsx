@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
+import '../../auth/widgets/AuthFormPage.css';
+import './EducationFormView.css';
 import { Snap } from '@/core/snap/Snap';
-import { uh, uw } from '@/core/styles/units';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { AppForm } from '@/shared/widgets/fields/AppForm';
@@ -46,13 +46,13 @@ export function EducationFormView<T extends TreeNode>({
     if (valid) void controller.submitData();
   };
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid={testId}>
+    <div className="education-form-view" data-testid={testId}>
       <DataStatusBuilder
         state={controller.state}
         successWidget={
-          <Box sx={{ flex: 1, overflowY: 'auto', px: uw(16), pb: uh(16) }}>
+          <div className="auth-form-page__scroll">
             <AppForm>
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: uh(16), pt: uh(16) }}>
+              <div className="auth-form-page__fields">
                 <AuthHeader title="education_page_title" subtitle="education_page_subtitle" />
                 {fields.map((field, index) => {
                   const level = controller.chain.level(index);
@@ -74,14 +74,14 @@ export function EducationFormView<T extends TreeNode>({
                     />
                   );
                 })}
-                <Box sx={{ display: 'flex', justifyContent: 'center', pt: uh(8) }}>
+                <div className="auth-form-page__button-row education-form-view__save">
                   <ButtonDefault title="save_and_continue" onTap={save} testId="education-save" />
-                </Box>
-              </Box>
+                </div>
+              </div>
             </AppForm>
-          </Box>
+          </div>
         }
       />
-    </Box>
+    </div>
   );
 }

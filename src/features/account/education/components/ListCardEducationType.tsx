@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
+import './ListCardEducationType.css';
 import type { EducationType } from '../model/EducationType';
 import { CardEducationType } from './CardEducationType';
 
@@ -12,18 +11,7 @@ export interface ListCardEducationTypeProps {
 /** The row of offered types, scrolling sideways, in the offered order. */
 export function ListCardEducationType({ types, selectedId, onSelect }: ListCardEducationTypeProps) {
   return (
-    <Box
-      data-testid="education-types"
-      sx={{
-        display: 'flex',
-        gap: uw(8),
-        overflowX: 'auto',
-        px: uw(16),
-        minHeight: uh(40),
-        flexShrink: 0,
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div className="list-card-education-type" data-testid="education-types">
       {types.map((type) => (
         <CardEducationType
           key={type.id}
@@ -32,6 +20,6 @@ export function ListCardEducationType({ types, selectedId, onSelect }: ListCardE
           onTap={() => onSelect(type.id)}
         />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './EducationTypePage.css';
 import { useController } from '@/core/registry/useController';
-import { uh } from '@/core/styles/units';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { EducationTypeFactory } from '../components/EducationTypeFactory';
 import { ListCardEducationType } from '../components/ListCardEducationType';
@@ -16,18 +15,18 @@ export function EducationTypePage({ isEdit }: EducationTypePageProps) {
   const controller = useController(EducationTypeController, () => new EducationTypeController());
   const types = controller.data ?? [];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="education-page">
+    <div className="education-type-page" data-testid="education-page">
       {AppBars.basic({ title: 'education_info', isBack: isEdit, backColor: 'transparent' }).render()}
       {types.length > 1 && (
-        <Box sx={{ pt: uh(8) }}>
+        <div className="education-type-page__types">
           <ListCardEducationType
             types={types}
             selectedId={controller.selectedId}
             onSelect={(id) => controller.setEducationType(id)}
           />
-        </Box>
+        </div>
       )}
       {EducationTypeFactory.instance.render(controller.selectedId, isEdit)}
-    </Box>
+    </div>
   );
 }

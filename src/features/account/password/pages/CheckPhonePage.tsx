@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import '../../auth/widgets/AuthFormPage.css';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
@@ -35,9 +35,9 @@ export function CheckPhonePage() {
         onEnter={check}
         testId="check-phone-field"
       />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="auth-form-page__button-row">
         <ButtonDefault title="send_code" onTap={check} testId="check-phone-submit" />
-      </Box>
+      </div>
       <TitleHasAccount
         question="remember_password"
         link="back_to_login"

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import '../../auth/widgets/AuthFormPage.css';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import { translate } from '@/core/localization/translate';
 import { useController } from '@/core/registry/useController';
@@ -54,9 +54,9 @@ export function ResetPasswordPage({ phone }: ResetPasswordPageProps) {
         onEnter={save}
         testId="reset-confirm"
       />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="auth-form-page__button-row">
         <ButtonDefault title="save" onTap={save} testId="reset-save" />
-      </Box>
+      </div>
     </AuthFormPage>
   );
 }

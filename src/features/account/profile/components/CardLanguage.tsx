@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import './CardLanguage.css';
+import { ButtonBase } from '@mui/material';
 import type { Language } from '@/core/localization/Language';
 import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
@@ -28,9 +29,9 @@ export function CardLanguage({ language, selected, onTap }: CardLanguageProps) {
         backgroundColor: 'transparent',
       }}
     >
-      <Box component="span" aria-hidden sx={{ fontSize: ur(20), lineHeight: 1 }}>
+      <span className="card-language__flag" aria-hidden>
         {language.flag}
-      </Box>
+      </span>
       <CustomText title={language.name} fontSize={12} fontWeight={FW.semiBold} />
     </ButtonBase>
   );

@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import './CardProfile.css';
+import { ButtonBase } from '@mui/material';
 import { uh, ur, uw } from '@/core/styles/units';
 import { RowEndArrow } from '@/shared/widgets/images/RowEndArrow';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -30,22 +31,12 @@ export function CardProfile({ title, icon, color, onTap, testId }: CardProfilePr
         textAlign: 'start',
       }}
     >
-      <Box
-        sx={{
-          width: ur(35),
-          height: ur(35),
-          borderRadius: ur(10),
-          backgroundColor: color,
-          display: 'grid',
-          placeItems: 'center',
-          flexShrink: 0,
-        }}
-      >
+      <div className="card-profile__tile" style={{ backgroundColor: color }}>
         <TintedIcon src={icon} color="#FFFFFF" width={ur(18)} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      </div>
+      <div className="card-profile__title">
         <CustomText title={title} fontSize={16} />
-      </Box>
+      </div>
       <RowEndArrow color="#9498AC" width={ur(16)} />
     </ButtonBase>
   );

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './DialogYesNo.css';
 import { brand } from '@/core/styles/MainColors';
-import { uh, ur, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
@@ -16,26 +15,10 @@ export interface DialogYesNoProps {
 export function DialogYesNo({ title, subTitle, onYes, onNo }: DialogYesNoProps) {
   const buttonWidth = (343 - 32 - 16) / 2;
   return (
-    <Box
-      role="alertdialog"
-      data-testid="dialog-yes-no"
-      sx={{
-        width: uw(343),
-        maxWidth: '100%',
-        height: uh(200),
-        boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        borderRadius: ur(8),
-        px: uw(16),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: uh(12),
-      }}
-    >
+    <div className="dialog-yes-no" role="alertdialog" data-testid="dialog-yes-no">
       <CustomText title={title} fontSize={12} fontWeight={FW.semiBold} textAlign="center" />
       <CustomText.subtitle title={subTitle} fontSize={12} textAlign="center" />
-      <Box sx={{ display: 'flex', gap: uw(16), mt: uh(8) }}>
+      <div className="dialog-yes-no__buttons">
         <ButtonDefault title="yes" width={buttonWidth} height={44} onTap={onYes} testId="dialog-yes" />
         <ButtonDefault
           title="no"
@@ -47,7 +30,7 @@ export function DialogYesNo({ title, subTitle, onYes, onNo }: DialogYesNoProps) 
           onTap={onNo}
           testId="dialog-no"
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
+import './ListCardLanguage.css';
 import { cachedLocale } from '@/core/localization/cachedLocale';
 import type { Language } from '@/core/localization/Language';
-import { uh, uw } from '@/core/styles/units';
 import { keyValueStoreSlot } from '@/platform/storage/keyValueStoreSlot';
 import { StorageKeys } from '@/shared/caches/StorageKeys';
 import { CardLanguage } from './CardLanguage';
@@ -15,7 +14,7 @@ export interface ListCardLanguageProps {
 export function ListCardLanguage({ languages, onSelect }: ListCardLanguageProps) {
   const chosen = cachedLocale(keyValueStoreSlot.get().read(StorageKeys.language));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: uh(16), p: uw(16) }}>
+    <div className="list-card-language">
       {languages.map((language) => (
         <CardLanguage
           key={language.id}
@@ -27,6 +26,6 @@ export function ListCardLanguage({ languages, onSelect }: ListCardLanguageProps)
           onTap={() => onSelect(language.id)}
         />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,10 @@
-import { Box, ButtonBase } from '@mui/material';
+import './ProfileAppBar.css';
+import { ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
 import { useLanguage } from '@/core/localization/useLanguage';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
 import { brand } from '@/core/styles/MainColors';
-import { plusInset } from '@/core/styles/safeArea';
 import { uh, uw } from '@/core/styles/units';
 import { FeatureAvailability } from '@/shared/app-status/presentation/FeatureAvailability';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
@@ -25,24 +25,10 @@ export function ProfileAppBar() {
   const { translate } = useLanguage();
   const user = holder.user;
   return (
-    <Box
-      component="header"
-      data-testid="profile-app-bar"
-      sx={{
-        // Its content sits at its foot; the status bar's strip comes on top.
-        height: plusInset(uh(100), 'top'),
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'flex-end',
-        px: uw(16),
-        py: uh(20),
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: uw(12), width: '100%' }}>
+    <header className="profile-app-bar" data-testid="profile-app-bar">
+      <div className="profile-app-bar__row">
         <ImageNetwork url={user.image} size={uw(40)} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <div className="profile-app-bar__texts">
           <CustomText
             title={user.name === '' ? guestName : user.name}
             fontSize={14}
@@ -51,7 +37,7 @@ export function ProfileAppBar() {
             testId="profile-name"
           />
           <CustomText title={user.phone} fontSize={11} color="#8A8A8A" testId="profile-phone" />
-        </Box>
+        </div>
         <FeatureAvailability
           child={
             <ButtonBase
@@ -64,7 +50,7 @@ export function ProfileAppBar() {
             </ButtonBase>
           }
         />
-      </Box>
-    </Box>
+      </div>
+    </header>
   );
 }

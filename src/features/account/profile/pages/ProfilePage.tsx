@@ -1,10 +1,9 @@
-import { Box } from '@mui/material';
+import './ProfilePage.css';
 import { Fragment } from 'react';
 import { controllerRegistry } from '@/core/registry/ControllerRegistry';
 import { useController } from '@/core/registry/useController';
 import { lazyPage } from '@/core/snap/lazyPage';
 import { Snap } from '@/core/snap/Snap';
-import { uh } from '@/core/styles/units';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { GuestCache } from '@/shared/caches/GuestCache';
 import { pageTable } from '@/shared/navigation/pageTable';
@@ -55,17 +54,7 @@ export function ProfilePage() {
     },
   });
   return (
-    <Box
-      data-testid="profile-page"
-      // Room at the end, so the last row scrolls clear of the contact button.
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        backgroundColor: '#FFFFFF',
-        pb: uh(80),
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className="profile-page" data-testid="profile-page">
       {entries.map((entry, position) => {
         if (entry.kind === 'heading') return <CardSpace key={entry.title} title={entry.title} />;
         const next = entries[position + 1];
@@ -82,6 +71,6 @@ export function ProfilePage() {
           </Fragment>
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './ButtonGender.css';
 import { brand } from '@/core/styles/MainColors';
-import { uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 
 export interface ButtonGenderProps {
@@ -18,11 +17,11 @@ const choices = [
 /** Two buttons; the chosen one is filled in the brand colour. */
 export function ButtonGender({ gender, onChange }: ButtonGenderProps) {
   return (
-    <Box sx={{ display: 'flex', gap: uw(16) }}>
+    <div className="button-gender">
       {choices.map(({ value, title }) => {
         const chosen = value === gender;
         return (
-          <Box key={value} data-chosen={chosen}>
+          <div key={value} data-chosen={chosen}>
             <ButtonDefault
               title={title}
               width={80}
@@ -33,9 +32,9 @@ export function ButtonGender({ gender, onChange }: ButtonGenderProps) {
               onTap={() => onChange(value)}
               testId={`gender-${value}`}
             />
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 }

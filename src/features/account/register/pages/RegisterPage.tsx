@@ -1,4 +1,5 @@
-import { Box } from '@mui/material';
+import '../../auth/widgets/AuthFormPage.css';
+import './RegisterPage.css';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import { useController } from '@/core/registry/useController';
 import { Snap } from '@/core/snap/Snap';
@@ -170,10 +171,10 @@ export function RegisterPage({ userType }: RegisterPageProps) {
       <AuthHeader title="create_new_account" subtitle="register_subtitle" />
       {textField('name')}
       {shown.phone && (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+        <div className="register-page__phone">
           {textField('phone')}
           <CustomText title="whatsapp_register" fontSize={11} fontWeight={FW.light} color={brand.primary} />
-        </Box>
+        </div>
       )}
       {shown.gender && (
         <ButtonGender gender={controller.gender} onChange={(gender) => controller.setGender(gender)} />
@@ -185,9 +186,9 @@ export function RegisterPage({ userType }: RegisterPageProps) {
         select('district', { hint: 'choose_district', header: 'district', testId: 'register-district' })}
       {textField('email')}
       {textField('password')}
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="auth-form-page__button-row">
         <ButtonDefault title="start_now" onTap={register} testId="register-submit" />
-      </Box>
+      </div>
       <TitleHasAccount
         question="already_have_account"
         link="login"

@@ -1,9 +1,7 @@
-import { Box } from '@mui/material';
+import './ImageChanger.css';
 import { Icons } from '@/core/constants/Icons';
 import { useController } from '@/core/registry/useController';
-import { brand } from '@/core/styles/MainColors';
-import { noFlip } from '@/core/styles/noFlip';
-import { uh, ur } from '@/core/styles/units';
+import { uh } from '@/core/styles/units';
 import { AccountHolderController } from '@/shared/user/AccountHolderController';
 import { ImageNetwork } from '@/shared/widgets/images/ImageNetwork';
 import { TintedIcon } from '@/shared/widgets/images/TintedIcon';
@@ -15,29 +13,11 @@ export function ImageChanger() {
   });
   const side = uh(80);
   return (
-    <Box data-testid="image-changer" sx={{ position: 'relative', width: side, height: side, mx: 'auto' }}>
+    <div className="image-changer" data-testid="image-changer">
       <ImageNetwork url={holder.user.image} size={side} />
-      <Box
-        aria-hidden
-        data-testid="image-changer-badge"
-        sx={{
-          // At the lower right in both languages.
-          position: 'absolute',
-          right: noFlip('0px'),
-          bottom: 0,
-          width: 24,
-          height: 24,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: brand.primary,
-          border: '1px solid #FFFFFF',
-          borderRadius: ur(20),
-        }}
-      >
+      <div className="image-changer__badge" aria-hidden data-testid="image-changer-badge">
         <TintedIcon src={Icons.camera} color="#FFFFFF" width={15} height={uh(15)} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import '../../auth/widgets/AuthFormPage.css';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import { useController } from '@/core/registry/useController';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
@@ -49,9 +49,9 @@ export function AccountSettingsPage() {
         onEnter={save}
         testId="account-phone"
       />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="auth-form-page__button-row">
         <ButtonDefault title="save" onTap={save} testId="account-save" />
-      </Box>
+      </div>
     </AuthFormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import '../../auth/widgets/AuthFormPage.css';
 import { AuthIcons } from '@/core/constants/AuthIcons';
 import { useController } from '@/core/registry/useController';
 import { DefaultValidator } from '@/core/utils/validators/DefaultValidator';
@@ -45,9 +45,9 @@ export function ChangePasswordPage() {
         onEnter={save}
         testId="new-password"
       />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="auth-form-page__button-row">
         <ButtonDefault title="save" onTap={save} testId="change-password-save" />
-      </Box>
+      </div>
     </AuthFormPage>
   );
 }

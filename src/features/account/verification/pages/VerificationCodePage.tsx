@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
+import './VerificationCodePage.css';
 import { useController } from '@/core/registry/useController';
 import { useBackHook } from '@/core/snap/navigator/useBackHook';
-import { uh, uw } from '@/core/styles/units';
 import { PinCodeServices } from '@/shared/services/PinCodeServices';
 import { AppBars } from '@/shared/widgets/app-bars/AppBars';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -25,24 +24,14 @@ export function VerificationCodePage({ phone, onVerified }: VerificationCodePage
   const leave = () => controller.leave(onVerified === undefined);
   useBackHook(leave);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="verification-page">
+    <div className="verification-page" data-testid="verification-page">
       {AppBars.basic({ title: 'confirm_phone', onBack: leave }).render()}
-      <Box
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          px: uw(16),
-          py: uh(16),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: uh(24),
-        }}
-      >
+      <div className="verification-page__body">
         <AuthHeader title="confirm_phone" subtitle="verification_subtitle" />
         {PinCodeServices.pinCodeWidget(controller.errorController, controller.code, (code) =>
           controller.setCode(code),
         )}
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="verification-page__send">
           <ButtonDefault
             title="send"
             onTap={() => {
@@ -51,8 +40,8 @@ export function VerificationCodePage({ phone, onVerified }: VerificationCodePage
             }}
             testId="verification-send"
           />
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: uh(4) }}>
+        </div>
+        <div className="verification-page__resend">
           <CustomText title="not_recieve_code" fontSize={13} fontWeight={FW.semiBold} color="#0F0402" />
           <ResendCodeButton
             counter={controller.counter}
@@ -61,8 +50,8 @@ export function VerificationCodePage({ phone, onVerified }: VerificationCodePage
               void controller.resendCode(phone);
             }}
           />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
+import './OnBoardingFooterButtons.css';
 import { brand } from '@/core/styles/MainColors';
-import { uh, uw } from '@/core/styles/units';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 
 export interface OnBoardingFooterButtonsProps {
@@ -11,16 +10,7 @@ export interface OnBoardingFooterButtonsProps {
 /** "next" over "start", stretched to the width. */
 export function OnBoardingFooterButtons({ onNext, onStart }: OnBoardingFooterButtonsProps) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: uh(12),
-        px: uw(16),
-        pb: uh(24),
-      }}
-    >
+    <div className="onboarding-footer-buttons">
       <ButtonDefault title="next" onTap={onNext} color={brand.primary} testId="onboarding-next" />
       <ButtonDefault
         title="start"
@@ -30,6 +20,6 @@ export function OnBoardingFooterButtons({ onNext, onStart }: OnBoardingFooterBut
         textColor={brand.primary}
         testId="onboarding-start"
       />
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import { Box, ButtonBase } from '@mui/material';
+import './OnBoardingIndicator.css';
+import { ButtonBase } from '@mui/material';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { brand } from '@/core/styles/MainColors';
-import { uh, ur } from '@/core/styles/units';
+import { ur } from '@/core/styles/units';
 import type { OnBoarding } from '../model/OnBoarding';
 
 export interface OnBoardingIndicatorProps {
@@ -14,7 +14,7 @@ export interface OnBoardingIndicatorProps {
 export function OnBoardingIndicator({ pages, current, onDotTapped }: OnBoardingIndicatorProps) {
   const { translate } = useLanguage();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: uh(8), py: uh(16) }}>
+    <div className="onboarding-indicator">
       {pages.map((item, index) => {
         const active = index === current;
         return (
@@ -26,20 +26,16 @@ export function OnBoardingIndicator({ pages, current, onDotTapped }: OnBoardingI
             data-testid={`onboarding-dot-${index + 1}`}
             sx={{ p: '6px', borderRadius: ur(16) }}
           >
-            <Box
-              sx={{
-                width: uh(22),
-                height: uh(8),
-                borderRadius: ur(16),
-                backgroundColor: brand.primary,
-                opacity: active ? 1 : 0.3,
-                transform: active ? 'scale(1.4)' : 'scale(1)',
-                transition: 'transform 200ms ease-out, opacity 200ms',
-              }}
+            <div
+              className={
+                active
+                  ? 'onboarding-indicator__dot onboarding-indicator__dot--active'
+                  : 'onboarding-indicator__dot'
+              }
             />
           </ButtonBase>
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
+import './OnBoardingPager.css';
 import { type PointerEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { useLanguage } from '@/core/localization/useLanguage';
-import { noFlip } from '@/core/styles/noFlip';
 import type { OnBoarding } from '../model/OnBoarding';
 import type { PageController } from '../state/PageController';
 import { OnBoardingScreenContentItem } from './OnBoardingScreenContentItem';
@@ -51,21 +50,20 @@ export function OnBoardingPager({ pages, pageController, onSwipe }: OnBoardingPa
 
   const offset = forward * page * 100;
   return (
-    <Box
+    <div
+      className="onboarding-pager"
       data-testid="onboarding-pager"
       data-page={page}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          height: '100%',
+      <div
+        className="onboarding-pager__track"
+        style={{
           // The offset follows the language and the drag the finger: both are screen directions.
-          transform: noFlip(`translateX(calc(${offset}% + ${drag}px))`),
+          transform: `translateX(calc(${offset}% + ${drag}px))`,
           transition:
             drag === 0
               ? `transform ${pageController.transitionMs}ms ${pageController.transitionCurve}`
@@ -73,16 +71,16 @@ export function OnBoardingPager({ pages, pageController, onSwipe }: OnBoardingPa
         }}
       >
         {pages.map((item, index) => (
-          <Box
+          <div
             key={item.title}
+            className="onboarding-pager__slide"
             aria-hidden={index !== page}
             data-testid={`onboarding-slide-${index + 1}`}
-            sx={{ flex: '0 0 100%', height: '100%' }}
           >
             <OnBoardingScreenContentItem item={item} />
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { uh, uw } from '@/core/styles/units';
+import './OnBoardingScreenContentItem.css';
 import { CustomText } from '@/shared/widgets/text/CustomText';
 import { FW } from '@/shared/widgets/text/FW';
 import type { OnBoarding } from '../model/OnBoarding';
@@ -7,31 +6,9 @@ import type { OnBoarding } from '../model/OnBoarding';
 /** One slide: its picture over its title and (empty) subtitle. */
 export function OnBoardingScreenContentItem({ item }: { item: OnBoarding }) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-      }}
-    >
-      <Box
-        component="img"
-        src={item.image}
-        alt=""
-        draggable={false}
-        sx={{ width: '100%', height: uh(250), objectFit: 'contain', userSelect: 'none' }}
-      />
-      <Box
-        sx={{
-          px: uw(24),
-          pt: uh(24),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: uh(8),
-        }}
-      >
+    <div className="onboarding-screen-content-item">
+      <img className="onboarding-screen-content-item__picture" src={item.image} alt="" draggable={false} />
+      <div className="onboarding-screen-content-item__texts">
         <CustomText title={item.title} fontSize={20} fontWeight={FW.semiBold} textAlign="center" />
         <CustomText.subtitle
           title={item.subtitle}
@@ -41,7 +18,7 @@ export function OnBoardingScreenContentItem({ item }: { item: OnBoarding }) {
           isOverFlow
           maxLines={3}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

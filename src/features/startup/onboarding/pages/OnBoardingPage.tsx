@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './OnBoardingPage.css';
 import { useController } from '@/core/registry/useController';
 import { OnBoardingFooterButtons } from '../components/OnBoardingFooterButtons';
 import { OnBoardingIndicator } from '../components/OnBoardingIndicator';
@@ -10,10 +10,7 @@ export function OnBoardingPage() {
   const controller = useController(OnBoardingController, () => new OnBoardingController());
   const go = (page: number) => controller.goToPage(page);
   return (
-    <Box
-      data-testid="onboarding-page"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#FFFFFF' }}
-    >
+    <div className="onboarding-page" data-testid="onboarding-page">
       <OnBoardingPager pages={controller.pages} pageController={controller.pageController} onSwipe={go} />
       <OnBoardingIndicator
         pages={controller.pages}
@@ -24,6 +21,6 @@ export function OnBoardingPage() {
         onNext={() => controller.onNextChanged()}
         onStart={() => controller.onSkip()}
       />
-    </Box>
+    </div>
   );
 }

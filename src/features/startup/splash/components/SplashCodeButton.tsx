@@ -1,8 +1,7 @@
-import { Box } from '@mui/material';
+import './SplashCodeButton.css';
 import { Snap } from '@/core/snap/Snap';
 import { DataSuccess } from '@/core/state/DataState';
 import { brand } from '@/core/styles/MainColors';
-import { uh } from '@/core/styles/units';
 import { DialogQrShow } from '@/features/account';
 import { useAppStatus } from '@/shared/app-status/presentation/useAppStatus';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
@@ -15,16 +14,7 @@ export function SplashCodeButton() {
   const settings = useAppStatus();
   if (settings.state instanceof DataSuccess) return null;
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        insetInline: 0,
-        bottom: uh(32),
-        display: 'flex',
-        justifyContent: 'center',
-        px: 2,
-      }}
-    >
+    <div className="splash-code-button">
       <ButtonDefault
         title={showYourCodeText}
         color={brand.primary}
@@ -32,6 +22,6 @@ export function SplashCodeButton() {
         onTap={() => void Snap.dialog(<DialogQrShow />)}
         testId="splash-code-button"
       />
-    </Box>
+    </div>
   );
 }

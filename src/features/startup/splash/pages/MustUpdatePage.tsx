@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './blockingPage.css';
 import { Icons } from '@/core/constants/Icons';
 import { LauncherServices } from '@/core/services/LauncherServices';
 import { IllustrationPageBuilder } from '@/shared/widgets/states/IllustrationPageBuilder';
@@ -14,10 +14,7 @@ function openStore(): void {
 /** The only screen while a newer version exists. */
 export function MustUpdatePage() {
   return (
-    <Box
-      data-testid="must-update-page"
-      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div className="blocking-page" data-testid="must-update-page">
       <IllustrationPageBuilder
         image={Icons.block}
         title="illustration_must_update_title"
@@ -25,6 +22,6 @@ export function MustUpdatePage() {
         buttonText="update_app"
         onTap={openStore}
       />
-    </Box>
+    </div>
   );
 }

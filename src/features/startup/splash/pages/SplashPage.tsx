@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import './SplashPage.css';
 import { useController } from '@/core/registry/useController';
 import { SplashCodeButton } from '../components/SplashCodeButton';
 import { SplashLogo } from '../components/SplashLogo';
@@ -8,9 +8,9 @@ import { SplashController } from '../state/SplashController';
 export function SplashPage() {
   const controller = useController(SplashController, () => new SplashController());
   return (
-    <Box data-testid="splash-page" sx={{ position: 'relative', height: '100%', backgroundColor: '#FFFFFF' }}>
+    <div className="splash-page" data-testid="splash-page">
       <SplashLogo durationMs={controller.durationMs} curve={controller.curve} />
       <SplashCodeButton />
-    </Box>
+    </div>
   );
 }

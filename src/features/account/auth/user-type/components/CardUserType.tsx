@@ -1,4 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
+import './CardUserType.css';
+import { ButtonBase } from '@mui/material';
 import { brand } from '@/core/styles/MainColors';
 import { uh, ur, uw } from '@/core/styles/units';
 import { CustomText } from '@/shared/widgets/text/CustomText';
@@ -33,7 +34,7 @@ export function CardUserType({ title, image, selected, onTap, testId }: CardUser
         backgroundColor: '#FFFFFF',
       }}
     >
-      <Box component="img" src={image} alt="" sx={{ width: ur(90), height: ur(90), objectFit: 'contain' }} />
+      <img className="card-user-type__picture" src={image} alt="" />
       <CustomText title={title} fontSize={16} fontWeight={FW.semiBold} textAlign="center" />
     </ButtonBase>
   );

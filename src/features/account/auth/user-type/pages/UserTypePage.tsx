@@ -1,7 +1,6 @@
-import { Box } from '@mui/material';
+import './UserTypePage.css';
 import { Icons } from '@/core/constants/Icons';
 import { useController } from '@/core/registry/useController';
-import { uh, uw } from '@/core/styles/units';
 import { pageTable } from '@/shared/navigation/pageTable';
 import { ButtonDefault } from '@/shared/widgets/buttons/ButtonDefault';
 import { unfocus } from '@/shared/widgets/fields/unfocus';
@@ -15,22 +14,11 @@ import { UserTypeController } from '../state/UserTypeController';
 export function UserTypePage() {
   const controller = useController(UserTypeController, () => new UserTypeController());
   return (
-    <Box
-      data-testid="user-type-page"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        px: uw(16),
-        pt: uh(60),
-        pb: uh(16),
-        overflowY: 'auto',
-      }}
-    >
-      <Box component="h1" sx={{ m: 0 }}>
+    <div className="user-type-page" data-testid="user-type-page">
+      <h1 className="user-type-page__title">
         <CustomText title="join_as" fontSize={20} fontWeight={FW.bold} textAlign="center" />
-      </Box>
-      <Box role="radiogroup" sx={{ display: 'flex', gap: uw(16), mt: uh(40) }}>
+      </h1>
+      <div className="user-type-page__choices" role="radiogroup">
         <CardUserType
           title="student"
           image={Icons.student}
@@ -45,9 +33,9 @@ export function UserTypePage() {
           onTap={() => controller.setUserType(1)}
           testId="user-type-parent"
         />
-      </Box>
-      <Box sx={{ flex: 1 }} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      </div>
+      <div className="user-type-page__space" />
+      <div className="user-type-page__foot">
         <ButtonDefault
           title="start_now"
           onTap={() => {
@@ -61,7 +49,7 @@ export function UserTypePage() {
           link="login"
           onTap={() => pageTable.openOnly('login')}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
