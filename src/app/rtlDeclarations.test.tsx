@@ -25,7 +25,6 @@ import { compile, middleware, prefixer, serialize, stringify } from 'stylis';
 import { describe, expect, it } from 'vitest';
 import { renderInLanguage } from '../../tests/renderInLanguage';
 import { lightTheme } from '../core/styles/lightTheme';
-import { noFlip } from '../core/styles/noFlip';
 import { rtlDeclarations } from './rtlDeclarations';
 
 const wholeRules = (css: string) => serialize(compile(css), middleware([prefixer, rtlPlugin, stringify]));
@@ -125,7 +124,10 @@ describe('rtlDeclarations', () => {
   });
 });
 
-describe('noFlip', () => {
+/** A value already worked out for the direction: the plugin keeps what follows the comment. */
+const noFlip = (value: string) => `/* @noflip */ ${value}`;
+
+describe('a value marked @noflip', () => {
   it('keeps a value worked out for the direction, and only that one, in both caches', () => {
     const css = `.a{transform:${noFlip('translateX(10px)')};left:${noFlip('4px')};right:2px;&:hover{margin-left:${noFlip('1px')};}}`;
     expect(serialize(compile(css), middleware([rtlDeclarations, stringify]))).toBe(
