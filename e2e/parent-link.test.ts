@@ -141,6 +141,7 @@ test('the linking screens in English', async ({ page }, testInfo) => {
   await openParentsPage(page);
   await expectSeen(page.getByTestId('card-parent'));
   await expect(page.getByTestId('card-parent')).toContainText('( أب )');
+  await settled(page);
   await snapshot(page, testInfo, 'parents-current-en');
   await tap(page.getByRole('tab', { name: en_US.join_requests }));
   await expectSeen(page.getByRole('button', { name: en_US.decline }));

@@ -50,36 +50,54 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('hostile HTML in exam questions and answers is drawn sanitised: nothing runs, links open only web pages', async ({
-  page,
-}) => {
+/** The exam with hostile questions, opened signed in, with the page guard armed. */
+async function openHostileExam(page: Page) {
   const guard = await guardPage(page);
   await bendReplies(page, ['fetch_exam_questions'], hostileExam);
   await startSignedIn(page, STUDENT_PHONE);
   guard.arm();
   const exam = await openScreen(page, 'exam', 'ar');
-  for (const [i, html] of HOSTILE_HTML.entries()) {
-    await test.step(html, async () => {
-      await scrollToSee(exam.getByTestId(`question-number-${i + 1}`));
-      await tap(exam.getByTestId(`question-number-${i + 1}`));
-      const question = exam.getByTestId('question-page-current').getByTestId('question-text');
-      // The words stay; whatever could run or leave is gone.
-      await expect(question).toContainText(/\S/);
-      expect(await unsafeMarkup(page)).toEqual([]);
-      await expect(question.locator('img:not([src^="http"])[src]')).toHaveCount(0);
-      await expect(question.locator('[style*="fixed"]')).toHaveCount(0);
-    });
-  }
+  const showQuestion = async (position: number) => {
+    await scrollToSee(exam.getByTestId(`question-number-${position}`));
+    await tap(exam.getByTestId(`question-number-${position}`));
+    return exam.getByTestId('question-page-current').getByTestId('question-text');
+  };
+  return { guard, showQuestion };
+}
 
-  await test.step('a javascript: link is inert, a web link opens outside', async () => {
-    await scrollToSee(exam.getByTestId('question-number-4'));
-    await tap(exam.getByTestId('question-number-4'));
-    await tap(exam.getByTestId('question-page-current').getByTestId('question-text').getByText('js'));
-    await scrollToSee(exam.getByTestId(`question-number-${HOSTILE_HTML.length}`));
-    await tap(exam.getByTestId(`question-number-${HOSTILE_HTML.length}`));
-    await tap(exam.getByTestId('question-page-current').getByTestId('question-text').getByText('rules'));
-    await expect.poll(() => opened(page)).toEqual(['https://alnoor-center.example/rules']);
+// A few fragments a test, so that no test comes near its time limit on a busy machine.
+const GROUP = 6;
+const groups = Array.from({ length: Math.ceil(HOSTILE_HTML.length / GROUP) }, (_, g) =>
+  HOSTILE_HTML.slice(g * GROUP, (g + 1) * GROUP).map((html, k) => ({ html, position: g * GROUP + k + 1 })),
+);
+
+for (const group of groups) {
+  const range = `${group[0]?.position}-${group[group.length - 1]?.position}`;
+  test(`hostile HTML in exam questions and answers is drawn sanitised, nothing runs (questions ${range})`, async ({
+    page,
+  }) => {
+    const { guard, showQuestion } = await openHostileExam(page);
+    for (const { html, position } of group) {
+      await test.step(html, async () => {
+        const question = await showQuestion(position);
+        // The words stay; whatever could run or leave is gone.
+        await expect(question).toContainText(/\S/);
+        expect(await unsafeMarkup(page)).toEqual([]);
+        await expect(question.locator('img:not([src^="http"])[src]')).toHaveCount(0);
+        await expect(question.locator('[style*="fixed"]')).toHaveCount(0);
+      });
+    }
+    await expectSeen(page.locator('body'));
+    expect(await unsafeMarkup(page)).toEqual([]);
+    await expectNothingRan(page, guard);
   });
+}
+
+test('in a hostile exam a javascript: link is inert and a web link opens outside', async ({ page }) => {
+  const { guard, showQuestion } = await openHostileExam(page);
+  await tap((await showQuestion(4)).getByText('js'));
+  await tap((await showQuestion(HOSTILE_HTML.length)).getByText('rules'));
+  await expect.poll(() => opened(page)).toEqual(['https://alnoor-center.example/rules']);
   await expectSeen(page.locator('body'));
   expect(await unsafeMarkup(page)).toEqual([]);
   await expectNothingRan(page, guard);
