@@ -1,3 +1,4 @@
+import '@/shared/widgets/app-bars/UserAppBar.css';
 import './ProfileAppBar.css';
 import { ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
@@ -25,10 +26,10 @@ export function ProfileAppBar() {
   const { translate } = useLanguage();
   const user = holder.user;
   return (
-    <header className="profile-app-bar" data-testid="profile-app-bar">
-      <div className="profile-app-bar__row">
+    <header className="user-app-bar profile-app-bar" data-testid="profile-app-bar">
+      <div className="user-app-bar__row">
         <ImageNetwork url={user.image} size={uw(40)} />
-        <div className="profile-app-bar__texts">
+        <div className="user-app-bar__texts">
           <CustomText
             title={user.name === '' ? guestName : user.name}
             fontSize={14}

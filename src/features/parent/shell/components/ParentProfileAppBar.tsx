@@ -1,3 +1,4 @@
+import '@/shared/widgets/app-bars/UserAppBar.css';
 import './ParentProfileAppBar.css';
 import { ButtonBase } from '@mui/material';
 import { Icons } from '@/core/constants/Icons';
@@ -24,10 +25,10 @@ export function ParentProfileAppBar() {
   const { translate } = useLanguage();
   const user = holder.user;
   return (
-    <header data-testid="parent-profile-app-bar" className="parent-profile-app-bar">
-      <div className="parent-profile-app-bar__row">
+    <header data-testid="parent-profile-app-bar" className="user-app-bar parent-profile-app-bar">
+      <div className="user-app-bar__row">
         <ImageNetwork url={user.image} size={uw(40)} />
-        <div className="parent-profile-app-bar__texts">
+        <div className="user-app-bar__texts">
           <CustomText
             title={user.name === '' ? guestName : user.name}
             fontSize={14}
